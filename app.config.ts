@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting is read here, from the environment, with a default that
+// points at the local sandbox core service. No real secret lives in the repo:
+// the defaults below are sandbox-only values.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[`ZUVI_${name}`];
+  return value === undefined ? fallback : value;
+};
+
+const SANDBOX = env('SANDBOX_ORIGIN', 'http://127.0.0.1:8080');
+
+export const buildSettings = {
+  coreUrl: env('CORE_URL', `${SANDBOX}/api`),
+  apiKey: env('API_KEY', '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001'),
+  timeoutApis: env('TIMEOUT_APIS', '40000'),
+  channel: env('CHANNEL', 'APP'),
+  notification: env('NOTIFICATION', `${SANDBOX}/push/api/v1/notifications`),
+  notificationV11: env('NOTIFICATION_V11', `${SANDBOX}/push/apps`),
+  oneSignal: env('ONE_SIGNAL', 'c2FuZGJveC1wdXNoLXRva2VuLW5vdC1hLXJlYWwtc2VjcmV0'),
+  keyEncrypt: env('KEY_ENCRYPT', 'c2FuZGJveC1hZXMta2V5LW5vdC1hLXJlYWwtc2VjcmV0'),
+  vectorEncrypt: env('VECTOR_ENCRYPT', 'c2FuZGJveC1hZXMtaXYtbm90LWEtcmVhbC1zZWNyZXQx'),
+  saltEncrypt: env('SALT_ENCRYPT', 'c2FuZGJveC1hZXMtc2FsdC1ub3QtYS1yZWFsLXNlY3JldA'),
+  sentryDsn: env('SENTRY_DSN', ''),
+  oneSignalAppId: env('ONE_SIGNAL_APP_ID', 'sandbox-onesignal-app'),
+  appsFlyerDevKey: env('APPSFLYER_DEV_KEY', 'sandbox-appsflyer-key'),
+  appsFlyerAppId: env('APPSFLYER_APP_ID', '000000000'),
+  radarPublishableKey: env('RADAR_PUBLISHABLE_KEY', 'prj_test_pk_sandbox'),
+  codePushKeyAndroid: env('CODE_PUSH_KEY_ANDROID', 'sandbox-ota-android'),
+  codePushKeyIos: env('CODE_PUSH_KEY_IOS', 'sandbox-ota-ios'),
+  codePushPublicKey: env('CODE_PUSH_PUBLIC_KEY', ''),
+  templateBeacon: env('TEMPLATE_BEACON', 'sandbox-template-beacon'),
+  templateUpdate: env('TEMPLATE_UPDATE', 'sandbox-template-update'),
+  storeAndroid: env('STORE_ANDROID', 'https://play.google.com/store/apps/details?id=com.zuvi.benefits'),
+  storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
+  chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const config: ExpoConfig = {
+  name: 'zuvi benefits',
+  slug: 'zuvi-benefits',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'zuvibenefits',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.zuvi.benefits' },
+  android: { package: 'com.zuvi.benefits' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    '@sentry/react-native',
+    '@react-native-vector-icons/ionicons',
+    '@react-native-vector-icons/fontawesome',
+    '@react-native-vector-icons/material-design-icons',
+    'expo-font',
+  ],
+  extra: buildSettings,
+};
+
+export default config;

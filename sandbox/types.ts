@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface RouteContext {
+  method: Method;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+  /** The holder's session behind the bearer token, on authorised routes. */
+  session?: SandboxSession;
+  state: SandboxState;
+}
+
+export interface RouteAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: Method;
+  /** Path under its service prefix; ":name" matches one segment. */
+  path: string;
+  /** Needs "Authorization: Bearer <token>" of a signed-in holder. */
+  auth?: boolean;
+  handler(ctx: RouteContext): RouteAnswer | Promise<RouteAnswer>;
+}
+
+export interface SandboxSession {
+  token: string;
+  zelmarId: string;
+  identificationNumber: string;
+}
+
+export interface SandboxState {
+  sessions: Map<string, SandboxSession>;
+  /** Free-form per-feature state (favourites, redemptions…), reset between tests. */
+  data: Map<string, unknown>;
+}
+
+export interface Fault {
+  method?: Method;
+  /** Full request path, e.g. "/api/core/coupon/getAllInfo". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+  at: number;
+}

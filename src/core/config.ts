@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build settings of the client. They come from `app.config.ts` `extra`
+ * (filled from the `ZUVI_*` environment at build time); this is the only
+ * module that reads them. Secrets among them (service key, push token, AES
+ * texts) must never be logged, reported or shown.
+ */
+export interface ServiceConfig {
+  coreUrl: string;
+  apiKey: string;
+  timeoutApis: string;
+  channel: string;
+  notification: string;
+  notificationV11: string;
+  oneSignal: string;
+  keyEncrypt: string;
+  vectorEncrypt: string;
+  saltEncrypt: string;
+  sentryDsn: string;
+}
+
+export interface AppSettings extends ServiceConfig {
+  oneSignalAppId: string;
+  appsFlyerDevKey: string;
+  appsFlyerAppId: string;
+  radarPublishableKey: string;
+  codePushKeyAndroid: string;
+  codePushKeyIos: string;
+  codePushPublicKey: string;
+  templateBeacon: string;
+  templateUpdate: string;
+  storeAndroid: string;
+  storeIos: string;
+  chatHost: string;
+}
+
+const KEYS: (keyof AppSettings)[] = [
+  'coreUrl', 'apiKey', 'timeoutApis', 'channel', 'notification', 'notificationV11', 'oneSignal',
+  'keyEncrypt', 'vectorEncrypt', 'saltEncrypt', 'sentryDsn', 'oneSignalAppId', 'appsFlyerDevKey',
+  'appsFlyerAppId', 'radarPublishableKey', 'codePushKeyAndroid', 'codePushKeyIos', 'codePushPublicKey',
+  'templateBeacon', 'templateUpdate', 'storeAndroid', 'storeIos', 'chatHost',
+];
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const settings = {} as AppSettings;
+  for (const key of KEYS) {
+    const value = extra[key];
+    settings[key] = typeof value === 'string' ? value : '';
+  }
+  return Object.freeze(settings);
+}
+
+export const appSettings: AppSettings = readSettings();
+
+/** Time-out of every request: the setting as a decimal integer, 40000 ms when empty or not a number. */
+export function requestTimeout(settings: Pick<ServiceConfig, 'timeoutApis'> = appSettings): number {
+  const raw = settings.timeoutApis?.trim();
+  if (!raw) return 40000;
+  const parsed = Number.parseInt(raw, 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : 40000;
+}

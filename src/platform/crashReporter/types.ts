@@ -1,0 +1,20 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type CrashExtras = Record<string, unknown>;
+
+export interface CrashReporterOptions {
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+}
+
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+  captureException(error: unknown, extras?: CrashExtras): void;
+  captureMessage(message: string, extras?: CrashExtras): void;
+  setExtra(key: string, value: unknown): void;
+  setUser(id: string | null): void;
+  /** Wraps the root component so that render failures are reported. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  ErrorBoundary: ComponentType<{ fallback: ReactNode; children?: ReactNode }>;
+}
