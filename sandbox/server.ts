@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../app.config';
-import { coreRoutes, pushRoutes } from './routes';
+import { coreRoutes, pushRoutes } from './routes/index';
 import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
 
 export interface SandboxOptions {

@@ -1,7 +1,7 @@
-import type { Route } from './types';
+import type { Route } from '../types';
 
-// Each service area adds its routes here as it is built.
-export const coreRoutes: Route[] = [
+// Routes that let tests check the sandbox itself.
+export const baseRoutes: Route[] = [
   { method: 'GET', path: '/sandbox/ping', handler: () => ({ body: { code: 0, bodyOut: 'pong' } }) },
   {
     method: 'GET',
@@ -11,4 +11,4 @@ export const coreRoutes: Route[] = [
   },
 ];
 
-export const pushRoutes: Route[] = [];
+

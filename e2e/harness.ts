@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+const ROOT = resolve(__dirname, '..');
+export const DIST_DIR = join(ROOT, 'dist');
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** Debian's Chromium: CHROME_PATH when set, else `chromium` on PATH. */
+export function chromePath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s chromium or set CHROME_PATH');
+  }
+}
+
+const FLAGS = [
+  '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync',
+];
+
+export interface AppContext {
+  sandbox: Sandbox;
+  context: BrowserContext;
+  page: Page;
+  /** Messages of the page's console errors and uncaught errors, newest last. */
+  pageErrors: string[];
+}
+
+export interface AppOptions {
+  /** Extra Chromium flags (a fake camera, say). */
+  args?: string[];
+  /** Runs before the app's first page load (seed storage, faults…). */
+  beforeLoad?: (ctx: AppContext) => Promise<void> | void;
+  /** Browser context options (geolocation, viewport…). */
+  contextOptions?: Parameters<Browser['newContext']>[0];
+}
+
+/**
+ * Starts a sandbox on a free loopback port serving the web build, and a fresh
+ * Chromium with its own user-data dir, for one test file.
+ */
+export function browserSuite(options: AppOptions = {}) {
+  let browserContext: BrowserContext | undefined;
+  let userDataDir = '';
+  let sandbox: Sandbox | undefined;
+
+  beforeAll(async () => {
+    if (!existsSync(join(DIST_DIR, 'index.html'))) {
+      throw new Error('No web build in dist/: run the web export first (npm test does it)');
+    }
+    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR });
+  });
+
+  afterAll(async () => {
+    await browserContext?.close();
+    await sandbox?.close();
+    if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  });
+
+  /** Declares one browser test; on failure a screenshot goes to e2e/artifacts. */
+  function appTest(name: string, body: (ctx: AppContext) => Promise<void>, timeout?: number) {
+    test(name, async () => {
+      if (!sandbox) throw new Error('sandbox not started');
+      sandbox.reset();
+      await browserContext?.close();
+      if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+      userDataDir = mkdtempSync(join(tmpdir(), 'zuvi-e2e-'));
+      const args = [...FLAGS, ...(options.args ?? [])];
+      if (process.getuid?.() === 0) args.push('--no-sandbox');
+      browserContext = await chromium.launchPersistentContext(userDataDir, {
+        executablePath: chromePath(),
+        headless: true,
+        args,
+        viewport: { width: 412, height: 860 },
+        locale: 'es-ES',
+        ...(options.contextOptions ?? {}),
+      });
+      const page = browserContext.pages()[0] ?? (await browserContext.newPage());
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(message.text());
+      });
+      const ctx: AppContext = { sandbox, context: browserContext, page, pageErrors };
+      try {
+        await options.beforeLoad?.(ctx);
+        await body(ctx);
+      } catch (error) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`);
+        await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+        throw error;
+      }
+    }, timeout);
+  }
+
+  return { appTest, url: (path = '/') => `${sandbox?.url ?? ''}${path}` };
+}

@@ -1,0 +1,9 @@
+import type { Route } from '../types';
+import { baseRoutes } from './base';
+
+// Each service area keeps its routes in a file of its own beside this one and
+// adds them to one of these lists.
+export const coreRoutes: Route[] = [...baseRoutes];
+
+/** Routes under "/push" (the push service's REST API). */
+export const pushRoutes: Route[] = [];
