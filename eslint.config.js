@@ -32,7 +32,7 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  { ignores: ['**/*.json', 'dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],

@@ -6,7 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
-export const DIST_DIR = join(ROOT, 'dist');
+/** The exported web build under test; ZUVI_E2E_DIST picks another export folder. */
+export const DIST_DIR = process.env.ZUVI_E2E_DIST ? resolve(process.env.ZUVI_E2E_DIST) : join(ROOT, 'dist');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 /** Debian's Chromium: CHROME_PATH when set, else `chromium` on PATH. */
