@@ -1,0 +1,51 @@
+// Runs every check of the project in order and ends with one line
+// "N passed, N failed" that sums the Jest tests and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT, exportWeb } from './webBuild';
+
+interface JestCount { passed: number; failed: number }
+
+const failures: string[] = [];
+let passed = 0;
+let failed = 0;
+
+function step(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): boolean {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+function jest(name: string, args: string[]): void {
+  const dir = mkdtempSync(join(tmpdir(), 'zuvi-jest-'));
+  const out = join(dir, 'result.json');
+  step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], { ...process.env, CI: 'true' });
+  try {
+    const result = JSON.parse(readFileSync(out, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
+    const count: JestCount = { passed: result.numPassedTests, failed: result.numFailedTests + result.numRuntimeErrorTestSuites };
+    passed += count.passed;
+    failed += count.failed;
+  } catch {
+    failed += 1;
+  }
+  rmSync(dir, { recursive: true, force: true });
+}
+
+step('type-check (native resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('type-check (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+jest('unit and component tests', []);
+console.log('\n▶ web export');
+if (exportWeb()) {
+  jest('browser tests', ['-c', 'e2e/jest.config.js']);
+} else {
+  failures.push('web export');
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+if (failures.length && failed === 0) failed = failures.length;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

@@ -1,0 +1,55 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+const STAMP = join(DIST, '.build-stamp');
+const INPUTS = ['index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json', 'src'];
+
+function* files(path: string): Generator<string> {
+  const info = statSync(path);
+  if (info.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name === 'node_modules' || name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+      yield* files(join(path, name));
+    }
+  } else yield path;
+}
+
+/** The web build served by the sandbox calls it on its own origin, whatever the port. */
+export function webBuildEnv(): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '' };
+}
+
+/** A digest of everything the web build is made from, settings included. */
+export function sourceStamp(): string {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    const path = join(ROOT, input);
+    if (!existsSync(path)) continue;
+    for (const file of files(path)) {
+      hash.update(relative(ROOT, file));
+      hash.update(readFileSync(file));
+    }
+  }
+  const env = webBuildEnv();
+  for (const key of Object.keys(env).filter((k) => k.startsWith('ZUVI_')).sort()) hash.update(`${key}=${env[key]}`);
+  return hash.digest('hex');
+}
+
+export function isBuildFresh(): boolean {
+  return existsSync(join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp();
+}
+
+/** Exports the web client into dist/ and records what it was made from. */
+export function exportWeb(): boolean {
+  const stamp = sourceStamp();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: ROOT, env: webBuildEnv(), stdio: 'inherit',
+  });
+  if (result.status !== 0) return false;
+  writeFileSync(STAMP, stamp);
+  return true;
+}
