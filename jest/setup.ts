@@ -19,3 +19,45 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Start-up vendor SDKs (push, geofencing, remote configuration, push-messaging
+// vendor): none ships a Jest mock, and each asks for its native module on import.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    Notifications: { requestPermission: jest.fn(async () => true), addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    InAppMessages: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    User: { addTag: jest.fn(), pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));
+jest.mock('react-native-radar', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(),
+    setLogLevel: jest.fn(),
+    setUserId: jest.fn(),
+    setMetadata: jest.fn(),
+    getPermissionsStatus: jest.fn(async () => 'NOT_DETERMINED'),
+    requestPermissions: jest.fn(async () => 'NOT_DETERMINED'),
+    trackOnce: jest.fn(async () => ({})),
+    startTrackingResponsive: jest.fn(),
+  },
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({})),
+  initializeApp: jest.fn(async () => ({})),
+}));
+jest.mock('@oracle/react-native-pushiomanager', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    registerAppForPush: jest.fn(),
+    registerForAllRemoteNotificationTypes: jest.fn(),
+    registerUserId: jest.fn(),
+  },
+}));
