@@ -34,6 +34,7 @@ export const buildSettings = {
   storeAndroid: env('STORE_ANDROID', 'https://play.google.com/store/apps/details?id=com.zuvi.benefits'),
   storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
+  bluetoothRestoreId: env('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -33,13 +33,15 @@ export interface AppSettings extends ServiceConfig {
   storeAndroid: string;
   storeIos: string;
   chatHost: string;
+  /** State-restoration and app-group identifier of the Bluetooth LE scanner: the app identifier + ".bluetooth". */
+  bluetoothRestoreId: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
   'coreUrl', 'apiKey', 'timeoutApis', 'channel', 'notification', 'notificationV11', 'oneSignal',
   'keyEncrypt', 'vectorEncrypt', 'saltEncrypt', 'sentryDsn', 'oneSignalAppId', 'appsFlyerDevKey',
   'appsFlyerAppId', 'radarPublishableKey', 'codePushKeyAndroid', 'codePushKeyIos', 'codePushPublicKey',
-  'templateBeacon', 'templateUpdate', 'storeAndroid', 'storeIos', 'chatHost',
+  'templateBeacon', 'templateUpdate', 'storeAndroid', 'storeIos', 'chatHost', 'bluetoothRestoreId',
 ];
 
 function readSettings(): AppSettings {

@@ -1,0 +1,100 @@
+/**
+ * The section record family: the section record that every
+ * composite home read assembles, and the entries it carries (banners, module
+ * cards and their sub-modules). The section stack itself lives beside this
+ * file; these types are shared with the default-value records
+ * (`src/core/empties`).
+ *
+ * The core service may send further fields; the stack passes them through
+ * unchanged, the types name only the fields the client knows.
+ */
+
+/** A banner of a section ("prominent" item); default `SectionProminenCustomDetailEmpty`. */
+export interface SectionProminentDetail {
+  id: number;
+  uuid: string;
+  name: string;
+  urlImg: string;
+  /** URL opened when `linkModuleTypeId` is 2. */
+  linkExternal: string;
+  /** Campaign code. */
+  campaign: string;
+  /** 1 opens a screen of the client (`navigation`), 2 opens `linkExternal`. */
+  linkModuleTypeId: number;
+  orden: number;
+  sectionId: number;
+  /** Id of the linked module. */
+  linkModuleId: number;
+  channelId: number;
+  creatorUserId: string;
+  updaterUserId: string;
+  createdAt: string;
+  updatedAt: string;
+  active: boolean;
+  /** Added by the composites: the linked module's `linkModule` (a route name); absent when none matches. */
+  navigation?: string;
+}
+
+/** An entry of a module card's `subModule` list. */
+export interface SectionSubModuleDetail {
+  linkModuleId: number;
+  name?: string;
+  imageHomeUrl?: string;
+  descriptionHome?: string;
+  showTitle?: boolean;
+  showDescription?: boolean;
+  isActive?: boolean;
+  isConfigureRedirect?: boolean;
+  linkModuleTypeId?: number;
+  campaign?: string;
+  urlExternalView?: string;
+  /** Added by `findSectionModulesCustom` only. */
+  navigation?: string;
+}
+
+/** A module card of a section; defaults `SectionModuleDetailEmpty`, `SectionModuleCustomDetailEmpty`. */
+export interface SectionModuleDetail {
+  id: number;
+  uuid: string;
+  name: string;
+  title: string;
+  description: string;
+  orden: number;
+  urlImg: string;
+  sectionId: number;
+  /** Id of the linked module. */
+  linkModuleId: number;
+  channelId: number;
+  creatorUserId: string;
+  updaterUserId: string;
+  createdAt: string;
+  updatedAt: string;
+  active: boolean;
+  /** The picture used when a row holds a single card. */
+  urlImgSecond?: string;
+  subModule?: SectionSubModuleDetail[];
+  /** Added by the composites: the linked module's `linkModule`; absent when none matches. */
+  navigation?: string;
+  /** Added by the composites: the linked module's `uuid`; absent when none matches. */
+  uuidLinkModule?: string;
+}
+
+/** The section record: an entry of the section list; default `SectionDetailEmpty`. */
+export interface SectionDetail {
+  id: number;
+  /** Section key. */
+  uuid: string;
+  name: string;
+  /** Row title shown by the screens. */
+  textInitial: string;
+  catalogValueId: number;
+  creatorUserId: string;
+  updaterUserId: string;
+  createdAt: string;
+  updatedAt: string;
+  active: boolean;
+  /** Filled by the banner composites. */
+  prominent: SectionProminentDetail[];
+  /** Filled by the module composites. */
+  modules: SectionModuleDetail[];
+}
