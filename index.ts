@@ -1,12 +1,14 @@
 import { AppRegistry, Platform } from 'react-native';
-import Root from './src/app/Root';
+import { AppWithSentry } from './src/app/Root';
+import { appRecord, runStartup } from './src/app/startup';
 
-// The native projects load the root component by this name.
-export const ROOT_COMPONENT_NAME = 'VirOruviz';
+// The set-ups run in their fixed order before the first render; the last of
+// them turns font scaling off for texts and text inputs.
+runStartup();
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
+AppRegistry.registerComponent(appRecord.name, () => AppWithSentry);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
+  AppRegistry.runApplication(appRecord.name, { rootTag });
 }

@@ -1,15 +1,107 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { crashReporter } from '../platform/crashReporter';
+import { network } from '../platform/network';
+import { createQueryClient } from './queryClient';
+import { RenderFaultProbe, appRecord, useInitApp, useKitTheme } from './startup';
+import { store } from './store';
+import { AppColors } from './theme/AppColors';
+import { GradientScreen } from './theme/GradientScreen';
 
-export default function Root() {
+export { theme } from './startup/kitTheme';
+
+/**
+ * What shows when rendering fails below the root's boundary; its button
+ * renders the tree again. Stands in until the error screen is built.
+ */
+function RootErrorFallback({ resetErrorBoundary }: FallbackProps) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.container} testID="root">
-      <Text style={styles.title}>zuvi benefits</Text>
-      <Text>Beneficios para los titulares de tus tarjetas</Text>
-    </View>
+    <GradientScreen>
+      <View style={styles.centred}>
+        <Text style={styles.description}>{t('errorScreen.problem')}</Text>
+        <Pressable accessibilityRole="button" style={styles.errorButton} onPress={() => resetErrorBoundary()}>
+          <Text style={[styles.description, styles.buttonText]}>{t('errorScreen.update')}</Text>
+        </Pressable>
+      </View>
+    </GradientScreen>
+  );
+}
+
+/** Stands in for the navigation container until it is built. */
+function PrincipalContainer() {
+  const { t } = useTranslation();
+  return (
+    <GradientScreen>
+      <View style={styles.centred} testID="root">
+        <RenderFaultProbe />
+        <Text style={styles.title}>{appRecord.displayName}</Text>
+        <Text style={styles.description}>{t('loginScreen.loginText')}</Text>
+      </View>
+    </GradientScreen>
+  );
+}
+
+const { NetworkStateProvider } = network;
+
+/** The root of the client: its start-up hooks, the one query client and the providers around the navigation. */
+export default function App() {
+  const { handleError, isUpdating } = useInitApp();
+  // Made once, at the first render: every later render keeps the client and its cache.
+  const [queryClient] = useState(createQueryClient);
+  const kitTheme = useKitTheme();
+
+  return (
+    <ErrorBoundary FallbackComponent={RootErrorFallback} onError={handleError}>
+      <QueryClientProvider client={queryClient}>
+        <NetworkStateProvider>
+          <PaperProvider theme={kitTheme}>
+            <GestureHandlerRootView style={styles.fill}>
+              {isUpdating ? null : <PrincipalContainer />}
+            </GestureHandlerRootView>
+          </PaperProvider>
+        </NetworkStateProvider>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
+}
+
+export { App };
+
+const { ErrorBoundary: CrashReporterBoundary } = crashReporter;
+
+/** The registered root component: the crash reporter's own boundary (no fallback), the store, `App`. */
+export function AppWithSentry() {
+  return (
+    <CrashReporterBoundary fallback={null}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </CrashReporterBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  title: { fontSize: 24, fontWeight: '700', color: AppColors.white, marginBottom: 8, textAlign: 'center' },
+  description: { fontSize: 18, color: AppColors.white, textAlign: 'center' },
+  errorButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    width: 300,
+    backgroundColor: AppColors.white,
+    borderRadius: 27,
+    margin: 10,
+    padding: 5,
+  },
+  buttonText: { color: AppColors.blue },
 });

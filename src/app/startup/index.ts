@@ -1,0 +1,13 @@
+export { appRecord } from './appRecord';
+export { runStartup, runSteps, startupSteps } from './startup';
+export type { StartupStep } from './startup';
+export { theme, resolveKitTheme, kitFontConfig, KIT_FONT_FAMILIES } from './kitTheme';
+export type { KitTheme, KitFonts, KitFont, KitFontVariant } from './kitTheme';
+export { useKitTheme } from './useKitTheme';
+export { useInitApp } from './useInitApp';
+export type { InitApp } from './useInitApp';
+export { getDeviceState, setUpPushService, handleRequestPermission } from './pushSetup';
+export { initRadar, startGeofencing } from './geofencingSetup';
+export { initResponsys, PUSH_VENDOR_CONFIG_FILE } from './pushVendorSetup';
+export { setUpCrashReporter, crashReporterOptions } from './crashReporterSetup';
+export { RenderFaultProbe, RENDER_FAULT_GLOBAL } from './renderFault';

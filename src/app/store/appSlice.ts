@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { SectionDetailEmpty, type SectionDetail } from './types';
+
+export interface AppState {
+  /** Link uuid of the challenge module (challenge mode only). */
+  moduleId: string;
+  /** The section record of the holder's home modules, as the home last loaded it. */
+  modules: SectionDetail;
+  /** Campaign code chosen from a home banner or the Christmas module. */
+  campaignId: string;
+}
+
+const initialState: AppState = {
+  moduleId: '',
+  modules: SectionDetailEmpty,
+  campaignId: '',
+};
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {
+    setModuleId(state, { payload }: PayloadAction<string>) {
+      state.moduleId = payload;
+    },
+    setModulesIds(state, { payload }: PayloadAction<SectionDetail>) {
+      state.modules = payload;
+    },
+    setCampaignId(state, { payload }: PayloadAction<string>) {
+      state.campaignId = payload;
+    },
+  },
+});
+
+export const appActions = appSlice.actions;
+export const appReducer = appSlice.reducer;

@@ -1,0 +1,18 @@
+export { store, makeStore, rootReducer } from './store';
+export type { AppStore, RootState, AppDispatch } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export * from './selectors';
+export { userSlice, userActions, userReducer, initialUserState } from './userSlice';
+export type { UserState, PendingRecord, GeolocationPayload } from './userSlice';
+export { citySlice, cityActions, cityReducer } from './citySlice';
+export type { CityState } from './citySlice';
+export { themeSlice, themeActions, themeReducer } from './themeSlice';
+export type { ThemeState } from './themeSlice';
+export { loadingSlice, loadingActions, loadingReducer } from './loadingSlice';
+export { appSlice, appActions, appReducer } from './appSlice';
+export type { AppState } from './appSlice';
+export { personalizationSlice, personalizationActions, personalizationReducer } from './personalizationSlice';
+export type { PersonalizationState } from './personalizationSlice';
+export { modalVideoSlice, modalVideoActions, modalVideoReducer } from './modalVideoSlice';
+export { newReleasesSlice, newReleasesActions, newReleasesReducer } from './newReleasesSlice';
+export { modalChristmasSlice, modalChristmasActions, modalChristmasReducer } from './modalChristmasSlice';

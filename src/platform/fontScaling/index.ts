@@ -1,0 +1,2 @@
+export { fontScaling } from './fontScaling';
+export type { FontScaling } from './types';

@@ -1,0 +1,2 @@
+export { geofencing } from './geofencing';
+export type { Geofencing, GeofencingPermissionStatus } from './types';

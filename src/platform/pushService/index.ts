@@ -1,0 +1,2 @@
+export { pushService } from './pushService';
+export type { PushService } from './types';

@@ -1,0 +1,11 @@
+import { debugLog } from '../../core/debugLog';
+import type { PushService } from './types';
+
+// The push service's SDK has no browser build here: the web client gets no
+// push notifications and no push id.
+export const pushService: PushService = {
+  init: () => debugLog.info('Push notifications are not available in the browser build'),
+  setVerboseLogging: () => undefined,
+  requestNotificationPermission: async () => false,
+  getPushId: async () => null,
+};

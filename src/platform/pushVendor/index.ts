@@ -1,0 +1,2 @@
+export { pushVendor } from './pushVendor';
+export type { PushVendor, VendorCallback } from './types';
