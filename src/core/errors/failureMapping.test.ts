@@ -1,0 +1,276 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+import { secureStore } from '../../platform/secureStore';
+import { debugLog } from '../debugLog';
+import { EventEmitter } from '../events';
+import { sendRequest, type RequestDescriptor } from '../request';
+import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
+import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import {
+  ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError, setSentryInstance,
+} from './index';
+
+// The stores behind the platform seam are in-memory doubles (jest hoists these above the imports).
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
+jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../request/testing/doubles').memoryStore() }));
+
+const secure = secureStore as unknown as MemoryStore;
+const TOKEN = 'holder-jwt-5b21de';
+const API_KEY = '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001';
+const PUSH_TOKEN = 'c2FuZGJveC1wdXNoLXRva2VuLW5vdC1hLXJlYWwtc2VjcmV0';
+const PATH = '/api/core/coupon/getAllInfo';
+
+let road: SandboxRoad;
+const signals = signalRecorder();
+setSentryInstance(signals.reporter);
+const logWarn = jest.spyOn(debugLog, 'warn');
+const logError = jest.spyOn(debugLog, 'error');
+
+beforeAll(async () => {
+  road = await startSandboxRoad({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
+});
+afterAll(() => road.close());
+beforeEach(() => {
+  road.sandbox.reset();
+  road.use({ channel: 'APP' });
+  secure.items.clear();
+  secure.failure = undefined;
+  signals.clear();
+  logWarn.mockClear();
+  logError.mockClear();
+});
+
+const signIn = () => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ zelmarId: '77', jwt: TOKEN })));
+const coupons: RequestDescriptor = { get: { path: '/core/coupon/getAllInfo?moduleUuid=-1&page=0', api: 'core' }, isAuthorized: true };
+
+/** One call as a non-quiet controller makes it: the request, then `getError()` on its failure. */
+async function callLikeAController(descriptor: RequestDescriptor = coupons) {
+  try {
+    return await sendRequest(descriptor);
+  } catch (failure) {
+    if (!ApiRequestException.isInstance(failure)) throw failure;
+    return failure.getError();
+  }
+}
+
+describe('failure hook and messages, by answer status (a signed-in holder, APP)', () => {
+  const ERROR = 'message:Error/error';
+  it.each([
+    [400, ['report:BAD_REQUEST', ERROR]],
+    [401, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
+    [403, ['report:FORBIDDEN', ERROR]],
+    [404, ['report:NOT_FOUND', 'message:Advertencia/warning']],
+    [408, ['report:GENERIC_ERRORS', ERROR]],
+    [409, ['report:GENERIC_ERRORS']],
+    [418, ['report:GENERIC_ERRORS']],
+    [500, ['report:INTERNAL_SERVER_ERROR', ERROR]],
+    [501, ['report:GENERIC_ERRORS']],
+    [502, ['report:BAD_GATEWAY', ERROR]],
+    [503, ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM', 'message:Error/warning']],
+    [504, ['report:GATEWAY_TIMEOUT', ERROR]],
+  ])('%d gives, in order, %j', async (status, expected) => {
+    signIn();
+    road.sandbox.addFault({ path: PATH, status, body: { code: status, message: 'boom' } });
+    const record = await callLikeAController();
+    expect(signals.summary()).toEqual(expected);
+    expect(record).toEqual({
+      error: {
+        status, statusText: expect.any(String), content: { code: status, message: 'boom' }, exception: expect.objectContaining({ status }),
+      },
+    });
+    expect(logWarn).toHaveBeenCalledWith('Request failed', { status, statusText: expect.any(String) });
+  });
+
+  it.each([
+    ['APP, a guest', 'APP', () => undefined, ['report:NOT_AUTHORIZED']],
+    ['APP, a store that fails', 'APP', () => {
+      signIn();
+      secure.failure = new Error('locked');
+    }, ['report:NOT_AUTHORIZED']],
+    ['APP, signed in', 'APP', signIn, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
+    ['WEB, nothing stored', 'WEB', () => undefined, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
+  ])('401 on %s', async (_label, channel, arrange, expected) => {
+    road.use({ channel });
+    arrange();
+    road.sandbox.addFault({ path: PATH, status: 401 });
+    await callLikeAController();
+    expect(signals.summary()).toEqual(expected);
+  });
+
+  it.each([
+    ['the connection drops', { drop: true }, {}],
+    ['the time-out is reached', { delayMs: 600 }, { timeoutApis: '100' }],
+  ])('a request that gets no answer (%s) raises nothing at all', async (_label, fault, settings) => {
+    signIn();
+    road.use(settings);
+    road.sandbox.addFault({ path: PATH, ...fault });
+    const record = await callLikeAController();
+    expect(record).toEqual({ error: { status: undefined, statusText: undefined, content: undefined, exception: expect.any(Object) } });
+    expect(signals.timeline).toEqual([]);
+    expect(logWarn).not.toHaveBeenCalled();
+  });
+
+  it('a failed push-service call is neither reported nor raises an event', async () => {
+    road.sandbox.addFault({ path: '/push/api/v1/notifications', status: 503 });
+    const failure = await sendRequest({ post: { path: '', api: 'notification', body: {} }, notification: true }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 503 });
+    expect(signals.timeline).toEqual([]);
+  });
+
+  it('a status below 400 that reaches the hook: no report, no event, resolves to the answer', async () => {
+    const failure = { isAxiosError: true, response: { status: 301, statusText: 'Moved', headers: {}, data: '' } };
+    await expect(handleErrorResponse(failure)).resolves.toMatchObject({ status: 301 });
+    await expect(handleErrorResponse({ isAxiosError: true })).resolves.toBeUndefined();
+    expect(signals.timeline).toEqual([]);
+  });
+
+  it('the crash report: the URL without query, method and status; the body as JSON; never headers', async () => {
+    signIn();
+    road.sandbox.addFault({ path: PATH, status: 500, body: { code: 500, detail: 'db' } });
+    await callLikeAController();
+    const [stack, response] = signals.extras();
+    expect(stack.key).toBe('COMPLETE_STACK');
+    expect(stack.value).toEqual(expect.objectContaining({
+      status: 500, method: 'GET', url: `${road.sandbox.url}${PATH}`, message: expect.any(String), name: 'AxiosError',
+    }));
+    expect(Object.keys(stack.value as object).sort()).toEqual(['code', 'message', 'method', 'name', 'stack', 'status', 'url']);
+    expect(response).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: JSON.stringify({ code: 500, detail: 'db' }) });
+  });
+});
+
+describe('scrubbing: no record, log line or crash report holds the service key or the token', () => {
+  const leaks = (value: unknown) => {
+    const text = JSON.stringify(value, (_key, v) => (v instanceof Error ? { ...v, message: v.message, stack: v.stack } : v)) ?? '';
+    return [API_KEY, TOKEN, PUSH_TOKEN].filter((secret) => text.includes(secret));
+  };
+
+  it.each([
+    ['500', { status: 500 }],
+    ['401', { status: 401 }],
+    ['503', { status: 503 }],
+    ['404', { status: 404 }],
+    ['a dropped connection', { drop: true }],
+    ['a body that echoes the token', { status: 400, body: { echo: `Bearer ${TOKEN}`, key: API_KEY } }],
+  ])('after %s', async (label, fault) => {
+    signIn();
+    road.sandbox.addFault({ path: PATH, ...fault });
+    const thrown = await sendRequest(coupons).catch((e: unknown) => e) as ApiRequestException;
+    expect(ApiRequestException.isInstance(thrown)).toBe(true);
+    const exception = thrown.exception as Record<string, unknown>;
+    expect(Object.isFrozen(exception)).toBe(true);
+    for (const key of Object.keys(exception)) expect(['name', 'message', 'code', 'status', 'method', 'url']).toContain(key);
+    expect(exception.url).toContain(PATH);
+    const record = thrown.getError(false);
+    expect(record.error.exception).toBe(exception);
+    expect(leaks(signals.timeline)).toEqual([]);
+    expect(leaks([logWarn.mock.calls, logError.mock.calls])).toEqual([]);
+    expect(leaks(exception)).toEqual([]);
+    if (label !== 'a body that echoes the token') expect(leaks([record, thrown])).toEqual([]);
+  });
+
+  it('a raw HTTP client failure given to makeError is kept as its scrubbed copy', () => {
+    const raw = Object.assign(new Error('Request failed'), {
+      isAxiosError: true, code: 'ERR_BAD_RESPONSE',
+      config: { method: 'get', url: 'https://core.example/api/x?id=1', headers: { 'X-API-KEY': API_KEY, Authorization: `Bearer ${TOKEN}` } },
+      request: {}, response: { status: 500, config: {} },
+    });
+    const record = makeError(500, 'Internal', null, raw, false);
+    expect(record.error.exception).toEqual({
+      name: 'Error', message: 'Request failed', code: 'ERR_BAD_RESPONSE', status: 500, method: 'GET', url: 'https://core.example/api/x?id=1',
+    });
+    expect(leaks(record)).toEqual([]);
+  });
+});
+
+describe('makeError', () => {
+  const messages: unknown[] = [];
+  const listener = (message: unknown) => messages.push(message);
+  beforeAll(() => EventEmitter.on('MESSAGES_SYSTEM', listener));
+  afterAll(() => EventEmitter.removeListener('MESSAGES_SYSTEM', listener));
+  beforeEach(() => {
+    messages.length = 0;
+  });
+  const { ERROR_TITLE, WARNING_TITLE, ERROR_GENERIC, WARNING_GENERIC, SERVICE_DOWN_GENERIC, OTP_ERROR_VALIDATION, OTP_ERROR_GENERATION } = MessagesSystem;
+
+  it.each([
+    [-4, WARNING_TITLE, OTP_ERROR_VALIDATION, 'error'],
+    [-5, WARNING_TITLE, OTP_ERROR_GENERATION, 'error'],
+    ...[-2, 400, 403, 408, 500, 502, 504].map((status) => [status, ERROR_TITLE, ERROR_GENERIC, 'error'] as const),
+    ...[-1, 404].map((status) => [status, WARNING_TITLE, WARNING_GENERIC, 'warning'] as const),
+    [503, ERROR_TITLE, SERVICE_DOWN_GENERIC, 'warning'],
+  ] as [number, string, string, string][])('status %p raises the message titled %p', (status, title, description, type) => {
+    makeError(status, 'Servicio no disponible', null);
+    expect(messages).toEqual([{ title, description, type }]);
+    messages.length = 0;
+    makeError(status, 'Servicio no disponible', null, undefined, false);
+    expect(messages).toEqual([]);
+  });
+
+  it.each([401, -3, undefined, 100, 200, 204, 301, 399, 405, 409, 422, 429, 501, '404', '500'])('status %p raises nothing', (status) => {
+    makeError(status as number, 'x', null);
+    expect(messages).toEqual([]);
+  });
+
+  it('keeps status, text and content; a missing exception becomes the frozen default record', () => {
+    const record = makeError(CodesSystem.CODE_WARNING, 'Servicio no disponible', null);
+    expect(record).toEqual({ error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } });
+    expect(DEFAULT_EXCEPTION).toEqual({ error: -2, message: 'Servicio no disponible', details: 'Servicio no disponible' });
+    expect(Object.isFrozen(DEFAULT_EXCEPTION)).toBe(true);
+    try {
+      (DEFAULT_EXCEPTION as { message: string }).message = 'changed';
+    } catch {
+      // strict mode throws; either way the record stays as it was
+    }
+    expect(DEFAULT_EXCEPTION.message).toBe('Servicio no disponible');
+    const failure = new Error('boom');
+    expect(makeError(-2, 'Servicio no disponible', null, failure, false).error.exception).toBe(failure);
+    expect(makeError(-2, 'x', null, null).error.exception).toBe(DEFAULT_EXCEPTION);
+  });
+
+  it.each([
+    [401, []],
+    [404, [{ title: WARNING_TITLE, description: WARNING_GENERIC, type: 'warning' }]],
+    [undefined, []],
+  ])('getError() of an exception with status %p', (status, expected) => {
+    const record = new ApiRequestException({ status, statusTxt: 'x', content: { a: 1 } }).getError();
+    expect(messages).toEqual(expected);
+    expect(record).toEqual({ error: { status, statusText: 'x', content: { a: 1 }, exception: DEFAULT_EXCEPTION } });
+  });
+
+  it('a listener that throws does not turn the record into a throw', () => {
+    const bad = () => {
+      throw new Error('listener');
+    };
+    EventEmitter.on('MESSAGES_SYSTEM', bad);
+    expect(makeError(500, 'x', null).error.status).toBe(500);
+    EventEmitter.removeListener('MESSAGES_SYSTEM', bad);
+  });
+});
+
+describe('SentryCore', () => {
+  it('before set-up writes one debug line per call (the key, never an extra value) and sends nothing; after, forwards', () => {
+    jest.isolateModules(() => {
+      const { debugLog: isolatedLog } = require('../debugLog') as typeof import('../debugLog');
+      const log = jest.spyOn(isolatedLog, 'error').mockImplementation(() => undefined);
+      const sentry = require('./sentry') as typeof import('./sentry');
+      sentry.SentryCore.captureMessage('BAD_REQUEST');
+      sentry.SentryCore.setExtra('RESPONSE_ERROR', 'secret-body');
+      sentry.SentryCore.captureException(new Error('e'));
+      expect(log.mock.calls).toEqual([
+        ['Sentry is not initialized:', 'BAD_REQUEST'],
+        ['Sentry is not initialized:', 'RESPONSE_ERROR'],
+        ['Sentry is not initialized:', expect.any(Error)],
+      ]);
+      const reporter = { captureException: jest.fn(), captureMessage: jest.fn(), setExtra: jest.fn() };
+      sentry.SentryCore.setSentryInstance(reporter);
+      sentry.SentryCore.captureMessage('NOT_FOUND');
+      sentry.setExtra('k', 'v');
+      expect(reporter.captureMessage).toHaveBeenCalledWith('NOT_FOUND');
+      expect(reporter.setExtra).toHaveBeenCalledWith('k', 'v');
+      expect(log).toHaveBeenCalledTimes(3);
+    });
+  });
+});
