@@ -18,9 +18,18 @@ function* files(path: string): Generator<string> {
   } else yield path;
 }
 
-/** The web build served by the sandbox calls it on its own origin, whatever the port. */
+/**
+ * The web build served by the sandbox calls it on its own origin, whatever the port. It is
+ * also the build of the browser tests, so it carries their test hooks (a render failure on
+ * request); builds made any other way do not.
+ */
 export function webBuildEnv(): NodeJS.ProcessEnv {
-  return { ...process.env, EXPO_OFFLINE: '1', ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '' };
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '',
+    EXPO_PUBLIC_ZUVI_TEST_HOOKS: '1',
+  };
 }
 
 /** A digest of everything the web build is made from, settings included. */

@@ -6,12 +6,13 @@
  * the constant false and nothing can trigger it. The test sets the page's
  * global `__ZUVI_RENDER_FAULT__` to true before or while the app runs.
  */
-const TEST_HOOKS_ON = process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS === '1';
-
 export const RENDER_FAULT_GLOBAL = '__ZUVI_RENDER_FAULT__';
 
-export function isRenderFaultRequested(testHooksOn: boolean = TEST_HOOKS_ON): boolean {
-  return testHooksOn && (globalThis as Record<string, unknown>)[RENDER_FAULT_GLOBAL] === true;
+function isRenderFaultRequested(): boolean {
+  return (
+    process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS === '1' &&
+    (globalThis as Record<string, unknown>)[RENDER_FAULT_GLOBAL] === true
+  );
 }
 
 /** Renders nothing; throws while a test asks for a render failure. */

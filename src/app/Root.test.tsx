@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { crashReporter } from '../platform/crashReporter';
+import { AppWithSentry } from './Root';
+import { RENDER_FAULT_GLOBAL } from './startup';
+import { setupTranslations } from './strings';
+
+const faultFlag = globalThis as Record<string, unknown>;
+
+beforeAll(() => {
+  setupTranslations();
+});
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS;
+  delete faultFlag[RENDER_FAULT_GLOBAL];
+  jest.restoreAllMocks();
+});
+
+describe('root', () => {
+  it('renders the app below its providers', async () => {
+    render(<AppWithSentry />);
+    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
+    expect(screen.getByText('Ingresa a zuvi benefits y disfruta de tus beneficios')).toBeTruthy();
+  });
+
+  it('shows the error fallback on a render failure, reports it, and renders the app again on "Actualizar"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS = '1';
+    faultFlag[RENDER_FAULT_GLOBAL] = true;
+
+    render(<AppWithSentry />);
+    expect(await screen.findByText('Estamos teniendo problemas. \nIntenta más tarde.')).toBeTruthy();
+    expect(screen.queryByText('zuvi benefits')).toBeNull();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Render failure requested by a browser test' }));
+
+    faultFlag[RENDER_FAULT_GLOBAL] = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
+  });
+
+  it('ignores the render-failure request in a build without test hooks', async () => {
+    faultFlag[RENDER_FAULT_GLOBAL] = true;
+    render(<AppWithSentry />);
+    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
+  });
+});
