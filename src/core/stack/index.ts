@@ -1,0 +1,5 @@
+export { encodeValue, path, query, readyTail, UnsafePathError, type PathValue } from './encode';
+export {
+  runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules,
+} from './runOperation';
+export { core, push } from './descriptors';

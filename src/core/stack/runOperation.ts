@@ -1,0 +1,75 @@
+import { ApiRequestException } from '../errors/ApiRequestException';
+import { CodesSystem, MessagesSystem, type SuccessCode } from '../errors/codes';
+import { makeError } from '../errors/makeError';
+import type { ErrorResult } from '../errors/types';
+
+/**
+ * How one controller operation turns the outcome of its use case into the
+ * value it resolves to.
+ */
+export interface OperationRules<R = unknown> {
+  /** The success code compared strictly with `data.code` (0, "0" or 200); absent: no code check. */
+  code?: SuccessCode;
+  /**
+   * "always": no user message for any failure (request failures and other
+   * throws); "requests": no message for request failures only. The warning of
+   * a mismatched code is raised either way.
+   */
+  quiet?: 'always' | 'requests';
+  /** In place of the warning record of a mismatched code (step 3). */
+  mismatch?: (result: R) => ErrorResult;
+  /** In place of `getError` for a request failure (step 4). */
+  requestFailure?: (failure: ApiRequestException, show: boolean) => ErrorResult;
+  /** In place of the -2 record of any other failure (step 5). */
+  failure?: (failure: unknown, show: boolean) => ErrorResult;
+}
+
+/** Step 3's record: status -1, "Servicio no disponible", content null, the default exception; the warning message. */
+export const warningError = (): ErrorResult =>
+  makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
+
+/** Step 5's record: status -2, "Servicio no disponible", content null, the failure; the error message when `show`. */
+export const failureError = (failure: unknown, show = true): ErrorResult =>
+  makeError(CodesSystem.CODE_ERROR, MessagesSystem.CUSTOM_ERROR, null, failure, show);
+
+/** True when the result's `data.code` is strictly the success code. */
+export function hasSuccessCode(result: unknown, code: SuccessCode): boolean {
+  const data = (result as { data?: unknown } | null | undefined)?.data;
+  return typeof data === 'object' && data !== null && (data as { code?: unknown }).code === code;
+}
+
+/**
+ * The one runner of every controller operation: await the use case, check the
+ * code, map the failure. It resolves, never rejects.
+ */
+export async function runOperation<R>(call: () => Promise<R> | R, rules: OperationRules<R> = {}): Promise<R | ErrorResult> {
+  let result: R;
+  try {
+    result = await call();
+  } catch (failure) {
+    if (ApiRequestException.isInstance(failure)) {
+      const show = rules.quiet === undefined;
+      return rules.requestFailure ? rules.requestFailure(failure, show) : failure.getError(show);
+    }
+    const show = rules.quiet !== 'always';
+    return rules.failure ? rules.failure(failure, show) : failureError(failure, show);
+  }
+  if (rules.code === undefined || hasSuccessCode(result, rules.code)) return result;
+  return rules.mismatch ? rules.mismatch(result) : warningError();
+}
+
+type UseCase<Repo, A extends unknown[], R> = (repository: Repo, ...args: A) => Promise<R> | R;
+
+/**
+ * Binds the stack's one repository instance, so that each controller
+ * operation is one line:
+ *
+ *   const operation = stackOperations(new TermsRepositoryImp());
+ *   export class TermsController {
+ *     static findActiveTermsConditions = operation(FindActiveTermsConditions, { code: CodesSystem.CODE_OK_STRING });
+ *   }
+ */
+export function stackOperations<Repo>(repository: Repo) {
+  return <A extends unknown[], R>(useCase: UseCase<Repo, A, R>, rules: OperationRules<Awaited<R>> = {}) =>
+    (...args: A): Promise<Awaited<R> | ErrorResult> => runOperation(() => useCase(repository, ...args) as Promise<Awaited<R>>, rules);
+}

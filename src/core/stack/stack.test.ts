@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { secureStore } from '../../platform/secureStore';
+import { CodesSystem, DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
+import { sendRequest } from '../request';
+import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
+import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
+
+// The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
+
+const secure = secureStore as unknown as MemoryStore;
+let road: SandboxRoad;
+const signals = signalRecorder();
+setSentryInstance(signals.reporter);
+
+beforeAll(async () => {
+  road = await startSandboxRoad();
+});
+afterAll(() => road.close());
+beforeEach(() => {
+  road.sandbox.reset();
+  secure.items.clear();
+  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
+  signals.clear();
+});
+
+/** A stack of the common shape, as the service areas build theirs. */
+class FixtureRepositoryImp {
+  findThing(id: string) {
+    return sendRequest(core.get(path`/core/fixture/${id}`, true));
+  }
+  findByTail(tail: string) {
+    return sendRequest(core.get(`/core/fixture${readyTail(tail)}`, true));
+  }
+}
+const FindThing = (repository: FixtureRepositoryImp, id: string) => repository.findThing(id);
+const FindByTail = (repository: FixtureRepositoryImp, tail: string) => repository.findByTail(tail);
+const FaultyUseCase = (): Promise<never> => {
+  throw new TypeError('a fault in a use case');
+};
+const operation = stackOperations(new FixtureRepositoryImp());
+
+const FIXTURE = '/api/core/fixture/t-1';
+const WARNING = 'message:Advertencia/warning';
+const ERROR = 'message:Error/error';
+const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
+const failureRecord = { error: { status: -2, statusText: 'Servicio no disponible', content: null, exception: expect.any(TypeError) } };
+
+type Case = [string, OperationRules, () => void, 'faulty' | 'request', unknown, string[]];
+
+describe('controller results', () => {
+  const quietAlways: OperationRules = { code: CodesSystem.CODE_OK, quiet: 'always' };
+  const quietRequests: OperationRules = { code: CodesSystem.CODE_OK, quiet: 'requests' };
+  const code0: OperationRules = { code: CodesSystem.CODE_OK };
+  const answer = (status: number, body?: unknown) => () => road.sandbox.addFault({ path: FIXTURE, status, body });
+  const ok = { code: 0, bodyOut: { id: 't-1' } };
+
+  it.each<Case>([
+    ['code matched', code0, answer(200, ok), 'request', { status: 200, data: ok }, []],
+    ['code "200" text vs number 200', { code: CodesSystem.CODE_OK_NUMBER }, answer(200, { code: '200' }), 'request', warningRecord, [WARNING]],
+    ['code "0" where number 0 is expected', code0, answer(200, { code: '0' }), 'request', warningRecord, [WARNING]],
+    ['number 0 where "0" is expected', { code: CodesSystem.CODE_OK_STRING }, answer(200, { code: 0 }), 'request', warningRecord, [WARNING]],
+    ['no envelope (a records answer)', code0, answer(200, { records: [] }), 'request', warningRecord, [WARNING]],
+    ['an empty body', code0, answer(204), 'request', warningRecord, [WARNING]],
+    ['code mismatched, quiet', quietAlways, answer(200, { code: 1 }), 'request', warningRecord, [WARNING]],
+    ['no code check, a failure code', {}, answer(200, { code: 7 }), 'request', { status: 200, data: { code: 7 } }, []],
+    ['a 500 answer', code0, answer(500, { code: 500 }), 'request',
+      { error: { status: 500, statusText: 'Internal Server Error', content: { code: 500 }, exception: expect.objectContaining({ status: 500 }) } },
+      ['report:INTERNAL_SERVER_ERROR', ERROR]],
+    ['a 500 answer, quiet on requests', quietRequests, answer(500), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }), ['report:INTERNAL_SERVER_ERROR']],
+    ['a 500 answer, quiet always', quietAlways, answer(500), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }), ['report:INTERNAL_SERVER_ERROR']],
+    ['a 503 answer, quiet', quietRequests, answer(503), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 503 }) }), ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM']],
+    ['a 404 answer', code0, answer(404), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 404 }) }), ['report:NOT_FOUND', WARNING]],
+    ['no answer', code0, () => road.sandbox.addFault({ path: FIXTURE, drop: true }), 'request',
+      { error: { status: undefined, statusText: undefined, content: undefined, exception: expect.objectContaining({ code: 'ECONNRESET', method: 'GET' }) } }, []],
+    ['another throw', code0, () => undefined, 'faulty', failureRecord, [ERROR]],
+    ['another throw, quiet on requests', quietRequests, () => undefined, 'faulty', failureRecord, [ERROR]],
+    ['another throw, quiet always', quietAlways, () => undefined, 'faulty', failureRecord, []],
+  ])('%s', async (_label, rules, arrange, kind, expected, expectedSignals) => {
+    arrange();
+    const run = kind === 'faulty' ? operation(FaultyUseCase, rules)() : operation(FindThing, rules)('t-1');
+    await expect(run).resolves.toEqual(expected);
+    expect(signals.summary()).toEqual(expectedSignals);
+  });
+
+  it('stacks with their own failure codes replace the mismatch and failure records', async () => {
+    const own = (status: number) => () => ({ error: { status, statusText: 'x', content: null, exception: DEFAULT_EXCEPTION } });
+    const rules: OperationRules = { code: CodesSystem.CODE_OK_STRING, mismatch: own(-5), failure: own(-5), requestFailure: own(-3) };
+    road.sandbox.addFault({ path: FIXTURE, status: 200, body: { code: 0 }, times: 1 });
+    await expect(operation(FindThing, rules)('t-1')).resolves.toMatchObject({ error: { status: -5 } });
+    road.sandbox.addFault({ path: FIXTURE, status: 400, times: 1 });
+    await expect(operation(FindThing, rules)('t-1')).resolves.toMatchObject({ error: { status: -3 } });
+    await expect(operation(FaultyUseCase, rules)()).resolves.toMatchObject({ error: { status: -5 } });
+  });
+});
+
+describe('percent-encoding of path and query values', () => {
+  const awkward = 'a/b?c#d&e f=é';
+
+  it('encodes a value as a URI component, a list item by item with plain commas', () => {
+    expect(path`/core/x/${awkward}/y`).toBe('/core/x/a%2Fb%3Fc%23d%26e%20f%3D%C3%A9/y');
+    expect(query({ q: awkward, ids: ['1,2', 'x/y', 3], n: 0 })).toBe('?q=a%2Fb%3Fc%23d%26e%20f%3D%C3%A9&ids=1%2C2,x%2Fy,3&n=0');
+    expect(query({})).toBe('');
+  });
+
+  it('the service receives the values as they were given', async () => {
+    road.sandbox.addFault({ path: `/api${path`/core/fixture/${awkward}`}`, status: 200, body: { code: 0 } });
+    await expect(operation(FindByTail, {})(`${path`/${awkward}`}${query({ q: awkward, ids: ['a,b', 'c'] })}`)).resolves.toMatchObject({ status: 200 });
+    const [sent] = road.sandbox.requests;
+    expect(decodeURIComponent(sent.path)).toBe(`/api/core/fixture/${awkward}`);
+    expect(sent.query).toEqual({ q: awkward, ids: 'a,b,c' });
+  });
+
+  it.each(['/../admin', '/x#frag', '/x y', '/x\ty'])('a ready path tail %p is refused: an error record, nothing sent', async (tail) => {
+    await expect(operation(FindByTail, {})(tail)).resolves.toMatchObject({ error: { status: -2, content: null } });
+    expect(road.sandbox.requests).toEqual([]);
+    expect(signals.summary()).toEqual([ERROR]);
+  });
+});

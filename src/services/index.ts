@@ -1,0 +1,2 @@
+export { ServiceCore, type ServiceCoreExports } from './ServiceCore';
+export { ServiceCore as default } from './ServiceCore';
