@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { MarkerTexts } from '../../core/constants';
+import { AppColors } from '../theme/AppColors';
+import { fontFamily as withFallback } from '../theme/fonts';
+import { useThemeColors } from '../theme/useThemeColors';
+
+/** Shown when a text is given no content at all (`NOT_DATA`). */
+export const NOT_DATA = MarkerTexts.NOT_DATA;
+
+export interface DescriptionTextProps extends Omit<TextProps, 'style' | 'children'> {
+  fontFamily?: string;
+  size?: number;
+  /** Exactly the palette's `blue` ("#113689") draws in the theme's `principalText`; any other colour is used unchanged. */
+  color?: string;
+  weight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  marginHorizontal?: TextStyle['marginHorizontal'];
+  /** 5 when absent. */
+  marginVertical?: TextStyle['marginVertical'];
+  top?: TextStyle['top'];
+  numberOfLines?: number;
+  /** Applied after the computed style, so its entries win. */
+  style?: StyleProp<TextStyle>;
+  /** When absent (null or not given), "Información no disponible" shows; the empty text shows nothing. */
+  children?: ReactNode;
+}
+
+/**
+ * The themed text. The colour rule looks only at the `color` prop: a colour
+ * that arrives through `style`, or `blue` written in another form, is never
+ * replaced. Without `color` no colour is set.
+ */
+export function DescriptionText({
+  fontFamily,
+  size,
+  color,
+  weight,
+  textAlign,
+  marginHorizontal,
+  marginVertical = 5,
+  top,
+  numberOfLines,
+  style,
+  children,
+  ...rest
+}: DescriptionTextProps) {
+  const theme = useThemeColors();
+  const resolvedColor = color === AppColors.blue ? theme.principalText : color;
+
+  const computed: TextStyle = {
+    fontFamily: withFallback(fontFamily),
+    fontSize: size,
+    color: resolvedColor,
+    fontWeight: weight,
+    textAlign,
+    marginHorizontal,
+    marginVertical,
+    top,
+    includeFontPadding: false,
+  };
+  // Leave unset entries out, so that the platform defaults apply to them.
+  for (const key of Object.keys(computed) as (keyof TextStyle)[]) {
+    if (computed[key] === undefined) delete computed[key];
+  }
+
+  return (
+    <Text {...rest} numberOfLines={numberOfLines} style={[computed, style]}>
+      {children === null || children === undefined ? NOT_DATA : children}
+    </Text>
+  );
+}

@@ -1,0 +1,109 @@
+import { appSettings } from '../../core/config';
+import { debugLog } from '../../core/debugLog';
+import { links } from '../../platform/links';
+
+/**
+ * The one way the client hands a link to the operating system. Only these
+ * links are opened (decisions, "Outside input"):
+ * - `https:` and `http:` with a host;
+ * - `tel:` with digits, blanks and `+` only (blanks may be written `%20`);
+ * - `mailto:` with an address;
+ * - a link of another scheme whose host is the configured chat host
+ *   (`appSettings.chatHost`), except the schemes that run or read content
+ *   (`javascript:`, `data:`, `file:` and the like).
+ * Anything else is refused and logged (the scheme only: links may carry a
+ * phone number or an address).
+ */
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+const NEVER_OPENED = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'about', 'content', 'intent', 'filesystem']);
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The host of a hierarchical link's remainder ("//user@host:port/path" gives "host"), lower-cased; '' when there is none. */
+function hostOf(rest: string): string {
+  if (!rest.startsWith('//')) return '';
+  const authority = rest.slice(2).split(/[/?#\\]/)[0];
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  return hostAndPort.replace(/:\d*$/, '').toLowerCase();
+}
+
+/** The scheme of a link, lower-cased, or '' when it has none. */
+export function linkScheme(link: string): string {
+  return SCHEME.exec(link)?.[1].toLowerCase() ?? '';
+}
+
+/** Whether the link helper may hand `link` to the operating system. */
+export function isAllowedLink(link: string, chatHost: string = appSettings.chatHost): boolean {
+  if (typeof link !== 'string' || CONTROL_CHARACTERS.test(link)) return false;
+  const match = SCHEME.exec(link);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const rest = link.slice(match[0].length);
+  switch (scheme) {
+    case 'https':
+    case 'http':
+      return hostOf(rest) !== '';
+    case 'tel': {
+      const number = safeDecode(rest);
+      return number !== null && /^[0-9 +]+$/.test(number) && /[0-9]/.test(number);
+    }
+    case 'mailto':
+      return rest.length > 0;
+    default: {
+      const chat = chatHost.trim().toLowerCase();
+      return chat !== '' && !NEVER_OPENED.has(scheme) && hostOf(rest) === chat;
+    }
+  }
+}
+
+/**
+ * Percent-encodes a link by the whole-URI rule (`encodeURI`: letters, digits,
+ * `-_.!~*'()` and `;,/?:@&=+$#` stay), except that valid `%XX` escapes stay as
+ * they are, so a link that is already encoded is not encoded twice. A `%` not
+ * followed by two hexadecimal digits is encoded as "%25". Throws `URIError`
+ * on a text that cannot be encoded (a lone surrogate).
+ */
+export function encodeLink(link: string): string {
+  return link
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}
+
+async function open(link: string): Promise<void> {
+  if (!isAllowedLink(link)) {
+    debugLog.warn(`links: refused a link of scheme "${linkScheme(link) || 'none'}"`);
+    return;
+  }
+  await links.openURL(link);
+}
+
+/**
+ * Encodes `link` (see `encodeLink`) and asks the system to open it when it
+ * is allowed. Completes when the system has accepted the link, or after a
+ * refusal or failure has been logged: it never fails towards the caller.
+ */
+export async function openUrlAction(link: string): Promise<void> {
+  try {
+    await open(encodeLink(link));
+  } catch (error) {
+    debugLog.error('links: the link could not be opened', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The same without the encoding step: for links the service supplies ready to open. */
+export async function openUrlActionDecode(link: string): Promise<void> {
+  try {
+    await open(link);
+  } catch (error) {
+    debugLog.error('links: the link could not be opened', error instanceof Error ? error.message : String(error));
+  }
+}

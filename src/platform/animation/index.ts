@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationHandle, AnimationPlayerProps, AnimationSource } from './types';
