@@ -61,3 +61,14 @@ jest.mock('@oracle/react-native-pushiomanager', () => ({
     registerUserId: jest.fn(),
   },
 }));
+// Attribution SDK: ships no Jest mock and builds a native event emitter on import.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(),
+    logEvent: jest.fn(),
+    onDeepLink: jest.fn(() => jest.fn()),
+    setAppInviteOneLinkID: jest.fn(),
+    setCustomerUserId: jest.fn(),
+  },
+}));

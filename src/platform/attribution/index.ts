@@ -1,0 +1,2 @@
+export { attribution } from './attribution';
+export type { Attribution, AttributionEventValues, RecordedAttributionEvent } from './types';

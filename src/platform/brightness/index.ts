@@ -1,0 +1,2 @@
+export { brightness } from './brightness';
+export type { Brightness } from './types';

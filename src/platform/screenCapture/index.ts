@@ -1,0 +1,2 @@
+export { screenCapture } from './screenCapture';
+export type { ScreenCapture } from './types';

@@ -1,0 +1,12 @@
+import { ThemedGradient, type GradientLayerProps } from './gradients';
+
+const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
+
+/** Laid over a full-bleed picture (flights banner, onboarding slides, sign-in background). */
+export default function GradientImage({ children }: GradientLayerProps) {
+  return (
+    <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-image">
+      {children}
+    </ThemedGradient>
+  );
+}

@@ -1,0 +1,12 @@
+import { ThemedGradient, type GradientLayerProps } from './gradients';
+
+const FIELDS = ['principalInfoScreen', 'secondaryInfoScreen', 'thirdInfoScreen', 'fourthInfoScreen'] as const;
+
+/** Background of the information card of a detail page. */
+export default function GradientInfo({ children }: GradientLayerProps) {
+  return (
+    <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-info">
+      {children}
+    </ThemedGradient>
+  );
+}

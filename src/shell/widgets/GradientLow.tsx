@@ -1,0 +1,12 @@
+import { ThemedGradient, type GradientLayerProps } from './gradients';
+
+const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
+
+/** Laid over a detail page's header image, exactly its parent's full size. */
+export default function GradientLow({ children }: GradientLayerProps) {
+  return (
+    <ThemedGradient fields={FIELDS} fit="cover" testID="gradient-low">
+      {children}
+    </ThemedGradient>
+  );
+}

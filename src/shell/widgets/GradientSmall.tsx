@@ -1,0 +1,12 @@
+import { ThemedGradient, type GradientLayerProps } from './gradients';
+
+const FIELDS = ['principalSmallScreen', 'secondarySmallScreen', 'thirdSmallScreen', 'fourthSmallScreen'] as const;
+
+/** Background of the small cards and sheets (opening hours, link sheets). */
+export default function GradientSmall({ children }: GradientLayerProps) {
+  return (
+    <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-small">
+      {children}
+    </ThemedGradient>
+  );
+}
