@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { crashReporter } from '../platform/crashReporter';
+import { ServiceCore } from '../services/ServiceCore';
 import { AppWithSentry } from './Root';
 import { RENDER_FAULT_GLOBAL } from './startup';
 import { setupTranslations } from './strings';
@@ -25,14 +25,17 @@ describe('root', () => {
 
   it('shows the error fallback on a render failure, reports it, and renders the app again on "Actualizar"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    const reporter = { captureException: jest.fn(), captureMessage: jest.fn(), setExtra: jest.fn() };
+    ServiceCore.SentryCore.setSentryInstance(reporter);
     process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS = '1';
     faultFlag[RENDER_FAULT_GLOBAL] = true;
 
     render(<AppWithSentry />);
     expect(await screen.findByText('Estamos teniendo problemas. \nIntenta más tarde.')).toBeTruthy();
     expect(screen.queryByText('zuvi benefits')).toBeNull();
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Render failure requested by a browser test' }));
+    expect(reporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Render failure requested by a browser test' }),
+    );
 
     faultFlag[RENDER_FAULT_GLOBAL] = false;
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));

@@ -1,5 +1,6 @@
 import { appSettings } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
+import { ServiceCore } from '../../services/ServiceCore';
 
 /** Crash-reporter options of every build; the DSN is a build setting (empty: nothing is sent). */
 export const crashReporterOptions = Object.freeze({
@@ -8,7 +9,8 @@ export const crashReporterOptions = Object.freeze({
   environment: 'production',
 });
 
-/** Starts the crash reporter. */
+/** Starts the crash reporter and hands it to the service layer's crash-report wrapper. */
 export function setUpCrashReporter(): void {
   crashReporter.init(crashReporterOptions);
+  ServiceCore.SentryCore.setSentryInstance(crashReporter);
 }

@@ -46,6 +46,9 @@ jest.mock('../../platform/remoteConfig', () => ({
 }));
 jest.mock('../strings', () => ({ setupTranslations: jest.fn(() => mockCalls.push('translations')) }));
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { init: mockRecord('crashReporter.init') } }));
+jest.mock('../../services/ServiceCore', () => ({
+  ServiceCore: { SentryCore: { setSentryInstance: jest.fn(() => mockCalls.push('SentryCore.setSentryInstance')) } },
+}));
 jest.mock('../../platform/device', () => ({ device: { isAndroid: () => mockState.isAndroid } }));
 jest.mock('../../platform/pushVendor', () => ({
   pushVendor: {
@@ -84,6 +87,7 @@ describe('start-up', () => {
       'remoteConfig.initApp',
       'translations',
       'crashReporter.init [{"dsn":"","tracesSampleRate":0.4,"environment":"production"}]',
+      'SentryCore.setSentryInstance',
       'vendor.configure pushio_config_prod.json',
       'vendor.registerRemote',
       'vendor.registerApp false true',
@@ -92,7 +96,7 @@ describe('start-up', () => {
     ]);
 
     await flush();
-    expect(mockCalls.slice(12)).toEqual([
+    expect(mockCalls.slice(13)).toEqual([
       'geo.logLevel ["info"]',
       'geo.status',
       'push.id',

@@ -1,18 +1,18 @@
 /**
  * The service records that the store holds. The default records come from
- * the service layer; the slices start from them.
+ * the service layer through its facade; the slices start from them.
  */
-import { PersonalizationDetailEmpty as PersonalizationDetailDefault, SectionDetailEmpty as SectionDetailDefault } from '../../core/empties';
 import type { PersonalizationDetail } from '../../core/empties/types';
 import type { SectionDetail } from '../../core/section/types';
+import { ServiceCore } from '../../services/ServiceCore';
 
 export type { PersonalizationDetail, SectionDetail };
 export type { ThemeColors } from '../theme/ThemeColors';
 
 // The defaults are frozen, typed read-only; the slices replace them whole or
 // change drafts of them, never the records themselves.
-export const SectionDetailEmpty = SectionDetailDefault as SectionDetail;
-export const PersonalizationDetailEmpty = PersonalizationDetailDefault as PersonalizationDetail;
+export const SectionDetailEmpty = ServiceCore.SectionDetailEmpty as SectionDetail;
+export const PersonalizationDetailEmpty = ServiceCore.PersonalizationDetailEmpty as PersonalizationDetail;
 
 /** An issuer contact channel: `contactTypeId` 1 WhatsApp, 2 link, 3 e-mail, 4 phone. */
 export interface ContactDetail {
