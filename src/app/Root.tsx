@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { RenderFaultProbe, appRecord, useInitApp, useKitTheme } from './startup'
 import { store } from './store';
 import { AppColors } from './theme/AppColors';
 import { GradientScreen } from './theme/GradientScreen';
+import { DescriptionText, useTextConstants } from './ui';
 
 export { theme } from './startup/kitTheme';
 
@@ -22,12 +23,17 @@ export { theme } from './startup/kitTheme';
  */
 function RootErrorFallback({ resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
+  const { descriptionText } = useTextConstants();
   return (
     <GradientScreen>
       <View style={styles.centred}>
-        <Text style={styles.description}>{t('errorScreen.problem')}</Text>
+        <DescriptionText {...descriptionText} size={18} textAlign="center">
+          {t('errorScreen.problem')}
+        </DescriptionText>
         <Pressable accessibilityRole="button" style={styles.errorButton} onPress={() => resetErrorBoundary()}>
-          <Text style={[styles.description, styles.buttonText]}>{t('errorScreen.update')}</Text>
+          <DescriptionText {...descriptionText} size={18} color={AppColors.blue} textAlign="center">
+            {t('errorScreen.update')}
+          </DescriptionText>
         </Pressable>
       </View>
     </GradientScreen>
@@ -37,12 +43,17 @@ function RootErrorFallback({ resetErrorBoundary }: FallbackProps) {
 /** Stands in for the navigation container until it is built. */
 function PrincipalContainer() {
   const { t } = useTranslation();
+  const { titleText, descriptionText } = useTextConstants();
   return (
     <GradientScreen>
       <View style={styles.centred} testID="root">
         <RenderFaultProbe />
-        <Text style={styles.title}>{appRecord.displayName}</Text>
-        <Text style={styles.description}>{t('loginScreen.loginText')}</Text>
+        <DescriptionText {...titleText} size={24} textAlign="center">
+          {appRecord.displayName}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={16} textAlign="center">
+          {t('loginScreen.loginText')}
+        </DescriptionText>
       </View>
     </GradientScreen>
   );
@@ -90,8 +101,6 @@ export function AppWithSentry() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
-  title: { fontSize: 24, fontWeight: '700', color: AppColors.white, marginBottom: 8, textAlign: 'center' },
-  description: { fontSize: 18, color: AppColors.white, textAlign: 'center' },
   errorButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +112,4 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 5,
   },
-  buttonText: { color: AppColors.blue },
 });
