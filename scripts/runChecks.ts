@@ -39,7 +39,7 @@ step('type-check (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.w
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jest('unit and component tests', []);
 console.log('\n▶ web export');
-if (exportWeb()) {
+if (exportWeb({ testHooks: true })) {
   jest('browser tests', ['-c', 'e2e/jest.config.js']);
 } else {
   failures.push('web export');

@@ -18,22 +18,21 @@ function* files(path: string): Generator<string> {
   } else yield path;
 }
 
-/**
- * The web build served by the sandbox calls it on its own origin, whatever the port. It is
- * also the build of the browser tests, so it carries their test hooks (a render failure on
- * request); builds made any other way do not.
- */
-export function webBuildEnv(): NodeJS.ProcessEnv {
-  return {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '',
-    EXPO_PUBLIC_ZUVI_TEST_HOOKS: '1',
-  };
+export interface WebBuildOptions {
+  /** The browser tests' build carries their test hooks (a render failure on request); the demo's does not. */
+  testHooks?: boolean;
+}
+
+/** The web build served by the sandbox calls it on its own origin, whatever the port. */
+export function webBuildEnv({ testHooks = false }: WebBuildOptions = {}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '' };
+  if (testHooks) env.EXPO_PUBLIC_ZUVI_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_ZUVI_TEST_HOOKS;
+  return env;
 }
 
 /** A digest of everything the web build is made from, settings included. */
-export function sourceStamp(): string {
+export function sourceStamp(options: WebBuildOptions = {}): string {
   const hash = createHash('sha256');
   for (const input of INPUTS) {
     const path = join(ROOT, input);
@@ -43,20 +42,20 @@ export function sourceStamp(): string {
       hash.update(readFileSync(file));
     }
   }
-  const env = webBuildEnv();
-  for (const key of Object.keys(env).filter((k) => k.startsWith('ZUVI_')).sort()) hash.update(`${key}=${env[key]}`);
+  const env = webBuildEnv(options);
+  for (const key of Object.keys(env).filter((k) => k.startsWith('ZUVI_') || k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${key}=${env[key]}`);
   return hash.digest('hex');
 }
 
-export function isBuildFresh(): boolean {
-  return existsSync(join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp();
+export function isBuildFresh(options: WebBuildOptions = {}): boolean {
+  return existsSync(join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp(options);
 }
 
 /** Exports the web client into dist/ and records what it was made from. */
-export function exportWeb(): boolean {
-  const stamp = sourceStamp();
+export function exportWeb(options: WebBuildOptions = {}): boolean {
+  const stamp = sourceStamp(options);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT, env: webBuildEnv(), stdio: 'inherit',
+    cwd: ROOT, env: webBuildEnv(options), stdio: 'inherit',
   });
   if (result.status !== 0) return false;
   writeFileSync(STAMP, stamp);
