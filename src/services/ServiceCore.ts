@@ -27,6 +27,7 @@ export const ServiceCore = createFacade(
     MessagesSystem,
     CodesSystem,
     // Controllers, one line each, added as each stack is built.
+    SectionController: lazy(() => (require('../core/section/SectionController') as typeof import('../core/section/SectionController')).SectionController),
   },
   // Default-value record modules, one line each.
   require('../core/empties') as typeof import('../core/empties'),

@@ -98,3 +98,40 @@ export interface SectionDetail {
   /** Filled by the module composites. */
   modules: SectionModuleDetail[];
 }
+
+/** An image entry of a section (`findSectionItem`'s `bodyOut`). */
+export interface SectionItemDetail {
+  urlImg: string;
+  /** Position in the section; the onboarding carousel sorts by it itself. */
+  orden: number;
+  text: string;
+}
+
+/** An entry of the linked-module list: the client screen a banner or module card opens. */
+export interface LinkedModuleDetail {
+  id: number;
+  uuid: string;
+  /** A route name of the client ("ChallengeMode", "Christmas", "HomeServices"…). */
+  linkModule: string;
+}
+
+/** The holder's own arrangement of the home's module cards. */
+export interface AutoConfigureRequest {
+  /** Module card `id`s in the order the holder arranged them. */
+  sectionItemModuleIds: number[];
+  zelmarId: string;
+}
+
+/** A body that names only the holder (`deleteAutoConfigure`, `saveChallengeModule`). */
+export interface ZelmarIdRequest {
+  zelmarId: string;
+}
+
+/** The challenge module's set-up: the answer body itself, without an envelope. */
+export interface ChallengeConfigDetail {
+  title: string;
+  imageUrl: string;
+  description: string;
+  /** The page opened once the holder joins. */
+  linkUrlExternal: string;
+}
