@@ -28,6 +28,7 @@ export const ServiceCore = createFacade(
     CodesSystem,
     // Controllers, one line each, added as each stack is built.
     SectionController: lazy(() => (require('../core/section/SectionController') as typeof import('../core/section/SectionController')).SectionController),
+    UserController: lazy(() => (require('../core/user/UserController') as typeof import('../core/user/UserController')).UserController),
   },
   // Default-value record modules, one line each.
   require('../core/empties') as typeof import('../core/empties'),

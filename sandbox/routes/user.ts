@@ -1,0 +1,173 @@
+import { randomUUID } from 'node:crypto';
+import holders from '../fixtures/user/holders.json';
+import personalization from '../fixtures/user/personalization.json';
+import reasons from '../fixtures/user/reasons.json';
+import themes from '../fixtures/user/themes.json';
+import videos from '../fixtures/user/videos.json';
+import type { Route, RouteAnswer, SandboxState } from '../types';
+
+// The holder's account: card-holder check, registration, sign-in, account
+// closing, personalization, theme and videos. Registrations, closings and
+// watched videos live in the sandbox state, so `reset()` restores the fixtures.
+
+type Holder = (typeof holders)[number];
+
+/** The catalogue of account-closing reasons. */
+export const CLOSE_REASONS_CATALOG = 5;
+
+const ok = (bodyOut: unknown): RouteAnswer => ({ body: { code: 0, message: 'Consulta exitosa', bodyOut } });
+const refused = (message: string, bodyOut: unknown = null): RouteAnswer => ({ body: { code: 1, message, bodyOut } });
+
+const field = (body: unknown, name: string): string | undefined => {
+  const value = (body as Record<string, unknown> | null | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const holderByDocument = (type: string | undefined, number: string | undefined) =>
+  holders.find((h) => h.identificationType === type && h.identificationNumber === number);
+
+/** identificationNumber → the device it was registered from. */
+function registrations(state: SandboxState): Map<string, string> {
+  let map = state.data.get('user.registrations') as Map<string, string> | undefined;
+  if (!map) {
+    map = new Map(holders.filter((h) => h.registeredDevice).map((h) => [h.identificationNumber, h.registeredDevice as string]));
+    state.data.set('user.registrations', map);
+  }
+  return map;
+}
+
+function watched(state: SandboxState): Set<string> {
+  let set = state.data.get('user.watched') as Set<string> | undefined;
+  if (!set) {
+    set = new Set();
+    state.data.set('user.watched', set);
+  }
+  return set;
+}
+
+const loginDetail = (holder: Holder, jwt: string) => ({
+  zelmarId: holder.zelmarId,
+  name: holder.name,
+  codeSegment: holder.codeSegment,
+  isPartnerVelmora: holder.isPartnerVelmora,
+  updatePolitician: holder.updatePolitician,
+  updateTermCondition: holder.updateTermCondition,
+  cards: holder.cards,
+  jwt,
+});
+
+const videoDetail = ({ uuid, name, url }: (typeof videos)[number]) => ({ uuid, name, url });
+
+const NOT_A_HOLDER = 'El documento ingresado no pertenece a un tarjetahabiente';
+
+export const userRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/users/general/partner/validPartner',
+    handler: ({ body }) => ok({ isPartner: Boolean(holderByDocument(field(body, 'identificationType'), field(body, 'identificationNumber'))) }),
+  },
+  {
+    method: 'POST',
+    path: '/users/general/partner/registerPartner',
+    handler: ({ body, state }) => {
+      const holder = holderByDocument(field(body, 'identificationType'), field(body, 'identificationNumber'));
+      if (!holder) return refused(NOT_A_HOLDER);
+      registrations(state).set(holder.identificationNumber, field(body, 'identificationDevice') ?? '');
+      return ok({ name: holder.name, zelmarId: holder.zelmarId });
+    },
+  },
+  {
+    // Open: signs in with the identity stored at registration and starts a session.
+    method: 'POST',
+    path: '/users/general/partner/loginPartner',
+    handler: ({ body, state }) => {
+      const holder = holders.find((h) => h.zelmarId === field(body, 'zelmarId'));
+      if (!holder || holder.identificationNumber !== field(body, 'identificationNumber') || !registrations(state).has(holder.identificationNumber)) {
+        return refused('Usuario no registrado');
+      }
+      const token = `sandbox-jwt-${randomUUID()}`;
+      state.sessions.set(token, { token, zelmarId: holder.zelmarId, identificationNumber: holder.identificationNumber });
+      return ok(loginDetail(holder, token));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/general/partner/closeAccount',
+    auth: true,
+    handler: ({ body, session, state }) => {
+      const holder = holders.find((h) => h.zelmarId === session?.zelmarId);
+      if (!holder || holder.identificationNumber !== field(body, 'identificationNumber')
+        || holder.identificationType !== field(body, 'identificationType') || !field(body, 'typeClose')) {
+        return refused('No se pudo eliminar la cuenta', false);
+      }
+      registrations(state).delete(holder.identificationNumber);
+      for (const [token, open] of state.sessions) if (open.zelmarId === holder.zelmarId) state.sessions.delete(token);
+      return ok(true);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/core/catalogvalue/list/:catalog',
+    auth: true,
+    handler: ({ params }) => ({
+      body: { code: '0', message: 'Consulta exitosa', bodyOut: Number(params.catalog) === CLOSE_REASONS_CATALOG ? reasons : [] },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/core/personalization/getPersonalizationById/:zelmarId/:latitude/:longitude',
+    handler: ({ params }) => {
+      if (params.zelmarId === 'NOT_REGISTER') return ok(personalization.guest);
+      const found = (personalization.holders as Record<string, unknown>)[params.zelmarId];
+      return found ? ok(found) : refused('Usuario no encontrado');
+    },
+  },
+  {
+    // Theme "9" answers with its code as a text where the number 0 belongs.
+    method: 'GET',
+    path: '/core/theme/getThemeDetailById/:themeId',
+    handler: ({ params }) => {
+      const found = (themes as Record<string, unknown>)[params.themeId];
+      return found ? { body: found } : refused('Tema no encontrado');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/core/theme/getThemeApp',
+    auth: true,
+    handler: () => ok([
+      { id: '3', name: 'Zelmar Black' },
+      { id: '5', name: 'Halvorn Vino' },
+    ]),
+  },
+  {
+    method: 'POST',
+    path: '/core/videos/zelmar/unseen',
+    auth: true,
+    handler: ({ body, session, state }) => {
+      const zelmarId = field(body, 'zelmarId');
+      if (zelmarId !== session?.zelmarId) return { status: 403, body: { code: 403, message: 'Acceso denegado' } };
+      const seen = watched(state);
+      return ok(videos.filter((v) => v.moduleId === null && !seen.has(`${zelmarId}:${v.uuid}`)).map(videoDetail));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/core/videos/module',
+    auth: true,
+    handler: ({ body }) => ok(videos.filter((v) => v.moduleId !== null && v.moduleId === field(body, 'moduleId')).map(videoDetail)),
+  },
+  {
+    method: 'POST',
+    path: '/core/videos/zelmar/watch',
+    auth: true,
+    handler: ({ body, session, state }) => {
+      const zelmarId = field(body, 'zelmarId');
+      if (zelmarId !== session?.zelmarId) return { status: 403, body: { code: 403, message: 'Acceso denegado' } };
+      const uuid = field(body, 'uuidVideo');
+      if (!videos.some((v) => v.uuid === uuid)) return refused('Video no encontrado', false);
+      watched(state).add(`${zelmarId}:${uuid}`);
+      return ok(true);
+    },
+  },
+];

@@ -1,0 +1,4 @@
+export { UserController } from './UserController';
+export { UserRepositoryImp } from './UserRepositoryImp';
+export * from './useCases';
+export * from './types';
