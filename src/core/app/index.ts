@@ -1,0 +1,4 @@
+export { AppController } from './AppController';
+export { AppRepositoryImp } from './AppRepositoryImp';
+export * from './useCases';
+export type * from './types';

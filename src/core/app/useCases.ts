@@ -1,0 +1,33 @@
+import type { AppRepositoryImp as Repo } from './AppRepositoryImp';
+import type { AuditModuleOptionRequest, AuditModuleRequest, PassThroughRequest } from './types';
+
+// One use case per operation; each passes its argument on unchanged.
+export const VersionApp = (repository: Repo, request: PassThroughRequest) => repository.versionApp(request);
+export const FindMaintenance = (repository: Repo) => repository.findMaintenance();
+export const FindCities = (repository: Repo, id: number) => repository.findCities(id);
+export const FindContacts = (repository: Repo) => repository.findContacts();
+export const AuditModuleUser = (repository: Repo, request: AuditModuleRequest) => repository.auditModuleUser(request);
+export const FindQuestions = (repository: Repo) => repository.findQuestions();
+export const AuditModuleOptionUser = (repository: Repo, request: AuditModuleOptionRequest) => repository.auditModuleOptionUser(request);
+export const UploadFileAdmin = (repository: Repo, form: FormData) => repository.uploadFileAdmin(form);
+export const UploadImageAdmin = (repository: Repo, form: FormData) => repository.uploadImageAdmin(form);
+export const FindSegmentsAppAdmin = (repository: Repo) => repository.findSegmentsAppAdmin();
+export const MigratePartnerAdmin = (repository: Repo, request: PassThroughRequest) => repository.migratePartnerAdmin(request);
+export const MigrateUpdateJSONAdmin = (repository: Repo) => repository.migrateUpdateJSONAdmin();
+export const MigrateEstablishmentAdmin = (repository: Repo) => repository.migrateEstablishmentAdmin();
+export const MigrateCategoriesAdmin = (repository: Repo) => repository.migrateCategoriesAdmin();
+export const MigrateCampaignsAdmin = (repository: Repo) => repository.migrateCampaignsAdmin();
+export const MigrateCouponsAdmin = (repository: Repo) => repository.migrateCouponsAdmin();
+export const MigrateDownloadListFileAdmin = (repository: Repo) => repository.migrateDownloadListFileAdmin();
+export const MigrateDownloadStateAdmin = (repository: Repo) => repository.migrateDownloadStateAdmin();
+export const MigrateArticlesAdmin = (repository: Repo) => repository.migrateArticlesAdmin();
+export const MigrateNewHomeAdmin = (repository: Repo) => repository.migrateNewHomeAdmin();
+export const FindStatusNewHomeAdmin = (repository: Repo) => repository.findStatusNewHomeAdmin();
+export const MigratePersonalizationAdmin = (repository: Repo) => repository.migratePersonalizationAdmin();
+export const FindAllJobPendingAdmin = (repository: Repo) => repository.findAllJobPendingAdmin();
+export const FindAllIconAdmin = (repository: Repo) => repository.findAllIconAdmin();
+export const FindProductByIconAdmin = (repository: Repo, icon: string) => repository.findProductByIconAdmin(icon);
+export const SaveProductByIconAdmin = (repository: Repo, request: PassThroughRequest) => repository.saveProductByIconAdmin(request);
+export const MigratePromotionsMastercardStart = (repository: Repo) => repository.migratePromotionsMastercardStart();
+export const ActivePartnersReportStart = (repository: Repo) => repository.activePartnersReportStart();
+export const MigrateSubCategoriesAdmin = (repository: Repo) => repository.migrateSubCategoriesAdmin();
