@@ -27,7 +27,11 @@ export const ServiceCore = createFacade(
     MessagesSystem,
     CodesSystem,
     // Controllers, one line each, added as each stack is built.
+    AppController: lazy(() => (require('../core/app/AppController') as typeof import('../core/app/AppController')).AppController),
+    NotificationController: lazy(() => (require('../core/notification/NotificationController') as typeof import('../core/notification/NotificationController')).NotificationController),
     SectionController: lazy(() => (require('../core/section/SectionController') as typeof import('../core/section/SectionController')).SectionController),
+    SecurityController: lazy(() => (require('../core/security/SecurityController') as typeof import('../core/security/SecurityController')).SecurityController),
+    TermsController: lazy(() => (require('../core/terms/TermsController') as typeof import('../core/terms/TermsController')).TermsController),
     UserController: lazy(() => (require('../core/user/UserController') as typeof import('../core/user/UserController')).UserController),
   },
   // Default-value record modules, one line each.
