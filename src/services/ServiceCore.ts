@@ -28,6 +28,7 @@ export const ServiceCore = createFacade(
     CodesSystem,
     // Controllers, one line each, added as each stack is built.
     AppController: lazy(() => (require('../core/app/AppController') as typeof import('../core/app/AppController')).AppController),
+    CouponsController: lazy(() => (require('./coupons/CouponsController') as typeof import('./coupons/CouponsController')).CouponsController),
     NotificationController: lazy(() => (require('../core/notification/NotificationController') as typeof import('../core/notification/NotificationController')).NotificationController),
     SectionController: lazy(() => (require('../core/section/SectionController') as typeof import('../core/section/SectionController')).SectionController),
     SecurityController: lazy(() => (require('../core/security/SecurityController') as typeof import('../core/security/SecurityController')).SecurityController),
