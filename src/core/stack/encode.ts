@@ -13,12 +13,28 @@ export function encodeValue(value: PathValue): string {
   return encodeURIComponent(String(value));
 }
 
+/** A path value that URL normalisation would resolve away, encoded or not. */
+export class DotSegmentError extends Error {
+  constructor() {
+    super('A path value may not be "." or ".."');
+    this.name = 'DotSegmentError';
+  }
+}
+
 /**
  * A service path whose interpolated values are encoded:
  * path`/core/coupon/${id}/detail` → "/core/coupon/a%2Fb/detail" for id "a/b".
+ * A value that is a whole "." or ".." is refused before anything is sent:
+ * percent-encoding leaves it as it is, and the HTTP client would resolve it
+ * (and its "%2E" forms) into another service path.
  */
 export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce((out, fixed, i) => out + fixed + (i < values.length ? encodeValue(values[i]) : ''), '');
+  return strings.reduce((out, fixed, i) => {
+    if (i >= values.length) return out + fixed;
+    const encoded = encodeValue(values[i]);
+    if (encoded === '.' || encoded === '..') throw new DotSegmentError();
+    return out + fixed + encoded;
+  }, '');
 }
 
 /**

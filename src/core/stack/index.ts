@@ -1,4 +1,4 @@
-export { encodeValue, path, query, readyTail, UnsafePathError, type PathValue } from './encode';
+export { DotSegmentError, encodeValue, path, query, readyTail, UnsafePathError, type PathValue } from './encode';
 export {
   runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules,
 } from './runOperation';

@@ -107,6 +107,11 @@ describe('percent-encoding of path and query values', () => {
     expect(query({})).toBe('');
   });
 
+  it.each(['.', '..'])('a path value %p, which the HTTP client would resolve away, is refused', (value) => {
+    expect(() => path`/core/coupon/${value}/detail`).toThrow('may not be');
+    expect(path`/core/coupon/${'...'}/detail`).toBe('/core/coupon/.../detail');
+  });
+
   it('the service receives the values as they were given', async () => {
     road.sandbox.addFault({ path: `/api${path`/core/fixture/${awkward}`}`, status: 200, body: { code: 0 } });
     await expect(operation(FindByTail, {})(`${path`/${awkward}`}${query({ q: awkward, ids: ['a,b', 'c'] })}`)).resolves.toMatchObject({ status: 200 });

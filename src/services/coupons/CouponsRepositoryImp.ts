@@ -51,30 +51,12 @@ export function topCouponsQuery(filter: CouponsFilter): string {
   return query(entries);
 }
 
-/** A path value that URL normalisation would resolve away, encoded or not. */
-export class DotSegmentError extends Error {
-  constructor() {
-    super('A path value may not be "." or ".."');
-    this.name = 'DotSegmentError';
-  }
-}
-
-/**
- * `path` for values that may come from outside (a deep link's establishment):
- * a whole segment "." or ".." is refused before anything is sent, because the
- * HTTP client would resolve it (and its "%2E" forms) into another service path.
- */
-function segmentPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  if (values.some((value) => String(value) === '.' || String(value) === '..')) throw new DotSegmentError();
-  return path(strings, ...values);
-}
-
 type Envelope<T> = ServiceEnvelope<T>;
 
 /** Builds one descriptor per operation; every call is authorised and goes to the core service. */
 export class CouponsRepositoryImp {
   findFavourites(userId: string, moduleId: string): Promise<ServiceResult<FavouriteDetail[]>> {
-    return sendRequest(core.get(segmentPath`/core/coupon/coupon_favourite_user/${userId}/${moduleId}`, true));
+    return sendRequest(core.get(path`/core/coupon/coupon_favourite_user/${userId}/${moduleId}`, true));
   }
 
   setFavourites(request: FavouriteRequest): Promise<ServiceResult<Envelope<unknown>>> {
@@ -90,23 +72,23 @@ export class CouponsRepositoryImp {
   }
 
   findCities(categoryId: string | number, moduleId: string): Promise<ServiceResult<Envelope<CouponCity[]>>> {
-    return sendRequest(core.get(segmentPath`/core/catalog/general/getCities/1/${categoryId}/${moduleId}`, true));
+    return sendRequest(core.get(path`/core/catalog/general/getCities/1/${categoryId}/${moduleId}`, true));
   }
 
   findCategories(cityId: string | number, moduleId: string): Promise<ServiceResult<CouponCategory[]>> {
-    return sendRequest(core.get(segmentPath`/core/catalog/cuponera/getCategories/${cityId}/${moduleId}`, true));
+    return sendRequest(core.get(path`/core/catalog/cuponera/getCategories/${cityId}/${moduleId}`, true));
   }
 
   findCouponSpecific(couponId: number | string): Promise<ServiceResult<CouponDetail>> {
-    return sendRequest(core.get(segmentPath`/core/coupon/getById/${couponId}`, true));
+    return sendRequest(core.get(path`/core/coupon/getById/${couponId}`, true));
   }
 
   findCouponsByEstablishment({ enterprise, establishment }: EstablishmentCouponsFilter): Promise<ServiceResult<CouponItem[]>> {
-    return sendRequest(core.get(segmentPath`/core/coupon/getDeepLinkByEstablishment/${enterprise}/${establishment}`, true));
+    return sendRequest(core.get(path`/core/coupon/getDeepLinkByEstablishment/${enterprise}/${establishment}`, true));
   }
 
   findCouponsByUser(zelmarId: string): Promise<ServiceResult<Envelope<{ coupons: OwnCouponDetail[] }>>> {
-    return sendRequest(core.get(segmentPath`/core/coupon/coupons/${zelmarId}`, true));
+    return sendRequest(core.get(path`/core/coupon/coupons/${zelmarId}`, true));
   }
 
   redeemCoupon(request: RedeemCouponRequest): Promise<ServiceResult<Envelope<RedeemCouponDetail>>> {
@@ -130,7 +112,7 @@ export class CouponsRepositoryImp {
   }
 
   findBranchOffice(branchOfficeId: number | string): Promise<ServiceResult<Envelope<BranchOfficeDetail>>> {
-    return sendRequest(core.get(segmentPath`/core/branch-office/app/v1/get/${branchOfficeId}`, true));
+    return sendRequest(core.get(path`/core/branch-office/app/v1/get/${branchOfficeId}`, true));
   }
 
   // Administration client: the record it gives is sent unchanged as the body.
@@ -153,7 +135,7 @@ export class CouponsRepositoryImp {
 
   getProductByPromotionId({ couponId, pageNumber, pageSize }: PromotionCardProductsFilter): Promise<ServiceResult<Envelope<unknown>>> {
     const page = query([['pageNumber', pageNumber], ['pageSize', pageSize]]);
-    return sendRequest(core.get(`${segmentPath`/core/promotion/promotionCardProduct/all/${couponId}`}${page}`, true));
+    return sendRequest(core.get(`${path`/core/promotion/promotionCardProduct/all/${couponId}`}${page}`, true));
   }
 
   getTopPromotions(): Promise<ServiceResult<Envelope<unknown>>> {

@@ -1,4 +1,4 @@
 export { CouponsController } from './CouponsController';
-export { CouponsRepositoryImp, DotSegmentError } from './CouponsRepositoryImp';
+export { CouponsRepositoryImp } from './CouponsRepositoryImp';
 export * from './useCases';
 export type * from './types';
