@@ -3,30 +3,15 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { auditsReceived } from '../../../sandbox/routes/app';
-import { secureStore } from '../../platform/secureStore';
-import { DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { DEFAULT_EXCEPTION } from '../errors';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { AppController } from './AppController';
 import { AppRepositoryImp } from './AppRepositoryImp';
 import type { AuditModuleOptionRequest, AuditModuleRequest } from './types';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-let road: SandboxRoad;
-
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
-beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
-  signals.clear();
-});
+const { road, secure, signals } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());
 
 const storeToken = (jwt: string) => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ zelmarId: '77', jwt })));

@@ -3,42 +3,29 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-import { secureStore } from '../../platform/secureStore';
 import { debugLog } from '../debugLog';
 import { EventEmitter } from '../events';
 import { sendRequest, type RequestDescriptor } from '../request';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import {
-  ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError, setSentryInstance,
+  ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError,
 } from './index';
 
 // The stores behind the platform seam are in-memory doubles (jest hoists these above the imports).
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
 const TOKEN = 'holder-jwt-5b21de';
 const API_KEY = '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001';
 const PUSH_TOKEN = 'c2FuZGJveC1wdXNoLXRva2VuLW5vdC1hLXJlYWwtc2VjcmV0';
 const PATH = '/api/core/coupon/getAllInfo';
 
-let road: SandboxRoad;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
 const logWarn = jest.spyOn(debugLog, 'warn');
 const logError = jest.spyOn(debugLog, 'error');
 
-beforeAll(async () => {
-  road = await startSandboxRoad({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
 beforeEach(() => {
-  road.sandbox.reset();
   road.use({ channel: 'APP' });
-  secure.items.clear();
-  secure.failure = undefined;
-  signals.clear();
   logWarn.mockClear();
   logError.mockClear();
 });

@@ -3,14 +3,12 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { pushNotifications, pushUserLookups, setPushUserTags } from '../../../sandbox/routes/notification';
-import { secureStore } from '../../platform/secureStore';
 import { sessionStore } from '../../platform/sessionStore';
 import { appSettings } from '../config';
 import { createCrypto } from '../crypto/aes';
-import { setSentryInstance } from '../errors';
 import { serviceConfig } from '../request';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { type MemoryStore } from '../request/testing/doubles';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { NotificationController } from './NotificationController';
 import { NotificationRepositoryImp } from './NotificationRepositoryImp';
 import type { FireNotificationBody } from './types';
@@ -18,29 +16,19 @@ import type { FireNotificationBody } from './types';
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
 const session = sessionStore as unknown as MemoryStore;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-let road: SandboxRoad;
 
 const HOLDER_TOKEN = 'holder-jwt-1';
 const NOTIFICATIONS = '/push/api/v1/notifications';
 const APP_ID = appSettings.oneSignalAppId;
 
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
   road.use({});
-  road.sandbox.reset();
   // A signed-in holder on both channels: none of it may reach the push service.
-  secure.items.clear();
   secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: HOLDER_TOKEN })));
   session.items.clear();
   session.items.set('SECURITY_JWT', createCrypto().encrypt(HOLDER_TOKEN) as string);
-  signals.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 

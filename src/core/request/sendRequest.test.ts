@@ -3,41 +3,27 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-import { secureStore } from '../../platform/secureStore';
 import { sessionStore } from '../../platform/sessionStore';
 import { createCrypto } from '../crypto';
 import { ApiRequestException } from '../errors';
-import { setSentryInstance } from '../errors/sentry';
 import { getHeadersApp, sendRequest, type RequestDescriptor } from './index';
-import { signalRecorder, type MemoryStore } from './testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from './testing/sandbox';
+import { type MemoryStore } from './testing/doubles';
+import { sandboxRoadSuite } from './testing/suite';
 
 // The stores behind the platform seam are in-memory doubles (jest hoists these above the imports).
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('./testing/doubles').memoryStore() }));
 jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('./testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
 const session = sessionStore as unknown as MemoryStore;
 const TOKEN = 'holder-jwt-7f3a9c';
 const API_KEY = '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001';
 const PUSH_TOKEN = 'c2FuZGJveC1wdXNoLXRva2VuLW5vdC1hLXJlYWwtc2VjcmV0';
 
-let road: SandboxRoad;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-
-beforeAll(async () => {
-  road = await startSandboxRoad({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
 beforeEach(() => {
-  road.sandbox.reset();
   road.use({ channel: 'APP' });
-  secure.items.clear();
-  secure.failure = undefined;
   session.items.clear();
   session.failure = undefined;
-  signals.clear();
 });
 
 const storeIdentity = (value: string) => secure.items.set('@VIVUDEVEV-UserInfo', value);

@@ -7,11 +7,9 @@ import items from '../../../sandbox/fixtures/section/items.json';
 import linkModules from '../../../sandbox/fixtures/section/linkModules.json';
 import moduleCatalog from '../../../sandbox/fixtures/section/modules.json';
 import sections from '../../../sandbox/fixtures/section/sections.json';
-import { secureStore } from '../../platform/secureStore';
 import { SectionDetailEmpty } from '../empties';
-import { DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { DEFAULT_EXCEPTION } from '../errors';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { stackOperations } from '../stack';
 import { SectionController } from './SectionController';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
@@ -19,23 +17,13 @@ import type { SectionDetail } from './types';
 import { FindSectionModules, FindSectionProminent } from './useCases';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
-const secure = secureStore as unknown as MemoryStore;
 
-let road: SandboxRoad;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
 const HOLDER = { zelmarId: 'ZLM-100245', identificationNumber: '1712345678' };
 
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
-  road.sandbox.reset();
   const jwt = road.sandbox.signIn(HOLDER);
-  secure.items.clear();
   secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt, zelmarId: HOLDER.zelmarId })));
-  signals.clear();
 });
 
 const ERROR = 'message:Error/error';

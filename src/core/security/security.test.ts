@@ -3,30 +3,15 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { SANDBOX_OTP_CODE, SANDBOX_OTP_EXPIRED_CODE, SANDBOX_OTP_WITHOUT_CONTACT } from '../../../sandbox/routes/security';
-import { secureStore } from '../../platform/secureStore';
-import { DEFAULT_EXCEPTION, MessagesSystem, setSentryInstance } from '../errors';
+import { DEFAULT_EXCEPTION, MessagesSystem } from '../errors';
 import { serviceConfig } from '../request';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { SecurityController } from './SecurityController';
 import { SecurityRepositoryImp } from './SecurityRepositoryImp';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-let road: SandboxRoad;
-
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
-beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
-  signals.clear();
-});
+const { road, secure, signals } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());
 
 const DOCUMENT = '1712345678';

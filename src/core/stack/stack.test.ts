@@ -2,30 +2,17 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { secureStore } from '../../platform/secureStore';
-import { CodesSystem, DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
+import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
 
 // The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
-let road: SandboxRoad;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
   secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
-  signals.clear();
 });
 
 /** A stack of the common shape, as the service areas build theirs. */

@@ -3,29 +3,16 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { termsAcceptances } from '../../../sandbox/routes/terms';
-import { secureStore } from '../../platform/secureStore';
-import { DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { DEFAULT_EXCEPTION } from '../errors';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { TermsController } from './TermsController';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-let road: SandboxRoad;
-
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
   // The calls are open: a stored session must not add the holder's token.
   secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
-  signals.clear();
 });
 
 const FIND = '/api/users/general/findActiveTermsConditions';

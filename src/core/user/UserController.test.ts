@@ -2,20 +2,14 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { secureStore } from '../../platform/secureStore';
 import { THEME_COLOR_FIELDS, type ThemeColors as AppThemeColors } from '../../app/theme/ThemeColors';
-import { DEFAULT_EXCEPTION, setSentryInstance } from '../errors';
-import { signalRecorder, type MemoryStore } from '../request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../request/testing/sandbox';
+import { DEFAULT_EXCEPTION } from '../errors';
+import { sandboxRoadSuite } from '../request/testing/suite';
 import { THEME_COLOR_KEYS, UserController, UserRepositoryImp, type ThemeColors, type UserInfo } from './index';
 
 // The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const secure = secureStore as unknown as MemoryStore;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
-let road: SandboxRoad;
 let token: string;
 
 // Sandbox holders (sandbox/fixtures/user/holders.json).
@@ -37,16 +31,10 @@ const storeIdentity = (record: object) => secure.items.set('@VIVUDEVEV-UserInfo'
 const answer = (path: string, status: number, body?: unknown) => road.sandbox.addFault({ path: `/api${path}`, status, body });
 const sent = () => road.sandbox.requests;
 
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
   token = road.sandbox.signIn({ zelmarId: MARIA.zelmarId, identificationNumber: MARIA.identificationNumber });
   storeIdentity({ ...MARIA_INFO, jwt: token });
-  signals.clear();
 });
 
 describe('UserController requests and results', () => {

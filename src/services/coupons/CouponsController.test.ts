@@ -2,17 +2,13 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { secureStore } from '../../platform/secureStore';
-import { setSentryInstance } from '../../core/errors';
-import { signalRecorder, type MemoryStore } from '../../core/request/testing/doubles';
-import { startSandboxRoad, type SandboxRoad } from '../../core/request/testing/sandbox';
+import { sandboxRoadSuite } from '../../core/request/testing/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
 import type { CouponsFilter, CouponItem, OwnCouponDetail } from './types';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../../core/request/testing/doubles').memoryStore() }));
-const secure = secureStore as unknown as MemoryStore;
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
@@ -20,10 +16,7 @@ const MODULE_FOOD = 'e8c2d4f6-1a3b-4c5d-9e7f-0a1b2c3d4302';
 const WARNING = 'message:Advertencia/warning';
 const ERROR = 'message:Error/error';
 
-let road: SandboxRoad;
 let token: string;
-const signals = signalRecorder();
-setSentryInstance(signals.reporter);
 
 /** Signs a holder in on the sandbox and stores the identity the request road reads. */
 function signInAs(zelmarId: string): string {
@@ -38,15 +31,9 @@ const last = (): LoggedRequest => sent()[sent().length - 1];
 const queryOf = (request: LoggedRequest) => Object.entries(request.query);
 const data = <T>(result: unknown) => (result as { data: T }).data;
 
-beforeAll(async () => {
-  road = await startSandboxRoad();
-});
-afterAll(() => road.close());
+const { road, secure, signals } = sandboxRoadSuite();
 beforeEach(() => {
-  road.sandbox.reset();
-  secure.items.clear();
   token = signInAs(HOLDER);
-  signals.clear();
 });
 
 it('is reached through the service facade', () => {

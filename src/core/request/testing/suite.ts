@@ -1,0 +1,43 @@
+/**
+ * The common frame of a service-layer test file: a sandbox core service on a
+ * free port with the request road pointed at it, the crash reporter replaced
+ * by a signal recorder, and a clean sandbox, identity store and timeline
+ * before each test. The test file itself mocks the encrypted store (jest only
+ * hoists mocks written in the test file):
+ *
+ *   jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
+ *   const { road, secure, signals } = sandboxRoadSuite();
+ */
+import { secureStore } from '../../../platform/secureStore';
+import type { SandboxOptions } from '../../../../sandbox/server';
+import type { ServiceConfig } from '../../config';
+import { setSentryInstance } from '../../errors/sentry';
+import { signalRecorder, type MemoryStore } from './doubles';
+import { startSandboxRoad, type SandboxRoad } from './sandbox';
+
+export function sandboxRoadSuite(sandboxOptions: SandboxOptions = {}, overrides: Partial<ServiceConfig> = {}) {
+  const secure = secureStore as unknown as MemoryStore;
+  const signals = signalRecorder();
+  setSentryInstance(signals.reporter);
+  let current: SandboxRoad | undefined;
+  // Reads go to the road started for this file; the object can be taken at the top of the file.
+  const road = new Proxy({} as SandboxRoad, {
+    get(_target, key) {
+      if (!current) throw new Error('The sandbox road starts in beforeAll');
+      return current[key as keyof SandboxRoad];
+    },
+  });
+
+  beforeAll(async () => {
+    current = await startSandboxRoad(sandboxOptions, overrides);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    current?.sandbox.reset();
+    secure.items.clear();
+    secure.failure = undefined;
+    signals.clear();
+  });
+
+  return { road, secure, signals };
+}
