@@ -36,9 +36,9 @@ export const personalizationSlice = createSlice({
       for (const field of COPIED_FIELDS) {
         (state.personalizationDto as Record<string, unknown>)[field] = dto[field];
       }
-      state.lstRecommendedFashions = payload.lstRecommendedFashions;
-      state.lstRecommendedPromotions = payload.lstRecommendedPromotions;
-      state.lstRecommendedRestaurants = payload.lstRecommendedRestaurants;
+      state.lstRecommendedFashions = payload.lstRecommendedFashions ?? [];
+      state.lstRecommendedPromotions = payload.lstRecommendedPromotions ?? [];
+      state.lstRecommendedRestaurants = payload.lstRecommendedRestaurants ?? [];
     },
     setModuleOrder(
       state,

@@ -103,9 +103,9 @@ describe('personalization slice', () => {
       moduleConfig: '1',
       ...({ unknownField: 'x' } as object),
     },
-    lstRecommendedFashions: [{ id: 1 }],
-    lstRecommendedPromotions: [{ id: 2 }],
-    lstRecommendedRestaurants: [{ id: 3 }],
+    lstRecommendedFashions: [{ id: 1, name: 'Lana', coverUrl: '' }],
+    lstRecommendedPromotions: [{ id: 2, name: 'Napoli', coverUrl: '' }],
+    lstRecommendedRestaurants: [{ id: 3, name: 'Brasa', coverUrl: '' }],
   };
 
   it('starts from the default records', () => {
@@ -130,9 +130,9 @@ describe('personalization slice', () => {
         nameIcon: 'Zelmar_2',
         moduleConfig: '1',
       },
-      lstRecommendedFashions: [{ id: 1 }],
-      lstRecommendedPromotions: [{ id: 2 }],
-      lstRecommendedRestaurants: [{ id: 3 }],
+      lstRecommendedFashions: answer.lstRecommendedFashions,
+      lstRecommendedPromotions: answer.lstRecommendedPromotions,
+      lstRecommendedRestaurants: answer.lstRecommendedRestaurants,
     });
 
     store.dispatch(
@@ -148,6 +148,10 @@ describe('personalization slice', () => {
       lstRecommendedPromotions: [],
       lstRecommendedRestaurants: [],
     });
+
+    // An answer without its lists leaves empty lists, never undefined ones.
+    store.dispatch(personalizationActions.setPersonalization({ personalizationDto: answer.personalizationDto }));
+    expect(selectPersonalization(store.getState()).lstRecommendedPromotions).toEqual([]);
     // The shared default record itself is never changed.
     expect(PersonalizationDetailEmpty.zelmarId).toBe('');
   });

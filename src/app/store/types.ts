@@ -14,41 +14,6 @@ export type { ThemeColors } from '../theme/ThemeColors';
 export const SectionDetailEmpty = ServiceCore.SectionDetailEmpty as SectionDetail;
 export const PersonalizationDetailEmpty = ServiceCore.PersonalizationDetailEmpty as PersonalizationDetail;
 
-/** An issuer contact channel: `contactTypeId` 1 WhatsApp, 2 link, 3 e-mail, 4 phone. */
-export interface ContactDetail {
-  contactTypeId: number;
-  contactValue: string;
-}
-
-export interface CityDetail {
-  id: string;
-  name: string;
-  latitude: string;
-  longitude: string;
-}
-
-/** The sign-in answer's `bodyOut`. */
-export interface LoginPartnerDetail {
-  zelmarId: string;
-  name: string;
-  codeSegment: number;
-  isPartnerVelmora: boolean;
-  updatePolitician: boolean;
-  updateTermCondition: boolean;
-  /** Card-product codes joined by "|". */
-  cards: string;
-  jwt: string;
-}
-
-export interface PersonalizationResponse {
-  personalizationDto: PersonalizationDetail;
-  lstRecommendedFashions: unknown[];
-  lstRecommendedPromotions: unknown[];
-  lstRecommendedRestaurants: unknown[];
-}
-
-export interface VideoDetail {
-  uuid: string;
-  name: string;
-  url: string;
-}
+// The service records the store holds, as the service layer defines them.
+export type { CityDetail, ContactDetail } from '../../core/app/types';
+export type { LoginPartnerDetail, PersonalizationResponse, VideoDetail } from '../../core/user/types';

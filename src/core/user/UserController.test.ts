@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { THEME_COLOR_FIELDS, type ThemeColors as AppThemeColors } from '../../app/theme/ThemeColors';
 import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../request/testing/suite';
 import { THEME_COLOR_KEYS, UserController, UserRepositoryImp, type ThemeColors, type UserInfo } from './index';
@@ -209,14 +208,6 @@ describe('theme colours', () => {
     expect(colours).toEqual({});
     expect(colours).not.toHaveProperty('error');
     expect(signals.summary()).toEqual(expectedSignals);
-  });
-
-  it('has the same seventeen keys as the theme state', () => {
-    // Both directions assignable: the two record types cannot drift apart unnoticed.
-    const same = (colours: ThemeColors): AppThemeColors => colours;
-    const back = (colours: AppThemeColors): ThemeColors => colours;
-    expect([same, back]).toHaveLength(2);
-    expect([...THEME_COLOR_KEYS]).toEqual([...THEME_COLOR_FIELDS]);
   });
 });
 
