@@ -1,3 +1,4 @@
+import { CodesSystem } from '../errors/codes';
 import { appSettings } from '../config';
 import { deepFreeze } from '../empties/deepFreeze';
 
@@ -8,11 +9,11 @@ import { deepFreeze } from '../empties/deepFreeze';
  * record; screens read `AppConstants.X`.
  *
  * Several groups repeat the system code tables of `src/core/errors`
- * (`CodesSystem`, `Log`, `ServerStatus`, `MessagesSystem`, `EventsSystem`,
+ * (`Log`, `ServerStatus`, `MessagesSystem`, `EventsSystem`,
  * `StoragesKey`) name for name and value for value: the request road raises
  * bus events under those names while the screens listen under these, so each
  * text must stay identical to its twin. The service layer does not read this
- * module.
+ * module (the result codes are its own table, shared).
  */
 
 /** Storage keys, handed to `AppStorage`, which adds the "@VIVUDEVEV-" prefix. */
@@ -154,20 +155,8 @@ export const RegisterSteps = {
   REGISTER_STEP_THREE: 'RegisterStepThree',
 } as const;
 
-/** Result codes (readers use `CodesSystem`); numbers stay numbers, texts stay texts. */
-export const ResultCodes = {
-  CODE_OK: 0,
-  CODE_OK_NUMBER: 200,
-  CODE_OK_STRING: '0',
-  CODE_DUPLICATE_VERSION: '-2',
-  CODE_DUPLICATE_STATE: '-3',
-  CODE_NOT_EXIST_TERMS: '-999',
-  CODE_OTP_NOT_OK: -5,
-  CODE_OTP_VALIDATION_ERROR: -4,
-  CODE_BAD_ACCEPTED: -3,
-  CODE_ERROR: -2,
-  CODE_WARNING: -1,
-} as const;
+/** Result codes: the service layer's own table; numbers stay numbers, texts stay texts. */
+export const ResultCodes = CodesSystem;
 
 /** `contactTypeId` of the issuer contact records. */
 export const ContactTypes = {
