@@ -17,10 +17,9 @@ afterEach(() => {
 });
 
 describe('root', () => {
-  it('renders the app below its providers', async () => {
+  it('renders the app below its providers, starting on the loading page', async () => {
     render(<AppWithSentry />);
-    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
-    expect(screen.getByText('Ingresa a zuvi benefits y disfruta de tus beneficios')).toBeTruthy();
+    expect(await screen.findByLabelText('zuvi benefits')).toBeTruthy();
   });
 
   it('shows the error fallback on a render failure, reports it, and renders the app again on "Actualizar"', async () => {
@@ -32,19 +31,19 @@ describe('root', () => {
 
     render(<AppWithSentry />);
     expect(await screen.findByText('Estamos teniendo problemas. \nIntenta más tarde.')).toBeTruthy();
-    expect(screen.queryByText('zuvi benefits')).toBeNull();
+    expect(screen.queryByLabelText('zuvi benefits')).toBeNull();
     expect(reporter.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Render failure requested by a browser test' }),
     );
 
     faultFlag[RENDER_FAULT_GLOBAL] = false;
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
+    expect(await screen.findByLabelText('zuvi benefits')).toBeTruthy();
   });
 
   it('ignores the render-failure request in a build without test hooks', async () => {
     faultFlag[RENDER_FAULT_GLOBAL] = true;
     render(<AppWithSentry />);
-    expect(await screen.findByText('zuvi benefits')).toBeTruthy();
+    expect(await screen.findByLabelText('zuvi benefits')).toBeTruthy();
   });
 });

@@ -8,8 +8,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { network } from '../platform/network';
+import { ToastProvider } from '../shell/messages/toast';
+import { PrincipalContainer } from '../shell/navigation/PrincipalContainer';
 import { createQueryClient } from './queryClient';
-import { RenderFaultProbe, appRecord, useInitApp, useKitTheme } from './startup';
+import { useInitApp, useKitTheme } from './startup';
 import { store } from './store';
 import { AppColors } from './theme/AppColors';
 import { GradientScreen } from './theme/GradientScreen';
@@ -40,25 +42,6 @@ function RootErrorFallback({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
-/** Stands in for the navigation container until it is built. */
-function PrincipalContainer() {
-  const { t } = useTranslation();
-  const { titleText, descriptionText } = useTextConstants();
-  return (
-    <GradientScreen>
-      <View style={styles.centred} testID="root">
-        <RenderFaultProbe />
-        <DescriptionText {...titleText} size={24} textAlign="center">
-          {appRecord.displayName}
-        </DescriptionText>
-        <DescriptionText {...descriptionText} size={16} textAlign="center">
-          {t('loginScreen.loginText')}
-        </DescriptionText>
-      </View>
-    </GradientScreen>
-  );
-}
-
 const { NetworkStateProvider } = network;
 
 /** The root of the client: its start-up hooks, the one query client and the providers around the navigation. */
@@ -70,15 +53,17 @@ export default function App() {
 
   return (
     <ErrorBoundary FallbackComponent={RootErrorFallback} onError={handleError}>
-      <QueryClientProvider client={queryClient}>
-        <NetworkStateProvider>
-          <PaperProvider theme={kitTheme}>
-            <GestureHandlerRootView style={styles.fill}>
-              {isUpdating ? null : <PrincipalContainer />}
-            </GestureHandlerRootView>
-          </PaperProvider>
-        </NetworkStateProvider>
-      </QueryClientProvider>
+      <ToastProvider>
+        <QueryClientProvider client={queryClient}>
+          <NetworkStateProvider>
+            <PaperProvider theme={kitTheme}>
+              <GestureHandlerRootView style={styles.fill}>
+                {isUpdating ? null : <PrincipalContainer />}
+              </GestureHandlerRootView>
+            </PaperProvider>
+          </NetworkStateProvider>
+        </QueryClientProvider>
+      </ToastProvider>
     </ErrorBoundary>
   );
 }

@@ -1,0 +1,98 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../app/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
+import { DescriptionText } from '../../app/ui/DescriptionText';
+import { ThemeIcon } from '../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../app/ui/useTextConstants';
+import { MessageTexts } from '../../core/constants/AppConstants';
+import { toast } from './toast';
+
+/** A message for the user; `type` is "error", "warning" or "success" (anything else shows without an icon). */
+export interface MessageRecord {
+  title: string;
+  description: string;
+  type: string;
+}
+
+/** The pop-up's toast identity: one pop-up at a time. */
+export const MESSAGE_TOAST_ID = 'toast';
+export const MESSAGE_TOAST_PLACEMENT = 'top';
+/** How long a pop-up shows. */
+export const MESSAGE_DURATION_MS = 5000;
+
+const ICONS: Readonly<Record<string, { name: string; color: string }>> = {
+  [MessageTexts.TYPE_ERROR]: { name: 'x-circle', color: AppColors.error },
+  [MessageTexts.TYPE_WARNING]: { name: 'alert', color: AppColors.warning },
+  [MessageTexts.TYPE_SUCCESS]: { name: 'check-circle', color: AppColors.success },
+};
+
+/** The icon of a message type; an unknown type has none. */
+export function messageIcon(type: string): { name: string; color?: string } {
+  return Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type] : { name: '' };
+}
+
+/** The pop-up card: icon and title, and the description when there is one. */
+export function MessagePopUp({ title, description, type }: MessageRecord) {
+  const { titleText, descriptionText } = useTextConstants();
+  const icon = messageIcon(type);
+  return (
+    <View style={popUpStyles.card} accessibilityRole="alert">
+      <BlurView tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
+      <View style={popUpStyles.content}>
+        <View style={popUpStyles.titleLine}>
+          {/* The icon font draws "?" for an empty name: an unknown type draws no glyph at all. */}
+          {icon.name ? (
+            <ThemeIcon iconType="Octicons" name={icon.name} size={25} color={icon.color} style={popUpStyles.icon} />
+          ) : null}
+          <DescriptionText {...titleText} size={22} color={AppColors.white}>
+            {title}
+          </DescriptionText>
+        </View>
+        {description ? (
+          <DescriptionText {...descriptionText} size={16} color={AppColors.white}>
+            {description}
+          </DescriptionText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The message pop-up, callable from anywhere (no rendering context needed):
+ * `Message(record).showErroMessage()` shows it at the top for 5000 ms. There
+ * is no queue: while a pop-up shows, another message is dropped.
+ */
+export function Message(record: MessageRecord): { showErroMessage: () => void } {
+  return {
+    showErroMessage() {
+      if (toast.isActive(MESSAGE_TOAST_ID)) return;
+      toast.show({
+        id: MESSAGE_TOAST_ID,
+        placement: MESSAGE_TOAST_PLACEMENT,
+        duration: MESSAGE_DURATION_MS,
+        render: () => <MessagePopUp {...record} />,
+      });
+    },
+  };
+}
+
+const popUpStyles = StyleSheet.create({
+  card: {
+    borderRadius: 15,
+    marginHorizontal: 10,
+    maxWidth: deviceWidth,
+    overflow: 'hidden',
+    zIndex: 500,
+    elevation: 500,
+  },
+  content: {
+    backgroundColor: AppColors.shadowColor,
+    minHeight: deviceHeight * 0.1,
+    padding: 10,
+    justifyContent: 'center',
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 10 },
+});

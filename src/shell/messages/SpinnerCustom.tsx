@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { loadingActions } from '../../app/store/loadingSlice';
+import { selectLoading } from '../../app/store/selectors';
+import loaderAnimation from '../../assets/animations/logoLoader.json';
+import { AnimationPlayer } from '../../platform/animation';
+
+/** A loading flag left on this long while the spinner's screen has focus is forced off. */
+export const SPINNER_SAFETY_MS = 9000;
+
+/**
+ * The one busy overlay, shown while the store's loading flag is true. Each
+ * time its screen gains focus with the spinner rendered, a 9000 ms safety
+ * timer starts; when it fires and that same focus still holds (the screen
+ * has not lost focus and the spinner has not been removed since), it clears
+ * the flag. A timer from an earlier focus or an earlier spinner does nothing,
+ * so it can never clear a later flag.
+ */
+export function SpinnerCustom() {
+  const loading = useAppSelector(selectLoading);
+  const dispatch = useAppDispatch();
+
+  useFocusEffect(
+    useCallback(() => {
+      // This focus's own "left" mark; losing focus or removing the spinner sets it.
+      const mark = { left: false };
+      setTimeout(() => {
+        if (!mark.left) dispatch(loadingActions.setLoading(false));
+      }, SPINNER_SAFETY_MS);
+      return () => {
+        mark.left = true;
+      };
+    }, [dispatch]),
+  );
+
+  return (
+    <Modal transparent visible={loading} animationType="fade" statusBarTranslucent>
+      <View style={spinnerStyles.backdrop} accessibilityRole="progressbar" accessibilityLabel="Cargando">
+        <AnimationPlayer source={loaderAnimation} autoPlay loop style={spinnerStyles.loader} />
+      </View>
+    </Modal>
+  );
+}
+
+const spinnerStyles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  loader: { width: 100, height: 100 },
+});

@@ -1,0 +1,108 @@
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+/** A toast to show: its identity, where it shows, for how long, and what it draws. */
+export interface ToastOptions {
+  id: string;
+  placement: 'top' | 'bottom';
+  /** Milliseconds from its showing until it is removed. */
+  duration: number;
+  render: () => ReactNode;
+}
+
+interface ShownToast extends ToastOptions {
+  /** Tells two showings of the same identity apart. */
+  serial: number;
+}
+
+type Listener = () => void;
+
+/**
+ * The client's toast service: a plain module, callable from anywhere
+ * (listeners, handlers, code outside any screen), whose toasts are drawn by
+ * the one `ToastProvider` the root mounts. A toast counts as shown from
+ * `show` until its time is up, whether or not a provider is drawing it.
+ */
+function createToastService() {
+  let shown: readonly ShownToast[] = [];
+  let serial = 0;
+  const listeners = new Set<Listener>();
+  const publish = () => listeners.forEach((listener) => listener());
+
+  return {
+    show(options: ToastOptions): void {
+      serial += 1;
+      const entry: ShownToast = { ...options, serial };
+      shown = [...shown, entry];
+      publish();
+      setTimeout(() => {
+        // Only this showing is removed: a later one with the same identity keeps its own time.
+        shown = shown.filter((toast) => toast !== entry);
+        publish();
+      }, options.duration);
+    },
+    /** True while a toast with this identity is shown. */
+    isActive(id: string): boolean {
+      return shown.some((toast) => toast.id === id);
+    },
+    /** Removes every toast at once. */
+    closeAll(): void {
+      shown = [];
+      publish();
+    },
+    subscribe(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    snapshot: (): readonly ShownToast[] => shown,
+  };
+}
+
+export const toast = createToastService();
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** Draws the shown toasts above everything it wraps. The root mounts it once. */
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const shown = useSyncExternalStore(toast.subscribe, toast.snapshot, toast.snapshot);
+  // Without a safe-area provider above (the browser) the insets are unknown and taken as 0.
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = shown.filter((entry) => entry.placement === 'top');
+  const bottom = shown.filter((entry) => entry.placement === 'bottom');
+  return (
+    <View style={toastStyles.fill}>
+      {children}
+      {top.length > 0 ? (
+        <View pointerEvents="box-none" style={[toastStyles.top, { paddingTop: (insets?.top ?? 0) + 10 }]}>
+          {top.map((entry) => (
+            <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
+          ))}
+        </View>
+      ) : null}
+      {bottom.length > 0 ? (
+        <View pointerEvents="box-none" style={[toastStyles.bottom, { paddingBottom: (insets?.bottom ?? 0) + 10 }]}>
+          {bottom.map((entry) => (
+            <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const toastStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500, elevation: 500 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 500, elevation: 500 },
+});

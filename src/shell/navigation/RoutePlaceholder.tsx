@@ -1,0 +1,24 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { GradientScreen } from '../../app/theme/GradientScreen';
+import { DescriptionText } from '../../app/ui/DescriptionText';
+import { useTextConstants } from '../../app/ui/useTextConstants';
+
+/** Stands in for a root screen that is not built yet: shows its route name. */
+export function RoutePlaceholder({ route }: StackScreenProps<ParamListBase>) {
+  const { titleText } = useTextConstants();
+  return (
+    <GradientScreen>
+      <View style={placeholderStyles.centred}>
+        <DescriptionText {...titleText} size={24} textAlign="center">
+          {route.name}
+        </DescriptionText>
+      </View>
+    </GradientScreen>
+  );
+}
+
+const placeholderStyles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+});

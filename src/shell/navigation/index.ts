@@ -1,0 +1,22 @@
+export { navigationRef, topRootRouteName } from './navigationRef';
+export { ROOT_ROUTES } from './routes';
+export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
+export { StackNavigatorCustom, DrawerCustom, TabNavigatorCustom } from './navigators';
+export {
+  optionsNavigationLogin,
+  optionsNavigation,
+  optionsNavigationReset,
+  drawerOptions,
+  tabBarOptions,
+  stackTransitionSpec,
+  SCREEN_TRANSITION_MS,
+} from './options';
+export type { SharedScreenOptions, UnmountOnBlurOption } from './options';
+export { backButtonPolicy } from './backButtonPolicy';
+export type { BackButtonDecision } from './backButtonPolicy';
+export { runStartupLoads, loadContacts, loadCities, loadHolderTheme, storedZelmarId, STARTUP_CITY_LIST } from './startupLoads';
+export { usePrincipalContainer, handleBackPress } from './usePrincipalContainer';
+export { AppNavigation } from './AppNavigation';
+export { MenuInitApp, ROOT_SCREENS } from './MenuInitApp';
+export { PrincipalContainer } from './PrincipalContainer';
+export { RoutePlaceholder } from './RoutePlaceholder';

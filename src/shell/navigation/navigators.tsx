@@ -1,0 +1,63 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
+import { stackTransitionSpec, type UnmountOnBlurOption } from './options';
+
+/** Renders its screen only while the screen has focus: leaving it destroys the screen and its state. */
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return focused ? <>{children}</> : null;
+}
+
+interface LayoutArgs {
+  options: object;
+  children: ReactNode;
+}
+type ScreenLayout = (args: LayoutArgs) => ReactElement;
+
+function withUnmountOnBlur(inner?: ScreenLayout): ScreenLayout {
+  return function ShellScreenLayout(args) {
+    const content = inner ? inner(args) : <>{args.children}</>;
+    if (!(args.options as UnmountOnBlurOption).unmountOnBlur) return content;
+    return <UnmountOnBlur>{content}</UnmountOnBlur>;
+  };
+}
+
+type AnyOptions = object | ((props: never) => object) | undefined;
+
+function withDefaultOptions(defaults: object, given: AnyOptions): AnyOptions {
+  if (typeof given === 'function') return (props: never) => ({ ...defaults, ...(given as (p: never) => object)(props) });
+  return { ...defaults, ...(given ?? {}) };
+}
+
+/**
+ * The same navigator object, whose navigators honour `unmountOnBlur` and
+ * start every screen from `defaults` (a screen's own options win).
+ */
+function shellNavigator<T extends { Navigator: ComponentType<any> }>(base: T, defaults?: object): T {
+  const Base = base.Navigator as unknown as ComponentType<Record<string, unknown>>;
+  function Navigator(props: ComponentProps<T['Navigator']>) {
+    const { screenLayout, screenOptions } = props as { screenLayout?: ScreenLayout; screenOptions?: AnyOptions };
+    return (
+      <Base
+        {...(props as Record<string, unknown>)}
+        screenOptions={defaults ? withDefaultOptions(defaults, screenOptions) : screenOptions}
+        screenLayout={withUnmountOnBlur(screenLayout)}
+      />
+    );
+  }
+  return { ...base, Navigator } as T;
+}
+
+/** The stack navigator of the root stack and of every feature stack. */
+export const StackNavigatorCustom = shellNavigator(createStackNavigator<ParamListBase>(), {
+  transitionSpec: stackTransitionSpec,
+});
+
+/** The drawer navigator of "Perfil". */
+export const DrawerCustom = shellNavigator(createDrawerNavigator<ParamListBase>());
+
+/** The bottom-tab navigator with the home tabs and the hidden feature tabs. */
+export const TabNavigatorCustom = shellNavigator(createBottomTabNavigator<ParamListBase>());

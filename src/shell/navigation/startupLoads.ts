@@ -1,0 +1,85 @@
+import { cityActions } from '../../app/store/citySlice';
+import type { AppDispatch } from '../../app/store/store';
+import { themeActions } from '../../app/store/themeSlice';
+import type { CityDetail, ContactDetail } from '../../app/store/types';
+import { userActions } from '../../app/store/userSlice';
+import { StorageKeys } from '../../core/constants/AppConstants';
+import { debugLog } from '../../core/debugLog';
+import { AppStorage } from '../../core/storage/AppStorage';
+import { ServiceCore } from '../../services/ServiceCore';
+
+/** The city list loaded at start-up. */
+export const STARTUP_CITY_LIST = 1;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The `bodyOut` of a success record, or undefined for an error record or an answer without one. */
+function bodyOutOf(result: unknown): unknown {
+  if (!isRecord(result) || !isRecord(result.data)) return undefined;
+  const { bodyOut } = result.data;
+  return bodyOut === null ? undefined : bodyOut;
+}
+
+/** The issuer's contact list, into the user slice. */
+export async function loadContacts(dispatch: AppDispatch): Promise<void> {
+  const bodyOut = bodyOutOf(await ServiceCore.AppController.findContacts());
+  if (Array.isArray(bodyOut)) dispatch(userActions.setContacts(bodyOut as ContactDetail[]));
+}
+
+/** The city list, into the city slice. A failed or empty load is not repeated. */
+export async function loadCities(dispatch: AppDispatch): Promise<void> {
+  const bodyOut = bodyOutOf(await ServiceCore.AppController.findCities(STARTUP_CITY_LIST));
+  if (Array.isArray(bodyOut)) dispatch(cityActions.setCities(bodyOut as CityDetail[]));
+}
+
+/**
+ * The stored identity's `zelmarId`. Its writers store the record's JSON text,
+ * so the read value is parsed once more; nothing stored, a failed read or an
+ * unreadable text all count as an empty record.
+ */
+export async function storedZelmarId(): Promise<string | undefined> {
+  const stored = await AppStorage.getDataEncrypted(StorageKeys.USER_INFO);
+  let record: unknown = stored;
+  if (typeof stored === 'string') {
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      record = {};
+    }
+  }
+  const zelmarId = isRecord(record) ? record.zelmarId : undefined;
+  return typeof zelmarId === 'string' && zelmarId !== '' ? zelmarId : undefined;
+}
+
+/**
+ * The stored holder's theme colours, into the theme slice. Without a stored
+ * identity, or without a personalization naming a theme, the slice is left as
+ * it is; a failed theme read gives a record without colours, which leaves the
+ * built-in palette in use.
+ */
+export async function loadHolderTheme(dispatch: AppDispatch): Promise<void> {
+  const zelmarId = await storedZelmarId();
+  if (!zelmarId) return;
+  const personalization = bodyOutOf(
+    await ServiceCore.UserController.findPersonalizationByUser({ zelmarId, latitude: '0', longitude: '0' }),
+  );
+  const dto = isRecord(personalization) ? personalization.personalizationDto : undefined;
+  if (!isRecord(dto)) return;
+  const colours = await ServiceCore.UserController.findThemeAppUser(String(dto.themeId ?? ''));
+  dispatch(themeActions.setColorsApp(colours));
+}
+
+/**
+ * The three loads of a start, in flight together, none waiting for another;
+ * each writes the store when it succeeds and does nothing otherwise. Never rejects.
+ */
+export async function runStartupLoads(dispatch: AppDispatch): Promise<void> {
+  const loads = [loadContacts(dispatch), loadHolderTheme(dispatch), loadCities(dispatch)];
+  const results = await Promise.allSettled(loads);
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      debugLog.warn('start-up load failed', result.reason instanceof Error ? result.reason.name : 'unknown');
+    }
+  }
+}
