@@ -37,7 +37,7 @@ export function MessagePopUp({ title, description, type }: MessageRecord) {
   const { titleText, descriptionText } = useTextConstants();
   const icon = messageIcon(type);
   return (
-    <View style={popUpStyles.card} accessibilityRole="alert">
+    <View style={popUpStyles.card} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <BlurView tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
       <View style={popUpStyles.content}>
         <View style={popUpStyles.titleLine}>

@@ -31,10 +31,18 @@ export interface UnmountOnBlurOption {
   unmountOnBlur?: boolean;
 }
 
-/** The screen options shared by the stack, drawer and tab navigators (each reads the entries it knows). */
-export type SharedScreenOptions = StackNavigationOptions &
-  Pick<BottomTabNavigationOptions, 'tabBarButton'> &
-  UnmountOnBlurOption;
+/**
+ * The screen options shared by the stack, drawer and tab navigators: only
+ * entries whose meaning is the same wherever they are known (each navigator
+ * reads the ones it knows), so one record serves as the options of any of them.
+ */
+export interface SharedScreenOptions extends UnmountOnBlurOption {
+  headerShown: boolean;
+  tabBarButton: BottomTabNavigationOptions['tabBarButton'];
+  gestureEnabled: boolean;
+  gestureDirection: StackNavigationOptions['gestureDirection'];
+  cardStyleInterpolator: StackNavigationOptions['cardStyleInterpolator'];
+}
 
 const hiddenTabButton: NonNullable<BottomTabNavigationOptions['tabBarButton']> = () => null;
 
