@@ -7,8 +7,8 @@ const RENDER_FAULT_GLOBAL = '__ZUVI_RENDER_FAULT__';
 describe('web build', () => {
   appTest('opens and renders the root component', async ({ page, pageErrors }) => {
     await page.goto(url('/'));
-    await page.getByText('zuvi benefits', { exact: true }).waitFor();
-    await page.getByText('Ingresa a zuvi benefits y disfruta de tus beneficios').waitFor();
+    // The first screen is the loading page with the app's logo.
+    await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
     expect(pageErrors).toEqual([]);
   });
 
@@ -19,7 +19,7 @@ describe('web build', () => {
     await page.goto(url('/'));
 
     await page.getByText('Estamos teniendo problemas.').waitFor();
-    expect(await page.getByText('zuvi benefits', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('img', { name: 'zuvi benefits' }).count()).toBe(0);
     // Not a blank page: the fallback draws its text on the themed background.
     expect((await page.locator('body').innerText()).trim()).not.toBe('');
 
@@ -27,6 +27,6 @@ describe('web build', () => {
       (window as unknown as Record<string, unknown>)[flag] = false;
     }, RENDER_FAULT_GLOBAL);
     await page.getByRole('button', { name: 'Actualizar' }).click();
-    await page.getByText('zuvi benefits', { exact: true }).waitFor();
+    await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
   });
 });
