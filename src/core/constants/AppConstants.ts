@@ -1,4 +1,4 @@
-import { CodesSystem } from '../errors/codes';
+import { CodesSystem, Log, ServerStatus } from '../errors/codes';
 import { appSettings } from '../config';
 import { deepFreeze } from '../empties/deepFreeze';
 
@@ -185,20 +185,8 @@ export const FlightStates = {
   LANDED_TEXT: 'Aterrizado',
 } as const;
 
-/** Log and server-status labels (twins of `Log` and `ServerStatus`); each value equals its name. */
-export const StatusLabels = {
-  COMPLETE_STACK: 'COMPLETE_STACK',
-  RESPONSE_ERROR: 'RESPONSE_ERROR',
-  NOT_AUTHORIZED: 'NOT_AUTHORIZED',
-  NOT_FOUND: 'NOT_FOUND',
-  BAD_REQUEST: 'BAD_REQUEST',
-  UNAVAILABLE: 'UNAVAILABLE',
-  INTERNAL_SERVER_ERROR: 'INTERNAL_SERVER_ERROR',
-  BAD_GATEWAY: 'BAD_GATEWAY',
-  GATEWAY_TIMEOUT: 'GATEWAY_TIMEOUT',
-  FORBIDDEN: 'FORBIDDEN',
-  GENERIC_ERRORS: 'GENERIC_ERRORS',
-} as const;
+/** Log and server-status labels: the crash-report tables of the service layer, joined. */
+export const StatusLabels = { ...Log, ...ServerStatus } as const;
 
 /** Module codes sent to the visit audits (a deep link appends "_DEEPLINK"). */
 export const ModuleCodes = {

@@ -44,7 +44,7 @@ export const modalizeRefProperties = createSheetRef();
 export const modalizeRefServicesDetail = createSheetRef();
 export const modalizeRefQrQuorel = createSheetRef();
 
-/** The 36 references, in the order of the Part's table. */
+/** The 36 references, one per kind of sheet, in a fixed order. */
 export const allSheetRefs: readonly SheetRef[] = Object.freeze([
   modalizeRefCalendar,
   modalizeRefSelect,
