@@ -53,7 +53,8 @@ export default function TextTooltip({ showTip, setTip, text }: TextTooltipProps)
   return (
     <View ref={anchorRef} collapsable={false}>
       <TouchableOpacity testID="tooltip-icon" accessibilityRole="button" onPress={() => setTip(true)} hitSlop={8}>
-        <ThemeIcon iconType="FontAwesome5" name="info-circle" size={15} color={AppColors.white} />
+        {/* The free set draws this glyph only in its solid face. */}
+        <ThemeIcon iconType="FontAwesome5" name="info-circle" iconStyle="solid" size={15} color={AppColors.white} />
       </TouchableOpacity>
       <Modal transparent visible={showTip} animationType="fade" onRequestClose={() => setTip(false)}>
         <Pressable testID="tooltip-outside" style={StyleSheet.absoluteFill} onPress={() => setTip(false)} />
