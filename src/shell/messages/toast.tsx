@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /** A toast to show: its identity, where it shows, for how long, and what it draws. */
@@ -73,30 +73,34 @@ function FadeIn({ children }: { children: ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
+/** One edge's toasts, newest last; nothing when there are none. */
+function ToastColumn({ entries, style }: { entries: readonly ShownToast[]; style: StyleProp<ViewStyle> }) {
+  if (entries.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={style}>
+      {entries.map((entry) => (
+        <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
+      ))}
+    </View>
+  );
+}
+
 /** Draws the shown toasts above everything it wraps. The root mounts it once. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const shown = useSyncExternalStore(toast.subscribe, toast.snapshot, toast.snapshot);
   // Without a safe-area provider above (the browser) the insets are unknown and taken as 0.
   const insets = useContext(SafeAreaInsetsContext);
-  const top = shown.filter((entry) => entry.placement === 'top');
-  const bottom = shown.filter((entry) => entry.placement === 'bottom');
   return (
     <View style={toastStyles.fill}>
       {children}
-      {top.length > 0 ? (
-        <View pointerEvents="box-none" style={[toastStyles.top, { paddingTop: (insets?.top ?? 0) + 10 }]}>
-          {top.map((entry) => (
-            <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
-          ))}
-        </View>
-      ) : null}
-      {bottom.length > 0 ? (
-        <View pointerEvents="box-none" style={[toastStyles.bottom, { paddingBottom: (insets?.bottom ?? 0) + 10 }]}>
-          {bottom.map((entry) => (
-            <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
-          ))}
-        </View>
-      ) : null}
+      <ToastColumn
+        entries={shown.filter((entry) => entry.placement === 'top')}
+        style={[toastStyles.top, { paddingTop: (insets?.top ?? 0) + 10 }]}
+      />
+      <ToastColumn
+        entries={shown.filter((entry) => entry.placement === 'bottom')}
+        style={[toastStyles.bottom, { paddingBottom: (insets?.bottom ?? 0) + 10 }]}
+      />
     </View>
   );
 }

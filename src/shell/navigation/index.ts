@@ -1,5 +1,4 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
-export { ROOT_ROUTES } from './routes';
 export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
 export { StackNavigatorCustom, DrawerCustom, TabNavigatorCustom } from './navigators';
 export {

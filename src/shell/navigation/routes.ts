@@ -1,18 +1,4 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { RouteNames } from '../../core/constants/AppConstants';
-
-/** The seven routes of the root stack, in the order they are declared (the first is where it starts). */
-export const ROOT_ROUTES = [
-  RouteNames.LOADING_NAVIGATION,
-  RouteNames.SPLASH_NAVIGATION,
-  RouteNames.LOGIN_NAVIGATION,
-  RouteNames.PROFILE_NAVIGATION,
-  RouteNames.ERROR_NAVIGATION,
-  RouteNames.MAINTENANCE_NAVIGATION,
-  RouteNames.UPGRADE_NAVIGATION,
-] as const;
-
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
 /** Parameters of the root routes. "Perfil" holds the drawer, which may be opened on one of its own screens. */
 export type RootStackParamList = {
@@ -24,6 +10,9 @@ export type RootStackParamList = {
   MaintenancePage: undefined;
   UpgradeNavigation: undefined;
 };
+
+/** The name of one of the seven root routes. */
+export type RootRouteName = keyof RootStackParamList;
 
 /**
  * Routes of nested navigators that code reaches by name through

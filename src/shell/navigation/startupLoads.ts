@@ -14,11 +14,9 @@ export const STARTUP_CITY_LIST = 1;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The `bodyOut` of a success record, or undefined for an error record or an answer without one. */
+/** The `bodyOut` of a success record; undefined for an error record. */
 function bodyOutOf(result: unknown): unknown {
-  if (!isRecord(result) || !isRecord(result.data)) return undefined;
-  const { bodyOut } = result.data;
-  return bodyOut === null ? undefined : bodyOut;
+  return isRecord(result) && isRecord(result.data) ? result.data.bodyOut : undefined;
 }
 
 /** The issuer's contact list, into the user slice. */
