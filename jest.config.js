@@ -7,6 +7,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist', '/scripts/'],
   testTimeout: 30000,
 };

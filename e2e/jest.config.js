@@ -1,9 +1,9 @@
 /** Browser tests: the exported web build in Debian's Chromium, against the sandbox. */
-const path = require('node:path');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  rootDir: path.resolve(process.cwd()),
+  // Relative to this file: the project root.
+  rootDir: '..',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

@@ -6,17 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, exportWeb } from './webBuild';
 
-interface JestCount { passed: number; failed: number }
-
 const failures: string[] = [];
 let passed = 0;
 let failed = 0;
 
-function step(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): boolean {
+function step(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   console.log(`\n▶ ${name}`);
   const result = spawnSync(command, args, { cwd: ROOT, env, stdio: 'inherit' });
   if (result.status !== 0) failures.push(name);
-  return result.status === 0;
 }
 
 function jest(name: string, args: string[]): void {
@@ -25,9 +22,8 @@ function jest(name: string, args: string[]): void {
   step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], { ...process.env, CI: 'true' });
   try {
     const result = JSON.parse(readFileSync(out, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
-    const count: JestCount = { passed: result.numPassedTests, failed: result.numFailedTests + result.numRuntimeErrorTestSuites };
-    passed += count.passed;
-    failed += count.failed;
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
   } catch {
     failed += 1;
   }
