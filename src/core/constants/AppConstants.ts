@@ -1,4 +1,4 @@
-import { CodesSystem, Log, ServerStatus } from '../errors/codes';
+import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus } from '../errors/codes';
 import { appSettings } from '../config';
 import { deepFreeze } from '../empties/deepFreeze';
 
@@ -8,12 +8,11 @@ import { deepFreeze } from '../empties/deepFreeze';
  * type-check. `AppConstants` joins all groups (225 names) into one frozen
  * record; screens read `AppConstants.X`.
  *
- * Several groups repeat the system code tables of `src/core/errors`
- * (`Log`, `ServerStatus`, `MessagesSystem`, `EventsSystem`,
- * `StoragesKey`) name for name and value for value: the request road raises
- * bus events under those names while the screens listen under these, so each
- * text must stay identical to its twin. The service layer does not read this
- * module (the result codes are its own table, shared).
+ * Result codes, status labels, message texts and event names are the system
+ * code tables of `src/core/errors` themselves (the request road raises bus
+ * events and messages under those names while the screens listen under
+ * these); `StorageKeys.USER_INFO` repeats `StoragesKey.USER_INFO_KEY`. The
+ * service layer does not read this module.
  */
 
 /** Storage keys, handed to `AppStorage`, which adds the "@VIVUDEVEV-" prefix. */
@@ -240,22 +239,8 @@ export const LauncherIcons = {
   CUSTOMIZED_OSTRIUM_4: 'Ostrium_4',
 } as const;
 
-/** Message titles, texts and types (twins of `MessagesSystem`). */
-export const MessageTexts = {
-  ERROR_TITLE: 'Error',
-  SUCCESS_TITLE: 'Operación exitosa',
-  WARNING_TITLE: 'Advertencia',
-  ERROR_GENERIC: 'Lo sentimos, algo salió mal.\nPor favor, intenta nuevamente más tarde.',
-  WARNING_GENERIC: 'Lo sentimos, información no encontrada.\nPor favor, intenta nuevamente.',
-  SERVICE_DOWN_GENERIC: 'Lo sentimos, servicio no disponible\nPor favor, intenta nuevamente.',
-  SUCCESS_GENERIC: 'Operación realizada con éxito.',
-  TYPE_ERROR: 'error',
-  TYPE_WARNING: 'warning',
-  TYPE_SUCCESS: 'success',
-  OTP_ERROR_VALIDATION: 'Lo sentimos, no se pudo validar el código OTP.\nPor favor, intenta nuevamente.',
-  OTP_ERROR_GENERATION: 'Lo sentimos, no se pudo generar el código OTP.\nPor favor, intenta nuevamente.',
-  CUSTOM_ERROR: 'Servicio no disponible',
-} as const;
+/** Message titles, texts and types: the service layer's own table. */
+export const MessageTexts = MessagesSystem;
 
 /** Guest identity and remote-configuration keys. */
 export const RemoteConfigKeys = {
@@ -264,13 +249,8 @@ export const RemoteConfigKeys = {
   PARAMETER_PREPROD: 'parametersAppPreprod',
 } as const;
 
-/** Event-bus names (twins of `EventsSystem`, plus "CONFIG_UPDATED"); each value equals its name. */
-export const EventNames = {
-  CLOSE_SESSION_EXPIRED: 'CLOSE_SESSION_EXPIRED',
-  MAINTENANCE_SYSTEM: 'MAINTENANCE_SYSTEM',
-  CONFIG_UPDATED: 'CONFIG_UPDATED',
-  MESSAGES_SYSTEM: 'MESSAGES_SYSTEM',
-} as const;
+/** Event-bus names: the service layer's own, plus "CONFIG_UPDATED"; each value equals its name. */
+export const EventNames = { ...EventsSystem, CONFIG_UPDATED: 'CONFIG_UPDATED' } as const;
 
 /**
  * Tuning of the Bluetooth LE beacon scanner. `RESTORE_STATE_ID` and

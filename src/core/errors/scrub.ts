@@ -55,13 +55,14 @@ export function scrubFailure(value: unknown): unknown {
   const failure = value as ClientFailureShape;
   const status = failure.response?.status;
   const method = text(failure.config?.method);
+  const url = requestUrl(failure);
   const copy: RequestFailure = Object.freeze({
     name: text(failure.name) ?? 'Error',
     message: text(failure.message) ?? '',
     ...(text(failure.code) !== undefined ? { code: text(failure.code) } : {}),
     ...(typeof status === 'number' ? { status } : {}),
     ...(method !== undefined ? { method: method.toUpperCase() } : {}),
-    ...(requestUrl(failure) !== undefined ? { url: requestUrl(failure) } : {}),
+    ...(url !== undefined ? { url } : {}),
   });
   scrubbed.add(copy);
   return copy;

@@ -6,9 +6,9 @@ import { NativeStorage, WebStorage } from './storage';
 import type { ClientOptions, RequestDescriptor } from './types';
 
 /**
- * The AES helper of the WEB channel, made from the settings in use. With the
- * build settings it is made once, when the module loads; it is made again
- * only when the settings are overridden with other AES texts.
+ * The AES helper of the WEB channel, made from the settings in use by the
+ * first WEB request; it is made again only when the settings are overridden
+ * with other AES texts.
  */
 let cipher: { key: string; vector: string; helper: AesHelper } | undefined;
 function cipherFor(config: ServiceConfig): AesHelper {
@@ -17,15 +17,10 @@ function cipherFor(config: ServiceConfig): AesHelper {
   }
   return cipher.helper;
 }
-cipherFor(serviceConfig());
 
-/** The descriptor's extra headers: those of `post`, else those of `put`; other verbs' are ignored. */
-function extraHeaders(descriptor: RequestDescriptor): Record<string, string> {
-  return { ...(descriptor.post?.headers ?? descriptor.put?.headers ?? {}) };
-}
-
+/** The channel's headers, with the descriptor's extra ones over them: those of `post`, else those of `put`; other verbs' are ignored. */
 function options(base: Record<string, string>, descriptor: RequestDescriptor, config: ServiceConfig): ClientOptions {
-  return { timeout: requestTimeout(config), headers: { ...base, ...extraHeaders(descriptor) } };
+  return { timeout: requestTimeout(config), headers: { ...base, ...(descriptor.post?.headers ?? descriptor.put?.headers) } };
 }
 
 /**
@@ -36,7 +31,6 @@ function options(base: Record<string, string>, descriptor: RequestDescriptor, co
  */
 async function storedToken(): Promise<string | undefined> {
   const stored = await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY);
-  if (stored === null || stored === undefined || stored === '') return undefined;
   if (typeof stored !== 'string') return undefined;
   try {
     const identity = JSON.parse(stored) as { jwt?: unknown } | null;
@@ -47,12 +41,15 @@ async function storedToken(): Promise<string | undefined> {
   }
 }
 
-/** APP channel: "X-API-KEY" and, for an authorised call with a stored token, "Authorization". */
+/**
+ * APP channel: "X-API-KEY" and, for an authorised call with a stored token,
+ * "Authorization". Only an authorised call reads the encrypted store.
+ */
 export async function getHeadersApp(descriptor: RequestDescriptor): Promise<ClientOptions> {
   const config = serviceConfig();
-  const token = await storedToken();
+  const token = descriptor.isAuthorized === true ? await storedToken() : undefined;
   const headers: Record<string, string> = { 'X-API-KEY': config.apiKey };
-  if (token && descriptor.isAuthorized === true) headers.Authorization = `Bearer ${token}`;
+  if (token) headers.Authorization = `Bearer ${token}`;
   return options(headers, descriptor, config);
 }
 

@@ -34,11 +34,12 @@ function verbsOf(descriptor: RequestDescriptor): Verb[] {
  * failed core-service answer is first handed to `handleErrorResponse` (crash
  * report, session events); its rejection is logged (status and status text
  * only) and dropped, and the same failure is rethrown. Push-service failures
- * and failures without an answer pass straight through.
+ * pass straight through, and so do failures without an answer (the handler
+ * resolves for them).
  */
 function failureHook(descriptor: RequestDescriptor) {
   return async (failure: AxiosError): Promise<never> => {
-    if (!descriptor.notification && typeof answerOf(failure)?.status === 'number') {
+    if (!descriptor.notification) {
       try {
         await handleErrorResponse(failure);
       } catch (rejection) {

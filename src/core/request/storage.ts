@@ -1,19 +1,13 @@
-import { secureStore } from '../../platform/secureStore';
 import { sessionStore } from '../../platform/sessionStore';
+import { AppStorage } from '../storage/AppStorage';
 
-/** The prefix of every key the client stores (the same as the storage wrapper's). */
-export const STORAGE_PREFIX = '@VIVUDEVEV-';
+export { STORAGE_PREFIX } from '../storage/AppStorage';
 
 /** The request road's reader of the encrypted store. */
 export class NativeStorage {
   /** The stored JSON of the prefixed key parsed; null when nothing is stored or anything fails. */
   static async getDataEncrypted(key: string): Promise<unknown> {
-    try {
-      const stored = await secureStore.getItem(`${STORAGE_PREFIX}${key}`);
-      return stored === null || stored === undefined ? null : JSON.parse(stored);
-    } catch {
-      return null;
-    }
+    return (await AppStorage.getDataEncrypted(key)) ?? null;
   }
 }
 

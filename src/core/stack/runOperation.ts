@@ -16,19 +16,19 @@ export interface OperationRules<R = unknown> {
    * a mismatched code is raised either way.
    */
   quiet?: 'always' | 'requests';
-  /** In place of the warning record of a mismatched code (step 3). */
+  /** In place of the warning record of a mismatched code. */
   mismatch?: (result: R) => ErrorResult;
-  /** In place of `getError` for a request failure (step 4). */
+  /** In place of `getError` for a request failure. */
   requestFailure?: (failure: ApiRequestException, show: boolean) => ErrorResult;
-  /** In place of the -2 record of any other failure (step 5). */
+  /** In place of the -2 record of any other failure. */
   failure?: (failure: unknown, show: boolean) => ErrorResult;
 }
 
-/** Step 3's record: status -1, "Servicio no disponible", content null, the default exception; the warning message. */
+/** The record of a mismatched code: status -1, "Servicio no disponible", content null, the default exception; the warning message. */
 export const warningError = (): ErrorResult =>
   makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
 
-/** Step 5's record: status -2, "Servicio no disponible", content null, the failure; the error message when `show`. */
+/** The record of a failure other than a request's: status -2, "Servicio no disponible", content null, the failure; the error message when `show`. */
 export const failureError = (failure: unknown, show = true): ErrorResult =>
   makeError(CodesSystem.CODE_ERROR, MessagesSystem.CUSTOM_ERROR, null, failure, show);
 
