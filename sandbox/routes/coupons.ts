@@ -3,10 +3,12 @@ import catalogue from '../fixtures/coupons/catalogue.json';
 import establishments from '../fixtures/coupons/establishments.json';
 import favouritesSeed from '../fixtures/coupons/favourites.json';
 import heldFixture from '../fixtures/coupons/held.json';
+import { envelope, fieldsOf, isSessionHolder, refusal, stateValue } from './helpers';
 
 // The coupons service: the catalogue with its filters and paging, favourites
 // and redemptions per holder (kept in the sandbox state, cleared by reset),
-// coupon details, held coupons, branches and the establishment QR check.
+// coupon details, held coupons, branches and the establishment QR check. A
+// holder's data answers only to that holder's token.
 
 type Coupon = (typeof catalogue.coupons)[number];
 type Establishment = (typeof establishments)[number];
@@ -34,9 +36,9 @@ function picture(label: string, hue: number, width = 600, height = 360): string 
 const hueOf = (coupon: Coupon) => (categoryById.get(coupon.categoryId)?.hue ?? 0) + ((coupon.id * 7) % 30);
 const logoOf = (e: Establishment) => picture(e.name, (e.code.length * 37) % 360, 200, 200);
 
-const notFound = (message: string): RouteAnswer => ({ status: 404, body: { code: 404, message } });
-const badRequest = (message: string, code = 1): RouteAnswer => ({ status: 400, body: { code, message } });
-const forbidden: RouteAnswer = { status: 403, body: { code: 403, message: 'El recurso pertenece a otro usuario' } };
+const notFound = (message: string) => refusal(404, message);
+const badRequest = (message: string, code = 1) => refusal(400, message, code);
+const forbidden = refusal(403, 'El recurso pertenece a otro usuario');
 
 /** Per-holder favourites and redemptions. */
 interface HolderState {
@@ -44,18 +46,8 @@ interface HolderState {
   redeemed: Set<number>;
 }
 
-function holderState(ctx: RouteContext, zelmarId: string): HolderState {
-  const key = `coupons:${zelmarId}`;
-  let state = ctx.state.data.get(key) as HolderState | undefined;
-  if (!state) {
-    state = { favourites: new Map(favouritesSeed.seed.map((id) => [id, true])), redeemed: new Set() };
-    ctx.state.data.set(key, state);
-  }
-  return state;
-}
-
-/** A holder's data answers only to that holder's token. */
-const isOwner = (ctx: RouteContext, zelmarId: string | null | undefined) => zelmarId === ctx.session?.zelmarId;
+const holderState = (ctx: RouteContext, zelmarId: string) => stateValue<HolderState>(ctx.state, `coupons:${zelmarId}`, () =>
+  ({ favourites: new Map(favouritesSeed.seed.map((id) => [id, true])), redeemed: new Set() }));
 
 const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
@@ -113,7 +105,7 @@ function couponPage(ctx: RouteContext): RouteAnswer {
   const pageSize = count(q.get('pageSize'));
   if (pageNo === undefined || pageSize === undefined || pageSize === 0 || pageSize > 50) return badRequest('Paginación no válida');
   const userIdentify = q.get('userIdentify');
-  if (userIdentify !== null && userIdentify !== '' && !isOwner(ctx, userIdentify)) return forbidden;
+  if (userIdentify !== null && userIdentify !== '' && !isSessionHolder(ctx.session, userIdentify)) return forbidden;
 
   let list: Coupon[];
   if (q.get('topBenefits') === '1') {
@@ -168,7 +160,7 @@ export const couponRoutes: Route[] = [
     path: '/core/coupon/coupon_favourite_user/:userId/:moduleId',
     auth: true,
     handler: (ctx) => {
-      if (!isOwner(ctx, ctx.params.userId)) return forbidden;
+      if (!isSessionHolder(ctx.session, ctx.params.userId)) return forbidden;
       const marks = holderState(ctx, ctx.params.userId).favourites;
       const body = [...marks]
         .filter(([id]) => couponById.has(id) && inModule(couponById.get(id) as Coupon, ctx.params.moduleId))
@@ -181,14 +173,14 @@ export const couponRoutes: Route[] = [
     path: '/core/coupon/coupon_favourite',
     auth: true,
     handler: (ctx) => {
-      const { userId, couponId } = (ctx.body ?? {}) as { userId?: unknown; couponId?: unknown };
+      const { userId, couponId } = fieldsOf(ctx.body);
       if (typeof userId !== 'string' || typeof couponId !== 'number') return badRequest('Se requieren userId y couponId');
-      if (!isOwner(ctx, userId)) return forbidden;
+      if (!isSessionHolder(ctx.session, userId)) return forbidden;
       if (!couponById.has(couponId)) return notFound('Cupón no encontrado');
       const marks = holderState(ctx, userId).favourites;
       const enabled = marks.get(couponId) !== true;
       marks.set(couponId, enabled);
-      return { body: { code: 0, bodyOut: { couponId, enabled } } };
+      return envelope(0, { couponId, enabled });
     },
   },
   {
@@ -201,7 +193,7 @@ export const couponRoutes: Route[] = [
         .filter((c) => inModule(c, moduleId) && (categoryId === '-1' || String(c.categoryId) === categoryId))
         .flatMap((c) => c.cityIds));
       const bodyOut = catalogue.cities.filter((c) => ids.has(c.id)).map(({ id, name }) => ({ id, name }));
-      return { body: { code: 0, bodyOut } };
+      return envelope(0, bodyOut);
     },
   },
   {
@@ -240,7 +232,7 @@ export const couponRoutes: Route[] = [
     path: '/core/coupon/coupons/:zelmarId',
     auth: true,
     handler: (ctx) => {
-      if (!isOwner(ctx, ctx.params.zelmarId)) return forbidden;
+      if (!isSessionHolder(ctx.session, ctx.params.zelmarId)) return forbidden;
       const coupons = heldCoupons(ctx, ctx.params.zelmarId).map((h) => {
         const establishment = establishmentByCode.get(h.establishment) as Establishment;
         return {
@@ -259,7 +251,7 @@ export const couponRoutes: Route[] = [
           userCodeCoupon: h.userCodeCoupon,
         };
       });
-      return { body: { code: 0, bodyOut: { coupons } } };
+      return envelope(0, { coupons });
     },
   },
   {
@@ -271,7 +263,7 @@ export const couponRoutes: Route[] = [
       const keys = ['couponId', 'userId', 'userCodeCoupon', 'latitude', 'longitude'];
       if (keys.some((key) => !q.has(key))) return badRequest(`Se requieren ${keys.join(', ')}`);
       const userId = q.get('userId') as string;
-      if (!isOwner(ctx, userId)) return forbidden;
+      if (!isSessionHolder(ctx.session, userId)) return forbidden;
       const held = heldCoupons(ctx, userId).find((h) => String(h.id) === q.get('couponId'));
       if (!held || held.userCodeCoupon !== q.get('userCodeCoupon')) return notFound('Cupón no encontrado');
       const establishment = establishmentByCode.get(held.establishment) as Establishment;
@@ -305,7 +297,7 @@ export const couponRoutes: Route[] = [
         isUrlTermCondition: false,
         branchOffices,
       };
-      return { body: { code: 0, bodyOut } };
+      return envelope(0, bodyOut);
     },
   },
   {
@@ -315,7 +307,7 @@ export const couponRoutes: Route[] = [
     handler: (ctx) => {
       const local = establishments.flatMap((e) => e.locals).find((l) => String(l.branchOfficeId) === ctx.params.branchOfficeId);
       if (!local) return notFound('Local no encontrado');
-      return { body: { code: 0, bodyOut: { schedule: local.schedule, latitude: local.latitude, longitude: local.longitude } } };
+      return envelope(0, { schedule: local.schedule, latitude: local.latitude, longitude: local.longitude });
     },
   },
   {
@@ -323,11 +315,11 @@ export const couponRoutes: Route[] = [
     path: '/core/couponVerification/verifyLocal',
     auth: true,
     handler: (ctx) => {
-      const { couponId, localQR } = (ctx.body ?? {}) as { couponId?: unknown; localQR?: unknown };
+      const { couponId, localQR } = fieldsOf(ctx.body);
       if (typeof couponId !== 'number' || typeof localQR !== 'string') return badRequest('Se requieren couponId y localQR');
       const found = verifiedLocal(couponId, localQR);
       if (!found) return notFound('El código QR no corresponde a un local del establecimiento');
-      return { body: { code: 0, bodyOut: { establishmentName: found.establishment.name, localName: found.local.localName } } };
+      return envelope(0, { establishmentName: found.establishment.name, localName: found.local.localName });
     },
   },
   {
@@ -335,11 +327,11 @@ export const couponRoutes: Route[] = [
     path: '/core/couponVerification/redeem',
     auth: true,
     handler: (ctx) => {
-      const { zelmarId, localId, userCodeCoupon, couponId } = (ctx.body ?? {}) as Record<string, unknown>;
+      const { zelmarId, localId, userCodeCoupon, couponId } = fieldsOf(ctx.body);
       if (typeof zelmarId !== 'string' || typeof localId !== 'string' || typeof userCodeCoupon !== 'string' || typeof couponId !== 'number') {
         return badRequest('Se requieren zelmarId, localId, userCodeCoupon y couponId');
       }
-      if (!isOwner(ctx, zelmarId)) return forbidden;
+      if (!isSessionHolder(ctx.session, zelmarId)) return forbidden;
       const held = heldCoupons(ctx, zelmarId).find((h) => h.id === couponId);
       if (!held) return notFound('Cupón no encontrado');
       if (held.userCodeCoupon !== userCodeCoupon) return badRequest('El código del cupón no coincide', 2);
@@ -349,7 +341,7 @@ export const couponRoutes: Route[] = [
       if (!local) return badRequest('El local no participa de esta promoción', 4);
       holderState(ctx, zelmarId).redeemed.add(held.id);
       const id = held.visualizationTypeId;
-      return { body: { code: 0, bodyOut: { visualizationType: { id, name: PRESENTATION[id] } } } };
+      return envelope(0, { visualizationType: { id, name: PRESENTATION[id] } });
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../app.config';
 import type { Route, RouteAnswer, SandboxState } from '../types';
+import { fieldsOf, isText, stateList, stateValue } from './helpers';
 
 /** A templated notification the push endpoint accepted. */
 export interface RecordedNotification {
@@ -11,33 +12,24 @@ export interface RecordedNotification {
   url?: string;
 }
 
-function listOf<T>(state: SandboxState, key: string): T[] {
-  let list = state.data.get(key) as T[] | undefined;
-  if (!list) {
-    list = [];
-    state.data.set(key, list);
-  }
-  return list;
-}
-
 /** The notifications received, in order. */
-export const pushNotifications = (state: SandboxState) => listOf<RecordedNotification>(state, 'push.notifications');
+export const pushNotifications = (state: SandboxState) => stateList<RecordedNotification>(state, 'push.notifications');
 
 /** The device ids whose user record was read, in order. */
-export const pushUserLookups = (state: SandboxState) => listOf<string>(state, 'push.userLookups');
+export const pushUserLookups = (state: SandboxState) => stateList<string>(state, 'push.userLookups');
+
+/** The tags set by tests, per device id. */
+const userTags = (state: SandboxState) => stateValue(state, 'push.userTags', () => new Map<string, Record<string, string>>());
 
 /** Gives a device's user record these tags (e.g. the last notified beacon in "beacon_info"). */
 export function setPushUserTags(state: SandboxState, oneSignalId: string, tags: Record<string, string>): void {
-  const all = (state.data.get('push.userTags') as Map<string, Record<string, string>> | undefined) ?? new Map();
-  all.set(oneSignalId, { ...tags });
-  state.data.set('push.userTags', all);
+  userTags(state).set(oneSignalId, { ...tags });
 }
 
-const tagsOf = (state: SandboxState, oneSignalId: string): Record<string, string> =>
-  (state.data.get('push.userTags') as Map<string, Record<string, string>> | undefined)?.get(oneSignalId) ?? { register: 'true' };
+const tagsOf = (state: SandboxState, oneSignalId: string): Record<string, string> => userTags(state).get(oneSignalId) ?? { register: 'true' };
 
+// The push service refuses in its own shape, a list of errors.
 const refused = (status: number, ...errors: string[]): RouteAnswer => ({ status, body: { errors } });
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // The push service's REST API, as the client uses it: paths below "/push".
 export const notificationRoutes: Route[] = [
@@ -45,8 +37,7 @@ export const notificationRoutes: Route[] = [
     method: 'POST',
     path: '/api/v1/notifications',
     handler: ({ body, state }) => {
-      const request = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-      const { app_id, template_id, channel_for_external_user_ids, include_external_user_ids, url } = request;
+      const { app_id, template_id, channel_for_external_user_ids, include_external_user_ids, url } = fieldsOf(body);
       if (app_id !== buildSettings.oneSignalAppId) return refused(404, 'App not found');
       if (!isText(template_id)) return refused(400, 'template_id is required');
       if (channel_for_external_user_ids !== 'push') return refused(400, 'channel_for_external_user_ids must be "push"');

@@ -6,6 +6,7 @@ import linkModules from '../fixtures/section/linkModules.json';
 import moduleCatalog from '../fixtures/section/modules.json';
 import banners from '../fixtures/section/prominent.json';
 import sections from '../fixtures/section/sections.json';
+import { envelope, fieldsOf, isSessionHolder, refusal } from './helpers';
 
 // The home sections: section list, linked modules, image items, banners and
 // module cards, and the holder's own module order and challenge sign-up.
@@ -13,8 +14,8 @@ import sections from '../fixtures/section/sections.json';
 // answer with a numeric code.
 
 const LEGACY_SECTION = '6';
-const ok = (bodyOut: unknown) => ({ body: { code: '0', bodyOut } });
-const okNumber = (bodyOut: unknown) => ({ body: { code: 0, bodyOut } });
+const ok = (bodyOut: unknown) => envelope('0', bodyOut);
+const okNumber = (bodyOut: unknown) => envelope(0, bodyOut);
 const idList = (text: string) => text.split(',').filter((item) => item !== '').map(Number);
 const byIds = <T extends { id: number }>(list: readonly T[], ids: number[]) =>
   ids.flatMap((id) => list.filter((entry) => entry.id === id));
@@ -32,8 +33,8 @@ function customModules(ctx: RouteContext) {
 
 /** The body's holder must be the signed-in one. */
 function ownHolder(ctx: RouteContext): string | undefined {
-  const zelmarId = (ctx.body as { zelmarId?: unknown } | undefined)?.zelmarId;
-  return typeof zelmarId === 'string' && zelmarId === ctx.session?.zelmarId ? zelmarId : undefined;
+  const { zelmarId } = fieldsOf(ctx.body);
+  return isSessionHolder(ctx.session, zelmarId) ? zelmarId : undefined;
 }
 const otherHolder = { body: { code: -1, message: 'El socio no corresponde a la sesión iniciada' } };
 
@@ -81,7 +82,7 @@ export const sectionRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const zelmarId = ownHolder(ctx);
-      const ids = (ctx.body as { sectionItemModuleIds?: unknown }).sectionItemModuleIds;
+      const ids = fieldsOf(ctx.body).sectionItemModuleIds;
       if (!zelmarId) return otherHolder;
       if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) {
         return { body: { code: -1, message: 'La lista de módulos no es válida' } };
@@ -109,7 +110,7 @@ export const sectionRoutes: Route[] = [
       const module = linkModules.find((linked) => linked.linkModule === 'ChallengeMode');
       return params.moduleKey === module?.uuid
         ? { body: challenge }
-        : { status: 404, body: { code: 404, message: 'Módulo no encontrado' } };
+        : refusal(404, 'Módulo no encontrado');
     },
   },
   {

@@ -1,5 +1,6 @@
 import otp from '../fixtures/security/otp.json';
-import type { Route, RouteAnswer } from '../types';
+import type { Route } from '../types';
+import { envelope, fieldsOf, refusal } from './helpers';
 
 /** The one-time code the sandbox accepts for every document. */
 export const SANDBOX_OTP_CODE: string = otp.code;
@@ -9,31 +10,30 @@ export const SANDBOX_OTP_EXPIRED_CODE: string = otp.expiredCode;
 export const SANDBOX_OTP_WITHOUT_CONTACT: string = otp.withoutContactData[0];
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const fields = (body: unknown) => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {});
-const badRequest = (message: string): RouteAnswer => ({ status: 400, body: { code: '400', message } });
+const badRequest = (message: string) => refusal(400, message, '400');
 
 export const securityRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/general/generateOtp',
     handler: ({ body }) => {
-      const { identificacionUsuario } = fields(body);
+      const { identificacionUsuario } = fieldsOf(body);
       if (!text(identificacionUsuario)) return badRequest('identificacionUsuario es obligatorio');
       if (otp.withoutContactData.includes(identificacionUsuario)) {
-        return { body: { code: '1', message: otp.messages.withoutContactData, bodyOut: { otpGenerated: false } } };
+        return envelope('1', { otpGenerated: false }, otp.messages.withoutContactData);
       }
-      return { body: { code: '0', message: otp.messages.generated, bodyOut: { otpGenerated: true } } };
+      return envelope('0', { otpGenerated: true }, otp.messages.generated);
     },
   },
   {
     method: 'POST',
     path: '/users/general/validateOtp',
     handler: ({ body }) => {
-      const { identificacionUsuario, otp: typed } = fields(body);
+      const { identificacionUsuario, otp: typed } = fieldsOf(body);
       if (!text(identificacionUsuario) || typeof typed !== 'string') return badRequest('identificacionUsuario y otp son obligatorios');
-      if (typed === otp.expiredCode) return { body: { code: '1', message: otp.messages.expired, bodyOut: { validateOtp: false } } };
+      if (typed === otp.expiredCode) return envelope('1', { validateOtp: false }, otp.messages.expired);
       const valid = typed === otp.code;
-      return { body: { code: '0', message: valid ? otp.messages.valid : otp.messages.invalid, bodyOut: { validateOtp: valid } } };
+      return envelope('0', { validateOtp: valid }, valid ? otp.messages.valid : otp.messages.invalid);
     },
   },
 ];

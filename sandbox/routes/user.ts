@@ -4,7 +4,8 @@ import personalization from '../fixtures/user/personalization.json';
 import reasons from '../fixtures/user/reasons.json';
 import themes from '../fixtures/user/themes.json';
 import videos from '../fixtures/user/videos.json';
-import type { Route, RouteAnswer, SandboxState } from '../types';
+import type { Route, SandboxState } from '../types';
+import { envelope, fieldsOf, isSessionHolder, refusal, stateValue } from './helpers';
 
 // The holder's account: card-holder check, registration, sign-in, account
 // closing, personalization, theme and videos. Registrations, closings and
@@ -15,11 +16,12 @@ type Holder = (typeof holders)[number];
 /** The catalogue of account-closing reasons. */
 export const CLOSE_REASONS_CATALOG = 5;
 
-const ok = (bodyOut: unknown): RouteAnswer => ({ body: { code: 0, message: 'Consulta exitosa', bodyOut } });
-const refused = (message: string, bodyOut: unknown = null): RouteAnswer => ({ body: { code: 1, message, bodyOut } });
+const ok = (bodyOut: unknown) => envelope(0, bodyOut, 'Consulta exitosa');
+const refused = (message: string, bodyOut: unknown = null) => envelope(1, bodyOut, message);
+const accessDenied = refusal(403, 'Acceso denegado');
 
 const field = (body: unknown, name: string): string | undefined => {
-  const value = (body as Record<string, unknown> | null | undefined)?.[name];
+  const value = fieldsOf(body)[name];
   return typeof value === 'string' ? value : undefined;
 };
 
@@ -27,23 +29,10 @@ const holderByDocument = (type: string | undefined, number: string | undefined) 
   holders.find((h) => h.identificationType === type && h.identificationNumber === number);
 
 /** identificationNumber → the device it was registered from. */
-function registrations(state: SandboxState): Map<string, string> {
-  let map = state.data.get('user.registrations') as Map<string, string> | undefined;
-  if (!map) {
-    map = new Map(holders.filter((h) => h.registeredDevice).map((h) => [h.identificationNumber, h.registeredDevice as string]));
-    state.data.set('user.registrations', map);
-  }
-  return map;
-}
+const registrations = (state: SandboxState) => stateValue(state, 'user.registrations', () =>
+  new Map(holders.filter((h) => h.registeredDevice).map((h) => [h.identificationNumber, h.registeredDevice as string])));
 
-function watched(state: SandboxState): Set<string> {
-  let set = state.data.get('user.watched') as Set<string> | undefined;
-  if (!set) {
-    set = new Set();
-    state.data.set('user.watched', set);
-  }
-  return set;
-}
+const watched = (state: SandboxState) => stateValue(state, 'user.watched', () => new Set<string>());
 
 const loginDetail = (holder: Holder, jwt: string) => ({
   zelmarId: holder.zelmarId,
@@ -109,9 +98,7 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: '/core/catalogvalue/list/:catalog',
     auth: true,
-    handler: ({ params }) => ({
-      body: { code: '0', message: 'Consulta exitosa', bodyOut: Number(params.catalog) === CLOSE_REASONS_CATALOG ? reasons : [] },
-    }),
+    handler: ({ params }) => envelope('0', Number(params.catalog) === CLOSE_REASONS_CATALOG ? reasons : [], 'Consulta exitosa'),
   },
   {
     method: 'GET',
@@ -146,7 +133,7 @@ export const userRoutes: Route[] = [
     auth: true,
     handler: ({ body, session, state }) => {
       const zelmarId = field(body, 'zelmarId');
-      if (zelmarId !== session?.zelmarId) return { status: 403, body: { code: 403, message: 'Acceso denegado' } };
+      if (!isSessionHolder(session, zelmarId)) return accessDenied;
       const seen = watched(state);
       return ok(videos.filter((v) => v.moduleId === null && !seen.has(`${zelmarId}:${v.uuid}`)).map(videoDetail));
     },
@@ -163,7 +150,7 @@ export const userRoutes: Route[] = [
     auth: true,
     handler: ({ body, session, state }) => {
       const zelmarId = field(body, 'zelmarId');
-      if (zelmarId !== session?.zelmarId) return { status: 403, body: { code: 403, message: 'Acceso denegado' } };
+      if (!isSessionHolder(session, zelmarId)) return accessDenied;
       const uuid = field(body, 'uuidVideo');
       if (!videos.some((v) => v.uuid === uuid)) return refused('Video no encontrado', false);
       watched(state).add(`${zelmarId}:${uuid}`);
