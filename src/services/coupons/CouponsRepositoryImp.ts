@@ -29,7 +29,7 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
 const FILTER_KEYS = ['nameCoupon', 'city', 'favorite', 'category', 'userIdentify'] as const;
 
 /** Query of the filtered coupon list: "?topBenefits=0&module=…[&nameCoupon…&userIdentify…]&pageNo=…&pageSize=…". */
-export function allCouponsQuery(filter: CouponsFilter): string {
+function allCouponsQuery(filter: CouponsFilter): string {
   // The service's key is `module`; an absent module means every module.
   const entries: [string, PathValue][] = [
     ['topBenefits', 0],
@@ -41,7 +41,7 @@ export function allCouponsQuery(filter: CouponsFilter): string {
 }
 
 /** Query of the top benefits: paging first, then the holder; no other filter is read. */
-export function topCouponsQuery(filter: CouponsFilter): string {
+function topCouponsQuery(filter: CouponsFilter): string {
   const entries: [string, PathValue][] = [
     ['topBenefits', 1],
     ['pageNo', filter.pageNo],
