@@ -1,12 +1,10 @@
 import { sendRequest } from '../request/sendRequest';
-import type { RequestDescriptor, ServiceEnvelope } from '../request/types';
+import type { ServiceEnvelope } from '../request/types';
 import { core, path } from '../stack';
 import type {
   AuditModuleOptionRequest, AuditModuleRequest, CityDetail, ContactDetail, PassThroughRequest, QuestionGroupDetail,
 } from './types';
 
-/** A POST that carries no body at all (the service starts a job). */
-const postWithoutBody = (target: string, isAuthorized: boolean): RequestDescriptor => ({ post: { path: target, api: 'core' }, isAuthorized });
 
 /** The app-wide calls: cities, contacts, frequent questions, module audits, and the administration jobs. */
 export class AppRepositoryImp {
@@ -87,7 +85,7 @@ export class AppRepositoryImp {
   }
 
   migrateNewHomeAdmin() {
-    return sendRequest(postWithoutBody('/core/personalization/savePersonalization', true));
+    return sendRequest(core.post('/core/personalization/savePersonalization', undefined, true));
   }
 
   findStatusNewHomeAdmin() {
@@ -95,7 +93,7 @@ export class AppRepositoryImp {
   }
 
   migratePersonalizationAdmin() {
-    return sendRequest(postWithoutBody('/core/personalization/executeSectionJob', true));
+    return sendRequest(core.post('/core/personalization/executeSectionJob', undefined, true));
   }
 
   findAllJobPendingAdmin() {
@@ -119,10 +117,10 @@ export class AppRepositoryImp {
   }
 
   activePartnersReportStart() {
-    return sendRequest(postWithoutBody('/users/general/reports/reportPartnersOnDemand', true));
+    return sendRequest(core.post('/users/general/reports/reportPartnersOnDemand', undefined, true));
   }
 
   migrateSubCategoriesAdmin() {
-    return sendRequest(postWithoutBody('/core/subcategory/admin/migrateSubCategories', false));
+    return sendRequest(core.post('/core/subcategory/admin/migrateSubCategories', undefined, false));
   }
 }

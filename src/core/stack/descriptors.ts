@@ -15,7 +15,9 @@ function descriptorOf(verb: keyof RequestDescriptor, record: VerbRecord, isAutho
 /** Calls to the core service (`api` "core"). */
 export const core = {
   get: (path: string, isAuthorized = false) => descriptorOf('get', { path, api: 'core' }, isAuthorized),
-  post: (path: string, body: RequestBody, isAuthorized = false) => descriptorOf('post', { path, api: 'core', body }, isAuthorized),
+  /** A POST; with `body` undefined it carries no body at all (the service starts a job). */
+  post: (path: string, body: RequestBody | undefined, isAuthorized = false) =>
+    descriptorOf('post', { path, api: 'core', ...(body === undefined ? {} : { body }) }, isAuthorized),
   postQuery: (path: string, isAuthorized = false) => descriptorOf('postQuery', { path, api: 'core' }, isAuthorized),
   put: (path: string, body: RequestBody, isAuthorized = false) => descriptorOf('put', { path, api: 'core', body }, isAuthorized),
   putQuery: (path: string, isAuthorized = false) => descriptorOf('putQuery', { path, api: 'core' }, isAuthorized),
