@@ -11,10 +11,10 @@ import type { AuditModuleOptionRequest, AuditModuleRequest } from './types';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());
 
-const storeToken = (jwt: string) => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ zelmarId: '77', jwt })));
+const storeToken = (jwt: string) => storeIdentity({ zelmarId: '77', jwt });
 const signIn = () => storeToken(road.sandbox.signIn({ zelmarId: '77', identificationNumber: '1712345678' }));
 const lastRequest = () => road.sandbox.requests[road.sandbox.requests.length - 1];
 const bodyOut = (result: unknown) => (result as { data: { bodyOut: unknown[] } }).data.bodyOut;

@@ -23,14 +23,14 @@ const PATH = '/api/core/coupon/getAllInfo';
 const logWarn = jest.spyOn(debugLog, 'warn');
 const logError = jest.spyOn(debugLog, 'error');
 
-const { road, secure, signals } = sandboxRoadSuite({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
+const { road, secure, signals, storeIdentity } = sandboxRoadSuite({}, { apiKey: API_KEY, oneSignal: PUSH_TOKEN });
 beforeEach(() => {
   road.use({ channel: 'APP' });
   logWarn.mockClear();
   logError.mockClear();
 });
 
-const signIn = () => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ zelmarId: '77', jwt: TOKEN })));
+const signIn = () => storeIdentity({ zelmarId: '77', jwt: TOKEN });
 const coupons: RequestDescriptor = { get: { path: '/core/coupon/getAllInfo?moduleUuid=-1&page=0', api: 'core' }, isAuthorized: true };
 
 /** One call as a non-quiet controller makes it: the request, then `getError()` on its failure. */

@@ -22,11 +22,11 @@ const HOLDER_TOKEN = 'holder-jwt-1';
 const NOTIFICATIONS = '/push/api/v1/notifications';
 const APP_ID = appSettings.oneSignalAppId;
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   road.use({});
   // A signed-in holder on both channels: none of it may reach the push service.
-  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: HOLDER_TOKEN })));
+  storeIdentity({ jwt: HOLDER_TOKEN });
   session.items.clear();
   session.items.set('SECURITY_JWT', createCrypto().encrypt(HOLDER_TOKEN) as string);
 });

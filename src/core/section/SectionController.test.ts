@@ -20,10 +20,10 @@ jest.mock('../../platform/secureStore', () => ({ secureStore: require('../reques
 
 const HOLDER = { zelmarId: 'ZLM-100245', identificationNumber: '1712345678' };
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   const jwt = road.sandbox.signIn(HOLDER);
-  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt, zelmarId: HOLDER.zelmarId })));
+  storeIdentity({ jwt, zelmarId: HOLDER.zelmarId });
 });
 
 const ERROR = 'message:Error/error';

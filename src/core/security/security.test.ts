@@ -11,7 +11,7 @@ import { SecurityRepositoryImp } from './SecurityRepositoryImp';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());
 
 const DOCUMENT = '1712345678';
@@ -22,7 +22,7 @@ const messages = () =>
 
 describe('one-time codes against the sandbox', () => {
   it('sends a code and checks the typed one over open calls, even while an identity is stored', async () => {
-    secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
+    storeIdentity({ jwt: 'holder-jwt-1' });
     await expect(SecurityController.generateOtp({ identificacionUsuario: DOCUMENT }))
       .resolves.toMatchObject({ status: 200, data: { code: '0', bodyOut: { otpGenerated: true } } });
     await expect(SecurityController.validateOtp({ identificacionUsuario: DOCUMENT, otp: SANDBOX_OTP_CODE }))

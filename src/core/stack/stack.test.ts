@@ -10,9 +10,9 @@ import { core, path, query, readyTail, stackOperations, type OperationRules } fr
 // The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
-  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
+  storeIdentity({ jwt: 'holder-jwt-1' });
 });
 
 /** A stack of the common shape, as the service areas build theirs. */

@@ -9,10 +9,10 @@ import { TermsController } from './TermsController';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   // The calls are open: a stored session must not add the holder's token.
-  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt: 'holder-jwt-1' })));
+  storeIdentity({ jwt: 'holder-jwt-1' });
 });
 
 const FIND = '/api/users/general/findActiveTermsConditions';

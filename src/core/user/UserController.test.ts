@@ -26,11 +26,10 @@ const WARNING = 'message:Advertencia/warning';
 const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
-const storeIdentity = (record: object) => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify(record)));
 const answer = (path: string, status: number, body?: unknown) => road.sandbox.addFault({ path: `/api${path}`, status, body });
 const sent = () => road.sandbox.requests;
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   token = road.sandbox.signIn({ zelmarId: MARIA.zelmarId, identificationNumber: MARIA.identificationNumber });
   storeIdentity({ ...MARIA_INFO, jwt: token });

@@ -21,7 +21,7 @@ let token: string;
 /** Signs a holder in on the sandbox and stores the identity the request road reads. */
 function signInAs(zelmarId: string): string {
   const jwt = road.sandbox.signIn({ zelmarId, identificationNumber: '1712345678' });
-  secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ jwt, zelmarId })));
+  storeIdentity({ jwt, zelmarId });
   return jwt;
 }
 
@@ -31,7 +31,7 @@ const last = (): LoggedRequest => sent()[sent().length - 1];
 const queryOf = (request: LoggedRequest) => Object.entries(request.query);
 const data = <T>(result: unknown) => (result as { data: T }).data;
 
-const { road, secure, signals } = sandboxRoadSuite();
+const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   token = signInAs(HOLDER);
 });

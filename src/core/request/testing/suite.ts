@@ -6,7 +6,7 @@
  * hoists mocks written in the test file):
  *
  *   jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
- *   const { road, secure, signals } = sandboxRoadSuite();
+ *   const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
  */
 import { secureStore } from '../../../platform/secureStore';
 import type { SandboxOptions } from '../../../../sandbox/server';
@@ -39,5 +39,8 @@ export function sandboxRoadSuite(sandboxOptions: SandboxOptions = {}, overrides:
     signals.clear();
   });
 
-  return { road, secure, signals };
+  /** Stores the signed-in identity the way sign-in does: the JSON of a text that is the JSON of the record. */
+  const storeIdentity = (record: object) => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify(record)));
+
+  return { road, secure, signals, storeIdentity };
 }
