@@ -10,7 +10,6 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import Octicons from '@react-native-vector-icons/octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { AppColors } from '../theme/AppColors';
 import { handleNull } from '../theme/themeApp';
 import { useThemeColors } from '../theme/useThemeColors';
 
@@ -78,6 +77,7 @@ export interface ThemeIconProps extends Omit<TextProps, 'style'> {
 export function ThemeIcon({ iconType, name, size = 24, color, style, ...rest }: ThemeIconProps) {
   const theme = useThemeColors();
   const Glyph = ICON_FONTS[iconFontName(iconType)];
-  const resolved = handleNull(color, handleNull(theme.principalText, AppColors.blue));
+  // The resolved theme's principalText is the palette's blue while the holder has none.
+  const resolved = handleNull(color, theme.principalText);
   return <Glyph {...(rest as TextProps)} name={name} size={size} color={resolved} style={style} />;
 }

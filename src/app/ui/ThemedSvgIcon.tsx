@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { AppColors } from '../theme/AppColors';
 import { handleNull } from '../theme/themeApp';
 import { useThemeColors } from '../theme/useThemeColors';
 
@@ -28,6 +27,7 @@ export interface ThemedSvgIconProps extends SvgIconProps {
  */
 export function ThemedSvgIcon({ IconComponent, size = 24, color, ...rest }: ThemedSvgIconProps) {
   const theme = useThemeColors();
-  const stroke = handleNull(color, handleNull(theme.principalText, AppColors.blue));
+  // The resolved theme's principalText is the palette's blue while the holder has none.
+  const stroke = handleNull(color, theme.principalText);
   return <IconComponent width={size} height={size} stroke={stroke} color={color} {...rest} />;
 }

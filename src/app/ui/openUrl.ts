@@ -78,12 +78,18 @@ export function encodeLink(link: string): string {
     .join('');
 }
 
-async function open(link: string): Promise<void> {
-  if (!isAllowedLink(link)) {
-    debugLog.warn(`links: refused a link of scheme "${linkScheme(link) || 'none'}"`);
-    return;
+/** Hands `link` (encoded first when asked) to the system when it is allowed; a refusal or failure is only logged. */
+async function open(link: string, encode: boolean): Promise<void> {
+  try {
+    const target = encode ? encodeLink(link) : link;
+    if (!isAllowedLink(target)) {
+      debugLog.warn(`links: refused a link of scheme "${linkScheme(target) || 'none'}"`);
+      return;
+    }
+    await links.openURL(target);
+  } catch (error) {
+    debugLog.error('links: the link could not be opened', error instanceof Error ? error.message : String(error));
   }
-  await links.openURL(link);
 }
 
 /**
@@ -91,19 +97,11 @@ async function open(link: string): Promise<void> {
  * is allowed. Completes when the system has accepted the link, or after a
  * refusal or failure has been logged: it never fails towards the caller.
  */
-export async function openUrlAction(link: string): Promise<void> {
-  try {
-    await open(encodeLink(link));
-  } catch (error) {
-    debugLog.error('links: the link could not be opened', error instanceof Error ? error.message : String(error));
-  }
+export function openUrlAction(link: string): Promise<void> {
+  return open(link, true);
 }
 
 /** The same without the encoding step: for links the service supplies ready to open. */
-export async function openUrlActionDecode(link: string): Promise<void> {
-  try {
-    await open(link);
-  } catch (error) {
-    debugLog.error('links: the link could not be opened', error instanceof Error ? error.message : String(error));
-  }
+export function openUrlActionDecode(link: string): Promise<void> {
+  return open(link, false);
 }
