@@ -192,24 +192,3 @@ export const AnalyticsEvents = {
   CHALLENGE_PARTICIPATE,
   SUBMODULO_CHRISTMAS,
 } as const;
-
-type GroupValues<G> = G extends Record<string, infer V> ? (V extends string ? V : never) : never;
-
-/** Every event text of the catalogue. */
-export type CatalogueEventName =
-  | GroupValues<typeof NotificationsEvents>
-  | GroupValues<typeof UserEvents>
-  | GroupValues<typeof ModuleEvents>
-  | GroupValues<typeof RestaurantsEvents>
-  | GroupValues<typeof CouponsEvents>
-  | GroupValues<typeof AditionalEvents>
-  | GroupValues<typeof FashionEvents>
-  | GroupValues<typeof LinkingEvents>
-  | GroupValues<typeof FlightsEvents>
-  | GroupValues<typeof OcassionsEvents>
-  | GroupValues<typeof BenefitsCardsEvents>
-  | GroupValues<typeof MagazineZelmarEvents>
-  | GroupValues<typeof IlvoServicesEvents>
-  | GroupValues<typeof BenefitsInternationalEvents>
-  | GroupValues<typeof QuorelEvents>
-  | typeof CHALLENGE_PARTICIPATE;

@@ -28,11 +28,13 @@ const fontsFor = (weight: (variant: KitFontVariant) => KitFont['fontWeight'] | u
     }),
   ) as KitFonts;
 
+const phoneFonts = fontsFor((variant) => (variant === 'heavy' ? 'normal' : undefined));
+
 /** Per platform: every weight "normal" on the web; on the phone only the heavy variant sets one. */
 export const kitFontConfig = Object.freeze({
   web: fontsFor(() => 'normal'),
-  ios: fontsFor((variant) => (variant === 'heavy' ? 'normal' : undefined)),
-  android: fontsFor((variant) => (variant === 'heavy' ? 'normal' : undefined)),
+  ios: phoneFonts,
+  android: phoneFonts,
 });
 
 export type KitTheme = MD3Theme & { fonts: MD3Theme['fonts'] & KitFonts };
