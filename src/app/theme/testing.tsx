@@ -8,7 +8,7 @@ import type { PartialThemeColors } from './ThemeColors';
 /** Renders `ui` under a fresh store, with the holder's theme stored when one is given (tests only). */
 export function renderWithTheme(ui: ReactElement, theme?: PartialThemeColors) {
   const store = makeStore();
-  if (theme) store.dispatch(themeActions.setColorsApp(theme as never));
+  if (theme) store.dispatch(themeActions.setColorsApp(theme));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const result = render(ui, { wrapper });
   return { ...result, store };

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '../store/store';
 import { setupTranslations } from '../strings/i18n';
+import { renderWithTheme } from '../theme/testing';
 import { NotFound } from './NotFound';
 import { useLottieRef, type LottieRefs } from './useLottieRef';
 
@@ -10,26 +9,25 @@ beforeAll(() => {
   setupTranslations();
 });
 
-const renderNotFound = (ui: React.ReactElement) => render(<Provider store={makeStore()}>{ui}</Provider>);
 const animationWidth = () => StyleSheet.flatten(screen.getByTestId('not-found-animation').props.style).width;
 
 describe('NotFound', () => {
   it('with text and no description shows the string-table text, in white, centred', () => {
-    renderNotFound(<NotFound sizeContent="lg" text />);
+    renderWithTheme(<NotFound sizeContent="lg" text />);
     const line = screen.getByText('Información no encontrada, por favor intenta nuevamente');
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginVertical: 10 });
   });
 
   it('with an empty description shows the string-table text too, and a given one as given', () => {
-    const view = renderNotFound(<NotFound text description="" />);
+    const view = renderWithTheme(<NotFound text description="" />);
     expect(screen.getByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
     view.unmount();
-    renderNotFound(<NotFound text description="Lo sentimos, en este momento no cuentas con cupones" />);
+    renderWithTheme(<NotFound text description="Lo sentimos, en este momento no cuentas con cupones" />);
     expect(screen.getByText('Lo sentimos, en este momento no cuentas con cupones')).toBeTruthy();
   });
 
   it('without text shows the animation alone, playing at once and looping', () => {
-    renderNotFound(<NotFound sizeContent="lg" />);
+    renderWithTheme(<NotFound sizeContent="lg" />);
     expect(screen.queryByText(/Información/)).toBeNull();
     const animation = screen.getByTestId('not-found-animation');
     expect(animation.props.autoPlay).toBe(true);
@@ -43,7 +41,7 @@ describe('NotFound', () => {
     ['xl', '65%'],
     [undefined, '65%'],
   ])('sizeContent %p draws the animation at %s', (sizeContent, width) => {
-    renderNotFound(<NotFound sizeContent={sizeContent} />);
+    renderWithTheme(<NotFound sizeContent={sizeContent} />);
     expect(animationWidth()).toBe(width);
   });
 });
