@@ -1,4 +1,4 @@
-import { ThemedGradient, type GradientLayerProps } from './gradients';
+import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '../../app/theme';
 
 const FIELDS = ['principalInfoScreen', 'secondaryInfoScreen', 'thirdInfoScreen', 'fourthInfoScreen'] as const;
 

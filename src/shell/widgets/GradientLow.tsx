@@ -1,4 +1,4 @@
-import { ThemedGradient, type GradientLayerProps } from './gradients';
+import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '../../app/theme';
 
 const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
 
