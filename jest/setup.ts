@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The encrypted store is an in-memory double in every test (tests reach its items through `secureStore`).
+jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/doubles').memoryStore() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // The build settings reach the app through the Expo config, as in a real build.

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createFacade, lazy } from './facade';
 
-type FixtureModule = typeof import('./testing/FixtureController');
+type FixtureModule = typeof import('../../test/FixtureController');
 
 /** Loads a fresh module registry and counts which of the watched modules get loaded. */
 function isolated<T>(watched: string[], run: (loaded: string[]) => T): T {
@@ -50,18 +50,22 @@ describe('ServiceCore', () => {
 });
 
 describe('the facade builder', () => {
-  it('loads a controller module on first read, builds its repository once and gives the same class every time', () => {
-    isolated(['./testing/FixtureController'], (loaded) => {
+  it('loads a controller module on first read, builds its repository once on first use and gives the same class every time', async () => {
+    await isolated(['../../test/FixtureController'], async (loaded) => {
       const facade = createFacade({
-        FixtureController: lazy(() => (require('./testing/FixtureController') as FixtureModule).FixtureController),
+        FixtureController: lazy(() => (require('../../test/FixtureController') as FixtureModule).FixtureController),
       });
       expect(loaded).toEqual([]);
       const first = facade.FixtureController;
       const second = facade.FixtureController;
       expect(second).toBe(first);
-      expect(first).toBe((require('./testing/FixtureController') as FixtureModule).FixtureController);
-      expect((require('./testing/FixtureController') as FixtureModule).repositoriesBuilt()).toBe(1);
-      expect(loaded).toEqual(['./testing/FixtureController']);
+      expect(first).toBe((require('../../test/FixtureController') as FixtureModule).FixtureController);
+      const built = (require('../../test/FixtureController') as FixtureModule).repositoriesBuilt;
+      expect(built()).toBe(0);
+      await first.ping();
+      await first.ping();
+      expect(built()).toBe(1);
+      expect(loaded).toEqual(['../../test/FixtureController']);
     });
   });
 

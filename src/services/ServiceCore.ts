@@ -1,24 +1,32 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { AppController } from '../core/app/AppController';
 import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus, StoragesKey, TypeAplication } from '../core/errors/codes';
+import type { SentryCore } from '../core/errors/sentry';
+import { isErrorResult } from '../core/errors/types';
+import type { EventEmitter } from '../core/events';
+import type { NotificationController } from '../core/notification/NotificationController';
+import { bodyOut } from '../core/request/results';
+import type { SectionController } from '../core/section/SectionController';
+import type { SecurityController } from '../core/security/SecurityController';
+import type { TermsController } from '../core/terms/TermsController';
+import type { UserController } from '../core/user/UserController';
+import type { CouponsController } from './coupons/CouponsController';
 import { createFacade, lazy } from './facade';
 
 /**
  * The one entry of screens, hooks and start-up code into the service layer.
  * Read its members at the time of use (`ServiceCore.CouponsController` inside
  * a hook or handler, never destructured at module top level), so that a stack
- * is loaded, and its repository built, only when it is first used.
+ * is loaded only when it is first read and its repository built when first used.
  *
- * Adding a controller is one line in the first list:
- *   CouponsController: lazy(() => (require('./coupons/CouponsController') as typeof import('./coupons/CouponsController')).CouponsController),
- * Adding a group of default-value records is one line after it (loaded with the facade;
- * a name the facade already exports keeps its first meaning):
- *   require('../core/empties') as typeof import('../core/empties'),
+ * Adding a controller is a type import above and one line in the list:
+ *   CouponsController: lazy<typeof CouponsController>(() => require('./coupons/CouponsController').CouponsController),
  * Nothing inside the service layer imports this module.
  */
 export const ServiceCore = createFacade(
   {
-    SentryCore: lazy(() => (require('../core/errors/sentry') as typeof import('../core/errors/sentry')).SentryCore),
-    EventEmitter: lazy(() => (require('../core/events') as typeof import('../core/events')).EventEmitter),
+    SentryCore: lazy<typeof SentryCore>(() => require('../core/errors/sentry').SentryCore),
+    EventEmitter: lazy<typeof EventEmitter>(() => require('../core/events').EventEmitter),
     TypeAplication,
     Log,
     ServerStatus,
@@ -26,16 +34,19 @@ export const ServiceCore = createFacade(
     EventsSystem,
     MessagesSystem,
     CodesSystem,
-    // Controllers, one line each, added as each stack is built.
-    AppController: lazy(() => (require('../core/app/AppController') as typeof import('../core/app/AppController')).AppController),
-    CouponsController: lazy(() => (require('./coupons/CouponsController') as typeof import('./coupons/CouponsController')).CouponsController),
-    NotificationController: lazy(() => (require('../core/notification/NotificationController') as typeof import('../core/notification/NotificationController')).NotificationController),
-    SectionController: lazy(() => (require('../core/section/SectionController') as typeof import('../core/section/SectionController')).SectionController),
-    SecurityController: lazy(() => (require('../core/security/SecurityController') as typeof import('../core/security/SecurityController')).SecurityController),
-    TermsController: lazy(() => (require('../core/terms/TermsController') as typeof import('../core/terms/TermsController')).TermsController),
-    UserController: lazy(() => (require('../core/user/UserController') as typeof import('../core/user/UserController')).UserController),
+    // Reading results: an error record, and the typed `bodyOut` of a success record.
+    isErrorResult,
+    bodyOut,
+    // Controllers, one line each.
+    AppController: lazy<typeof AppController>(() => require('../core/app/AppController').AppController),
+    CouponsController: lazy<typeof CouponsController>(() => require('./coupons/CouponsController').CouponsController),
+    NotificationController: lazy<typeof NotificationController>(() => require('../core/notification/NotificationController').NotificationController),
+    SectionController: lazy<typeof SectionController>(() => require('../core/section/SectionController').SectionController),
+    SecurityController: lazy<typeof SecurityController>(() => require('../core/security/SecurityController').SecurityController),
+    TermsController: lazy<typeof TermsController>(() => require('../core/terms/TermsController').TermsController),
+    UserController: lazy<typeof UserController>(() => require('../core/user/UserController').UserController),
   },
-  // Default-value record modules, one line each.
+  // Default-value record modules, one line each (loaded with the facade).
   require('../core/empties') as typeof import('../core/empties'),
 );
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { attribution, type AttributionEventValues } from '../../platform/attribution';
 
 /** The values record of an event: value names to values (most events send an empty record). */

@@ -4,11 +4,10 @@ import { BackHandler } from 'react-native';
 import logo from '../../assets/animations/logo.json';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { PrincipalContainer } from '../../shell/navigation/PrincipalContainer';
-import type { MemoryStore } from '../../core/request/testing/doubles';
+import type { MemoryStore } from '../../../test/doubles';
 import { secureStore } from '../../platform/secureStore';
 import { renderWithTheme } from '../theme/testing';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../../core/request/testing/doubles').memoryStore() }));
 // The loads have their own tests against the sandbox; here they stay off the network.
 jest.mock('../../shell/navigation/startupLoads', () => ({ runStartupLoads: jest.fn(async () => undefined) }));
 

@@ -1,5 +1,5 @@
 import { appSettings } from '../../core/config';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { geofencing, type GeofencingPermissionStatus } from '../../platform/geofencing';
 import { getDeviceState } from './pushSetup';
 

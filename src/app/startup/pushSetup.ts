@@ -1,5 +1,5 @@
 import { appSettings } from '../../core/config';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { pushService } from '../../platform/pushService';
 
 /** Starts the push SDK and asks for the notification permission without waiting for the answer. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { device } from '../../platform/device';
 import { pushVendor, type VendorCallback } from '../../platform/pushVendor';
 

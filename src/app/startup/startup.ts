@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { fontScaling } from '../../platform/fontScaling';
 import { notices } from '../../platform/notices';
 import { remoteConfig } from '../../platform/remoteConfig';

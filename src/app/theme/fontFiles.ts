@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 
 /**
  * The licensed "Roobert" files, by family name. They are not in this

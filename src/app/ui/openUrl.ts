@@ -1,5 +1,5 @@
 import { appSettings } from '../../core/config';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { links } from '../../platform/links';
 
 /**

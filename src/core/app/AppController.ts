@@ -2,68 +2,39 @@ import { CodesSystem } from '../errors/codes';
 import { stackOperations } from '../stack';
 import { AppRepositoryImp } from './AppRepositoryImp';
 import {
-  VersionApp,
-  FindMaintenance,
-  FindCities,
-  FindContacts,
-  AuditModuleUser,
-  FindQuestions,
-  AuditModuleOptionUser,
-  UploadFileAdmin,
-  UploadImageAdmin,
-  FindSegmentsAppAdmin,
-  MigratePartnerAdmin,
-  MigrateUpdateJSONAdmin,
-  MigrateEstablishmentAdmin,
-  MigrateCategoriesAdmin,
-  MigrateCampaignsAdmin,
-  MigrateCouponsAdmin,
-  MigrateDownloadListFileAdmin,
-  MigrateDownloadStateAdmin,
-  MigrateArticlesAdmin,
-  MigrateNewHomeAdmin,
-  FindStatusNewHomeAdmin,
-  MigratePersonalizationAdmin,
-  FindAllJobPendingAdmin,
-  FindAllIconAdmin,
-  FindProductByIconAdmin,
-  SaveProductByIconAdmin,
-  MigratePromotionsMastercardStart,
-  ActivePartnersReportStart,
-  MigrateSubCategoriesAdmin,
 } from './useCases';
 
-const operation = stackOperations(new AppRepositoryImp());
+const op = stackOperations(() => new AppRepositoryImp());
 
 export class AppController {
-  static versionApp = operation(VersionApp, { code: CodesSystem.CODE_OK });
-  static findMaintenance = operation(FindMaintenance, { code: CodesSystem.CODE_OK });
-  static findCities = operation(FindCities, { code: CodesSystem.CODE_OK });
-  static findContacts = operation(FindContacts, { code: CodesSystem.CODE_OK_STRING });
+  static versionApp = op('versionApp', { code: CodesSystem.CODE_OK });
+  static findMaintenance = op('findMaintenance', { code: CodesSystem.CODE_OK });
+  static findCities = op('findCities', { code: CodesSystem.CODE_OK });
+  static findContacts = op('findContacts', { code: CodesSystem.CODE_OK_STRING });
   // The audits are sent without waiting and their answer is dropped: no failure shows a message.
-  static auditModuleUser = operation(AuditModuleUser, { quiet: 'always' });
-  static findQuestions = operation(FindQuestions, { code: CodesSystem.CODE_OK_STRING });
-  static auditModuleOptionUser = operation(AuditModuleOptionUser, { quiet: 'always' });
-  static uploadFileAdmin = operation(UploadFileAdmin, { code: CodesSystem.CODE_OK });
-  static uploadImageAdmin = operation(UploadImageAdmin, { code: CodesSystem.CODE_OK });
-  static findSegmentsAppAdmin = operation(FindSegmentsAppAdmin);
-  static migratePartnerAdmin = operation(MigratePartnerAdmin);
-  static migrateUpdateJSONAdmin = operation(MigrateUpdateJSONAdmin);
-  static migrateEstablishmentAdmin = operation(MigrateEstablishmentAdmin);
-  static migrateCategoriesAdmin = operation(MigrateCategoriesAdmin, { code: CodesSystem.CODE_OK });
-  static migrateCampaignsAdmin = operation(MigrateCampaignsAdmin);
-  static migrateCouponsAdmin = operation(MigrateCouponsAdmin);
-  static migrateDownloadListFileAdmin = operation(MigrateDownloadListFileAdmin);
-  static migrateDownloadStateAdmin = operation(MigrateDownloadStateAdmin);
-  static migrateArticlesAdmin = operation(MigrateArticlesAdmin);
-  static migrateNewHomeAdmin = operation(MigrateNewHomeAdmin);
-  static findStatusNewHomeAdmin = operation(FindStatusNewHomeAdmin, { code: CodesSystem.CODE_OK });
-  static migratePersonalizationAdmin = operation(MigratePersonalizationAdmin);
-  static findAllJobPendingAdmin = operation(FindAllJobPendingAdmin, { code: CodesSystem.CODE_OK });
-  static findAllIconAdmin = operation(FindAllIconAdmin);
-  static findProductByIconAdmin = operation(FindProductByIconAdmin);
-  static saveProductByIconAdmin = operation(SaveProductByIconAdmin);
-  static migratePromotionsMastercardStart = operation(MigratePromotionsMastercardStart, { code: CodesSystem.CODE_OK });
-  static activePartnersReportStart = operation(ActivePartnersReportStart);
-  static migrateSubCategoriesAdmin = operation(MigrateSubCategoriesAdmin, { code: CodesSystem.CODE_OK });
+  static auditModuleUser = op('auditModuleUser', { quiet: 'always' });
+  static findQuestions = op('findQuestions', { code: CodesSystem.CODE_OK_STRING });
+  static auditModuleOptionUser = op('auditModuleOptionUser', { quiet: 'always' });
+  static uploadFileAdmin = op('uploadFileAdmin', { code: CodesSystem.CODE_OK });
+  static uploadImageAdmin = op('uploadImageAdmin', { code: CodesSystem.CODE_OK });
+  static findSegmentsAppAdmin = op('findSegmentsAppAdmin');
+  static migratePartnerAdmin = op('migratePartnerAdmin');
+  static migrateUpdateJSONAdmin = op('migrateUpdateJSONAdmin');
+  static migrateEstablishmentAdmin = op('migrateEstablishmentAdmin');
+  static migrateCategoriesAdmin = op('migrateCategoriesAdmin', { code: CodesSystem.CODE_OK });
+  static migrateCampaignsAdmin = op('migrateCampaignsAdmin');
+  static migrateCouponsAdmin = op('migrateCouponsAdmin');
+  static migrateDownloadListFileAdmin = op('migrateDownloadListFileAdmin');
+  static migrateDownloadStateAdmin = op('migrateDownloadStateAdmin');
+  static migrateArticlesAdmin = op('migrateArticlesAdmin');
+  static migrateNewHomeAdmin = op('migrateNewHomeAdmin');
+  static findStatusNewHomeAdmin = op('findStatusNewHomeAdmin', { code: CodesSystem.CODE_OK });
+  static migratePersonalizationAdmin = op('migratePersonalizationAdmin');
+  static findAllJobPendingAdmin = op('findAllJobPendingAdmin', { code: CodesSystem.CODE_OK });
+  static findAllIconAdmin = op('findAllIconAdmin');
+  static findProductByIconAdmin = op('findProductByIconAdmin');
+  static saveProductByIconAdmin = op('saveProductByIconAdmin');
+  static migratePromotionsMastercardStart = op('migratePromotionsMastercardStart', { code: CodesSystem.CODE_OK });
+  static activePartnersReportStart = op('activePartnersReportStart');
+  static migrateSubCategoriesAdmin = op('migrateSubCategoriesAdmin', { code: CodesSystem.CODE_OK });
 }

@@ -4,12 +4,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { auditsReceived } from '../../../sandbox/routes/app';
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { AppController } from './AppController';
 import { AppRepositoryImp } from './AppRepositoryImp';
 import type { AuditModuleOptionRequest, AuditModuleRequest } from './types';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());

@@ -3,17 +3,15 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/log/index';
 import { EventEmitter } from '../events';
 import { sendRequest, type RequestDescriptor } from '../request';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import {
   ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError,
 } from './index';
 
-// The stores behind the platform seam are in-memory doubles (jest hoists these above the imports).
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
-jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../request/testing/doubles').memoryStore() }));
+jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../../../test/doubles').memoryStore() }));
 
 const TOKEN = 'holder-jwt-5b21de';
 const API_KEY = '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001';
@@ -240,7 +238,7 @@ describe('makeError', () => {
 describe('SentryCore', () => {
   it('before set-up writes one debug line per call (the key, never an extra value) and sends nothing; after, forwards', () => {
     jest.isolateModules(() => {
-      const { debugLog: isolatedLog } = require('../debugLog') as typeof import('../debugLog');
+      const { debugLog: isolatedLog } = require('../../platform/log/index') as typeof import('../../platform/log/index');
       const log = jest.spyOn(isolatedLog, 'error').mockImplementation(() => undefined);
       const sentry = require('./sentry') as typeof import('./sentry');
       sentry.SentryCore.captureMessage('BAD_REQUEST');

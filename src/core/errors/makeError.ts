@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/log/index';
 import { EventEmitter, type SystemMessage } from '../events';
 import { CodesSystem, EventsSystem, MessagesSystem } from './codes';
 import { scrubFailure } from './scrub';

@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/log/index';
 import { scrubFailure } from './scrub';
 
 /** What the crash-report wrapper needs of the crash reporter's client. */

@@ -2,9 +2,8 @@ import { CodesSystem, MessagesSystem } from '../errors/codes';
 import { makeError } from '../errors/makeError';
 import { stackOperations, type OperationRules } from '../stack';
 import { NotificationRepositoryImp } from './NotificationRepositoryImp';
-import { FindUser, FireNotification } from './useCases';
 
-const operation = stackOperations(new NotificationRepositoryImp());
+const op = stackOperations(() => new NotificationRepositoryImp());
 
 /**
  * A push failure is never the holder's business: whatever went wrong, the
@@ -15,6 +14,6 @@ const badAccepted = (failure: unknown) => makeError(CodesSystem.CODE_BAD_ACCEPTE
 const silent: OperationRules = { requestFailure: badAccepted, failure: badAccepted };
 
 export class NotificationController {
-  static fireNotification = operation(FireNotification, silent);
-  static findUser = operation(FindUser, silent);
+  static fireNotification = op('fireNotification', silent);
+  static findUser = op('findUser', silent);
 }

@@ -7,14 +7,13 @@ import { sessionStore } from '../../platform/sessionStore';
 import { appSettings } from '../config';
 import { createCrypto } from '../crypto/aes';
 import { serviceConfig } from '../request';
-import { type MemoryStore } from '../request/testing/doubles';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { type MemoryStore } from '../../../test/doubles';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { NotificationController } from './NotificationController';
 import { NotificationRepositoryImp } from './NotificationRepositoryImp';
 import type { FireNotificationBody } from './types';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
-jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../request/testing/doubles').memoryStore() }));
+jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../../../test/doubles').memoryStore() }));
 
 const session = sessionStore as unknown as MemoryStore;
 

@@ -8,3 +8,4 @@ export {
 } from './methods';
 export { NativeStorage, WebStorage, STORAGE_PREFIX } from './storage';
 export { serviceConfig, overrideServiceConfig, isAppChannel } from './settings';
+export { bodyOut, type OperationResult } from './results';

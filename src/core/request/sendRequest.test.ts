@@ -7,12 +7,10 @@ import { sessionStore } from '../../platform/sessionStore';
 import { createCrypto } from '../crypto';
 import { ApiRequestException } from '../errors';
 import { getHeadersApp, sendRequest, type RequestDescriptor } from './index';
-import { type MemoryStore } from './testing/doubles';
-import { sandboxRoadSuite } from './testing/suite';
+import { type MemoryStore } from '../../../test/doubles';
+import { sandboxRoadSuite } from '../../../test/suite';
 
-// The stores behind the platform seam are in-memory doubles (jest hoists these above the imports).
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('./testing/doubles').memoryStore() }));
-jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('./testing/doubles').memoryStore() }));
+jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../../../test/doubles').memoryStore() }));
 
 const session = sessionStore as unknown as MemoryStore;
 const TOKEN = 'holder-jwt-7f3a9c';

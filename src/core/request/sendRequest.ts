@@ -1,5 +1,5 @@
 import { create, type AxiosError, type AxiosInstance } from 'axios';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/log/index';
 import { ApiRequestException } from '../errors/ApiRequestException';
 import { handleErrorResponse } from '../errors/handleErrorResponse';
 import { answerOf } from './answer';

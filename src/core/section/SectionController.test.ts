@@ -9,14 +9,13 @@ import moduleCatalog from '../../../sandbox/fixtures/section/modules.json';
 import sections from '../../../sandbox/fixtures/section/sections.json';
 import { SectionDetailEmpty } from '../empties';
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { stackOperations } from '../stack';
 import { SectionController } from './SectionController';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
 import type { SectionDetail } from './types';
 import { FindSectionModules, FindSectionProminent } from './useCases';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 const HOLDER = { zelmarId: 'ZLM-100245', identificationNumber: '1712345678' };
 
@@ -40,7 +39,7 @@ const challengeKey = linked('ChallengeMode').uuid;
 const defaultRecord = { ...SectionDetailEmpty, prominent: [], modules: [] };
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 const generic = (status: number) => ({ error: expect.objectContaining({ status }) });
-const admin = stackOperations(new SectionRepositoryImp());
+const admin = stackOperations(() => new SectionRepositoryImp());
 
 describe('the simple operations', () => {
   type Row = [string, () => Promise<unknown>, string, string, unknown, boolean, unknown];

@@ -2,18 +2,13 @@ import { CodesSystem } from '../errors/codes';
 import { stackOperations } from '../stack';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
 import {
-  DeleteAutoConfigure,
-  FindConfigChallengeModule,
   FindModulesCustom,
-  FindSectionItem,
   FindSectionModulesCustom,
   FindSectionProminentCustom,
   FindSectionRecommendation,
-  SaveAutoConfigure,
-  SaveChallengeModule,
 } from './useCases';
 
-const operation = stackOperations(new SectionRepositoryImp());
+const op = stackOperations(() => new SectionRepositoryImp());
 
 /**
  * The home sections: image slots, banners, module cards and the holder's own
@@ -22,13 +17,13 @@ const operation = stackOperations(new SectionRepositoryImp());
  * never rejects.
  */
 export class SectionController {
-  static findSectionItem = operation(FindSectionItem, { code: CodesSystem.CODE_OK_STRING });
-  static findSectionProminentCustom = operation(FindSectionProminentCustom);
-  static findSectionModulesCustom = operation(FindSectionModulesCustom);
-  static findModulesCustom = operation(FindModulesCustom);
-  static findSectionRecommendation = operation(FindSectionRecommendation);
-  static saveAutoConfigure = operation(SaveAutoConfigure, { code: CodesSystem.CODE_OK });
-  static deleteAutoConfigure = operation(DeleteAutoConfigure, { code: CodesSystem.CODE_OK });
-  static findConfigChallengeModule = operation(FindConfigChallengeModule);
-  static saveChallengeModule = operation(SaveChallengeModule, { code: CodesSystem.CODE_OK });
+  static findSectionItem = op('findSectionItem', { code: CodesSystem.CODE_OK_STRING });
+  static findSectionProminentCustom = op(FindSectionProminentCustom);
+  static findSectionModulesCustom = op(FindSectionModulesCustom);
+  static findModulesCustom = op(FindModulesCustom);
+  static findSectionRecommendation = op(FindSectionRecommendation);
+  static saveAutoConfigure = op('saveAutoConfigure', { code: CodesSystem.CODE_OK });
+  static deleteAutoConfigure = op('deleteAutoConfigure', { code: CodesSystem.CODE_OK });
+  static findConfigChallengeModule = op('findConfigChallengeModule');
+  static saveChallengeModule = op('saveChallengeModule', { code: CodesSystem.CODE_OK });
 }

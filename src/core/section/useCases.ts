@@ -16,12 +16,7 @@ type Repository = SectionRepositoryImp;
 
 // Pass-throughs: the repository's answer, unchanged.
 
-export const FindSectionItem = (repository: Repository, sectionId: number) => repository.findSectionItem(sectionId);
 export const FindLinkModule = (repository: Repository) => repository.findLinkedModule();
-export const SaveAutoConfigure = (repository: Repository, request: AutoConfigureRequest) => repository.saveAutoConfigure(request);
-export const DeleteAutoConfigure = (repository: Repository, request: ZelmarIdRequest) => repository.deleteAutoConfigure(request);
-export const FindConfigChallengeModule = (repository: Repository, moduleKey: string) => repository.findConfigChallengeModule(moduleKey);
-export const SaveChallengeModule = (repository: Repository, request: ZelmarIdRequest) => repository.saveChallengeModule(request);
 
 // The composite home reads: an entry list joined with the section list (for
 // the row's title record) and the linked-module list (for the screen each

@@ -2,9 +2,8 @@ import { CodesSystem, MessagesSystem } from '../errors/codes';
 import { makeError } from '../errors/makeError';
 import { stackOperations, type OperationRules } from '../stack';
 import { SecurityRepositoryImp } from './SecurityRepositoryImp';
-import { GenerateOtp, ValidateOtp } from './useCases';
 
-const operation = stackOperations(new SecurityRepositoryImp());
+const op = stackOperations(() => new SecurityRepositoryImp());
 
 /**
  * A failed one-time-code step must always tell the holder so: a wrong answer
@@ -19,6 +18,6 @@ const ownCode = (status: number, mismatchText: string): OperationRules => ({
 });
 
 export class SecurityController {
-  static generateOtp = operation(GenerateOtp, ownCode(CodesSystem.CODE_OTP_NOT_OK, MessagesSystem.CUSTOM_ERROR));
-  static validateOtp = operation(ValidateOtp, ownCode(CodesSystem.CODE_OTP_VALIDATION_ERROR, MessagesSystem.OTP_ERROR_VALIDATION));
+  static generateOtp = op('generateOtp', ownCode(CodesSystem.CODE_OTP_NOT_OK, MessagesSystem.CUSTOM_ERROR));
+  static validateOtp = op('validateOtp', ownCode(CodesSystem.CODE_OTP_VALIDATION_ERROR, MessagesSystem.OTP_ERROR_VALIDATION));
 }

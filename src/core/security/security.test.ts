@@ -5,11 +5,10 @@
 import { SANDBOX_OTP_CODE, SANDBOX_OTP_EXPIRED_CODE, SANDBOX_OTP_WITHOUT_CONTACT } from '../../../sandbox/routes/security';
 import { DEFAULT_EXCEPTION, MessagesSystem } from '../errors';
 import { serviceConfig } from '../request';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { SecurityController } from './SecurityController';
 import { SecurityRepositoryImp } from './SecurityRepositoryImp';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());

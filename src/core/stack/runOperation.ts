@@ -60,16 +60,47 @@ export async function runOperation<R>(call: () => Promise<R> | R, rules: Operati
 
 type UseCase<Repo, A extends unknown[], R> = (repository: Repo, ...args: A) => Promise<R> | R;
 
+/** The names of a repository's methods. */
+type MethodName<Repo> = { [K in keyof Repo]: Repo[K] extends (...args: never[]) => unknown ? K : never }[keyof Repo] & string;
+type Method<Repo, K extends MethodName<Repo>> = Repo[K] extends (...args: infer A) => infer R ? { args: A; result: Awaited<R> } : never;
+
+/** A bound operation: resolves to the use case's result or an error record, never rejects. */
+export type Operation<A extends unknown[], R> = (...args: A) => Promise<R | ErrorResult>;
+
+export interface StackOperations<Repo> {
+  /**
+   * A pass-through operation: calls the repository method of that name with
+   * the operation's arguments, under `rules`. A wrong name or argument fails
+   * the type-check.
+   */
+  <K extends MethodName<Repo>>(name: K, rules?: OperationRules<Method<Repo, K>['result']>): Operation<Method<Repo, K>['args'], Method<Repo, K>['result']>;
+  /** An operation whose use case computes something beyond the repository call. */
+  <A extends unknown[], R>(useCase: UseCase<Repo, A, R>, rules?: OperationRules<Awaited<R>>): Operation<A, Awaited<R>>;
+}
+
 /**
- * Binds the stack's one repository instance, so that each controller
- * operation is one line:
+ * Binds the stack's one repository, built on first use, so that each
+ * controller operation is one line:
  *
- *   const operation = stackOperations(new TermsRepositoryImp());
+ *   const op = stackOperations(() => new TermsRepositoryImp());
  *   export class TermsController {
- *     static findActiveTermsConditions = operation(FindActiveTermsConditions, { code: CodesSystem.CODE_OK_STRING });
+ *     static findActiveTermsConditions = op('findActiveTermsConditions', { code: CodesSystem.CODE_OK_STRING });
+ *     static findHome = op(FindHome);   // a hand-written use case that computes something
  *   }
+ *
+ * Layers stay as the stack contract has them: controller (this binding and
+ * its rules) → use case (the named repository call, or a hand-written
+ * function) → repository (one descriptor per request) → request function.
  */
-export function stackOperations<Repo>(repository: Repo) {
-  return <A extends unknown[], R>(useCase: UseCase<Repo, A, R>, rules: OperationRules<Awaited<R>> = {}) =>
-    (...args: A): Promise<Awaited<R> | ErrorResult> => runOperation(() => useCase(repository, ...args) as Promise<Awaited<R>>, rules);
+export function stackOperations<Repo>(createRepository: () => Repo): StackOperations<Repo> {
+  let repository: Repo | undefined;
+  const repo = (): Repo => (repository ??= createRepository());
+  return ((target: string | UseCase<Repo, unknown[], unknown>, rules: OperationRules = {}) =>
+    (...args: unknown[]) =>
+      runOperation(() => {
+        const current = repo();
+        if (typeof target === 'function') return target(current, ...args);
+        const method = (current as Record<string, (...a: unknown[]) => unknown>)[target];
+        return method.apply(current, args);
+      }, rules)) as StackOperations<Repo>;
 }

@@ -4,11 +4,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
 
-// The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
@@ -29,7 +27,7 @@ const FindByTail = (repository: FixtureRepositoryImp, tail: string) => repositor
 const FaultyUseCase = (): Promise<never> => {
   throw new TypeError('a fault in a use case');
 };
-const operation = stackOperations(new FixtureRepositoryImp());
+const operation = stackOperations(() => new FixtureRepositoryImp());
 
 const FIXTURE = '/api/core/fixture/t-1';
 const WARNING = 'message:Advertencia/warning';

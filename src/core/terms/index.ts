@@ -1,4 +1,3 @@
 export { TermsController } from './TermsController';
 export { TermsRepositoryImp } from './TermsRepositoryImp';
-export * from './useCases';
 export type * from './types';

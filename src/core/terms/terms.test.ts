@@ -4,10 +4,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { termsAcceptances } from '../../../sandbox/routes/terms';
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { TermsController } from './TermsController';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {

@@ -3,11 +3,9 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { THEME_COLOR_KEYS, UserController, UserRepositoryImp, type ThemeColors, type UserInfo } from './index';
 
-// The encrypted store behind the platform seam is an in-memory double (jest hoists this above the imports).
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
 
 let token: string;
 

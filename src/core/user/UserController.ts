@@ -4,13 +4,13 @@ import { stackOperations } from '../stack';
 import type { ThemeColors } from './types';
 import { UserRepositoryImp } from './UserRepositoryImp';
 import {
-  AuthenticateUser, CloseAccount, FindPersonalizationByUser, FindVideoByModule, FindVideoByUser, MapThemeAppUser,
-  ReasonsCloseUserApp, RegisterUser, ValidUser, VideoViewedByUser,
+  FindPersonalizationByUser,
+  MapThemeAppUser,
 } from './useCases';
 
-const operation = stackOperations(new UserRepositoryImp());
+const op = stackOperations(() => new UserRepositoryImp());
 
-const themeRead = operation(MapThemeAppUser);
+const themeRead = op(MapThemeAppUser);
 
 /**
  * The theme read always gives a colour record: its result is stored whole as
@@ -25,14 +25,14 @@ async function findThemeAppUser(themeId: string): Promise<Partial<ThemeColors>> 
 
 /** The holder's account: sign-in, registration, closing, personalization, theme colours and videos. */
 export class UserController {
-  static authenticateUser = operation(AuthenticateUser, { code: CodesSystem.CODE_OK });
+  static authenticateUser = op('authenticateUser', { code: CodesSystem.CODE_OK });
   static findThemeAppUser = findThemeAppUser;
-  static closeAccount = operation(CloseAccount, { code: CodesSystem.CODE_OK });
-  static reasonsCloseUserApp = operation(ReasonsCloseUserApp, { code: CodesSystem.CODE_OK_STRING });
-  static validUser = operation(ValidUser, { code: CodesSystem.CODE_OK });
-  static registerUser = operation(RegisterUser, { code: CodesSystem.CODE_OK });
-  static findPersonalizationByUser = operation(FindPersonalizationByUser, { code: CodesSystem.CODE_OK });
-  static findVideoByUser = operation(FindVideoByUser, { quiet: 'always' });
-  static findVideoByModule = operation(FindVideoByModule, { quiet: 'always' });
-  static videoViewedByUser = operation(VideoViewedByUser, { quiet: 'always' });
+  static closeAccount = op('closeAccount', { code: CodesSystem.CODE_OK });
+  static reasonsCloseUserApp = op('reasonsCloseUserApp', { code: CodesSystem.CODE_OK_STRING });
+  static validUser = op('validUser', { code: CodesSystem.CODE_OK });
+  static registerUser = op('registerUser', { code: CodesSystem.CODE_OK });
+  static findPersonalizationByUser = op(FindPersonalizationByUser, { code: CodesSystem.CODE_OK });
+  static findVideoByUser = op('findVideoByUser', { quiet: 'always' });
+  static findVideoByModule = op('findVideoByModule', { quiet: 'always' });
+  static videoViewedByUser = op('videoViewedByUser', { quiet: 'always' });
 }

@@ -9,16 +9,8 @@ import {
 
 type Repository = UserRepositoryImp;
 
-export const AuthenticateUser = (repository: Repository, userInfo: UserInfo) => repository.authenticateUser(userInfo);
 export const FindThemeApp = (repository: Repository, request: Record<string, unknown>) => repository.findThemeApp(request);
 export const FindThemeDetailById = (repository: Repository, themeId: string) => repository.findThemeDetailById(themeId);
-export const CloseAccount = (repository: Repository, request: CloseAccountRequest) => repository.closeAccount(request);
-export const ReasonsCloseUserApp = (repository: Repository, catalogNumber: number) => repository.reasonsCloseUserApp(catalogNumber);
-export const ValidUser = (repository: Repository, request: UserRequestBody) => repository.validUser(request);
-export const RegisterUser = (repository: Repository, request: UserRequestBody) => repository.registerUser(request);
-export const FindVideoByUser = (repository: Repository, request: VideoByUserRequest) => repository.findVideoByUser(request);
-export const FindVideoByModule = (repository: Repository, request: VideoByModuleRequest) => repository.findVideoByModule(request);
-export const VideoViewedByUser = (repository: Repository, request: VideoViewedRequest) => repository.videoViewedByUser(request);
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const entriesOf = (list: unknown): RecommendedItemDetail[] => (Array.isArray(list) ? list : []);

@@ -1,5 +1,5 @@
 import * as ExpoBrightness from 'expo-brightness';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { Brightness } from './types';
 
 export const brightness: Brightness = {

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { Brightness } from './types';
 
 // A browser has no screen brightness: nothing is read or set.

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { Geofencing } from './types';
 
 // The browser build does no geofencing: the status is unknown, so nothing is tracked.

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { PushService } from './types';
 
 // The push service's SDK has no browser build here: the web client gets no

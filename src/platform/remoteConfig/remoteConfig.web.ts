@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { RemoteConfig } from './types';
 
 // The browser build reads no remote configuration: it never asks for an

@@ -1,5 +1,5 @@
 import * as ExpoScreenCapture from 'expo-screen-capture';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { ScreenCapture } from './types';
 
 // expo-screen-capture sets FLAG_SECURE on Android and the secure view on iOS,

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../log/index';
 import type { ScreenCapture } from './types';
 
 // A browser cannot block screen captures: both calls do nothing.

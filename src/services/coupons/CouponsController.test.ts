@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { sandboxRoadSuite } from '../../core/request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
 import type { CouponsFilter, CouponItem, OwnCouponDetail } from './types';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../../core/request/testing/doubles').memoryStore() }));
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';

@@ -3,10 +3,9 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { makeStore } from '../../app/store/store';
-import { sandboxRoadSuite } from '../../core/request/testing/suite';
+import { sandboxRoadSuite } from '../../../test/suite';
 import { runStartupLoads } from './startupLoads';
 
-jest.mock('../../platform/secureStore', () => ({ secureStore: require('../../core/request/testing/doubles').memoryStore() }));
 
 const { road, secure } = sandboxRoadSuite();
 

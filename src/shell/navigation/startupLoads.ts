@@ -4,7 +4,7 @@ import { themeActions } from '../../app/store/themeSlice';
 import type { CityDetail, ContactDetail } from '../../app/store/types';
 import { userActions } from '../../app/store/userSlice';
 import { StorageKeys } from '../../core/constants/AppConstants';
-import { debugLog } from '../../core/debugLog';
+import { debugLog } from '../../platform/log/index';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { ServiceCore } from '../../services/ServiceCore';
 
@@ -14,20 +14,15 @@ export const STARTUP_CITY_LIST = 1;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The `bodyOut` of a success record; undefined for an error record. */
-function bodyOutOf(result: unknown): unknown {
-  return isRecord(result) && isRecord(result.data) ? result.data.bodyOut : undefined;
-}
-
 /** The issuer's contact list, into the user slice. */
 export async function loadContacts(dispatch: AppDispatch): Promise<void> {
-  const bodyOut = bodyOutOf(await ServiceCore.AppController.findContacts());
+  const bodyOut = ServiceCore.bodyOut(await ServiceCore.AppController.findContacts());
   if (Array.isArray(bodyOut)) dispatch(userActions.setContacts(bodyOut as ContactDetail[]));
 }
 
 /** The city list, into the city slice. A failed or empty load is not repeated. */
 export async function loadCities(dispatch: AppDispatch): Promise<void> {
-  const bodyOut = bodyOutOf(await ServiceCore.AppController.findCities(STARTUP_CITY_LIST));
+  const bodyOut = ServiceCore.bodyOut(await ServiceCore.AppController.findCities(STARTUP_CITY_LIST));
   if (Array.isArray(bodyOut)) dispatch(cityActions.setCities(bodyOut as CityDetail[]));
 }
 
@@ -59,7 +54,7 @@ export async function storedZelmarId(): Promise<string | undefined> {
 export async function loadHolderTheme(dispatch: AppDispatch): Promise<void> {
   const zelmarId = await storedZelmarId();
   if (!zelmarId) return;
-  const personalization = bodyOutOf(
+  const personalization = ServiceCore.bodyOut(
     await ServiceCore.UserController.findPersonalizationByUser({ zelmarId, latitude: '0', longitude: '0' }),
   );
   const dto = isRecord(personalization) ? personalization.personalizationDto : undefined;

@@ -2,18 +2,17 @@
  * The common frame of a service-layer test file: a sandbox core service on a
  * free port with the request road pointed at it, the crash reporter replaced
  * by a signal recorder, and a clean sandbox, identity store and timeline
- * before each test. The test file itself mocks the encrypted store (jest only
- * hoists mocks written in the test file):
+ * before each test (the encrypted store is the in-memory double of the Jest
+ * set-up):
  *
- *   jest.mock('../../platform/secureStore', () => ({ secureStore: require('../request/testing/doubles').memoryStore() }));
  *   const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
  */
-import { secureStore } from '../../../platform/secureStore';
-import type { SandboxOptions } from '../../../../sandbox/server';
-import type { ServiceConfig } from '../../config';
-import { setSentryInstance } from '../../errors/sentry';
+import { secureStore } from '../src/platform/secureStore';
+import type { SandboxOptions } from '../sandbox/server';
+import type { ServiceConfig } from '../src/core/config';
+import { setSentryInstance } from '../src/core/errors/sentry';
 import { signalRecorder, type MemoryStore } from './doubles';
-import { startSandboxRoad, type SandboxRoad } from './sandbox';
+import { startSandboxRoad, type SandboxRoad } from './sandboxRoad';
 
 export function sandboxRoadSuite(sandboxOptions: SandboxOptions = {}, overrides: Partial<ServiceConfig> = {}) {
   const secure = secureStore as unknown as MemoryStore;

@@ -2,9 +2,9 @@
  * Points the request road at a sandbox core service started for a test (on a
  * free port), on a chosen channel, without touching the build settings.
  */
-import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox/server';
-import { overrideServiceConfig, serviceConfig } from '../settings';
-import type { ServiceConfig } from '../../config';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
+import { overrideServiceConfig, serviceConfig } from '../src/core/request/settings';
+import type { ServiceConfig } from '../src/core/config';
 
 export interface SandboxRoad {
   sandbox: Sandbox;

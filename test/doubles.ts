@@ -2,11 +2,9 @@
  * Test doubles behind the platform seam and a recorder of every signal the
  * request road gives (crash reports, bus events, user messages), on one
  * timeline so that tests can check their order.
- *
- *   jest.mock('../../platform/secureStore', () => ({ secureStore: require('./testing/doubles').memoryStore() }));
  */
-import { EventEmitter, type AppEventName } from '../../events';
-import type { SentryInstance } from '../../errors/sentry';
+import { EventEmitter, type AppEventName } from '../src/core/events';
+import type { SentryInstance } from '../src/core/errors/sentry';
 
 export interface MemoryStore {
   readonly items: Map<string, string>;
