@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import logo from '../../assets/animations/logo.json';

@@ -1,8 +1,6 @@
 import { CodesSystem } from '../errors/codes';
 import { stackOperations } from '../stack';
 import { AppRepositoryImp } from './AppRepositoryImp';
-import {
-} from './useCases';
 
 const op = stackOperations(() => new AppRepositoryImp());
 

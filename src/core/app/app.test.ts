@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { auditsReceived } from '../../../sandbox/routes/app';
 import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../../../test/suite';

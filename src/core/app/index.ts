@@ -1,4 +1,3 @@
 export { AppController } from './AppController';
 export { AppRepositoryImp } from './AppRepositoryImp';
-export * from './useCases';
 export type * from './types';

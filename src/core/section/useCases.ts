@@ -4,12 +4,10 @@ import { makeResponse, type ServiceEnvelope, type ServiceResult } from '../reque
 import { hasSuccessCode } from '../stack';
 import type { SectionRepositoryImp } from './SectionRepositoryImp';
 import type {
-  AutoConfigureRequest,
   LinkedModuleDetail,
   SectionDetail,
   SectionModuleDetail,
   SectionProminentDetail,
-  ZelmarIdRequest,
 } from './types';
 
 type Repository = SectionRepositoryImp;

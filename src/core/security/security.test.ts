@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { SANDBOX_OTP_CODE, SANDBOX_OTP_EXPIRED_CODE, SANDBOX_OTP_WITHOUT_CONTACT } from '../../../sandbox/routes/security';
 import { DEFAULT_EXCEPTION, MessagesSystem } from '../errors';
 import { serviceConfig } from '../request';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';

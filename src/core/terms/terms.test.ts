@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { termsAcceptances } from '../../../sandbox/routes/terms';
 import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../../../test/suite';

@@ -3,8 +3,7 @@ import type { ServiceEnvelope, ServiceResult } from '../request/types';
 import type { UserRepositoryImp } from './UserRepositoryImp';
 import {
   THEME_COLOR_KEYS,
-  type CloseAccountRequest, type PersonalizationRequest, type PersonalizationResponse, type RecommendedItemDetail, type ThemeColors,
-  type UserInfo, type UserRequestBody, type VideoByModuleRequest, type VideoByUserRequest, type VideoViewedRequest,
+  type PersonalizationRequest, type PersonalizationResponse, type RecommendedItemDetail, type ThemeColors,
 } from './types';
 
 type Repository = UserRepositoryImp;

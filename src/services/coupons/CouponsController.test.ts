@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { sandboxRoadSuite } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';

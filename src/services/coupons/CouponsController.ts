@@ -1,8 +1,6 @@
 import { CodesSystem } from '../../core/errors/codes';
 import { stackOperations } from '../../core/stack';
 import { CouponsRepositoryImp } from './CouponsRepositoryImp';
-import {
-} from './useCases';
 
 const op = stackOperations(() => new CouponsRepositoryImp());
 

@@ -1,4 +1,3 @@
 export { CouponsController } from './CouponsController';
 export { CouponsRepositoryImp } from './CouponsRepositoryImp';
-export * from './useCases';
 export type * from './types';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { makeStore } from '../../app/store/store';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { runStartupLoads } from './startupLoads';
