@@ -1,6 +1,8 @@
-// ESLint flat config: the SDK's rules, plus the platform seam rule.
+// ESLint flat config: the SDK's rules, the import zones between the layers,
+// the platform seam rule and a file-length limit.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 // Vendor SDKs and native-only modules are reached only through src/platform.
 const VENDOR_MODULES = [
@@ -20,13 +22,38 @@ const VENDOR_MODULES = [
   { name: 'expo-clipboard', message: 'Use the clipboard facility in src/platform.' },
   { name: 'react-native-webview', message: 'Use the web view facility in src/platform.' },
   { name: 'lottie-react-native', message: 'Use the animation facility in src/platform.' },
+  { name: 'react-native', importNames: ['Linking'], message: 'Every link goes through the link helper (src/platform/links).' },
 ];
 const VENDOR_PATTERNS = [
-  { group: ['@sentry/*', 'react-native-onesignal', 'react-native-appsflyer', 'react-native-radar', 'react-native-code-push', '@react-native-firebase/*'], message: 'Vendor SDKs are reached only through src/platform.' },
+  {
+    group: ['@sentry/*', 'react-native-onesignal', 'react-native-appsflyer', 'react-native-radar', 'react-native-code-push', '@react-native-firebase/*'],
+    message: 'Vendor SDKs are reached only through src/platform.',
+  },
+];
+const AXIOS = { name: 'axios', message: 'Only the request function (src/core/request) speaks HTTP.' };
+const SHEETS = { name: '@gorhom/bottom-sheet', message: 'Use the sheet registry (src/shell/sheets).' };
+const SHEET_PATTERN = { group: ['@gorhom/bottom-sheet/*'], message: 'Use the sheet registry (src/shell/sheets).' };
+
+const restricted = (...paths) => ['error', { paths: [...VENDOR_MODULES, ...paths], patterns: [...VENDOR_PATTERNS, SHEET_PATTERN] }];
+
+// Imports run one way: features → shell and app → services → core → platform.
+const zones = [
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform seam imports nothing else from src.' },
+  { target: './src/core', from: ['./src/app', './src/shell', './src/services', './src/features'], message: 'Core imports no layer above it.' },
+  { target: './src/services', from: ['./src/app', './src/shell', './src/features'], message: 'The service layer imports no screens.' },
+  { target: './src/features', from: './src/core', message: 'Features reach the service layer only through ServiceCore.' },
+  {
+    target: './src/features',
+    from: './src/services',
+    except: ['./ServiceCore.ts'],
+    message: 'Features reach the service layer only through ServiceCore.',
+  },
+  { target: ['./src', './index.ts'], from: ['./sandbox', './test', './e2e', './scripts', './jest'], message: 'App code never imports test support.' },
 ];
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     // Build-time and Node code reads the environment on purpose.
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
@@ -34,10 +61,24 @@ module.exports = defineConfig([
   },
   { ignores: ['**/*.json', 'dist/*', 'dist-*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
   {
+    // Tests may reach across layers and into test support; the app's code may not.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: VENDOR_MODULES, patterns: VENDOR_PATTERNS }],
+      'import/no-restricted-paths': ['error', { zones }],
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**', 'src/core/request/**', 'src/shell/sheets/**'],
+    rules: { 'no-restricted-imports': restricted(AXIOS, SHEETS) },
+  },
+  { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
+  { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
+  {
+    // Data tables (strings, constants, default records, event catalogue) and tests are long by nature.
+    files: ['src/app/strings/generalLanguage.ts', 'src/core/constants/**', 'src/core/empties/**', 'src/app/analytics/events.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': 'off' },
   },
 ]);

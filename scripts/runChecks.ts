@@ -32,6 +32,8 @@ function jest(name: string, args: string[]): void {
 
 step('type-check (native resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('type-check (web resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+step('type-check (tests, sandbox and scripts)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jest('unit and component tests', []);
 console.log('\n▶ web export');

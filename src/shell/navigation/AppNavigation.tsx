@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { SheetsProvider } from '../sheets/SheetsProvider';
 import { MenuInitApp } from './MenuInitApp';
 import { StackNavigatorCustom } from './navigators';
 
@@ -9,8 +9,8 @@ import { StackNavigatorCustom } from './navigators';
  */
 export function AppNavigation() {
   return (
-    <BottomSheetModalProvider>
+    <SheetsProvider>
       <StackNavigatorCustom.Navigator>{MenuInitApp()}</StackNavigatorCustom.Navigator>
-    </BottomSheetModalProvider>
+    </SheetsProvider>
   );
 }
