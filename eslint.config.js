@@ -26,7 +26,14 @@ const VENDOR_MODULES = [
 ];
 const VENDOR_PATTERNS = [
   {
-    group: ['@sentry/*', 'react-native-onesignal', 'react-native-appsflyer', 'react-native-radar', 'react-native-code-push', '@react-native-firebase/*'],
+    group: [
+      '@sentry/*',
+      'react-native-onesignal',
+      'react-native-appsflyer',
+      'react-native-radar',
+      'react-native-code-push',
+      '@react-native-firebase/*',
+    ],
     message: 'Vendor SDKs are reached only through src/platform.',
   },
 ];
@@ -39,7 +46,11 @@ const restricted = (...paths) => ['error', { paths: [...VENDOR_MODULES, ...paths
 // Imports run one way: features → shell and app → services → core → platform.
 const zones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform seam imports nothing else from src.' },
-  { target: './src/core', from: ['./src/app', './src/shell', './src/services', './src/features'], message: 'Core imports no layer above it.' },
+  {
+    target: './src/core',
+    from: ['./src/app', './src/shell', './src/services', './src/features'],
+    message: 'Core imports no layer above it.',
+  },
   { target: './src/services', from: ['./src/app', './src/shell', './src/features'], message: 'The service layer imports no screens.' },
   { target: './src/features', from: './src/core', message: 'Features reach the service layer only through ServiceCore.' },
   {
@@ -48,7 +59,11 @@ const zones = [
     except: ['./ServiceCore.ts'],
     message: 'Features reach the service layer only through ServiceCore.',
   },
-  { target: ['./src', './index.ts'], from: ['./sandbox', './test', './e2e', './scripts', './jest'], message: 'App code never imports test support.' },
+  {
+    target: ['./src', './index.ts'],
+    from: ['./sandbox', './test', './e2e', './scripts', './jest'],
+    message: 'App code never imports test support.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -78,7 +93,13 @@ module.exports = defineConfig([
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {
     // Data tables (strings, constants, default records, event catalogue) and tests are long by nature.
-    files: ['src/app/strings/generalLanguage.ts', 'src/core/constants/**', 'src/core/empties/**', 'src/app/analytics/events.ts', '**/*.test.{ts,tsx}'],
+    files: [
+      'src/app/strings/generalLanguage.ts',
+      'src/core/constants/**',
+      'src/core/empties/**',
+      'src/app/analytics/events.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'max-lines': 'off' },
   },
 ]);

@@ -16,13 +16,18 @@ export function chromePath(): string {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium not found: install Debian\'s chromium or set CHROME_PATH');
+    throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
   }
 }
 
 const FLAGS = [
-  '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync',
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 
 export interface AppContext {
@@ -66,39 +71,43 @@ export function browserSuite(options: AppOptions = {}) {
 
   /** Declares one browser test; on failure a screenshot goes to e2e/artifacts. */
   function appTest(name: string, body: (ctx: AppContext) => Promise<void>, timeout?: number) {
-    test(name, async () => {
-      if (!sandbox) throw new Error('sandbox not started');
-      sandbox.reset();
-      await browserContext?.close();
-      if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
-      userDataDir = mkdtempSync(join(tmpdir(), 'zuvi-e2e-'));
-      const args = [...FLAGS, ...(options.args ?? [])];
-      if (process.getuid?.() === 0) args.push('--no-sandbox');
-      browserContext = await chromium.launchPersistentContext(userDataDir, {
-        executablePath: chromePath(),
-        headless: true,
-        args,
-        viewport: { width: 412, height: 860 },
-        locale: 'es-ES',
-        ...(options.contextOptions ?? {}),
-      });
-      const page = browserContext.pages()[0] ?? (await browserContext.newPage());
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') pageErrors.push(message.text());
-      });
-      const ctx: AppContext = { sandbox, context: browserContext, page, pageErrors };
-      try {
-        await options.beforeLoad?.(ctx);
-        await body(ctx);
-      } catch (error) {
-        mkdirSync(ARTIFACTS, { recursive: true });
-        const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`);
-        await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-        throw error;
-      }
-    }, timeout);
+    test(
+      name,
+      async () => {
+        if (!sandbox) throw new Error('sandbox not started');
+        sandbox.reset();
+        await browserContext?.close();
+        if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+        userDataDir = mkdtempSync(join(tmpdir(), 'zuvi-e2e-'));
+        const args = [...FLAGS, ...(options.args ?? [])];
+        if (process.getuid?.() === 0) args.push('--no-sandbox');
+        browserContext = await chromium.launchPersistentContext(userDataDir, {
+          executablePath: chromePath(),
+          headless: true,
+          args,
+          viewport: { width: 412, height: 860 },
+          locale: 'es-ES',
+          ...(options.contextOptions ?? {}),
+        });
+        const page = browserContext.pages()[0] ?? (await browserContext.newPage());
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error') pageErrors.push(message.text());
+        });
+        const ctx: AppContext = { sandbox, context: browserContext, page, pageErrors };
+        try {
+          await options.beforeLoad?.(ctx);
+          await body(ctx);
+        } catch (error) {
+          mkdirSync(ARTIFACTS, { recursive: true });
+          const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.png`);
+          await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+          throw error;
+        }
+      },
+      timeout,
+    );
   }
 
   return { appTest, url: (path = '/') => `${sandbox?.url ?? ''}${path}` };

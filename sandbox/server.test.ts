@@ -16,7 +16,11 @@ beforeEach(() => sandbox.reset());
 
 const call = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
   axios.request({
-    url: `${sandbox.url}${path}`, method, headers, validateStatus: () => true, responseType: 'text',
+    url: `${sandbox.url}${path}`,
+    method,
+    headers,
+    validateStatus: () => true,
+    responseType: 'text',
     transformResponse: (raw: string) => raw,
   });
 const json = (answer: { data: string }) => JSON.parse(answer.data);

@@ -30,9 +30,17 @@ export interface Sandbox {
 }
 
 const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.y4m': 'video/x-raw',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.y4m': 'video/x-raw',
 };
 
 const CORS = {
@@ -162,7 +170,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
     const entry: LoggedRequest = {
-      method, path, query: Object.fromEntries(url.searchParams), headers, body: undefined, status: 0, at: Date.now(),
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: undefined,
+      status: 0,
+      at: Date.now(),
     };
     const contentType = headers['content-type'] ?? '';
     if (rawBody && contentType.includes('application/json')) {
@@ -202,10 +216,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (headers['x-api-key']) return finish({ status: 400, body: { errors: ['Unexpected core service key'] } });
       const found = matchRoute(pushRoutes, method, path.slice('/push'.length));
       if (!found) return finish({ status: 404, body: { errors: ['Not found'] } });
-      return finish(await found.route.handler({
-        method: method as Method, path, params: found.params, query: url.searchParams, headers: req.headers,
-        body: entry.body, rawBody, state,
-      }));
+      return finish(
+        await found.route.handler({
+          method: method as Method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body: entry.body,
+          rawBody,
+          state,
+        }),
+      );
     }
 
     if (headers['x-api-key'] !== apiKey) return finish({ status: 401, body: { code: 401, message: 'Invalid API key' } });
@@ -217,10 +239,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!session) return finish({ status: 401, body: { code: 401, message: 'Unauthorized' } });
     }
     try {
-      finish(await found.route.handler({
-        method: method as Method, path, params: found.params, query: url.searchParams, headers: req.headers,
-        body: entry.body, rawBody, session, state,
-      }));
+      finish(
+        await found.route.handler({
+          method: method as Method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body: entry.body,
+          rawBody,
+          session,
+          state,
+        }),
+      );
     } catch (error) {
       finish({ status: 500, body: { code: 500, message: String(error) } });
     }
@@ -258,10 +289,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state.sessions.clear();
       state.data.clear();
     },
-    close: () => new Promise<void>((ok) => {
-      server.closeAllConnections?.();
-      server.close(() => ok());
-    }),
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
   };
   return sandbox;
 }

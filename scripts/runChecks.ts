@@ -21,7 +21,11 @@ function jest(name: string, args: string[]): void {
   const out = join(dir, 'result.json');
   step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], { ...process.env, CI: 'true' });
   try {
-    const result = JSON.parse(readFileSync(out, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
+    const result = JSON.parse(readFileSync(out, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
     passed += result.numPassedTests;
     failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
   } catch {

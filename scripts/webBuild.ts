@@ -43,7 +43,10 @@ export function sourceStamp(options: WebBuildOptions = {}): string {
     }
   }
   const env = webBuildEnv(options);
-  for (const key of Object.keys(env).filter((k) => k.startsWith('ZUVI_') || k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${key}=${env[key]}`);
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('ZUVI_') || k.startsWith('EXPO_PUBLIC_'))
+    .sort())
+    hash.update(`${key}=${env[key]}`);
   return hash.digest('hex');
 }
 
@@ -55,7 +58,9 @@ export function isBuildFresh(options: WebBuildOptions = {}): boolean {
 export function exportWeb(options: WebBuildOptions = {}): boolean {
   const stamp = sourceStamp(options);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT, env: webBuildEnv(options), stdio: 'inherit',
+    cwd: ROOT,
+    env: webBuildEnv(options),
+    stdio: 'inherit',
   });
   if (result.status !== 0) return false;
   writeFileSync(STAMP, stamp);

@@ -27,9 +27,10 @@ const categoryById = new Map(catalogue.categories.map((c) => [c.categoryId, c]))
 /** A small SVG picture as a data URI, so the fixtures need no image host. */
 function picture(label: string, hue: number, width = 600, height = 360): string {
   const text = label.replace(/[<>&"]/g, ' ');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="100%" height="100%" fill="hsl(${hue},55%,45%)"/>`
-    + `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 9)}" text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},55%,45%)"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 9)}" text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
@@ -46,10 +47,17 @@ interface HolderState {
   redeemed: Set<number>;
 }
 
-const holderState = (ctx: RouteContext, zelmarId: string) => stateValue<HolderState>(ctx.state, `coupons:${zelmarId}`, () =>
-  ({ favourites: new Map(favouritesSeed.seed.map((id) => [id, true])), redeemed: new Set() }));
+const holderState = (ctx: RouteContext, zelmarId: string) =>
+  stateValue<HolderState>(ctx.state, `coupons:${zelmarId}`, () => ({
+    favourites: new Map(favouritesSeed.seed.map((id) => [id, true])),
+    redeemed: new Set(),
+  }));
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 function item(coupon: Coupon) {
   return {
@@ -91,7 +99,8 @@ function detail(coupon: Coupon) {
   };
 }
 
-const inModule = (coupon: Coupon, moduleId: string | null) => moduleId === null || moduleId === '-1' || moduleId === '' || coupon.moduleId === moduleId;
+const inModule = (coupon: Coupon, moduleId: string | null) =>
+  moduleId === null || moduleId === '-1' || moduleId === '' || coupon.moduleId === moduleId;
 
 /** A non-negative whole number from the query, or undefined. */
 function count(value: string | null): number | undefined {
@@ -117,12 +126,14 @@ function couponPage(ctx: RouteContext): RouteAnswer {
     const category = q.get('category');
     const favouritesOnly = q.get('favorite') === '1';
     const marks = userIdentify ? holderState(ctx, userIdentify).favourites : new Map<number, boolean>();
-    list = catalogue.coupons.filter((c) =>
-      inModule(c, moduleId)
-      && (!name || fold(c.name).includes(fold(name)))
-      && (city === null || city === '-1' || c.cityIds.includes(Number(city)))
-      && (category === null || category === '' || category === '-1' || String(c.categoryId) === category)
-      && (!favouritesOnly || marks.get(c.id) === true));
+    list = catalogue.coupons.filter(
+      (c) =>
+        inModule(c, moduleId) &&
+        (!name || fold(c.name).includes(fold(name))) &&
+        (city === null || city === '-1' || c.cityIds.includes(Number(city))) &&
+        (category === null || category === '' || category === '-1' || String(c.categoryId) === category) &&
+        (!favouritesOnly || marks.get(c.id) === true),
+    );
   } else return badRequest('topBenefits debe ser 0 o 1');
 
   return { body: { code: 0, coupons: list.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map(item) } };
@@ -189,9 +200,11 @@ export const couponRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { categoryId, moduleId } = ctx.params;
-      const ids = new Set(catalogue.coupons
-        .filter((c) => inModule(c, moduleId) && (categoryId === '-1' || String(c.categoryId) === categoryId))
-        .flatMap((c) => c.cityIds));
+      const ids = new Set(
+        catalogue.coupons
+          .filter((c) => inModule(c, moduleId) && (categoryId === '-1' || String(c.categoryId) === categoryId))
+          .flatMap((c) => c.cityIds),
+      );
       const bodyOut = catalogue.cities.filter((c) => ids.has(c.id)).map(({ id, name }) => ({ id, name }));
       return envelope(0, bodyOut);
     },
@@ -202,9 +215,11 @@ export const couponRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { cityId, moduleId } = ctx.params;
-      const ids = new Set(catalogue.coupons
-        .filter((c) => inModule(c, moduleId) && (cityId === '-1' || c.cityIds.includes(Number(cityId))))
-        .map((c) => c.categoryId));
+      const ids = new Set(
+        catalogue.coupons
+          .filter((c) => inModule(c, moduleId) && (cityId === '-1' || c.cityIds.includes(Number(cityId))))
+          .map((c) => c.categoryId),
+      );
       return { body: catalogue.categories.filter((c) => ids.has(c.categoryId)).map(({ categoryId, name }) => ({ categoryId, name })) };
     },
   },
@@ -328,7 +343,12 @@ export const couponRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { zelmarId, localId, userCodeCoupon, couponId } = fieldsOf(ctx.body);
-      if (typeof zelmarId !== 'string' || typeof localId !== 'string' || typeof userCodeCoupon !== 'string' || typeof couponId !== 'number') {
+      if (
+        typeof zelmarId !== 'string' ||
+        typeof localId !== 'string' ||
+        typeof userCodeCoupon !== 'string' ||
+        typeof couponId !== 'number'
+      ) {
         return badRequest('Se requieren zelmarId, localId, userCodeCoupon y couponId');
       }
       if (!isSessionHolder(ctx.session, zelmarId)) return forbidden;

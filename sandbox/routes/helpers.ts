@@ -4,16 +4,19 @@ import type { RouteAnswer, SandboxSession, SandboxState } from '../types';
 // reading of a JSON body, the session check and the per-test state.
 
 /** An answer in the core service's envelope; `code` is a number or a text, as each operation answers. */
-export const envelope = (code: number | string, bodyOut: unknown, message?: string): RouteAnswer =>
-  ({ body: { code, ...(message === undefined ? {} : { message }), bodyOut } });
+export const envelope = (code: number | string, bodyOut: unknown, message?: string): RouteAnswer => ({
+  body: { code, ...(message === undefined ? {} : { message }), bodyOut },
+});
 
 /** A refused request: the HTTP status, and a body with the code (the status unless given) and the message. */
-export const refusal = (status: number, message: string, code: number | string = status): RouteAnswer =>
-  ({ status, body: { code, message } });
+export const refusal = (status: number, message: string, code: number | string = status): RouteAnswer => ({
+  status,
+  body: { code, message },
+});
 
 /** The fields of a JSON object body; none for any other body. */
 export const fieldsOf = (body: unknown): Record<string, unknown> =>
-  (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** A text that is not empty. */
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

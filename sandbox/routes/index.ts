@@ -10,7 +10,15 @@ import { userRoutes } from './user';
 
 // Each service area keeps its routes in a file of its own beside this one and
 // adds them to one of these lists.
-export const coreRoutes: Route[] = [...baseRoutes, ...appRoutes, ...securityRoutes, ...termsRoutes, ...sectionRoutes, ...userRoutes, ...couponRoutes];
+export const coreRoutes: Route[] = [
+  ...baseRoutes,
+  ...appRoutes,
+  ...securityRoutes,
+  ...termsRoutes,
+  ...sectionRoutes,
+  ...userRoutes,
+  ...couponRoutes,
+];
 
 /** Routes under "/push" (the push service's REST API). */
 export const pushRoutes: Route[] = [...notificationRoutes];

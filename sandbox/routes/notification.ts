@@ -26,7 +26,8 @@ export function setPushUserTags(state: SandboxState, oneSignalId: string, tags: 
   userTags(state).set(oneSignalId, { ...tags });
 }
 
-const tagsOf = (state: SandboxState, oneSignalId: string): Record<string, string> => userTags(state).get(oneSignalId) ?? { register: 'true' };
+const tagsOf = (state: SandboxState, oneSignalId: string): Record<string, string> =>
+  userTags(state).get(oneSignalId) ?? { register: 'true' };
 
 // The push service refuses in its own shape, a list of errors.
 const refused = (status: number, ...errors: string[]): RouteAnswer => ({ status, body: { errors } });
@@ -47,7 +48,14 @@ export const notificationRoutes: Route[] = [
       if (url !== undefined && typeof url !== 'string') return refused(400, 'url must be a text');
       const list = pushNotifications(state);
       const id = `sandbox-notification-${list.length + 1}`;
-      list.push({ id, app_id, template_id, channel_for_external_user_ids, include_external_user_ids, ...(url === undefined ? {} : { url }) });
+      list.push({
+        id,
+        app_id,
+        template_id,
+        channel_for_external_user_ids,
+        include_external_user_ids,
+        ...(url === undefined ? {} : { url }),
+      });
       return { body: { id, external_id: null } };
     },
   },

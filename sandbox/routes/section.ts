@@ -16,9 +16,12 @@ import { envelope, fieldsOf, isSessionHolder, refusal } from './helpers';
 const LEGACY_SECTION = '6';
 const ok = (bodyOut: unknown) => envelope('0', bodyOut);
 const okNumber = (bodyOut: unknown) => envelope(0, bodyOut);
-const idList = (text: string) => text.split(',').filter((item) => item !== '').map(Number);
-const byIds = <T extends { id: number }>(list: readonly T[], ids: number[]) =>
-  ids.flatMap((id) => list.filter((entry) => entry.id === id));
+const idList = (text: string) =>
+  text
+    .split(',')
+    .filter((item) => item !== '')
+    .map(Number);
+const byIds = <T extends { id: number }>(list: readonly T[], ids: number[]) => ids.flatMap((id) => list.filter((entry) => entry.id === id));
 
 const sectionModules = (sectionId: string) => moduleCatalog.modules.filter((module) => String(module.sectionId) === sectionId);
 
@@ -44,16 +47,21 @@ export const sectionRoutes: Route[] = [
   {
     method: 'GET',
     path: '/core/sectionitem/api/v1/list/:sectionId',
-    handler: ({ params }) => (params.sectionId === LEGACY_SECTION
-      ? { body: legacyEnvelope }
-      : ok((items as Record<string, unknown[]>)[params.sectionId] ?? [])),
+    handler: ({ params }) =>
+      params.sectionId === LEGACY_SECTION ? { body: legacyEnvelope } : ok((items as Record<string, unknown[]>)[params.sectionId] ?? []),
   },
   {
     method: 'GET',
     path: '/core/sectionprominentitem/api/v1/customList/:sectionId/:bannerIds',
-    handler: ({ params }) => (params.sectionId === LEGACY_SECTION
-      ? { body: legacyEnvelope }
-      : ok(byIds(banners.filter((banner) => String(banner.sectionId) === params.sectionId), idList(params.bannerIds)))),
+    handler: ({ params }) =>
+      params.sectionId === LEGACY_SECTION
+        ? { body: legacyEnvelope }
+        : ok(
+            byIds(
+              banners.filter((banner) => String(banner.sectionId) === params.sectionId),
+              idList(params.bannerIds),
+            ),
+          ),
   },
   {
     method: 'GET',
@@ -108,9 +116,7 @@ export const sectionRoutes: Route[] = [
     auth: true,
     handler: ({ params }) => {
       const module = linkModules.find((linked) => linked.linkModule === 'ChallengeMode');
-      return params.moduleKey === module?.uuid
-        ? { body: challenge }
-        : refusal(404, 'Módulo no encontrado');
+      return params.moduleKey === module?.uuid ? { body: challenge } : refusal(404, 'Módulo no encontrado');
     },
   },
   {

@@ -29,8 +29,12 @@ const holderByDocument = (type: string | undefined, number: string | undefined) 
   holders.find((h) => h.identificationType === type && h.identificationNumber === number);
 
 /** identificationNumber → the device it was registered from. */
-const registrations = (state: SandboxState) => stateValue(state, 'user.registrations', () =>
-  new Map(holders.filter((h) => h.registeredDevice).map((h) => [h.identificationNumber, h.registeredDevice as string])));
+const registrations = (state: SandboxState) =>
+  stateValue(
+    state,
+    'user.registrations',
+    () => new Map(holders.filter((h) => h.registeredDevice).map((h) => [h.identificationNumber, h.registeredDevice as string])),
+  );
 
 const watched = (state: SandboxState) => stateValue(state, 'user.watched', () => new Set<string>());
 
@@ -53,7 +57,8 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: '/users/general/partner/validPartner',
-    handler: ({ body }) => ok({ isPartner: Boolean(holderByDocument(field(body, 'identificationType'), field(body, 'identificationNumber'))) }),
+    handler: ({ body }) =>
+      ok({ isPartner: Boolean(holderByDocument(field(body, 'identificationType'), field(body, 'identificationNumber'))) }),
   },
   {
     method: 'POST',
@@ -71,7 +76,11 @@ export const userRoutes: Route[] = [
     path: '/users/general/partner/loginPartner',
     handler: ({ body, state }) => {
       const holder = holders.find((h) => h.zelmarId === field(body, 'zelmarId'));
-      if (!holder || holder.identificationNumber !== field(body, 'identificationNumber') || !registrations(state).has(holder.identificationNumber)) {
+      if (
+        !holder ||
+        holder.identificationNumber !== field(body, 'identificationNumber') ||
+        !registrations(state).has(holder.identificationNumber)
+      ) {
         return refused('Usuario no registrado');
       }
       const token = `sandbox-jwt-${randomUUID()}`;
@@ -85,8 +94,12 @@ export const userRoutes: Route[] = [
     auth: true,
     handler: ({ body, session, state }) => {
       const holder = holders.find((h) => h.zelmarId === session?.zelmarId);
-      if (!holder || holder.identificationNumber !== field(body, 'identificationNumber')
-        || holder.identificationType !== field(body, 'identificationType') || !field(body, 'typeClose')) {
+      if (
+        !holder ||
+        holder.identificationNumber !== field(body, 'identificationNumber') ||
+        holder.identificationType !== field(body, 'identificationType') ||
+        !field(body, 'typeClose')
+      ) {
         return refused('No se pudo eliminar la cuenta', false);
       }
       registrations(state).delete(holder.identificationNumber);
@@ -122,10 +135,11 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/core/theme/getThemeApp',
     auth: true,
-    handler: () => ok([
-      { id: '3', name: 'Zelmar Black' },
-      { id: '5', name: 'Halvorn Vino' },
-    ]),
+    handler: () =>
+      ok([
+        { id: '3', name: 'Zelmar Black' },
+        { id: '5', name: 'Halvorn Vino' },
+      ]),
   },
   {
     method: 'POST',

@@ -57,9 +57,7 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <NetworkStateProvider>
             <PaperProvider theme={kitTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                {isUpdating ? null : <PrincipalContainer />}
-              </GestureHandlerRootView>
+              <GestureHandlerRootView style={styles.fill}>{isUpdating ? null : <PrincipalContainer />}</GestureHandlerRootView>
             </PaperProvider>
           </NetworkStateProvider>
         </QueryClientProvider>

@@ -38,10 +38,30 @@ export interface AppSettings extends ServiceConfig {
 }
 
 const KEYS: (keyof AppSettings)[] = [
-  'coreUrl', 'apiKey', 'timeoutApis', 'channel', 'notification', 'notificationV11', 'oneSignal',
-  'keyEncrypt', 'vectorEncrypt', 'saltEncrypt', 'sentryDsn', 'oneSignalAppId', 'appsFlyerDevKey',
-  'appsFlyerAppId', 'radarPublishableKey', 'codePushKeyAndroid', 'codePushKeyIos', 'codePushPublicKey',
-  'templateBeacon', 'templateUpdate', 'storeAndroid', 'storeIos', 'chatHost', 'bluetoothRestoreId',
+  'coreUrl',
+  'apiKey',
+  'timeoutApis',
+  'channel',
+  'notification',
+  'notificationV11',
+  'oneSignal',
+  'keyEncrypt',
+  'vectorEncrypt',
+  'saltEncrypt',
+  'sentryDsn',
+  'oneSignalAppId',
+  'appsFlyerDevKey',
+  'appsFlyerAppId',
+  'radarPublishableKey',
+  'codePushKeyAndroid',
+  'codePushKeyIos',
+  'codePushPublicKey',
+  'templateBeacon',
+  'templateUpdate',
+  'storeAndroid',
+  'storeIos',
+  'chatHost',
+  'bluetoothRestoreId',
 ];
 
 function readSettings(): AppSettings {

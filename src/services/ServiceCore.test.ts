@@ -44,7 +44,15 @@ describe('ServiceCore', () => {
     expect(ServiceCore.CouponsFilterEmpty).toBe(empties.CouponsFilterEmpty);
     expect(ServiceCore.SectionDetailEmpty).toBe(empties.SectionDetailEmpty);
     expect(Object.keys(ServiceCore).slice(0, 9)).toEqual([
-      'SentryCore', 'EventEmitter', 'TypeAplication', 'Log', 'ServerStatus', 'StoragesKey', 'EventsSystem', 'MessagesSystem', 'CodesSystem',
+      'SentryCore',
+      'EventEmitter',
+      'TypeAplication',
+      'Log',
+      'ServerStatus',
+      'StoragesKey',
+      'EventsSystem',
+      'MessagesSystem',
+      'CodesSystem',
     ]);
   });
 });

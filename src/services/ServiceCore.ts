@@ -40,7 +40,9 @@ export const ServiceCore = createFacade(
     // Controllers, one line each.
     AppController: lazy<typeof AppController>(() => require('../core/app/AppController').AppController),
     CouponsController: lazy<typeof CouponsController>(() => require('./coupons/CouponsController').CouponsController),
-    NotificationController: lazy<typeof NotificationController>(() => require('../core/notification/NotificationController').NotificationController),
+    NotificationController: lazy<typeof NotificationController>(
+      () => require('../core/notification/NotificationController').NotificationController,
+    ),
     SectionController: lazy<typeof SectionController>(() => require('../core/section/SectionController').SectionController),
     SecurityController: lazy<typeof SecurityController>(() => require('../core/security/SecurityController').SecurityController),
     TermsController: lazy<typeof TermsController>(() => require('../core/terms/TermsController').TermsController),

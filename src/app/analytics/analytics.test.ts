@@ -1,11 +1,5 @@
 import { attribution } from '../../platform/attribution';
-import {
-  AnalyticsEvents,
-  QuorelEvents,
-  UserEvents,
-  logEventApp,
-  subModuleEvent,
-} from '.';
+import { AnalyticsEvents, QuorelEvents, UserEvents, logEventApp, subModuleEvent } from '.';
 
 jest.mock('../../platform/attribution', () => ({ attribution: { logEvent: jest.fn() } }));
 const logEvent = attribution.logEvent as jest.Mock;

@@ -12,7 +12,10 @@ const PLATE_FIELDS = new Set(['licenseplate', 'licenceplate', 'plate', 'platenum
 const IDENTITY_FIELDS = new Set(['idnumber', 'dni', 'cedula', 'passport', 'passportnumber', 'nationalid', 'idcard']);
 
 function normalizeFieldName(name: string): string {
-  return name.replace(/^af_/i, '').toLowerCase().replace(/[^a-z0-9]/g, '');
+  return name
+    .replace(/^af_/i, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 }
 
 /** True for a field that holds an identity document number or a licence plate. */

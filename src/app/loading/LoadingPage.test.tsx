@@ -1,4 +1,3 @@
- 
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import logo from '../../assets/animations/logo.json';
@@ -24,9 +23,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 describe('loading page', () => {
@@ -71,7 +71,10 @@ describe('loading page', () => {
 
   it('has a logo animation of 204 × 204 at 60 fps that ends on frame 174', () => {
     expect(logo).toMatchObject({ v: '5.7.0', nm: 'Logo', w: 204, h: 204, fr: 60, ip: 0, op: 174, ddd: 0 });
-    expect(logo.layers.map(({ nm, ind, refId }) => [nm, ind, refId])).toEqual([['Component 8', 1, '1'], ['Component 7', 2, '2']]);
+    expect(logo.layers.map(({ nm, ind, refId }) => [nm, ind, refId])).toEqual([
+      ['Component 8', 1, '1'],
+      ['Component 7', 2, '2'],
+    ]);
   });
 });
 

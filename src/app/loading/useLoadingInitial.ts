@@ -8,10 +8,7 @@ import { navigationRef, topRootRouteName } from '../../shell/navigation/navigati
 export const LOADING_WAIT_MS = 4000;
 
 /** Screens the remote-configuration check may have put on top meanwhile; the page then stays put. */
-const BLOCKING_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.UPGRADE_NAVIGATION,
-  RouteNames.MAINTENANCE_NAVIGATION,
-]);
+const BLOCKING_ROUTES: ReadonlySet<string> = new Set([RouteNames.UPGRADE_NAVIGATION, RouteNames.MAINTENANCE_NAVIGATION]);
 
 /** Resolves after the wait, whatever it is given. */
 export function delay(_value?: unknown): Promise<void> {

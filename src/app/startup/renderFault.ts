@@ -9,10 +9,7 @@
 export const RENDER_FAULT_GLOBAL = '__ZUVI_RENDER_FAULT__';
 
 function isRenderFaultRequested(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS === '1' &&
-    (globalThis as Record<string, unknown>)[RENDER_FAULT_GLOBAL] === true
-  );
+  return process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS === '1' && (globalThis as Record<string, unknown>)[RENDER_FAULT_GLOBAL] === true;
 }
 
 /** Renders nothing; throws while a test asks for a render failure. */

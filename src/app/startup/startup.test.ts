@@ -113,7 +113,12 @@ describe('start-up', () => {
   it('goes on with the next set-up when one throws', () => {
     const later = jest.fn();
     runSteps([
-      { name: 'broken', run: () => { throw new Error('native module missing'); } },
+      {
+        name: 'broken',
+        run: () => {
+          throw new Error('native module missing');
+        },
+      },
       { name: 'later', run: later },
     ]);
     expect(later).toHaveBeenCalled();
@@ -129,7 +134,9 @@ describe('geofencing start', () => {
   ])('status %s with push id %s', async (status, pushId, expected) => {
     Object.assign(mockState, { status, pushId });
     await initRadar();
-    expect(mockCalls.filter((call) => call.startsWith('geo.metadata') || call.startsWith('geo.track') || call === 'geo.responsive')).toEqual(expected);
+    expect(
+      mockCalls.filter((call) => call.startsWith('geo.metadata') || call.startsWith('geo.track') || call === 'geo.responsive'),
+    ).toEqual(expected);
   });
 });
 

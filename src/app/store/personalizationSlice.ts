@@ -40,10 +40,7 @@ export const personalizationSlice = createSlice({
       state.lstRecommendedPromotions = payload.lstRecommendedPromotions ?? [];
       state.lstRecommendedRestaurants = payload.lstRecommendedRestaurants ?? [];
     },
-    setModuleOrder(
-      state,
-      { payload }: PayloadAction<Pick<PersonalizationDetail, 'moduleYourExperiencesIds' | 'moduleConfig'>>,
-    ) {
+    setModuleOrder(state, { payload }: PayloadAction<Pick<PersonalizationDetail, 'moduleYourExperiencesIds' | 'moduleConfig'>>) {
       state.personalizationDto.moduleYourExperiencesIds = payload.moduleYourExperiencesIds;
       state.personalizationDto.moduleConfig = payload.moduleConfig;
     },

@@ -182,4 +182,3 @@ describe('theme slice', () => {
     expect(Object.values(selectColorsApp(store.getState())).every((colour) => colour === '')).toBe(true);
   });
 });
-

@@ -16,7 +16,12 @@ export type GradientFit = 'fill' | 'cover';
  * spread; the theme slice is resolved on every render (empty fields fall back
  * to the palette's colour of the same name).
  */
-export function ThemedGradient({ fields, fit, testID, children }: GradientScreenProps & { fields: readonly ThemeColorField[]; fit: GradientFit; testID: string }) {
+export function ThemedGradient({
+  fields,
+  fit,
+  testID,
+  children,
+}: GradientScreenProps & { fields: readonly ThemeColorField[]; fit: GradientFit; testID: string }) {
   const theme = useThemeColors();
   const colors = fields.map((field) => theme[field]) as unknown as readonly [string, string, ...string[]];
   return (

@@ -73,12 +73,13 @@ describe('themeApp', () => {
     expect(themeApp({ theme: {} })).toEqual(PALETTE_DEFAULTS);
   });
 
-  it.each([['absent', {}], ['undefined', { theme: undefined }], ['null', { theme: null }]])(
-    'returns the palette defaults when the theme is %s',
-    (_label, argument) => {
-      expect(themeApp(argument)).toEqual(PALETTE_DEFAULTS);
-    },
-  );
+  it.each([
+    ['absent', {}],
+    ['undefined', { theme: undefined }],
+    ['null', { theme: null }],
+  ])('returns the palette defaults when the theme is %s', (_label, argument) => {
+    expect(themeApp(argument)).toEqual(PALETTE_DEFAULTS);
+  });
 
   it('falls back field by field: set fields stay, empty, null and absent ones take their palette entry', () => {
     const resolved = themeApp({

@@ -26,9 +26,7 @@ export const THEME_FALLBACKS: Readonly<ThemeColors> = Object.freeze(
 export function themeApp({ theme }: { theme?: PartialThemeColors | null } = {}): ThemeColors {
   const resolved = {} as ThemeColors;
   for (const field of THEME_COLOR_FIELDS) {
-    resolved[field as ThemeColorField] = theme
-      ? (handleNull(theme[field], THEME_FALLBACKS[field]) as string)
-      : THEME_FALLBACKS[field];
+    resolved[field as ThemeColorField] = theme ? (handleNull(theme[field], THEME_FALLBACKS[field]) as string) : THEME_FALLBACKS[field];
   }
   return resolved;
 }

@@ -17,9 +17,7 @@ export interface ContainerProps {
 }
 
 function wrapTexts(children: ReactNode): ReactNode {
-  return Children.map(children, (child) =>
-    typeof child === 'string' || typeof child === 'number' ? <Text>{child}</Text> : child,
-  );
+  return Children.map(children, (child) => (typeof child === 'string' || typeof child === 'number' ? <Text>{child}</Text> : child));
 }
 
 /**
@@ -42,11 +40,7 @@ export function Container({ children, keyboard = true, contentStyle, justifyCont
           ref={reference}
           scrollEnabled
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            contentStyle,
-            justifyContentBetween ? containerStyles.between : null,
-            containerStyles.grow,
-          ]}
+          contentContainerStyle={[contentStyle, justifyContentBetween ? containerStyles.between : null, containerStyles.grow]}
         >
           {content}
         </ScrollView>

@@ -21,8 +21,7 @@ export function NotFound({ sizeContent, text, description }: NotFoundProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
   const { animationRefNotFound } = useLottieRef();
-  const size =
-    sizeContent === 'md' ? notFoundStyles.medium : sizeContent === 'sm' ? notFoundStyles.small : notFoundStyles.large;
+  const size = sizeContent === 'md' ? notFoundStyles.medium : sizeContent === 'sm' ? notFoundStyles.small : notFoundStyles.large;
 
   return (
     <View style={notFoundStyles.main} testID="not-found">

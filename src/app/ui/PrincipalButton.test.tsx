@@ -22,12 +22,7 @@ describe('PrincipalButton', () => {
   it('ignores presses while loading and shows the spinner with the loading text in the theme colour', async () => {
     const onPress = jest.fn();
     renderWithTheme(
-      <PrincipalButton
-        onPress={onPress}
-        isLoading
-        isLoadingText="Enviando"
-        buttonLabel={<DescriptionText>Redimir</DescriptionText>}
-      />,
+      <PrincipalButton onPress={onPress} isLoading isLoadingText="Enviando" buttonLabel={<DescriptionText>Redimir</DescriptionText>} />,
       THEME,
     );
     const button = screen.getByRole('button');
@@ -78,7 +73,12 @@ describe('PrincipalButtonIcon', () => {
   it('shows the glyph and the label in the theme text colour', () => {
     renderWithTheme(<PrincipalButtonIcon labelText="Beneficios" iconName="gift" onPress={jest.fn()} />, THEME);
     const label = screen.getByText('Beneficios');
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#AA00AA', fontSize: 14, marginHorizontal: 10, marginVertical: 1 });
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: '#AA00AA',
+      fontSize: 14,
+      marginHorizontal: 10,
+      marginVertical: 1,
+    });
     expect(screen.getByRole('button')).not.toHaveTextContent('Beneficios', { exact: true });
   });
 

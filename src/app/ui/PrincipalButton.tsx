@@ -60,13 +60,7 @@ export function PrincipalButton({
         <View style={buttonStyles.row}>
           <ActivityIndicator testID="principal-button-spinner" size="small" color={theme.principalText} />
           {isLoadingText ? (
-            <DescriptionText
-              {...buttonPrincipalText}
-              size={16}
-              color={theme.principalText}
-              marginHorizontal={8}
-              marginVertical={0}
-            >
+            <DescriptionText {...buttonPrincipalText} size={16} color={theme.principalText} marginHorizontal={8} marginVertical={0}>
               {isLoadingText}
             </DescriptionText>
           ) : null}

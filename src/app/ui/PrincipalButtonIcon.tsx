@@ -24,16 +24,8 @@ export function PrincipalButtonIcon({ onPress, labelText, iconName, iconType }: 
       style={[loginStyles.principalButton, loginStyles.benefits]}
       buttonLabel={
         <>
-          {iconName ? (
-            <ThemeIcon name={iconName} size={20} color={theme.principalText} iconType={iconType ?? 'Octicons'} />
-          ) : null}
-          <DescriptionText
-            {...buttonPrincipalText}
-            size={14}
-            color={theme.principalText}
-            marginHorizontal={10}
-            marginVertical={1}
-          >
+          {iconName ? <ThemeIcon name={iconName} size={20} color={theme.principalText} iconType={iconType ?? 'Octicons'} /> : null}
+          <DescriptionText {...buttonPrincipalText} size={14} color={theme.principalText} marginHorizontal={10} marginVertical={1}>
             {labelText}
           </DescriptionText>
         </>

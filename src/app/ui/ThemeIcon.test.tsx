@@ -19,19 +19,31 @@ function fontFamilyOf(element: React.ReactElement): string {
 describe('ThemeIcon', () => {
   it('knows the ten icon fonts', () => {
     expect(Object.keys(ICON_FONTS).sort()).toEqual(
-      ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'MaterialCommunityIcon', 'MaterialIcon', 'Octicons', 'Fontisto'].sort(),
+      [
+        'AntDesign',
+        'Entypo',
+        'EvilIcons',
+        'Feather',
+        'FontAwesome',
+        'FontAwesome5',
+        'MaterialCommunityIcon',
+        'MaterialIcon',
+        'Octicons',
+        'Fontisto',
+      ].sort(),
     );
   });
 
-  it.each([['an unknown font name', 'Ionicons'], ['no font name', undefined], ['a name of the object prototype', 'toString']])(
-    'draws the glyph from the Ant Design font for %s',
-    (_label, iconType) => {
-      expect(iconFontFor(iconType)).toBe(ICON_FONTS.AntDesign);
-      const antDesignFamily = fontFamilyOf(<AntDesign testID="reference" name="home" />);
-      renderWithTheme(<ThemeIcon testID="icon" iconType={iconType} name="home" />);
-      expect(iconStyle().fontFamily).toBe(antDesignFamily);
-    },
-  );
+  it.each([
+    ['an unknown font name', 'Ionicons'],
+    ['no font name', undefined],
+    ['a name of the object prototype', 'toString'],
+  ])('draws the glyph from the Ant Design font for %s', (_label, iconType) => {
+    expect(iconFontFor(iconType)).toBe(ICON_FONTS.AntDesign);
+    const antDesignFamily = fontFamilyOf(<AntDesign testID="reference" name="home" />);
+    renderWithTheme(<ThemeIcon testID="icon" iconType={iconType} name="home" />);
+    expect(iconStyle().fontFamily).toBe(antDesignFamily);
+  });
 
   it('draws from the font it is told', () => {
     const octiconsFamily = fontFamilyOf(<Octicons testID="reference" name="horizontal-rule" />);

@@ -17,7 +17,12 @@ import { useThemeColors } from '../theme/useThemeColors';
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 
 /** Font Awesome 5 draws one of its three faces; the old `solid` / `brand` flags choose one too. */
-function FontAwesome5Glyph({ solid, brand, iconStyle, ...props }: GlyphProps & { solid?: boolean; brand?: boolean; iconStyle?: 'regular' | 'solid' | 'brand' }) {
+function FontAwesome5Glyph({
+  solid,
+  brand,
+  iconStyle,
+  ...props
+}: GlyphProps & { solid?: boolean; brand?: boolean; iconStyle?: 'regular' | 'solid' | 'brand' }) {
   const face = iconStyle ?? (solid ? 'solid' : brand ? 'brand' : undefined);
   const Glyph = FontAwesome5 as unknown as ComponentType<GlyphProps & { iconStyle?: string }>;
   return <Glyph {...props} iconStyle={face} />;

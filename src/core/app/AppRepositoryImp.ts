@@ -2,9 +2,13 @@ import { sendRequest } from '../request/sendRequest';
 import type { ServiceEnvelope } from '../request/types';
 import { core, path } from '../stack';
 import type {
-  AuditModuleOptionRequest, AuditModuleRequest, CityDetail, ContactDetail, PassThroughRequest, QuestionGroupDetail,
+  AuditModuleOptionRequest,
+  AuditModuleRequest,
+  CityDetail,
+  ContactDetail,
+  PassThroughRequest,
+  QuestionGroupDetail,
 } from './types';
-
 
 /** The app-wide calls: cities, contacts, frequent questions, module audits, and the administration jobs. */
 export class AppRepositoryImp {

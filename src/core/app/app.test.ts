@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
- 
+
 import { auditsReceived } from '../../../sandbox/routes/app';
 import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { AppController } from './AppController';
 import { AppRepositoryImp } from './AppRepositoryImp';
 import type { AuditModuleOptionRequest, AuditModuleRequest } from './types';
-
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +26,12 @@ describe('start-up reads against the sandbox', () => {
     const cities = bodyOut(result);
     expect(cities.length).toBeGreaterThan(5);
     for (const city of cities) {
-      expect(city).toEqual({ id: expect.anything(), name: expect.any(String), latitude: expect.any(String), longitude: expect.any(String) });
+      expect(city).toEqual({
+        id: expect.anything(),
+        name: expect.any(String),
+        latitude: expect.any(String),
+        longitude: expect.any(String),
+      });
       expect(Number.isFinite(Number((city as { latitude: string }).latitude))).toBe(true);
     }
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/core/city/getAll/1' });
@@ -66,7 +70,13 @@ describe('start-up reads against the sandbox', () => {
 
 describe('module audits', () => {
   const moduleAudit: AuditModuleRequest = { zelmarId: '77', moduleId: 'MODULO_PROMOCIONES_DEEPLINK' };
-  const optionAudit: AuditModuleOptionRequest = { zelmarId: '77', moduleId: 'MODULO_CUPONES', objectId: '1042', latitude: -0.18, longitude: 0 };
+  const optionAudit: AuditModuleOptionRequest = {
+    zelmarId: '77',
+    moduleId: 'MODULO_CUPONES',
+    objectId: '1042',
+    latitude: -0.18,
+    longitude: 0,
+  };
   const audits = [
     ['auditModuleUser', () => AppController.auditModuleUser(moduleAudit), '/api/core/partner/registerAuditPartnerModule'],
     ['auditModuleOptionUser', () => AppController.auditModuleOptionUser(optionAudit), '/api/core/partner/registerAuditPartnerModuleOption'],
@@ -84,10 +94,25 @@ describe('module audits', () => {
   describe.each(audits)('%s is quiet', (name, run, path) => {
     it.each([
       ['a 500 answer', () => road.sandbox.addFault({ path, status: 500 }), { status: 500 }, ['report:INTERNAL_SERVER_ERROR']],
-      ['an expired session (401)', () => storeToken('expired-jwt'), { status: 401 }, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
-      ['maintenance (503)', () => road.sandbox.addFault({ path, status: 503 }), { status: 503 }, ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM']],
+      [
+        'an expired session (401)',
+        () => storeToken('expired-jwt'),
+        { status: 401 },
+        ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED'],
+      ],
+      [
+        'maintenance (503)',
+        () => road.sandbox.addFault({ path, status: 503 }),
+        { status: 503 },
+        ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM'],
+      ],
       ['no answer', () => road.sandbox.addFault({ path, drop: true }), { status: undefined }, []],
-      ['a fault before the request', () => jest.spyOn(AppRepositoryImp.prototype, name).mockRejectedValue(new TypeError('x')), { status: -2 }, []],
+      [
+        'a fault before the request',
+        () => jest.spyOn(AppRepositoryImp.prototype, name).mockRejectedValue(new TypeError('x')),
+        { status: -2 },
+        [],
+      ],
     ])('%s: the failure record, no message', async (_label, arrange, error, expectedSignals) => {
       signIn();
       arrange();
@@ -118,25 +143,161 @@ describe('the other operations', () => {
     ['uploadFileAdmin', () => AppController.uploadFileAdmin(form()), 'POST', '/core/s3/img/add/any-type-resource', true, 'multipart', 0],
     ['uploadImageAdmin', () => AppController.uploadImageAdmin(form()), 'POST', '/core/s3/img/add', true, 'multipart', 0],
     ['findSegmentsAppAdmin', () => AppController.findSegmentsAppAdmin(), 'GET', '/core/segment/api/v1/list', true, undefined, 'none'],
-    ['migratePartnerAdmin', () => AppController.migratePartnerAdmin({ fileName: 'socios.csv' }), 'POST', '/users/general/partner/executeFile', true, { fileName: 'socios.csv' }, 'none'],
+    [
+      'migratePartnerAdmin',
+      () => AppController.migratePartnerAdmin({ fileName: 'socios.csv' }),
+      'POST',
+      '/users/general/partner/executeFile',
+      true,
+      { fileName: 'socios.csv' },
+      'none',
+    ],
     ['migrateUpdateJSONAdmin', () => AppController.migrateUpdateJSONAdmin(), 'POST', '/core/json/updateJSON', true, undefined, 'none'],
-    ['migrateEstablishmentAdmin', () => AppController.migrateEstablishmentAdmin(), 'POST', '/core/catalog/general/migrateEstablishments', false, undefined, 'none'],
-    ['migrateCategoriesAdmin', () => AppController.migrateCategoriesAdmin(), 'POST', '/core/promotion/category/admin/migrateCategories', false, undefined, 0],
-    ['migrateCampaignsAdmin', () => AppController.migrateCampaignsAdmin(), 'POST', '/core/promotion/campaigns/migrateCampaigns', false, undefined, 'none'],
-    ['migrateCouponsAdmin', () => AppController.migrateCouponsAdmin(), 'POST', '/core/promotion/admin/migrateCoupons', false, undefined, 'none'],
-    ['migrateDownloadListFileAdmin', () => AppController.migrateDownloadListFileAdmin(), 'GET', '/comunicacion/magazine/getDownloadListFiles', true, undefined, 'none'],
-    ['migrateDownloadStateAdmin', () => AppController.migrateDownloadStateAdmin(), 'GET', '/comunicacion/magazine/getStateDownload', true, undefined, 'none'],
-    ['migrateArticlesAdmin', () => AppController.migrateArticlesAdmin(), 'POST', '/comunicacion/magazine/registerArticlesBd', true, undefined, 'none'],
-    ['migrateNewHomeAdmin', () => AppController.migrateNewHomeAdmin(), 'POST', '/core/personalization/savePersonalization', true, undefined, 'none'],
-    ['findStatusNewHomeAdmin', () => AppController.findStatusNewHomeAdmin(), 'GET', '/core/personalization/getStateJob', true, undefined, 0],
-    ['migratePersonalizationAdmin', () => AppController.migratePersonalizationAdmin(), 'POST', '/core/personalization/executeSectionJob', true, undefined, 'none'],
-    ['findAllJobPendingAdmin', () => AppController.findAllJobPendingAdmin(), 'GET', '/core/personalization/getAllJobPending', true, undefined, 0],
+    [
+      'migrateEstablishmentAdmin',
+      () => AppController.migrateEstablishmentAdmin(),
+      'POST',
+      '/core/catalog/general/migrateEstablishments',
+      false,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateCategoriesAdmin',
+      () => AppController.migrateCategoriesAdmin(),
+      'POST',
+      '/core/promotion/category/admin/migrateCategories',
+      false,
+      undefined,
+      0,
+    ],
+    [
+      'migrateCampaignsAdmin',
+      () => AppController.migrateCampaignsAdmin(),
+      'POST',
+      '/core/promotion/campaigns/migrateCampaigns',
+      false,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateCouponsAdmin',
+      () => AppController.migrateCouponsAdmin(),
+      'POST',
+      '/core/promotion/admin/migrateCoupons',
+      false,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateDownloadListFileAdmin',
+      () => AppController.migrateDownloadListFileAdmin(),
+      'GET',
+      '/comunicacion/magazine/getDownloadListFiles',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateDownloadStateAdmin',
+      () => AppController.migrateDownloadStateAdmin(),
+      'GET',
+      '/comunicacion/magazine/getStateDownload',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateArticlesAdmin',
+      () => AppController.migrateArticlesAdmin(),
+      'POST',
+      '/comunicacion/magazine/registerArticlesBd',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateNewHomeAdmin',
+      () => AppController.migrateNewHomeAdmin(),
+      'POST',
+      '/core/personalization/savePersonalization',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'findStatusNewHomeAdmin',
+      () => AppController.findStatusNewHomeAdmin(),
+      'GET',
+      '/core/personalization/getStateJob',
+      true,
+      undefined,
+      0,
+    ],
+    [
+      'migratePersonalizationAdmin',
+      () => AppController.migratePersonalizationAdmin(),
+      'POST',
+      '/core/personalization/executeSectionJob',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'findAllJobPendingAdmin',
+      () => AppController.findAllJobPendingAdmin(),
+      'GET',
+      '/core/personalization/getAllJobPending',
+      true,
+      undefined,
+      0,
+    ],
     ['findAllIconAdmin', () => AppController.findAllIconAdmin(), 'GET', '/core/icon/getAllIcon', true, undefined, 'none'],
-    ['findProductByIconAdmin', () => AppController.findProductByIconAdmin('Zelmar_1/../x'), 'GET', '/core/icon/getCodeProductByIcon/Zelmar_1%2F..%2Fx', true, undefined, 'none'],
-    ['saveProductByIconAdmin', () => AppController.saveProductByIconAdmin({ icon: 'Pervola_2', products: ['P01'] }), 'POST', '/core/icon/savePersonalizationProductByIcon', true, { icon: 'Pervola_2', products: ['P01'] }, 'none'],
-    ['migratePromotionsMastercardStart', () => AppController.migratePromotionsMastercardStart(), 'GET', '/comunicacion/mastercard/admin/migration', true, undefined, 0],
-    ['activePartnersReportStart', () => AppController.activePartnersReportStart(), 'POST', '/users/general/reports/reportPartnersOnDemand', true, undefined, 'none'],
-    ['migrateSubCategoriesAdmin', () => AppController.migrateSubCategoriesAdmin(), 'POST', '/core/subcategory/admin/migrateSubCategories', false, undefined, 0],
+    [
+      'findProductByIconAdmin',
+      () => AppController.findProductByIconAdmin('Zelmar_1/../x'),
+      'GET',
+      '/core/icon/getCodeProductByIcon/Zelmar_1%2F..%2Fx',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'saveProductByIconAdmin',
+      () => AppController.saveProductByIconAdmin({ icon: 'Pervola_2', products: ['P01'] }),
+      'POST',
+      '/core/icon/savePersonalizationProductByIcon',
+      true,
+      { icon: 'Pervola_2', products: ['P01'] },
+      'none',
+    ],
+    [
+      'migratePromotionsMastercardStart',
+      () => AppController.migratePromotionsMastercardStart(),
+      'GET',
+      '/comunicacion/mastercard/admin/migration',
+      true,
+      undefined,
+      0,
+    ],
+    [
+      'activePartnersReportStart',
+      () => AppController.activePartnersReportStart(),
+      'POST',
+      '/users/general/reports/reportPartnersOnDemand',
+      true,
+      undefined,
+      'none',
+    ],
+    [
+      'migrateSubCategoriesAdmin',
+      () => AppController.migrateSubCategoriesAdmin(),
+      'POST',
+      '/core/subcategory/admin/migrateSubCategories',
+      false,
+      undefined,
+      0,
+    ],
   ])('%s', async (_name, run, method, path, authorised, body, check) => {
     storeToken('admin-jwt');
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: { code: '0', bodyOut: [] } });

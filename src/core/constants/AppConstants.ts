@@ -339,8 +339,21 @@ export const AppConstants = deepFreeze({
 
 // Freeze the groups too: `AppConstants` holds the same nested records.
 [
-  StorageKeys, RouteNames, TabLabels, RegisterSteps, ResultCodes, ContactTypes, MarkerTexts, FlightStates,
-  StatusLabels, ModuleCodes, LauncherIcons, MessageTexts, RemoteConfigKeys, EventNames, BeaconTuning,
+  StorageKeys,
+  RouteNames,
+  TabLabels,
+  RegisterSteps,
+  ResultCodes,
+  ContactTypes,
+  MarkerTexts,
+  FlightStates,
+  StatusLabels,
+  ModuleCodes,
+  LauncherIcons,
+  MessageTexts,
+  RemoteConfigKeys,
+  EventNames,
+  BeaconTuning,
 ].forEach((group) => deepFreeze(group));
 
 export type AppConstantName = keyof typeof AppConstants;

@@ -69,7 +69,9 @@ describe('AES helper', () => {
 
   it('never throws: a failure comes back in place of the text', () => {
     // Bytes that are not UTF-8 once decrypted with the build key.
-    const foreign = createCrypto({ keyEncrypt: 'another-key-another-key-another-k', vectorEncrypt: 'v'.repeat(16) }).encrypt('x'.repeat(40)) as string;
+    const foreign = createCrypto({ keyEncrypt: 'another-key-another-key-another-k', vectorEncrypt: 'v'.repeat(16) }).encrypt(
+      'x'.repeat(40),
+    ) as string;
     expect(aes.decrypt(foreign)).toBeInstanceOf(Error);
     // A wrong key may also decrypt, without failing, to another text (here the empty one).
     const other = createCrypto({ keyEncrypt: 'k'.repeat(32), vectorEncrypt: 'v'.repeat(16) }).encrypt('x'.repeat(40)) as string;

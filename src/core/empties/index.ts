@@ -36,19 +36,9 @@ export {
   OwnAssistanceDetailEmpty,
   OwnAssistanceLocationDetailEmpty,
 } from './homeServices';
-export {
-  SectionModuleCustomDetailEmpty,
-  SectionModuleDetailEmpty,
-  SectionProminenCustomDetailEmpty,
-  SectionDetailEmpty,
-} from './section';
+export { SectionModuleCustomDetailEmpty, SectionModuleDetailEmpty, SectionProminenCustomDetailEmpty, SectionDetailEmpty } from './section';
 export { PersonalizationDetailEmpty, UserRequestEmpty } from './account';
 
 export type { DeepReadonly } from './deepFreeze';
 export type * from './types';
-export type {
-  SectionDetail,
-  SectionModuleDetail,
-  SectionProminentDetail,
-  SectionSubModuleDetail,
-} from '../section/types';
+export type { SectionDetail, SectionModuleDetail, SectionProminentDetail, SectionSubModuleDetail } from '../section/types';

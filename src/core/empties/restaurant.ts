@@ -116,8 +116,9 @@ export const EstablishmentEmpty: DeepReadonly<Establishment> = deepFreeze<Establ
   resourceOthers: [],
 });
 
-export const EstablishmentFromGeneralModuleEmpty: DeepReadonly<EstablishmentFromGeneralModule> =
-  deepFreeze<EstablishmentFromGeneralModule>({ code: '', name: '', active: false, branches: [] });
+export const EstablishmentFromGeneralModuleEmpty: DeepReadonly<EstablishmentFromGeneralModule> = deepFreeze<EstablishmentFromGeneralModule>(
+  { code: '', name: '', active: false, branches: [] },
+);
 
 export const DataFromMainInformationEmpty: DeepReadonly<DataFromMainInformation> = deepFreeze<DataFromMainInformation>({
   mainCuisineTypeId: 0,
@@ -130,8 +131,9 @@ export const DataFromAdditionalDataEmpty: DeepReadonly<DataFromAdditionalData> =
   branches: [],
 });
 
-export const DataFromRestaurantImageListEmpty: DeepReadonly<DataFromRestaurantImageList> =
-  deepFreeze<DataFromRestaurantImageList>({ resourceOthers: [] });
+export const DataFromRestaurantImageListEmpty: DeepReadonly<DataFromRestaurantImageList> = deepFreeze<DataFromRestaurantImageList>({
+  resourceOthers: [],
+});
 
 export const DataFromRestaurantLevelEmpty: DeepReadonly<DataFromRestaurantLevel> = deepFreeze<DataFromRestaurantLevel>({
   level: '',

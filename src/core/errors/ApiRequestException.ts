@@ -39,6 +39,9 @@ export class ApiRequestException extends Error {
 
   /** True for an `ApiRequestException`, also across module copies. */
   static isInstance(value: unknown): value is ApiRequestException {
-    return value instanceof ApiRequestException || (typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[BRAND] === true);
+    return (
+      value instanceof ApiRequestException ||
+      (typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[BRAND] === true)
+    );
   }
 }

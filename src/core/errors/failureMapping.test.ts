@@ -7,9 +7,7 @@ import { debugLog } from '../../platform/log/index';
 import { EventEmitter } from '../events';
 import { sendRequest, type RequestDescriptor } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';
-import {
-  ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError,
-} from './index';
+import { ApiRequestException, CodesSystem, DEFAULT_EXCEPTION, MessagesSystem, handleErrorResponse, makeError } from './index';
 
 jest.mock('../../platform/sessionStore', () => ({ sessionStore: require('../../../test/doubles').memoryStore() }));
 
@@ -63,7 +61,10 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
     expect(signals.summary()).toEqual(expected);
     expect(record).toEqual({
       error: {
-        status, statusText: expect.any(String), content: { code: status, message: 'boom' }, exception: expect.objectContaining({ status }),
+        status,
+        statusText: expect.any(String),
+        content: { code: status, message: 'boom' },
+        exception: expect.objectContaining({ status }),
       },
     });
     expect(logWarn).toHaveBeenCalledWith('Request failed', { status, statusText: expect.any(String) });
@@ -71,10 +72,15 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
 
   it.each([
     ['APP, a guest', 'APP', () => undefined, ['report:NOT_AUTHORIZED']],
-    ['APP, a store that fails', 'APP', () => {
-      signIn();
-      secure.failure = new Error('locked');
-    }, ['report:NOT_AUTHORIZED']],
+    [
+      'APP, a store that fails',
+      'APP',
+      () => {
+        signIn();
+        secure.failure = new Error('locked');
+      },
+      ['report:NOT_AUTHORIZED'],
+    ],
     ['APP, signed in', 'APP', signIn, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
     ['WEB, nothing stored', 'WEB', () => undefined, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
   ])('401 on %s', async (_label, channel, arrange, expected) => {
@@ -118,9 +124,15 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
     await callLikeAController();
     const [stack, response] = signals.extras();
     expect(stack.key).toBe('COMPLETE_STACK');
-    expect(stack.value).toEqual(expect.objectContaining({
-      status: 500, method: 'GET', url: `${road.sandbox.url}${PATH}`, message: expect.any(String), name: 'AxiosError',
-    }));
+    expect(stack.value).toEqual(
+      expect.objectContaining({
+        status: 500,
+        method: 'GET',
+        url: `${road.sandbox.url}${PATH}`,
+        message: expect.any(String),
+        name: 'AxiosError',
+      }),
+    );
     expect(Object.keys(stack.value as object).sort()).toEqual(['code', 'message', 'method', 'name', 'stack', 'status', 'url']);
     expect(response).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: JSON.stringify({ code: 500, detail: 'db' }) });
   });
@@ -142,7 +154,7 @@ describe('scrubbing: no record, log line or crash report holds the service key o
   ])('after %s', async (label, fault) => {
     signIn();
     road.sandbox.addFault({ path: PATH, ...fault });
-    const thrown = await sendRequest(coupons).catch((e: unknown) => e) as ApiRequestException;
+    const thrown = (await sendRequest(coupons).catch((e: unknown) => e)) as ApiRequestException;
     expect(ApiRequestException.isInstance(thrown)).toBe(true);
     const exception = thrown.exception as Record<string, unknown>;
     expect(Object.isFrozen(exception)).toBe(true);
@@ -158,13 +170,24 @@ describe('scrubbing: no record, log line or crash report holds the service key o
 
   it('a raw HTTP client failure given to makeError is kept as its scrubbed copy', () => {
     const raw = Object.assign(new Error('Request failed'), {
-      isAxiosError: true, code: 'ERR_BAD_RESPONSE',
-      config: { method: 'get', url: 'https://core.example/api/x?id=1', headers: { 'X-API-KEY': API_KEY, Authorization: `Bearer ${TOKEN}` } },
-      request: {}, response: { status: 500, config: {} },
+      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
+      config: {
+        method: 'get',
+        url: 'https://core.example/api/x?id=1',
+        headers: { 'X-API-KEY': API_KEY, Authorization: `Bearer ${TOKEN}` },
+      },
+      request: {},
+      response: { status: 500, config: {} },
     });
     const record = makeError(500, 'Internal', null, raw, false);
     expect(record.error.exception).toEqual({
-      name: 'Error', message: 'Request failed', code: 'ERR_BAD_RESPONSE', status: 500, method: 'GET', url: 'https://core.example/api/x?id=1',
+      name: 'Error',
+      message: 'Request failed',
+      code: 'ERR_BAD_RESPONSE',
+      status: 500,
+      method: 'GET',
+      url: 'https://core.example/api/x?id=1',
     });
     expect(leaks(record)).toEqual([]);
   });
@@ -178,7 +201,8 @@ describe('makeError', () => {
   beforeEach(() => {
     messages.length = 0;
   });
-  const { ERROR_TITLE, WARNING_TITLE, ERROR_GENERIC, WARNING_GENERIC, SERVICE_DOWN_GENERIC, OTP_ERROR_VALIDATION, OTP_ERROR_GENERATION } = MessagesSystem;
+  const { ERROR_TITLE, WARNING_TITLE, ERROR_GENERIC, WARNING_GENERIC, SERVICE_DOWN_GENERIC, OTP_ERROR_VALIDATION, OTP_ERROR_GENERATION } =
+    MessagesSystem;
 
   it.each([
     [-4, WARNING_TITLE, OTP_ERROR_VALIDATION, 'error'],

@@ -18,7 +18,10 @@ const GENERIC_ERROR = message(MessagesSystem.ERROR_TITLE, MessagesSystem.ERROR_G
 const GENERIC_WARNING = message(MessagesSystem.WARNING_TITLE, MessagesSystem.WARNING_GENERIC, MessagesSystem.TYPE_WARNING);
 
 const MESSAGES = new Map<number, SystemMessage>([
-  [CodesSystem.CODE_OTP_VALIDATION_ERROR, message(MessagesSystem.WARNING_TITLE, MessagesSystem.OTP_ERROR_VALIDATION, MessagesSystem.TYPE_ERROR)],
+  [
+    CodesSystem.CODE_OTP_VALIDATION_ERROR,
+    message(MessagesSystem.WARNING_TITLE, MessagesSystem.OTP_ERROR_VALIDATION, MessagesSystem.TYPE_ERROR),
+  ],
   [CodesSystem.CODE_OTP_NOT_OK, message(MessagesSystem.WARNING_TITLE, MessagesSystem.OTP_ERROR_GENERATION, MessagesSystem.TYPE_ERROR)],
   ...[CodesSystem.CODE_ERROR, 400, 403, 408, 500, 502, 504].map((status) => [status, GENERIC_ERROR] as const),
   ...[CodesSystem.CODE_WARNING, 404].map((status) => [status, GENERIC_WARNING] as const),

@@ -85,10 +85,10 @@ export function failureSummary(value: unknown): Record<string, unknown> {
 
 function bearerOf(value: unknown): string | undefined {
   const headers = asObject(value)?.config?.headers as
-    | { get?: (name: string) => unknown; Authorization?: unknown; authorization?: unknown }
-    | undefined;
+    { get?: (name: string) => unknown; Authorization?: unknown; authorization?: unknown } | undefined;
   if (!headers) return undefined;
-  const raw = (typeof headers.get === 'function' ? headers.get('Authorization') : undefined) ?? headers.Authorization ?? headers.authorization;
+  const raw =
+    (typeof headers.get === 'function' ? headers.get('Authorization') : undefined) ?? headers.Authorization ?? headers.authorization;
   const header = text(raw);
   return header?.startsWith('Bearer ') ? header.slice(7) : header;
 }
@@ -99,7 +99,8 @@ function bearerOf(value: unknown): string | undefined {
  */
 export function redactSecrets(value: string, failure?: unknown): string {
   const config = serviceConfig();
-  const secrets = [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt, bearerOf(failure)]
-    .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4);
+  const secrets = [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt, bearerOf(failure)].filter(
+    (secret): secret is string => typeof secret === 'string' && secret.length >= 4,
+  );
   return secrets.reduce((out, secret) => out.split(secret).join('[redacted]'), value);
 }

@@ -42,12 +42,16 @@ describe('push service calls', () => {
   it.each(['APP', 'WEB'])('on the %s channel carry the push token alone', async (channel) => {
     road.use({ channel });
     const update = { ...beacon, template_id: appSettings.templateUpdate, url: appSettings.storeAndroid };
-    await expect(NotificationController.fireNotification(update))
-      .resolves.toEqual({ status: 200, data: { id: 'sandbox-notification-1', external_id: null } });
+    await expect(NotificationController.fireNotification(update)).resolves.toEqual({
+      status: 200,
+      data: { id: 'sandbox-notification-1', external_id: null },
+    });
     await NotificationController.findUser({ app_id: APP_ID, oneSignalId: 'device-1' });
 
-    expect(road.sandbox.requests.map(({ method, path }) => `${method} ${path}`))
-      .toEqual([`POST ${NOTIFICATIONS}`, `GET /push/apps/${APP_ID}/users/by/onesignal_id/device-1`]);
+    expect(road.sandbox.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `POST ${NOTIFICATIONS}`,
+      `GET /push/apps/${APP_ID}/users/by/onesignal_id/device-1`,
+    ]);
     for (const { headers } of road.sandbox.requests) {
       expect(headers.authorization).toBe(`Bearer ${serviceConfig().oneSignal}`);
       expect(headers['x-api-key']).toBeUndefined();
@@ -78,7 +82,12 @@ describe('push failures are silent', () => {
     ['a rejected push token (401) while a holder is signed in', () => road.use({ oneSignal: 'a-revoked-push-token' }), fire, 401],
     ['the push service down (503)', () => road.sandbox.addFault({ path: userPath, status: 503 }), findUser, 503],
     ['no connection', () => road.sandbox.addFault({ path: userPath, drop: true }), findUser, undefined],
-    ['a fault before the request', () => jest.spyOn(NotificationRepositoryImp.prototype, 'findUser').mockRejectedValue(new TypeError('no id')), findUser, 'fault'],
+    [
+      'a fault before the request',
+      () => jest.spyOn(NotificationRepositoryImp.prototype, 'findUser').mockRejectedValue(new TypeError('no id')),
+      findUser,
+      'fault',
+    ],
   ])('%s: status -3, no message, report or event', async (_label, arrange, run, cause) => {
     arrange();
     const result = await run();

@@ -18,9 +18,8 @@ interface ResponseShape {
 }
 
 function plainHeaders(headers: unknown): Record<string, string> {
-  const source = typeof (headers as { toJSON?: unknown })?.toJSON === 'function'
-    ? (headers as { toJSON: () => unknown }).toJSON()
-    : headers;
+  const source =
+    typeof (headers as { toJSON?: unknown })?.toJSON === 'function' ? (headers as { toJSON: () => unknown }).toJSON() : headers;
   const out: Record<string, string> = {};
   if (typeof source !== 'object' || source === null) return out;
   for (const [name, value] of Object.entries(source)) {

@@ -91,10 +91,14 @@ describe('APP channel headers', () => {
 
 describe('push-service descriptors', () => {
   const findUser: RequestDescriptor = {
-    get: { path: '/app-1/users/by/onesignal_id/dev-1', api: 'notificationV11' }, isAuthorized: true, notification: true,
+    get: { path: '/app-1/users/by/onesignal_id/dev-1', api: 'notificationV11' },
+    isAuthorized: true,
+    notification: true,
   };
   const fire: RequestDescriptor = {
-    post: { path: '', api: 'notification', body: { app_id: 'app-1', template_id: 't' } }, isAuthorized: true, notification: true,
+    post: { path: '', api: 'notification', body: { app_id: 'app-1', template_id: 't' } },
+    isAuthorized: true,
+    notification: true,
   };
 
   it.each([
@@ -120,7 +124,9 @@ describe('WEB channel headers', () => {
   beforeEach(() => road.use({ channel: 'WEB' }));
   const foreignCipher = () => {
     // Encrypted under another key: with the build key it does not decrypt to a text.
-    const value = createCrypto({ keyEncrypt: 'another-key-another-key-another-k', vectorEncrypt: '0123456789abcdef' }).encrypt('x'.repeat(40)) as string;
+    const value = createCrypto({ keyEncrypt: 'another-key-another-key-another-k', vectorEncrypt: '0123456789abcdef' }).encrypt(
+      'x'.repeat(40),
+    ) as string;
     expect(createCrypto().decrypt(value)).toBeInstanceOf(Error);
     return value;
   };
@@ -149,7 +155,8 @@ describe('WEB channel headers', () => {
 });
 
 describe('verbs and bodies on the wire', () => {
-  const record = (verb: string, extra: object = {}) => ({ [verb]: { path: '/core/thing?id=a%2Fb', api: 'core', ...extra } }) as RequestDescriptor;
+  const record = (verb: string, extra: object = {}) =>
+    ({ [verb]: { path: '/core/thing?id=a%2Fb', api: 'core', ...extra } }) as RequestDescriptor;
   it.each([
     ['get', {}, 'GET', undefined, undefined],
     ['postQuery', {}, 'POST', undefined, undefined],

@@ -4,9 +4,7 @@ import { ApiRequestException } from '../errors/ApiRequestException';
 import { handleErrorResponse } from '../errors/handleErrorResponse';
 import { answerOf } from './answer';
 import { clientOptions } from './headers';
-import {
-  deleteMethod, getMethod, isApiName, patchMethod, postMethod, postQueryMethod, putMethod, putQueryMethod,
-} from './methods';
+import { deleteMethod, getMethod, isApiName, patchMethod, postMethod, postQueryMethod, putMethod, putQueryMethod } from './methods';
 import { makeResponse } from './makeResponse';
 import { VERBS, type ClientOptions, type RequestDescriptor, type ServiceResult, type Verb } from './types';
 

@@ -16,7 +16,6 @@ import { SectionRepositoryImp } from './SectionRepositoryImp';
 import type { SectionDetail } from './types';
 import { FindSectionModules, FindSectionProminent } from './useCases';
 
-
 const HOLDER = { zelmarId: 'ZLM-100245', identificationNumber: '1712345678' };
 
 const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
@@ -44,22 +43,60 @@ const admin = stackOperations(() => new SectionRepositoryImp());
 describe('the simple operations', () => {
   type Row = [string, () => Promise<unknown>, string, string, unknown, boolean, unknown];
   it.each<Row>([
-    ['findSectionItem', () => SectionController.findSectionItem(1), 'GET', '/api/core/sectionitem/api/v1/list/1', undefined, false,
-      { status: 200, data: { code: '0', bodyOut: items['1'] } }],
-    ['findSectionRecommendation', () => SectionController.findSectionRecommendation(9), 'GET', SECTIONS, undefined, false,
-      { data: section(9) }],
-    ['saveAutoConfigure', () => SectionController.saveAutoConfigure({ sectionItemModuleIds: [309, 301, 311], zelmarId: HOLDER.zelmarId }),
-      'POST', '/api/core/personalization/saveAutoConfigure', { sectionItemModuleIds: [309, 301, 311], zelmarId: HOLDER.zelmarId }, true,
-      { status: 200, data: { code: 0, bodyOut: 'Orden de módulos guardado' } }],
-    ['deleteAutoConfigure', () => SectionController.deleteAutoConfigure({ zelmarId: HOLDER.zelmarId }),
-      'POST', '/api/core/personalization/deleteAutoConfigure', { zelmarId: HOLDER.zelmarId }, true,
-      { status: 200, data: { code: 0, bodyOut: moduleCatalog.defaultModuleIds } }],
-    ['findConfigChallengeModule', () => SectionController.findConfigChallengeModule(challengeKey),
-      'GET', `/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/${challengeKey}`, undefined, true,
-      { status: 200, data: challenge }],
-    ['saveChallengeModule', () => SectionController.saveChallengeModule({ zelmarId: HOLDER.zelmarId }),
-      'POST', '/api/core/sectionmoduleitem/api/v1/saveChallengerModule', { zelmarId: HOLDER.zelmarId }, true,
-      { status: 200, data: { code: 0, bodyOut: { zelmarId: HOLDER.zelmarId, registered: true } } }],
+    [
+      'findSectionItem',
+      () => SectionController.findSectionItem(1),
+      'GET',
+      '/api/core/sectionitem/api/v1/list/1',
+      undefined,
+      false,
+      { status: 200, data: { code: '0', bodyOut: items['1'] } },
+    ],
+    [
+      'findSectionRecommendation',
+      () => SectionController.findSectionRecommendation(9),
+      'GET',
+      SECTIONS,
+      undefined,
+      false,
+      { data: section(9) },
+    ],
+    [
+      'saveAutoConfigure',
+      () => SectionController.saveAutoConfigure({ sectionItemModuleIds: [309, 301, 311], zelmarId: HOLDER.zelmarId }),
+      'POST',
+      '/api/core/personalization/saveAutoConfigure',
+      { sectionItemModuleIds: [309, 301, 311], zelmarId: HOLDER.zelmarId },
+      true,
+      { status: 200, data: { code: 0, bodyOut: 'Orden de módulos guardado' } },
+    ],
+    [
+      'deleteAutoConfigure',
+      () => SectionController.deleteAutoConfigure({ zelmarId: HOLDER.zelmarId }),
+      'POST',
+      '/api/core/personalization/deleteAutoConfigure',
+      { zelmarId: HOLDER.zelmarId },
+      true,
+      { status: 200, data: { code: 0, bodyOut: moduleCatalog.defaultModuleIds } },
+    ],
+    [
+      'findConfigChallengeModule',
+      () => SectionController.findConfigChallengeModule(challengeKey),
+      'GET',
+      `/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/${challengeKey}`,
+      undefined,
+      true,
+      { status: 200, data: challenge },
+    ],
+    [
+      'saveChallengeModule',
+      () => SectionController.saveChallengeModule({ zelmarId: HOLDER.zelmarId }),
+      'POST',
+      '/api/core/sectionmoduleitem/api/v1/saveChallengerModule',
+      { zelmarId: HOLDER.zelmarId },
+      true,
+      { status: 200, data: { code: 0, bodyOut: { zelmarId: HOLDER.zelmarId, registered: true } } },
+    ],
   ])('%s sends its one request and resolves to its record', async (_name, call, method, path, body, authorised, expected) => {
     const result = await call();
     expect(result).toEqual(expected);
@@ -75,14 +112,34 @@ describe('the simple operations', () => {
   type CheckRow = [string, () => Promise<unknown>, string, unknown, unknown];
   it.each<CheckRow>([
     ['findSectionItem wants the text "0"', () => SectionController.findSectionItem(6), '', undefined, warningRecord],
-    ['saveAutoConfigure wants the number 0', () => SectionController.saveAutoConfigure({ sectionItemModuleIds: [301], zelmarId: HOLDER.zelmarId }),
-      '/api/core/personalization/saveAutoConfigure', { code: '0', bodyOut: 'ok' }, warningRecord],
-    ['deleteAutoConfigure wants the number 0', () => SectionController.deleteAutoConfigure({ zelmarId: HOLDER.zelmarId }),
-      '/api/core/personalization/deleteAutoConfigure', { code: '0', bodyOut: '301' }, warningRecord],
-    ['saveChallengeModule wants the number 0', () => SectionController.saveChallengeModule({ zelmarId: HOLDER.zelmarId }),
-      '/api/core/sectionmoduleitem/api/v1/saveChallengerModule', { code: '0' }, warningRecord],
-    ['findConfigChallengeModule has no check', () => SectionController.findConfigChallengeModule(challengeKey),
-      `/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/${challengeKey}`, { code: 9 }, { status: 200, data: { code: 9 } }],
+    [
+      'saveAutoConfigure wants the number 0',
+      () => SectionController.saveAutoConfigure({ sectionItemModuleIds: [301], zelmarId: HOLDER.zelmarId }),
+      '/api/core/personalization/saveAutoConfigure',
+      { code: '0', bodyOut: 'ok' },
+      warningRecord,
+    ],
+    [
+      'deleteAutoConfigure wants the number 0',
+      () => SectionController.deleteAutoConfigure({ zelmarId: HOLDER.zelmarId }),
+      '/api/core/personalization/deleteAutoConfigure',
+      { code: '0', bodyOut: '301' },
+      warningRecord,
+    ],
+    [
+      'saveChallengeModule wants the number 0',
+      () => SectionController.saveChallengeModule({ zelmarId: HOLDER.zelmarId }),
+      '/api/core/sectionmoduleitem/api/v1/saveChallengerModule',
+      { code: '0' },
+      warningRecord,
+    ],
+    [
+      'findConfigChallengeModule has no check',
+      () => SectionController.findConfigChallengeModule(challengeKey),
+      `/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/${challengeKey}`,
+      { code: 9 },
+      { status: 200, data: { code: 9 } },
+    ],
   ])('%s', async (_label, call, faultPath, body, expected) => {
     if (faultPath) road.sandbox.addFault({ path: faultPath, status: 200, body });
     await expect(call()).resolves.toEqual(expected);
@@ -108,8 +165,12 @@ describe('the simple operations', () => {
     await SectionController.findSectionModulesCustom('3', '301,3&2', 'ZLM/1,PRV 2');
     expect(sent()).toEqual([
       '/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/a%2Fb%20c%3F',
-      '/api/core/sectionprominentitem/api/v1/customList/2/201,20%202%2Fx', SECTIONS, LINKS,
-      '/api/core/sectionmoduleitem/api/v1/customList/3/301,3%262/ZLM%2F1,PRV%202', SECTIONS, LINKS,
+      '/api/core/sectionprominentitem/api/v1/customList/2/201,20%202%2Fx',
+      SECTIONS,
+      LINKS,
+      '/api/core/sectionmoduleitem/api/v1/customList/3/301,3%262/ZLM%2F1,PRV%202',
+      SECTIONS,
+      LINKS,
     ]);
   });
 
@@ -126,14 +187,19 @@ describe('the composite home reads', () => {
     expect(result).not.toHaveProperty('data');
     expect(result).toMatchObject({ id: 2, textInitial: 'Destacados para ti', modules: [] });
     expect(result.prominent.map((banner) => [banner.id, banner.orden, banner.navigation])).toEqual([
-      [202, 1, 'Taste'], [203, 2, 'ZelmarDays'], [201, 3, 'Coupons'], [204, 4, 'Moda'], [205, 5, 'MagazineZelmar'], [206, 6, undefined],
+      [202, 1, 'Taste'],
+      [203, 2, 'ZelmarDays'],
+      [201, 3, 'Coupons'],
+      [204, 4, 'Moda'],
+      [205, 5, 'MagazineZelmar'],
+      [206, 6, undefined],
     ]);
     expect(result.prominent[5]).not.toHaveProperty('navigation');
     expect(result.prominent[0]).not.toHaveProperty('uuidLinkModule');
     expect(signals.summary()).toEqual([]);
   });
 
-  it('the holder\'s modules: service order, navigation and uuidLinkModule on cards, navigation only on sub-modules', async () => {
+  it("the holder's modules: service order, navigation and uuidLinkModule on cards, navigation only on sub-modules", async () => {
     const result = (await SectionController.findSectionModulesCustom('3', '309,301,311,310', '')) as SectionDetail;
     expect(sent()).toEqual([HOLDER_MODULES, SECTIONS, LINKS]);
     expect(result).toMatchObject({ id: 3, textInitial: 'Tus experiencias', prominent: [] });
@@ -155,8 +221,12 @@ describe('the composite home reads', () => {
     const withCards = (await SectionController.findSectionModulesCustom('3', ids, 'ZLM-INF,PRV-PLT')) as SectionDetail;
     const withoutCards = (await SectionController.findSectionModulesCustom('3', ids, '')) as SectionDetail;
     expect(sent()).toEqual([
-      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}/ZLM-INF,PRV-PLT`, SECTIONS, LINKS,
-      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}`, SECTIONS, LINKS,
+      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}/ZLM-INF,PRV-PLT`,
+      SECTIONS,
+      LINKS,
+      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}`,
+      SECTIONS,
+      LINKS,
     ]);
     // 314 links to no screen: it stays, without navigation or uuidLinkModule.
     expect(withCards.modules.map((card) => card.id)).toEqual([301, 307, 314]);
@@ -169,7 +239,11 @@ describe('the composite home reads', () => {
     const fresh = (await SectionController.findModulesCustom('3', 'NEW', '8')) as SectionDetail;
     expect(sent()).toEqual([NEW_MODULES, LINKS, SECTIONS]);
     expect(fresh).toMatchObject({ id: 8, textInitial: 'Nuevas experiencias' });
-    expect(fresh.modules.map((card) => [card.id, card.navigation])).toEqual([[312, 'InternationalBenefits'], [313, 'Cultural'], [306, 'Travel']]);
+    expect(fresh.modules.map((card) => [card.id, card.navigation])).toEqual([
+      [312, 'InternationalBenefits'],
+      [313, 'Cultural'],
+      [306, 'Travel'],
+    ]);
     const top = (await SectionController.findModulesCustom('3', 'TOP', '7')) as SectionDetail;
     expect(top).toMatchObject({ id: 7, textInitial: 'Lo más visitado' });
     expect(top.modules.map((card) => card.id)).toEqual([302, 301, 309]);
@@ -180,8 +254,12 @@ describe('the composite home reads', () => {
     const banners = (await admin(FindSectionProminent)(2)) as SectionDetail;
     const cards = (await admin(FindSectionModules)(3)) as SectionDetail;
     expect(sent()).toEqual([
-      '/api/core/sectionprominentitem/api/v1/list/2', SECTIONS, LINKS,
-      '/api/core/sectionmoduleitem/api/v1/list/3', LINKS, SECTIONS,
+      '/api/core/sectionprominentitem/api/v1/list/2',
+      SECTIONS,
+      LINKS,
+      '/api/core/sectionmoduleitem/api/v1/list/3',
+      LINKS,
+      SECTIONS,
     ]);
     expect(banners.prominent.map((banner) => banner.orden)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(cards.modules.map((card) => card.id)).toEqual(moduleCatalog.modules.map((card) => card.id));
@@ -196,15 +274,31 @@ describe('the composite home reads', () => {
       ['orden 3, 1, 2', [banner(1, 3), banner(2, 1), banner(3, 2)], [2, 3, 1]],
       ['equal orden keeps the service order', [banner(1, 2), banner(2, 1), banner(3, 2), banner(4, 1), banner(5, 2)], [2, 4, 1, 3, 5]],
     ])('banners are sorted by orden, stably: %s', async (_label, answer, ids) => {
-      road.sandbox.addFault({ path: '/api/core/sectionprominentitem/api/v1/customList/2/1', status: 200, body: { code: '0', bodyOut: answer } });
+      road.sandbox.addFault({
+        path: '/api/core/sectionprominentitem/api/v1/customList/2/1',
+        status: 200,
+        body: { code: '0', bodyOut: answer },
+      });
       const result = (await SectionController.findSectionProminentCustom('2', '1')) as SectionDetail;
       expect(result.prominent.map((entry) => entry.id)).toEqual(ids);
     });
 
     it('module cards with the same orden values come back in the service order', async () => {
-      const cards = [{ id: 1, orden: 3, linkModuleId: 11 }, { id: 2, orden: 1, linkModuleId: 12 }, { id: 3, orden: 2, linkModuleId: 13 }];
-      road.sandbox.addFault({ path: '/api/core/sectionmoduleitem/api/v1/customList/3/1', status: 200, body: { code: '0', bodyOut: cards } });
-      road.sandbox.addFault({ path: '/api/core/sectionmoduleitem/api/v1/modulePersonality/3/TOP', status: 200, body: { code: '0', bodyOut: cards } });
+      const cards = [
+        { id: 1, orden: 3, linkModuleId: 11 },
+        { id: 2, orden: 1, linkModuleId: 12 },
+        { id: 3, orden: 2, linkModuleId: 13 },
+      ];
+      road.sandbox.addFault({
+        path: '/api/core/sectionmoduleitem/api/v1/customList/3/1',
+        status: 200,
+        body: { code: '0', bodyOut: cards },
+      });
+      road.sandbox.addFault({
+        path: '/api/core/sectionmoduleitem/api/v1/modulePersonality/3/TOP',
+        status: 200,
+        body: { code: '0', bodyOut: cards },
+      });
       const own = (await SectionController.findSectionModulesCustom('3', '1', '')) as SectionDetail;
       const top = (await SectionController.findModulesCustom('3', 'TOP', '7')) as SectionDetail;
       expect(own.modules.map((card) => card.id)).toEqual([1, 2, 3]);
@@ -220,8 +314,11 @@ describe('the composite home reads', () => {
       ['"dos": no leading digits', 'dos', 0],
       ['"42": no such section', '42', 0],
     ])('a section id text %s', async (_label, sectionId, id) => {
-      road.sandbox.addFault({ path: `/api/core/sectionprominentitem/api/v1/customList/${encodeURIComponent(sectionId)}/201`, status: 200,
-        body: { code: '0', bodyOut: [{ id: 201, orden: 1, linkModuleId: 11 }] } });
+      road.sandbox.addFault({
+        path: `/api/core/sectionprominentitem/api/v1/customList/${encodeURIComponent(sectionId)}/201`,
+        status: 200,
+        body: { code: '0', bodyOut: [{ id: 201, orden: 1, linkModuleId: 11 }] },
+      });
       const result = (await SectionController.findSectionProminentCustom(sectionId, '201')) as SectionDetail;
       expect(result.id).toBe(id);
       expect(result.prominent.map((entry) => entry.navigation)).toEqual(['Coupons']);
@@ -244,14 +341,30 @@ describe('the composite home reads', () => {
 
   describe('a code that is not the text "0"', () => {
     it.each([
-      ['the entry read answers the numeric 0 of the previous service version', () => SectionController.findSectionProminentCustom('6', '601'),
-        undefined, ['/api/core/sectionprominentitem/api/v1/customList/6/601', SECTIONS, LINKS]],
-      ['the section list answers the number 0', () => SectionController.findSectionModulesCustom('3', '301', ''),
-        { path: SECTIONS, body: { code: 0, bodyOut: sections } }, ['/api/core/sectionmoduleitem/api/v1/customList/3/301', SECTIONS, LINKS]],
-      ['the linked-module list answers "1"', () => SectionController.findModulesCustom('3', 'NEW', '8'),
-        { path: LINKS, body: { code: '1', bodyOut: linkModules } }, [NEW_MODULES, LINKS, SECTIONS]],
-      ['the linked-module list answers no body', () => SectionController.findSectionProminentCustom('2', '201'),
-        { path: LINKS, body: undefined, status: 204 }, ['/api/core/sectionprominentitem/api/v1/customList/2/201', SECTIONS, LINKS]],
+      [
+        'the entry read answers the numeric 0 of the previous service version',
+        () => SectionController.findSectionProminentCustom('6', '601'),
+        undefined,
+        ['/api/core/sectionprominentitem/api/v1/customList/6/601', SECTIONS, LINKS],
+      ],
+      [
+        'the section list answers the number 0',
+        () => SectionController.findSectionModulesCustom('3', '301', ''),
+        { path: SECTIONS, body: { code: 0, bodyOut: sections } },
+        ['/api/core/sectionmoduleitem/api/v1/customList/3/301', SECTIONS, LINKS],
+      ],
+      [
+        'the linked-module list answers "1"',
+        () => SectionController.findModulesCustom('3', 'NEW', '8'),
+        { path: LINKS, body: { code: '1', bodyOut: linkModules } },
+        [NEW_MODULES, LINKS, SECTIONS],
+      ],
+      [
+        'the linked-module list answers no body',
+        () => SectionController.findSectionProminentCustom('2', '201'),
+        { path: LINKS, body: undefined, status: 204 },
+        ['/api/core/sectionprominentitem/api/v1/customList/2/201', SECTIONS, LINKS],
+      ],
     ])('%s: all three reads, then a new default record, no message', async (_label, call, fault, paths) => {
       if (fault) road.sandbox.addFault({ status: 200, ...fault });
       const result = await call();
@@ -266,14 +379,38 @@ describe('the composite home reads', () => {
   describe('a failed read', () => {
     const BANNER_201 = '/api/core/sectionprominentitem/api/v1/customList/2/201';
     it.each([
-      ['the entry read (500)', () => SectionController.findSectionProminentCustom('2', '201'), BANNER_201, 500, [BANNER_201],
-        ['report:INTERNAL_SERVER_ERROR', ERROR]],
-      ['the section list (500)', () => SectionController.findSectionProminentCustom('2', '201'), SECTIONS, 500, [BANNER_201, SECTIONS],
-        ['report:INTERNAL_SERVER_ERROR', ERROR]],
-      ['the linked-module list (503)', () => SectionController.findModulesCustom('3', 'NEW', '8'), LINKS, 503, [NEW_MODULES, LINKS],
-        ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM', 'message:Error/warning']],
-      ['the section list of the recommendations row (500)', () => SectionController.findSectionRecommendation(9), SECTIONS, 500, [SECTIONS],
-        ['report:INTERNAL_SERVER_ERROR', ERROR]],
+      [
+        'the entry read (500)',
+        () => SectionController.findSectionProminentCustom('2', '201'),
+        BANNER_201,
+        500,
+        [BANNER_201],
+        ['report:INTERNAL_SERVER_ERROR', ERROR],
+      ],
+      [
+        'the section list (500)',
+        () => SectionController.findSectionProminentCustom('2', '201'),
+        SECTIONS,
+        500,
+        [BANNER_201, SECTIONS],
+        ['report:INTERNAL_SERVER_ERROR', ERROR],
+      ],
+      [
+        'the linked-module list (503)',
+        () => SectionController.findModulesCustom('3', 'NEW', '8'),
+        LINKS,
+        503,
+        [NEW_MODULES, LINKS],
+        ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM', 'message:Error/warning'],
+      ],
+      [
+        'the section list of the recommendations row (500)',
+        () => SectionController.findSectionRecommendation(9),
+        SECTIONS,
+        500,
+        [SECTIONS],
+        ['report:INTERNAL_SERVER_ERROR', ERROR],
+      ],
     ])('%s stops the reads after it and resolves to its error record', async (_label, call, failing, status, paths, expectedSignals) => {
       road.sandbox.addFault({ path: failing, status });
       await expect(call()).resolves.toEqual(generic(status));

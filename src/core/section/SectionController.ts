@@ -1,12 +1,7 @@
 import { CodesSystem } from '../errors/codes';
 import { stackOperations } from '../stack';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
-import {
-  FindModulesCustom,
-  FindSectionModulesCustom,
-  FindSectionProminentCustom,
-  FindSectionRecommendation,
-} from './useCases';
+import { FindModulesCustom, FindSectionModulesCustom, FindSectionProminentCustom, FindSectionRecommendation } from './useCases';
 
 const op = stackOperations(() => new SectionRepositoryImp());
 

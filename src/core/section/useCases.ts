@@ -3,12 +3,7 @@ import { CodesSystem } from '../errors/codes';
 import { makeResponse, type ServiceEnvelope, type ServiceResult } from '../request';
 import { hasSuccessCode } from '../stack';
 import type { SectionRepositoryImp } from './SectionRepositoryImp';
-import type {
-  LinkedModuleDetail,
-  SectionDetail,
-  SectionModuleDetail,
-  SectionProminentDetail,
-} from './types';
+import type { LinkedModuleDetail, SectionDetail, SectionModuleDetail, SectionProminentDetail } from './types';
 
 type Repository = SectionRepositoryImp;
 
@@ -57,7 +52,7 @@ function integerKey(sectionId: string | number): number {
 /** Sorts in place by `orden`; entries of equal (or unreadable) `orden` keep their order on every engine. */
 function sortByOrden(entries: Entry[]): void {
   const position = new Map(entries.map((entry, index) => [entry, index]));
-  entries.sort((a, b) => (a.orden - b.orden) || (position.get(a)! - position.get(b)!));
+  entries.sort((a, b) => a.orden - b.orden || position.get(a)! - position.get(b)!);
 }
 
 function link(links: LinkedModuleDetail[], linkModuleId: number): LinkedModuleDetail | undefined {
@@ -69,8 +64,11 @@ function link(links: LinkedModuleDetail[], linkModuleId: number): LinkedModuleDe
  * the ones after it) and assembles the section record. When any of the three
  * codes is not "0" the result is a new default record with empty lists.
  */
-async function assemble(reads: { entries: Read<Entry[]>; sections: Read<SectionDetail[]>; links: Read<LinkedModuleDetail[]> },
-  order: readonly ('entries' | 'sections' | 'links')[], rules: Assembly): Promise<SectionDetail> {
+async function assemble(
+  reads: { entries: Read<Entry[]>; sections: Read<SectionDetail[]>; links: Read<LinkedModuleDetail[]> },
+  order: readonly ('entries' | 'sections' | 'links')[],
+  rules: Assembly,
+): Promise<SectionDetail> {
   const results: Partial<Record<'entries' | 'sections' | 'links', ServiceResult<ServiceEnvelope<unknown[]>>>> = {};
   for (const read of order) results[read] = await reads[read]();
   const { entries: entryResult, sections: sectionResult, links: linkResult } = results as Required<typeof results>;
@@ -112,28 +110,51 @@ const common = (repository: Repository) => ({
 
 /** The home banners of the holder's banner id list, sorted by `orden`. */
 export const FindSectionProminentCustom = (repository: Repository, sectionId: string, bannerIds: string) =>
-  assemble({ ...common(repository), entries: () => repository.findSectionProminentCustom(sectionId, bannerIds) }, ENTRIES_SECTIONS_LINKS,
-    { member: 'prominent', moduleCards: false, subModules: false, sorted: true, sectionKey: integerKey(sectionId) });
+  assemble({ ...common(repository), entries: () => repository.findSectionProminentCustom(sectionId, bannerIds) }, ENTRIES_SECTIONS_LINKS, {
+    member: 'prominent',
+    moduleCards: false,
+    subModules: false,
+    sorted: true,
+    sectionKey: integerKey(sectionId),
+  });
 
 /** The holder's own module cards, in the service's order, with their sub-modules linked too. */
 export const FindSectionModulesCustom = (repository: Repository, sectionId: string, moduleIds: string, cardCodes: string) =>
-  assemble({ ...common(repository), entries: () => repository.findSectionModulesCustom(sectionId, moduleIds, cardCodes) },
-    ENTRIES_SECTIONS_LINKS, { member: 'modules', moduleCards: true, subModules: true, sorted: false, sectionKey: integerKey(sectionId) });
+  assemble(
+    { ...common(repository), entries: () => repository.findSectionModulesCustom(sectionId, moduleIds, cardCodes) },
+    ENTRIES_SECTIONS_LINKS,
+    { member: 'modules', moduleCards: true, subModules: true, sorted: false, sectionKey: integerKey(sectionId) },
+  );
 
 /** The "NEW" or "TOP" module cards of one section under the title record of another, in the service's order. */
 export const FindModulesCustom = (repository: Repository, sectionId: string, type: string, headerSectionId: string) =>
-  assemble({ ...common(repository), entries: () => repository.findModulesCustom(sectionId, type) }, ENTRIES_LINKS_SECTIONS,
-    { member: 'modules', moduleCards: true, subModules: false, sorted: false, sectionKey: integerKey(headerSectionId) });
+  assemble({ ...common(repository), entries: () => repository.findModulesCustom(sectionId, type) }, ENTRIES_LINKS_SECTIONS, {
+    member: 'modules',
+    moduleCards: true,
+    subModules: false,
+    sorted: false,
+    sectionKey: integerKey(headerSectionId),
+  });
 
 /** Every banner of a section, sorted by `orden`; the id is compared as given. */
 export const FindSectionProminent = (repository: Repository, sectionId: number) =>
-  assemble({ ...common(repository), entries: () => repository.findSectionProminent(sectionId) }, ENTRIES_SECTIONS_LINKS,
-    { member: 'prominent', moduleCards: false, subModules: false, sorted: true, sectionKey: sectionId });
+  assemble({ ...common(repository), entries: () => repository.findSectionProminent(sectionId) }, ENTRIES_SECTIONS_LINKS, {
+    member: 'prominent',
+    moduleCards: false,
+    subModules: false,
+    sorted: true,
+    sectionKey: sectionId,
+  });
 
 /** Every module card of a section, sorted by `orden`; the id is compared as given. */
 export const FindSectionModules = (repository: Repository, sectionId: number) =>
-  assemble({ ...common(repository), entries: () => repository.findModuleItem(sectionId) }, ENTRIES_LINKS_SECTIONS,
-    { member: 'modules', moduleCards: true, subModules: false, sorted: true, sectionKey: sectionId });
+  assemble({ ...common(repository), entries: () => repository.findModuleItem(sectionId) }, ENTRIES_LINKS_SECTIONS, {
+    member: 'modules',
+    moduleCards: true,
+    subModules: false,
+    sorted: true,
+    sectionKey: sectionId,
+  });
 
 /**
  * The title record of the recommendations row: the section of the list whose
@@ -142,8 +163,6 @@ export const FindSectionModules = (repository: Repository, sectionId: number) =>
  */
 export async function FindSectionRecommendation(repository: Repository, sectionId: number): Promise<ServiceResult<SectionDetail>> {
   const result = await repository.findSection();
-  const section = result.data === undefined
-    ? undefined
-    : listOf(result, 'section').find((candidate) => candidate?.id === sectionId);
+  const section = result.data === undefined ? undefined : listOf(result, 'section').find((candidate) => candidate?.id === sectionId);
   return makeResponse<SectionDetail>({ data: section ?? newSectionDetail() });
 }

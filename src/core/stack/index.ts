@@ -1,5 +1,3 @@
 export { DotSegmentError, encodeValue, path, query, readyTail, UnsafePathError, type PathValue } from './encode';
-export {
-  runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules,
-} from './runOperation';
+export { runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules } from './runOperation';
 export { core, push } from './descriptors';

@@ -25,8 +25,7 @@ export interface OperationRules<R = unknown> {
 }
 
 /** The record of a mismatched code: status -1, "Servicio no disponible", content null, the default exception; the warning message. */
-export const warningError = (): ErrorResult =>
-  makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
+export const warningError = (): ErrorResult => makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
 
 /** The record of a failure other than a request's: status -2, "Servicio no disponible", content null, the failure; the error message when `show`. */
 export const failureError = (failure: unknown, show = true): ErrorResult =>
@@ -73,7 +72,10 @@ export interface StackOperations<Repo> {
    * the operation's arguments, under `rules`. A wrong name or argument fails
    * the type-check.
    */
-  <K extends MethodName<Repo>>(name: K, rules?: OperationRules<Method<Repo, K>['result']>): Operation<Method<Repo, K>['args'], Method<Repo, K>['result']>;
+  <K extends MethodName<Repo>>(
+    name: K,
+    rules?: OperationRules<Method<Repo, K>['result']>,
+  ): Operation<Method<Repo, K>['args'], Method<Repo, K>['result']>;
   /** An operation whose use case computes something beyond the repository call. */
   <A extends unknown[], R>(useCase: UseCase<Repo, A, R>, rules?: OperationRules<Awaited<R>>): Operation<A, Awaited<R>>;
 }

@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
- 
+
 import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
-
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
@@ -46,22 +45,82 @@ describe('controller results', () => {
 
   it.each<Case>([
     ['code matched', code0, answer(200, ok), 'request', { status: 200, data: ok }, []],
-    ['code "200" text vs number 200', { code: CodesSystem.CODE_OK_NUMBER }, answer(200, { code: '200' }), 'request', warningRecord, [WARNING]],
+    [
+      'code "200" text vs number 200',
+      { code: CodesSystem.CODE_OK_NUMBER },
+      answer(200, { code: '200' }),
+      'request',
+      warningRecord,
+      [WARNING],
+    ],
     ['code "0" where number 0 is expected', code0, answer(200, { code: '0' }), 'request', warningRecord, [WARNING]],
     ['number 0 where "0" is expected', { code: CodesSystem.CODE_OK_STRING }, answer(200, { code: 0 }), 'request', warningRecord, [WARNING]],
     ['no envelope (a records answer)', code0, answer(200, { records: [] }), 'request', warningRecord, [WARNING]],
     ['an empty body', code0, answer(204), 'request', warningRecord, [WARNING]],
     ['code mismatched, quiet', quietAlways, answer(200, { code: 1 }), 'request', warningRecord, [WARNING]],
     ['no code check, a failure code', {}, answer(200, { code: 7 }), 'request', { status: 200, data: { code: 7 } }, []],
-    ['a 500 answer', code0, answer(500, { code: 500 }), 'request',
-      { error: { status: 500, statusText: 'Internal Server Error', content: { code: 500 }, exception: expect.objectContaining({ status: 500 }) } },
-      ['report:INTERNAL_SERVER_ERROR', ERROR]],
-    ['a 500 answer, quiet on requests', quietRequests, answer(500), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }), ['report:INTERNAL_SERVER_ERROR']],
-    ['a 500 answer, quiet always', quietAlways, answer(500), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }), ['report:INTERNAL_SERVER_ERROR']],
-    ['a 503 answer, quiet', quietRequests, answer(503), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 503 }) }), ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM']],
-    ['a 404 answer', code0, answer(404), 'request', expect.objectContaining({ error: expect.objectContaining({ status: 404 }) }), ['report:NOT_FOUND', WARNING]],
-    ['no answer', code0, () => road.sandbox.addFault({ path: FIXTURE, drop: true }), 'request',
-      { error: { status: undefined, statusText: undefined, content: undefined, exception: expect.objectContaining({ code: 'ECONNRESET', method: 'GET' }) } }, []],
+    [
+      'a 500 answer',
+      code0,
+      answer(500, { code: 500 }),
+      'request',
+      {
+        error: {
+          status: 500,
+          statusText: 'Internal Server Error',
+          content: { code: 500 },
+          exception: expect.objectContaining({ status: 500 }),
+        },
+      },
+      ['report:INTERNAL_SERVER_ERROR', ERROR],
+    ],
+    [
+      'a 500 answer, quiet on requests',
+      quietRequests,
+      answer(500),
+      'request',
+      expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }),
+      ['report:INTERNAL_SERVER_ERROR'],
+    ],
+    [
+      'a 500 answer, quiet always',
+      quietAlways,
+      answer(500),
+      'request',
+      expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }),
+      ['report:INTERNAL_SERVER_ERROR'],
+    ],
+    [
+      'a 503 answer, quiet',
+      quietRequests,
+      answer(503),
+      'request',
+      expect.objectContaining({ error: expect.objectContaining({ status: 503 }) }),
+      ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM'],
+    ],
+    [
+      'a 404 answer',
+      code0,
+      answer(404),
+      'request',
+      expect.objectContaining({ error: expect.objectContaining({ status: 404 }) }),
+      ['report:NOT_FOUND', WARNING],
+    ],
+    [
+      'no answer',
+      code0,
+      () => road.sandbox.addFault({ path: FIXTURE, drop: true }),
+      'request',
+      {
+        error: {
+          status: undefined,
+          statusText: undefined,
+          content: undefined,
+          exception: expect.objectContaining({ code: 'ECONNRESET', method: 'GET' }),
+        },
+      },
+      [],
+    ],
     ['another throw', code0, () => undefined, 'faulty', failureRecord, [ERROR]],
     ['another throw, quiet on requests', quietRequests, () => undefined, 'faulty', failureRecord, [ERROR]],
     ['another throw, quiet always', quietAlways, () => undefined, 'faulty', failureRecord, []],
@@ -99,7 +158,9 @@ describe('percent-encoding of path and query values', () => {
 
   it('the service receives the values as they were given', async () => {
     road.sandbox.addFault({ path: `/api${path`/core/fixture/${awkward}`}`, status: 200, body: { code: 0 } });
-    await expect(operation(FindByTail, {})(`${path`/${awkward}`}${query({ q: awkward, ids: ['a,b', 'c'] })}`)).resolves.toMatchObject({ status: 200 });
+    await expect(operation(FindByTail, {})(`${path`/${awkward}`}${query({ q: awkward, ids: ['a,b', 'c'] })}`)).resolves.toMatchObject({
+      status: 200,
+    });
     const [sent] = road.sandbox.requests;
     expect(decodeURIComponent(sent.path)).toBe(`/api/core/fixture/${awkward}`);
     expect(sent.query).toEqual({ q: awkward, ids: 'a,b,c' });

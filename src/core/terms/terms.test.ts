@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
- 
+
 import { termsAcceptances } from '../../../sandbox/routes/terms';
 import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { TermsController } from './TermsController';
-
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
@@ -22,7 +21,7 @@ describe('legal texts against the sandbox', () => {
   it('reads the active terms and privacy texts as HTML, without the holder token', async () => {
     const result = await TermsController.findActiveTermsConditions();
     expect(result).toMatchObject({ status: 200, data: { code: '0' } });
-    const texts = 'data' in result ? result.data?.bodyOut ?? [] : [];
+    const texts = 'data' in result ? (result.data?.bodyOut ?? []) : [];
     expect(texts.map(({ type }) => type).sort()).toEqual(['POLITICIAN', 'TERMS']);
     for (const { terms } of texts) expect(terms).toMatch(/^<h1>[^<]+<\/h1>/);
     expect(road.sandbox.requests[0]).toMatchObject({ method: 'GET', path: FIND });

@@ -6,7 +6,6 @@ import { DEFAULT_EXCEPTION } from '../errors';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { THEME_COLOR_KEYS, UserController, UserRepositoryImp, type ThemeColors, type UserInfo } from './index';
 
-
 let token: string;
 
 // Sandbox holders (sandbox/fixtures/user/holders.json).
@@ -35,40 +34,171 @@ beforeEach(() => {
 
 describe('UserController requests and results', () => {
   const repository = new UserRepositoryImp();
-  const userRequest = { identificationDevice: 'device-9', identificationType: JUAN.identificationType, identificationNumber: JUAN.identificationNumber };
-  const closeRequest = { identificationNumber: MARIA.identificationNumber, identificationType: 'CI', typeClose: '2', detailClose: 'Ya no la uso' };
+  const userRequest = {
+    identificationDevice: 'device-9',
+    identificationType: JUAN.identificationType,
+    identificationNumber: JUAN.identificationNumber,
+  };
+  const closeRequest = {
+    identificationNumber: MARIA.identificationNumber,
+    identificationType: 'CI',
+    typeClose: '2',
+    detailClose: 'Ya no la uso',
+  };
   const success = (bodyOut: unknown, code: number | string = 0) => ({ status: 200, data: expect.objectContaining({ code, bodyOut }) });
 
   it.each<[string, () => Promise<unknown>, string, string, unknown, boolean, unknown]>([
-    ['authenticateUser', () => UserController.authenticateUser(MARIA_INFO), 'POST', '/users/general/partner/loginPartner', MARIA_INFO, false,
-      success({ zelmarId: MARIA.zelmarId, name: MARIA.name, codeSegment: 2, isPartnerVelmora: true, updatePolitician: false, updateTermCondition: false, cards: 'ZEL01|PER02', jwt: expect.stringMatching(/^sandbox-jwt-/) })],
-    ['findThemeAppUser', () => UserController.findThemeAppUser('3'), 'GET', '/core/theme/getThemeDetailById/3', undefined, false,
-      expect.objectContaining({ principalText: '#1B1B1B', principalScreen: '#0B0B0B', principalImagesScreen: 'transparent', thirdImagesScreen: '#0B0B0B' })],
-    ['closeAccount', () => UserController.closeAccount(closeRequest), 'POST', '/users/general/partner/closeAccount', closeRequest, true, success(true)],
-    ['reasonsCloseUserApp', () => UserController.reasonsCloseUserApp(5), 'GET', '/core/catalogvalue/list/5', undefined, true,
-      success(expect.arrayContaining([{ id: 4, description: 'Cancelé mi tarjeta' }]), '0')],
-    ['validUser', () => UserController.validUser(userRequest), 'POST', '/users/general/partner/validPartner', userRequest, false, success({ isPartner: true })],
-    ['registerUser', () => UserController.registerUser(userRequest), 'POST', '/users/general/partner/registerPartner', userRequest, false,
-      success({ name: JUAN.name, zelmarId: JUAN.zelmarId })],
-    ['findPersonalizationByUser (holder)', () => UserController.findPersonalizationByUser({ zelmarId: MARIA.zelmarId, latitude: '-0.1807', longitude: '-78.4678' }),
-      'GET', '/core/personalization/getPersonalizationById/ZLM-000184/-0.1807/-78.4678', undefined, false,
-      success(expect.objectContaining({
-        personalizationDto: expect.objectContaining({ zelmarId: MARIA.zelmarId, themeId: '3', bannerIds: '202,201,204', moduleConfig: '1' }),
-        lstRecommendedAll: ['MOD-0042', 3051, 3118, 871].map((id) => expect.objectContaining({ id })),
-      }))],
-    ['findPersonalizationByUser (visitor)', () => UserController.findPersonalizationByUser({ zelmarId: 'NOT_REGISTER', latitude: '0', longitude: '0' }),
-      'GET', '/core/personalization/getPersonalizationById/NOT_REGISTER/0/0', undefined, false,
-      success(expect.objectContaining({ personalizationDto: expect.objectContaining({ themeId: '-1' }), lstRecommendedAll: [expect.objectContaining({ id: 3051 })] }))],
-    ['findVideoByUser', () => UserController.findVideoByUser({ zelmarId: MARIA.zelmarId }), 'POST', '/core/videos/zelmar/unseen', { zelmarId: MARIA.zelmarId }, true,
-      success([expect.objectContaining({ uuid: WELCOME_VIDEO, name: 'Bienvenida a zuvi benefits' }), expect.objectContaining({ name: 'Cómo canjear tus cupones' })])],
-    ['findVideoByModule', () => UserController.findVideoByModule({ moduleId: '311' }), 'POST', '/core/videos/module', { moduleId: '311' }, true,
-      success([{ uuid: '7f3c2a9e-4b1d-4e8a-9c55-1a2b3c4d5e03', name: 'Navidad con zuvi', url: 'https://videos.zuvibenefits.example/navidad.mp4' }])],
-    ['videoViewedByUser', () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO }), 'POST', '/core/videos/zelmar/watch',
-      { zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO }, true, success(true)],
-    ['repository findThemeApp', () => repository.findThemeApp({ channelId: 1 }), 'POST', '/core/theme/getThemeApp', { channelId: 1 }, true,
-      success(expect.arrayContaining([{ id: '3', name: 'Zelmar Black' }]))],
-    ['repository findThemeDetailById', () => repository.findThemeDetailById('5'), 'GET', '/core/theme/getThemeDetailById/5', undefined, false,
-      success(expect.arrayContaining([{ name: 'principalScreen', value: '#5A0F2E' }]))],
+    [
+      'authenticateUser',
+      () => UserController.authenticateUser(MARIA_INFO),
+      'POST',
+      '/users/general/partner/loginPartner',
+      MARIA_INFO,
+      false,
+      success({
+        zelmarId: MARIA.zelmarId,
+        name: MARIA.name,
+        codeSegment: 2,
+        isPartnerVelmora: true,
+        updatePolitician: false,
+        updateTermCondition: false,
+        cards: 'ZEL01|PER02',
+        jwt: expect.stringMatching(/^sandbox-jwt-/),
+      }),
+    ],
+    [
+      'findThemeAppUser',
+      () => UserController.findThemeAppUser('3'),
+      'GET',
+      '/core/theme/getThemeDetailById/3',
+      undefined,
+      false,
+      expect.objectContaining({
+        principalText: '#1B1B1B',
+        principalScreen: '#0B0B0B',
+        principalImagesScreen: 'transparent',
+        thirdImagesScreen: '#0B0B0B',
+      }),
+    ],
+    [
+      'closeAccount',
+      () => UserController.closeAccount(closeRequest),
+      'POST',
+      '/users/general/partner/closeAccount',
+      closeRequest,
+      true,
+      success(true),
+    ],
+    [
+      'reasonsCloseUserApp',
+      () => UserController.reasonsCloseUserApp(5),
+      'GET',
+      '/core/catalogvalue/list/5',
+      undefined,
+      true,
+      success(expect.arrayContaining([{ id: 4, description: 'Cancelé mi tarjeta' }]), '0'),
+    ],
+    [
+      'validUser',
+      () => UserController.validUser(userRequest),
+      'POST',
+      '/users/general/partner/validPartner',
+      userRequest,
+      false,
+      success({ isPartner: true }),
+    ],
+    [
+      'registerUser',
+      () => UserController.registerUser(userRequest),
+      'POST',
+      '/users/general/partner/registerPartner',
+      userRequest,
+      false,
+      success({ name: JUAN.name, zelmarId: JUAN.zelmarId }),
+    ],
+    [
+      'findPersonalizationByUser (holder)',
+      () => UserController.findPersonalizationByUser({ zelmarId: MARIA.zelmarId, latitude: '-0.1807', longitude: '-78.4678' }),
+      'GET',
+      '/core/personalization/getPersonalizationById/ZLM-000184/-0.1807/-78.4678',
+      undefined,
+      false,
+      success(
+        expect.objectContaining({
+          personalizationDto: expect.objectContaining({
+            zelmarId: MARIA.zelmarId,
+            themeId: '3',
+            bannerIds: '202,201,204',
+            moduleConfig: '1',
+          }),
+          lstRecommendedAll: ['MOD-0042', 3051, 3118, 871].map((id) => expect.objectContaining({ id })),
+        }),
+      ),
+    ],
+    [
+      'findPersonalizationByUser (visitor)',
+      () => UserController.findPersonalizationByUser({ zelmarId: 'NOT_REGISTER', latitude: '0', longitude: '0' }),
+      'GET',
+      '/core/personalization/getPersonalizationById/NOT_REGISTER/0/0',
+      undefined,
+      false,
+      success(
+        expect.objectContaining({
+          personalizationDto: expect.objectContaining({ themeId: '-1' }),
+          lstRecommendedAll: [expect.objectContaining({ id: 3051 })],
+        }),
+      ),
+    ],
+    [
+      'findVideoByUser',
+      () => UserController.findVideoByUser({ zelmarId: MARIA.zelmarId }),
+      'POST',
+      '/core/videos/zelmar/unseen',
+      { zelmarId: MARIA.zelmarId },
+      true,
+      success([
+        expect.objectContaining({ uuid: WELCOME_VIDEO, name: 'Bienvenida a zuvi benefits' }),
+        expect.objectContaining({ name: 'Cómo canjear tus cupones' }),
+      ]),
+    ],
+    [
+      'findVideoByModule',
+      () => UserController.findVideoByModule({ moduleId: '311' }),
+      'POST',
+      '/core/videos/module',
+      { moduleId: '311' },
+      true,
+      success([
+        { uuid: '7f3c2a9e-4b1d-4e8a-9c55-1a2b3c4d5e03', name: 'Navidad con zuvi', url: 'https://videos.zuvibenefits.example/navidad.mp4' },
+      ]),
+    ],
+    [
+      'videoViewedByUser',
+      () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO }),
+      'POST',
+      '/core/videos/zelmar/watch',
+      { zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO },
+      true,
+      success(true),
+    ],
+    [
+      'repository findThemeApp',
+      () => repository.findThemeApp({ channelId: 1 }),
+      'POST',
+      '/core/theme/getThemeApp',
+      { channelId: 1 },
+      true,
+      success(expect.arrayContaining([{ id: '3', name: 'Zelmar Black' }])),
+    ],
+    [
+      'repository findThemeDetailById',
+      () => repository.findThemeDetailById('5'),
+      'GET',
+      '/core/theme/getThemeDetailById/5',
+      undefined,
+      false,
+      success(expect.arrayContaining([{ name: 'principalScreen', value: '#5A0F2E' }])),
+    ],
   ])('%s', async (_name, call, method, path, body, authorised, expected) => {
     await expect(call()).resolves.toEqual(expected);
     expect(sent()).toHaveLength(1);
@@ -80,21 +210,86 @@ describe('UserController requests and results', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown, unknown, string[]]>([
-    ['authenticateUser: code "0"', () => UserController.authenticateUser(MARIA_INFO), '/users/general/partner/loginPartner', { code: '0', bodyOut: {} }, warningRecord, [WARNING]],
-    ['authenticateUser: code 0 without bodyOut', () => UserController.authenticateUser(MARIA_INFO), '/users/general/partner/loginPartner', { code: 0 },
-      { status: 200, data: { code: 0 } }, []],
-    ['closeAccount: code "0"', () => UserController.closeAccount(closeRequest), '/users/general/partner/closeAccount', { code: '0', bodyOut: true }, warningRecord, [WARNING]],
-    ['reasonsCloseUserApp: code 0', () => UserController.reasonsCloseUserApp(5), '/core/catalogvalue/list/5', { code: 0, bodyOut: [] }, warningRecord, [WARNING]],
-    ['validUser: code "0"', () => UserController.validUser(userRequest), '/users/general/partner/validPartner', { code: '0', bodyOut: { isPartner: true } }, warningRecord, [WARNING]],
-    ['registerUser: code "0"', () => UserController.registerUser(userRequest), '/users/general/partner/registerPartner', { code: '0', bodyOut: {} }, warningRecord, [WARNING]],
-    ['findPersonalizationByUser: code "0"', () => UserController.findPersonalizationByUser({ zelmarId: 'x', latitude: '0', longitude: '0' }),
-      '/core/personalization/getPersonalizationById/x/0/0', { code: '0', bodyOut: { lstRecommendedPromotions: [{ id: 1 }] } }, warningRecord, [WARNING]],
-    ['findVideoByUser: no check', () => UserController.findVideoByUser({ zelmarId: MARIA.zelmarId }), '/core/videos/zelmar/unseen', { code: 7, bodyOut: [] },
-      { status: 200, data: { code: 7, bodyOut: [] } }, []],
-    ['findVideoByModule: no check', () => UserController.findVideoByModule({ moduleId: '1' }), '/core/videos/module', { code: '0', bodyOut: [] },
-      { status: 200, data: { code: '0', bodyOut: [] } }, []],
-    ['videoViewedByUser: no check', () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: 'v' }), '/core/videos/zelmar/watch', { code: 1, bodyOut: false },
-      { status: 200, data: { code: 1, bodyOut: false } }, []],
+    [
+      'authenticateUser: code "0"',
+      () => UserController.authenticateUser(MARIA_INFO),
+      '/users/general/partner/loginPartner',
+      { code: '0', bodyOut: {} },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'authenticateUser: code 0 without bodyOut',
+      () => UserController.authenticateUser(MARIA_INFO),
+      '/users/general/partner/loginPartner',
+      { code: 0 },
+      { status: 200, data: { code: 0 } },
+      [],
+    ],
+    [
+      'closeAccount: code "0"',
+      () => UserController.closeAccount(closeRequest),
+      '/users/general/partner/closeAccount',
+      { code: '0', bodyOut: true },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'reasonsCloseUserApp: code 0',
+      () => UserController.reasonsCloseUserApp(5),
+      '/core/catalogvalue/list/5',
+      { code: 0, bodyOut: [] },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'validUser: code "0"',
+      () => UserController.validUser(userRequest),
+      '/users/general/partner/validPartner',
+      { code: '0', bodyOut: { isPartner: true } },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'registerUser: code "0"',
+      () => UserController.registerUser(userRequest),
+      '/users/general/partner/registerPartner',
+      { code: '0', bodyOut: {} },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'findPersonalizationByUser: code "0"',
+      () => UserController.findPersonalizationByUser({ zelmarId: 'x', latitude: '0', longitude: '0' }),
+      '/core/personalization/getPersonalizationById/x/0/0',
+      { code: '0', bodyOut: { lstRecommendedPromotions: [{ id: 1 }] } },
+      warningRecord,
+      [WARNING],
+    ],
+    [
+      'findVideoByUser: no check',
+      () => UserController.findVideoByUser({ zelmarId: MARIA.zelmarId }),
+      '/core/videos/zelmar/unseen',
+      { code: 7, bodyOut: [] },
+      { status: 200, data: { code: 7, bodyOut: [] } },
+      [],
+    ],
+    [
+      'findVideoByModule: no check',
+      () => UserController.findVideoByModule({ moduleId: '1' }),
+      '/core/videos/module',
+      { code: '0', bodyOut: [] },
+      { status: 200, data: { code: '0', bodyOut: [] } },
+      [],
+    ],
+    [
+      'videoViewedByUser: no check',
+      () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: 'v' }),
+      '/core/videos/zelmar/watch',
+      { code: 1, bodyOut: false },
+      { status: 200, data: { code: 1, bodyOut: false } },
+      [],
+    ],
   ])('success check, %s', async (_label, call, path, body, expected, expectedSignals) => {
     answer(path, 200, body);
     await expect(call()).resolves.toEqual(expected);
@@ -104,7 +299,11 @@ describe('UserController requests and results', () => {
   it.each([
     ['findVideoByUser', () => UserController.findVideoByUser({ zelmarId: MARIA.zelmarId }), '/core/videos/zelmar/unseen'],
     ['findVideoByModule', () => UserController.findVideoByModule({ moduleId: '311' }), '/core/videos/module'],
-    ['videoViewedByUser', () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO }), '/core/videos/zelmar/watch'],
+    [
+      'videoViewedByUser',
+      () => UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO }),
+      '/core/videos/zelmar/watch',
+    ],
   ])('%s is quiet: a 500 or a 503 gives the error record and no user message', async (_name, call, path) => {
     answer(path, 500);
     await expect(call()).resolves.toMatchObject({ error: { status: 500 } });
@@ -129,14 +328,27 @@ describe('UserController requests and results', () => {
 describe('recommendations joined into lstRecommendedAll', () => {
   const PATH = '/core/personalization/getPersonalizationById/ZLM-000184/0/0';
   const read = () => UserController.findPersonalizationByUser({ zelmarId: MARIA.zelmarId, latitude: '0', longitude: '0' });
-  const [a, b, c, d] = [{ id: 'F1', name: 'a' }, { id: 7, name: 'b' }, { id: 8, name: 'c' }, { id: 9, name: 'd' }];
+  const [a, b, c, d] = [
+    { id: 'F1', name: 'a' },
+    { id: 7, name: 'b' },
+    { id: 8, name: 'c' },
+    { id: 9, name: 'd' },
+  ];
 
   it.each<[string, Record<string, unknown>, unknown[]]>([
-    ['fashions, then promotions, then restaurants', { lstRecommendedFashions: [a], lstRecommendedPromotions: [b, c], lstRecommendedRestaurants: [d] }, [a, b, c, d]],
+    [
+      'fashions, then promotions, then restaurants',
+      { lstRecommendedFashions: [a], lstRecommendedPromotions: [b, c], lstRecommendedRestaurants: [d] },
+      [a, b, c, d],
+    ],
     ['only promotions', { lstRecommendedPromotions: [b, c] }, [b, c]],
     ['no lists', {}, []],
     ['null lists', { lstRecommendedFashions: null, lstRecommendedPromotions: null, lstRecommendedRestaurants: null }, []],
-    ['duplicates kept, a sent lstRecommendedAll replaced', { lstRecommendedFashions: [b], lstRecommendedPromotions: [b], lstRecommendedAll: [d] }, [b, b]],
+    [
+      'duplicates kept, a sent lstRecommendedAll replaced',
+      { lstRecommendedFashions: [b], lstRecommendedPromotions: [b], lstRecommendedAll: [d] },
+      [b, b],
+    ],
   ])('%s', async (_label, lists, joined) => {
     answer(PATH, 200, { code: 0, bodyOut: { personalizationDto: { zelmarId: MARIA.zelmarId }, ...lists } });
     const result = (await read()) as unknown as { data: { bodyOut: Record<string, unknown> } };
@@ -158,13 +370,21 @@ describe('theme colours', () => {
   const read = () => UserController.findThemeAppUser('t-1');
 
   it.each<[string, unknown, Partial<ThemeColors>]>([
-    ['later entries win, other case and other names ignored', {
-      code: 0,
-      bodyOut: [
-        { name: 'principalScreen', value: '#111111' }, { name: 'PrincipalText', value: '#222222' }, { name: 'principalScreen', value: '#333333' },
-        { name: 'principaltext', value: '#444444' }, { name: 'logoHome', value: 'x' }, { name: 'secondaryScreen', value: '' },
-      ],
-    }, { principalScreen: '#333333', secondaryScreen: '' }],
+    [
+      'later entries win, other case and other names ignored',
+      {
+        code: 0,
+        bodyOut: [
+          { name: 'principalScreen', value: '#111111' },
+          { name: 'PrincipalText', value: '#222222' },
+          { name: 'principalScreen', value: '#333333' },
+          { name: 'principaltext', value: '#444444' },
+          { name: 'logoHome', value: 'x' },
+          { name: 'secondaryScreen', value: '' },
+        ],
+      },
+      { principalScreen: '#333333', secondaryScreen: '' },
+    ],
     ['an empty list', { code: 0, bodyOut: [] }, {}],
     ['code "0" as text', { code: '0', bodyOut: [{ name: 'principalText', value: '#111111' }] }, {}],
     ['another code', { code: 1, bodyOut: [{ name: 'principalText', value: '#111111' }] }, {}],
@@ -224,7 +444,9 @@ describe('sandbox holders', () => {
   it('a holder without a registered device signs in only after registering, and the token authorises later calls', async () => {
     await expect(UserController.authenticateUser(juanInfo)).resolves.toEqual(warningRecord);
     await UserController.registerUser(juanRequest);
-    const signedIn = (await UserController.authenticateUser(juanInfo)) as { data: { bodyOut: { jwt: string; updateTermCondition: boolean } } };
+    const signedIn = (await UserController.authenticateUser(juanInfo)) as {
+      data: { bodyOut: { jwt: string; updateTermCondition: boolean } };
+    };
     expect(signedIn.data.bodyOut.updateTermCondition).toBe(true);
     storeIdentity({ ...juanInfo, jwt: signedIn.data.bodyOut.jwt });
     await expect(UserController.findVideoByUser({ zelmarId: JUAN.zelmarId })).resolves.toMatchObject({ data: { code: 0 } });
@@ -235,7 +457,12 @@ describe('sandbox holders', () => {
     await UserController.videoViewedByUser({ zelmarId: MARIA.zelmarId, uuidVideo: WELCOME_VIDEO });
     const unseen = (await UserController.findVideoByUser({ zelmarId: MARIA.zelmarId })) as { data: { bodyOut: { uuid: string }[] } };
     expect(unseen.data.bodyOut.map((v) => v.uuid)).not.toContain(WELCOME_VIDEO);
-    await UserController.closeAccount({ identificationNumber: MARIA.identificationNumber, identificationType: 'CI', typeClose: '1', detailClose: '' });
+    await UserController.closeAccount({
+      identificationNumber: MARIA.identificationNumber,
+      identificationType: 'CI',
+      typeClose: '1',
+      detailClose: '',
+    });
     await expect(UserController.authenticateUser(MARIA_INFO)).resolves.toEqual(warningRecord);
   });
 });

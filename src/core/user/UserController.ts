@@ -3,10 +3,7 @@ import { isErrorResult } from '../errors/types';
 import { stackOperations } from '../stack';
 import type { ThemeColors } from './types';
 import { UserRepositoryImp } from './UserRepositoryImp';
-import {
-  FindPersonalizationByUser,
-  MapThemeAppUser,
-} from './useCases';
+import { FindPersonalizationByUser, MapThemeAppUser } from './useCases';
 
 const op = stackOperations(() => new UserRepositoryImp());
 

@@ -1,7 +1,13 @@
 import { sendRequest } from '../request';
 import { core, path } from '../stack';
 import type {
-  CloseAccountRequest, PersonalizationRequest, UserInfo, UserRequestBody, VideoByModuleRequest, VideoByUserRequest, VideoViewedRequest,
+  CloseAccountRequest,
+  PersonalizationRequest,
+  UserInfo,
+  UserRequestBody,
+  VideoByModuleRequest,
+  VideoByUserRequest,
+  VideoViewedRequest,
 } from './types';
 
 /**

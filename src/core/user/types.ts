@@ -13,7 +13,8 @@ export type { PersonalizationDetail, UserRequest };
  * fields on the wire; the registration's record (`UserRequest`, default
  * `UserRequestEmpty`) may carry its other fields along.
  */
-export type UserRequestBody = Pick<UserRequest, 'identificationDevice' | 'identificationType' | 'identificationNumber'> & Partial<UserRequest>;
+export type UserRequestBody = Pick<UserRequest, 'identificationDevice' | 'identificationType' | 'identificationNumber'> &
+  Partial<UserRequest>;
 
 /**
  * The signed-in identity kept in the encrypted store under "UserInfo", sent

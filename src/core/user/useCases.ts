@@ -3,7 +3,10 @@ import type { ServiceEnvelope, ServiceResult } from '../request/types';
 import type { UserRepositoryImp } from './UserRepositoryImp';
 import {
   THEME_COLOR_KEYS,
-  type PersonalizationRequest, type PersonalizationResponse, type RecommendedItemDetail, type ThemeColors,
+  type PersonalizationRequest,
+  type PersonalizationResponse,
+  type RecommendedItemDetail,
+  type ThemeColors,
 } from './types';
 
 type Repository = UserRepositoryImp;

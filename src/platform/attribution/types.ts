@@ -17,10 +17,5 @@ export interface Attribution {
    * Hands one event to the SDK. The outcome arrives through one of the two
    * callbacks; the call itself may throw at once (the caller catches).
    */
-  logEvent(
-    name: string,
-    values: AttributionEventValues,
-    onSuccess: (result: unknown) => void,
-    onError: (error: unknown) => void,
-  ): void;
+  logEvent(name: string, values: AttributionEventValues, onSuccess: (result: unknown) => void, onError: (error: unknown) => void): void;
 }

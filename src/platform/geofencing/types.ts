@@ -1,10 +1,5 @@
 /** Location-permission statuses as the geofencing SDK reports them. */
-export type GeofencingPermissionStatus =
-  | 'GRANTED_FOREGROUND'
-  | 'GRANTED_BACKGROUND'
-  | 'DENIED'
-  | 'NOT_DETERMINED'
-  | 'UNKNOWN';
+export type GeofencingPermissionStatus = 'GRANTED_FOREGROUND' | 'GRANTED_BACKGROUND' | 'DENIED' | 'NOT_DETERMINED' | 'UNKNOWN';
 
 /** The geofencing service's SDK. */
 export interface Geofencing {

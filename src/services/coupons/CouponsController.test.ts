@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
- 
+
 import { sandboxRoadSuite } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
 import type { CouponsFilter, CouponItem, OwnCouponDetail } from './types';
-
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
@@ -42,18 +41,85 @@ it('is reached through the service facade', () => {
 describe('coupon list query', () => {
   const page = { pageNo: 0, pageSize: 5 };
   it.each<[string, CouponsFilter, [string, string][]]>([
-    ['only paging: every module', page, [['topBenefits', '0'], ['module', '-1'], ['pageNo', '0'], ['pageSize', '5']]],
-    ['a present empty module, city 7 and favourite 0 are all kept', { ...page, moduleId: '', city: 7, favorite: 0 },
-      [['topBenefits', '0'], ['module', ''], ['city', '7'], ['favorite', '0'], ['pageNo', '0'], ['pageSize', '5']]],
-    ['every field, in the service order whatever the record order', {
-      userIdentify: HOLDER, category: 3, favorite: 1, city: 2, nameCoupon: 'pizza', moduleId: MODULE_FOOD, pageSize: 5, pageNo: 2,
-    }, [['topBenefits', '0'], ['module', MODULE_FOOD], ['nameCoupon', 'pizza'], ['city', '2'], ['favorite', '1'], ['category', '3'],
-      ['userIdentify', HOLDER], ['pageNo', '2'], ['pageSize', '5']]],
-    ['empty texts and zero are sent, null fields are not', {
-      ...page, nameCoupon: '', city: 0, category: '', userIdentify: '', moduleId: null as unknown as string, favorite: undefined,
-    }, [['topBenefits', '0'], ['module', '-1'], ['nameCoupon', ''], ['city', '0'], ['category', ''], ['userIdentify', ''], ['pageNo', '0'], ['pageSize', '5']]],
-    ['a name with blanks, accents, "&" and "=" arrives whole', { ...page, moduleId: '-1', nameCoupon: 'café & té =50%' },
-      [['topBenefits', '0'], ['module', '-1'], ['nameCoupon', 'café & té =50%'], ['pageNo', '0'], ['pageSize', '5']]],
+    [
+      'only paging: every module',
+      page,
+      [
+        ['topBenefits', '0'],
+        ['module', '-1'],
+        ['pageNo', '0'],
+        ['pageSize', '5'],
+      ],
+    ],
+    [
+      'a present empty module, city 7 and favourite 0 are all kept',
+      { ...page, moduleId: '', city: 7, favorite: 0 },
+      [
+        ['topBenefits', '0'],
+        ['module', ''],
+        ['city', '7'],
+        ['favorite', '0'],
+        ['pageNo', '0'],
+        ['pageSize', '5'],
+      ],
+    ],
+    [
+      'every field, in the service order whatever the record order',
+      {
+        userIdentify: HOLDER,
+        category: 3,
+        favorite: 1,
+        city: 2,
+        nameCoupon: 'pizza',
+        moduleId: MODULE_FOOD,
+        pageSize: 5,
+        pageNo: 2,
+      },
+      [
+        ['topBenefits', '0'],
+        ['module', MODULE_FOOD],
+        ['nameCoupon', 'pizza'],
+        ['city', '2'],
+        ['favorite', '1'],
+        ['category', '3'],
+        ['userIdentify', HOLDER],
+        ['pageNo', '2'],
+        ['pageSize', '5'],
+      ],
+    ],
+    [
+      'empty texts and zero are sent, null fields are not',
+      {
+        ...page,
+        nameCoupon: '',
+        city: 0,
+        category: '',
+        userIdentify: '',
+        moduleId: null as unknown as string,
+        favorite: undefined,
+      },
+      [
+        ['topBenefits', '0'],
+        ['module', '-1'],
+        ['nameCoupon', ''],
+        ['city', '0'],
+        ['category', ''],
+        ['userIdentify', ''],
+        ['pageNo', '0'],
+        ['pageSize', '5'],
+      ],
+    ],
+    [
+      'a name with blanks, accents, "&" and "=" arrives whole',
+      { ...page, moduleId: '-1', nameCoupon: 'café & té =50%' },
+      [
+        ['topBenefits', '0'],
+        ['module', '-1'],
+        ['nameCoupon', 'café & té =50%'],
+        ['pageNo', '0'],
+        ['pageSize', '5'],
+      ],
+    ],
   ])('findAllCoupons: %s', async (_label, filter, expected) => {
     await expect(CouponsController.findAllCoupons(filter)).resolves.toMatchObject({ status: 200, data: { coupons: expect.any(Array) } });
     expect(last()).toMatchObject({ method: 'GET', path: '/api/core/coupon/getAllInfo' });
@@ -61,11 +127,34 @@ describe('coupon list query', () => {
   });
 
   it.each<[string, CouponsFilter, [string, string][]]>([
-    ['reads only paging and the holder, the holder last', {
-      moduleId: MODULE_FOOD, nameCoupon: 'pizza', city: 1, favorite: 1, category: 1, userIdentify: HOLDER, pageNo: 1, pageSize: 5,
-    }, [['topBenefits', '1'], ['pageNo', '1'], ['pageSize', '5'], ['userIdentify', HOLDER]]],
-    ['sends no userIdentify key without a holder', { moduleId: MODULE_FOOD, city: 0, favorite: 0, pageNo: 0, pageSize: 5 },
-      [['topBenefits', '1'], ['pageNo', '0'], ['pageSize', '5']]],
+    [
+      'reads only paging and the holder, the holder last',
+      {
+        moduleId: MODULE_FOOD,
+        nameCoupon: 'pizza',
+        city: 1,
+        favorite: 1,
+        category: 1,
+        userIdentify: HOLDER,
+        pageNo: 1,
+        pageSize: 5,
+      },
+      [
+        ['topBenefits', '1'],
+        ['pageNo', '1'],
+        ['pageSize', '5'],
+        ['userIdentify', HOLDER],
+      ],
+    ],
+    [
+      'sends no userIdentify key without a holder',
+      { moduleId: MODULE_FOOD, city: 0, favorite: 0, pageNo: 0, pageSize: 5 },
+      [
+        ['topBenefits', '1'],
+        ['pageNo', '0'],
+        ['pageSize', '5'],
+      ],
+    ],
   ])('findTopCoupons %s', async (_label, filter, expected) => {
     await expect(CouponsController.findTopCoupons(filter)).resolves.toMatchObject({ status: 200 });
     expect(queryOf(last())).toEqual(expected);
@@ -85,7 +174,9 @@ describe('catalogue', () => {
   }
 
   it('pages of 5 cover more than 40 coupons once each and end with an empty page', async () => {
-    const pages = await allPages((pageNo) => CouponsController.findAllCoupons({ moduleId: '-1', userIdentify: HOLDER, pageNo, pageSize: 5 }));
+    const pages = await allPages((pageNo) =>
+      CouponsController.findAllCoupons({ moduleId: '-1', userIdentify: HOLDER, pageNo, pageSize: 5 }),
+    );
     const ids = pages.flat().map((coupon) => coupon.id);
     expect(ids.length).toBeGreaterThanOrEqual(40);
     expect(new Set(ids).size).toBe(ids.length);
@@ -93,8 +184,12 @@ describe('catalogue', () => {
     expect(pages.slice(0, -2).every((p) => p.length === 5)).toBe(true);
     expect(pages[pages.length - 1]).toEqual([]);
     expect(pages[0][0]).toEqual({
-      id: expect.any(Number), name: expect.any(String), imgCoverUrl: expect.stringMatching(/^data:image\/svg\+xml;base64,/),
-      petIcon: expect.any(Boolean), benefit: expect.any(String), discount: expect.any(Number),
+      id: expect.any(Number),
+      name: expect.any(String),
+      imgCoverUrl: expect.stringMatching(/^data:image\/svg\+xml;base64,/),
+      petIcon: expect.any(Boolean),
+      benefit: expect.any(String),
+      discount: expect.any(Number),
     });
   });
 
@@ -111,30 +206,52 @@ describe('catalogue', () => {
   it('cities come in the envelope, categories as a bare list', async () => {
     const cities = await CouponsController.findCities('-1', MODULE_FOOD);
     expect(data<{ code: number; bodyOut: unknown[] }>(cities)).toEqual({
-      code: 0, bodyOut: [{ id: 1, name: 'Quito' }, { id: 2, name: 'Guayaquil' }, { id: 3, name: 'Cuenca' }],
+      code: 0,
+      bodyOut: [
+        { id: 1, name: 'Quito' },
+        { id: 2, name: 'Guayaquil' },
+        { id: 3, name: 'Cuenca' },
+      ],
     });
     expect(sent()[0].path).toBe(`/api/core/catalog/general/getCities/1/-1/${MODULE_FOOD}`);
     const categories = await CouponsController.findCategories(3, '-1');
-    expect(data(categories)).toEqual(expect.arrayContaining([{ categoryId: 1, name: 'Restaurantes' }, { categoryId: 3, name: 'Viajes' }]));
+    expect(data(categories)).toEqual(
+      expect.arrayContaining([
+        { categoryId: 1, name: 'Restaurantes' },
+        { categoryId: 3, name: 'Viajes' },
+      ]),
+    );
   });
 
   it('favourites flip per holder, and the favourite filter follows them', async () => {
-    const marks = async (zelmarId: string) => Object.fromEntries(
-      data<{ favourite: { couponId: number; enabled: boolean } }[]>(await CouponsController.findFavourites(zelmarId, '-1'))
-        .map(({ favourite }) => [favourite.couponId, favourite.enabled]),
-    );
-    const favourites = async () => data<{ coupons: CouponItem[] }>(await CouponsController.findAllCoupons({
-      moduleId: '-1', favorite: 1, userIdentify: HOLDER, pageNo: 0, pageSize: 5,
-    })).coupons.map((c) => c.id);
+    const marks = async (zelmarId: string) =>
+      Object.fromEntries(
+        data<{ favourite: { couponId: number; enabled: boolean } }[]>(await CouponsController.findFavourites(zelmarId, '-1')).map(
+          ({ favourite }) => [favourite.couponId, favourite.enabled],
+        ),
+      );
+    const favourites = async () =>
+      data<{ coupons: CouponItem[] }>(
+        await CouponsController.findAllCoupons({
+          moduleId: '-1',
+          favorite: 1,
+          userIdentify: HOLDER,
+          pageNo: 0,
+          pageSize: 5,
+        }),
+      ).coupons.map((c) => c.id);
 
     expect(await marks(HOLDER)).toEqual({ 1: true, 13: true, 26: true });
-    await expect(CouponsController.setFavourites({ userId: HOLDER, couponId: 5 })).resolves.toMatchObject({ data: { bodyOut: { enabled: true } } });
+    await expect(CouponsController.setFavourites({ userId: HOLDER, couponId: 5 })).resolves.toMatchObject({
+      data: { bodyOut: { enabled: true } },
+    });
     await CouponsController.setFavourites({ userId: HOLDER, couponId: 13 });
     expect(last().body).toEqual({ userId: HOLDER, couponId: 13 });
     expect(await marks(HOLDER)).toEqual({ 1: true, 5: true, 13: false, 26: true });
     expect(await favourites()).toEqual([1, 5, 26]);
     expect(data(await CouponsController.findFavourites(HOLDER, MODULE_FOOD))).toEqual([
-      { favourite: { couponId: 1, enabled: true } }, { favourite: { couponId: 5, enabled: true } },
+      { favourite: { couponId: 1, enabled: true } },
+      { favourite: { couponId: 5, enabled: true } },
     ]);
 
     signInAs(OTHER);
@@ -146,9 +263,17 @@ describe('catalogue', () => {
     const detail = await CouponsController.findCouponSpecific(2);
     expect(sent()[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(data(detail)).toMatchObject({
-      coupon: { id: 2, name: 'Postre gratis en tu cena', termsAndConditions: expect.stringContaining('No acumulable'), termsAndConditionsUrl: expect.any(String) },
-      cities: [{ name: 'Quito' }, { name: 'Guayaquil' }], subcategory: { name: 'Comida italiana' }, category: { imgUrl: expect.any(String) },
-      images: expect.any(Array), cards: expect.arrayContaining([{ name: expect.any(String) }]),
+      coupon: {
+        id: 2,
+        name: 'Postre gratis en tu cena',
+        termsAndConditions: expect.stringContaining('No acumulable'),
+        termsAndConditionsUrl: expect.any(String),
+      },
+      cities: [{ name: 'Quito' }, { name: 'Guayaquil' }],
+      subcategory: { name: 'Comida italiana' },
+      category: { imgUrl: expect.any(String) },
+      images: expect.any(Array),
+      cards: expect.arrayContaining([{ name: expect.any(String) }]),
     });
     await expect(CouponsController.findCouponSpecific(9999)).resolves.toMatchObject({ error: { status: 404 } });
     expect(signals.summary()).toEqual(['report:NOT_FOUND', WARNING]);
@@ -162,15 +287,16 @@ describe('catalogue', () => {
     expect(await names('OTRA', 'NAPOLI')).toEqual([]);
   });
 
-  it.each([['..', 'NAPOLI'], ['GRUPOSABOR', '.']])(
-    'a deep-link part %p / %p that would climb out of the path is refused before sending',
-    async (enterprise, establishment) => {
-      await expect(CouponsController.findCouponsByEstablishment({ enterprise, establishment }))
-        .resolves.toMatchObject({ error: { status: -2, content: null } });
-      expect(sent()).toEqual([]);
-      expect(signals.summary()).toEqual([ERROR]);
-    },
-  );
+  it.each([
+    ['..', 'NAPOLI'],
+    ['GRUPOSABOR', '.'],
+  ])('a deep-link part %p / %p that would climb out of the path is refused before sending', async (enterprise, establishment) => {
+    await expect(CouponsController.findCouponsByEstablishment({ enterprise, establishment })).resolves.toMatchObject({
+      error: { status: -2, content: null },
+    });
+    expect(sent()).toEqual([]);
+    expect(signals.summary()).toEqual([ERROR]);
+  });
 });
 
 describe('quiet operations', () => {
@@ -178,7 +304,10 @@ describe('quiet operations', () => {
   const verify = '/api/core/couponVerification/verifyLocal';
   const quietCalls = {
     findCouponsByUser: [ownCoupons, () => CouponsController.findCouponsByUser(HOLDER)],
-    validateCouponEstablishment: [verify, () => CouponsController.validateCouponEstablishment({ couponId: 201, localQR: 'ZUVI-QR:NAPOLI:LA-CAROLINA' })],
+    validateCouponEstablishment: [
+      verify,
+      () => CouponsController.validateCouponEstablishment({ couponId: 201, localQR: 'ZUVI-QR:NAPOLI:LA-CAROLINA' }),
+    ],
   } as const;
 
   it.each<[keyof typeof quietCalls, number | 'drop', string[]]>([
@@ -200,8 +329,9 @@ describe('quiet operations', () => {
 
   it('the same failure on a screen operation that is not quiet raises the message', async () => {
     road.sandbox.addFault({ path: '/api/core/couponVerification/redeem', status: 500 });
-    await expect(CouponsController.redeemCoupon({ zelmarId: HOLDER, localId: 'x-y', userCodeCoupon: '', couponId: 201 }))
-      .resolves.toMatchObject({ error: { status: 500 } });
+    await expect(
+      CouponsController.redeemCoupon({ zelmarId: HOLDER, localId: 'x-y', userCodeCoupon: '', couponId: 201 }),
+    ).resolves.toMatchObject({ error: { status: 500 } });
     expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR', ERROR]);
   });
 
@@ -213,7 +343,11 @@ describe('quiet operations', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['redeemCoupon', () => CouponsController.redeemCoupon({ zelmarId: HOLDER, localId: 'x-y', userCodeCoupon: '', couponId: 201 }), '/api/core/couponVerification/redeem'],
+    [
+      'redeemCoupon',
+      () => CouponsController.redeemCoupon({ zelmarId: HOLDER, localId: 'x-y', userCodeCoupon: '', couponId: 201 }),
+      '/api/core/couponVerification/redeem',
+    ],
     ['findAllCoupons', () => CouponsController.findAllCoupons({ pageNo: 0, pageSize: 5 }), '/api/core/coupon/getAllInfo'],
     ['validateCouponEstablishment', quietCalls.validateCouponEstablishment[1], verify],
   ])('%s checks no result code: code 5 is still a success record', async (_name, call, faultPath) => {
@@ -224,7 +358,8 @@ describe('quiet operations', () => {
 });
 
 describe('redemption', () => {
-  const held = async () => data<{ bodyOut: { coupons: OwnCouponDetail[] } }>(await CouponsController.findCouponsByUser(HOLDER)).bodyOut.coupons;
+  const held = async () =>
+    data<{ bodyOut: { coupons: OwnCouponDetail[] } }>(await CouponsController.findCouponsByUser(HOLDER)).bodyOut.coupons;
 
   it.each([
     [201, 1, 'TEXT', 'ZUVI-QR:NAPOLI:LA-CAROLINA'],
@@ -238,15 +373,24 @@ describe('redemption', () => {
     expect(own).toMatchObject({ redeemed: false, coupon: { visualizationTypeId: typeId } });
 
     const info = await CouponsController.findCouponInfoUser({
-      couponId, userId: HOLDER, userCodeCoupon: own.userCodeCoupon, latitude: '-1', longitude: '-1',
+      couponId,
+      userId: HOLDER,
+      userCodeCoupon: own.userCodeCoupon,
+      latitude: '-1',
+      longitude: '-1',
     });
     expect(queryOf(last())).toEqual([
-      ['couponId', String(couponId)], ['userId', HOLDER], ['userCodeCoupon', own.userCodeCoupon], ['latitude', '-1'], ['longitude', '-1'],
+      ['couponId', String(couponId)],
+      ['userId', HOLDER],
+      ['userCodeCoupon', own.userCodeCoupon],
+      ['latitude', '-1'],
+      ['longitude', '-1'],
     ]);
     const detail = data<{ bodyOut: { promotionTypeId: number; branchOffices: { branchOfficeId: number }[] } }>(info).bodyOut;
     expect(detail.promotionTypeId).toBe(typeId);
-    await expect(CouponsController.findBranchOffice(detail.branchOffices[0].branchOfficeId))
-      .resolves.toMatchObject({ data: { bodyOut: { schedule: expect.stringContaining('|'), latitude: expect.any(Number) } } });
+    await expect(CouponsController.findBranchOffice(detail.branchOffices[0].branchOfficeId)).resolves.toMatchObject({
+      data: { bodyOut: { schedule: expect.stringContaining('|'), latitude: expect.any(Number) } },
+    });
 
     const verified = await CouponsController.validateCouponEstablishment({ couponId, localQR });
     const { establishmentName, localName } = data<{ bodyOut: { establishmentName: string; localName: string } }>(verified).bodyOut;
@@ -260,16 +404,21 @@ describe('redemption', () => {
     expect(signals.summary()).toEqual([]);
   });
 
-  it('a holder without coupons gets an empty list; another holder\'s list is refused', async () => {
+  it("a holder without coupons gets an empty list; another holder's list is refused", async () => {
     signInAs('ZLM-000377');
-    await expect(CouponsController.findCouponsByUser('ZLM-000377')).resolves.toEqual({ status: 200, data: { code: 0, bodyOut: { coupons: [] } } });
+    await expect(CouponsController.findCouponsByUser('ZLM-000377')).resolves.toEqual({
+      status: 200,
+      data: { code: 0, bodyOut: { coupons: [] } },
+    });
     await expect(CouponsController.findCouponsByUser(HOLDER)).resolves.toMatchObject({ error: { status: 403 } });
     expect(signals.summary()).toEqual(['report:FORBIDDEN']);
   });
 
   it('the scanned text travels only as the body field, whatever it looks like', async () => {
     const localQR = 'https://otro.example/../core/couponVerification/redeem?couponId=201#x';
-    await expect(CouponsController.validateCouponEstablishment({ couponId: 201, localQR })).resolves.toMatchObject({ error: { status: 404 } });
+    await expect(CouponsController.validateCouponEstablishment({ couponId: 201, localQR })).resolves.toMatchObject({
+      error: { status: 404 },
+    });
     expect(sent().map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
       { method: 'POST', path: '/api/core/couponVerification/verifyLocal', query: {}, body: { couponId: 201, localQR } },
     ]);
@@ -278,7 +427,7 @@ describe('redemption', () => {
 
   it.each([
     ['a branch whose agreement ended', 208, 'ZUVI-QR:RETIRO:LA-RONDA'],
-    ['another establishment\'s branch', 201, 'ZUVI-QR:LANA:CUENCA'],
+    ["another establishment's branch", 201, 'ZUVI-QR:LANA:CUENCA'],
   ])('the QR of %s does not verify', async (_label, couponId, localQR) => {
     await expect(CouponsController.validateCouponEstablishment({ couponId, localQR })).resolves.toMatchObject({ error: { status: 404 } });
   });
@@ -287,16 +436,49 @@ describe('redemption', () => {
 describe('administration operations', () => {
   const body = { promotionId: 31, nombre: 'Promoción de verano', cards: [1, 2] };
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
-    ['loadMasiveUserCoupon', () => CouponsController.loadMasiveUserCoupon(body), 'POST', '/core/promotion/admin/loadMasiveUserCoupon', {}, body],
+    [
+      'loadMasiveUserCoupon',
+      () => CouponsController.loadMasiveUserCoupon(body),
+      'POST',
+      '/core/promotion/admin/loadMasiveUserCoupon',
+      {},
+      body,
+    ],
     ['createPromotionAdmin', () => CouponsController.createPromotionAdmin(body), 'POST', '/core/promotion/admin/createPromotion', {}, body],
     ['updatePromotionAdmin', () => CouponsController.updatePromotionAdmin(body), 'POST', '/core/promotion/admin/updatePromotion', {}, body],
-    ['setCardByPromotion', () => CouponsController.setCardByPromotion([body]), 'POST', '/core/promotion/promotionCardProduct/add', {}, [body]],
-    ['getProductByPromotionId', () => CouponsController.getProductByPromotionId({ couponId: 'P/7', pageNumber: 0, pageSize: 10 }),
-      'GET', '/core/promotion/promotionCardProduct/all/P%2F7', { pageNumber: '0', pageSize: '10' }, undefined],
+    [
+      'setCardByPromotion',
+      () => CouponsController.setCardByPromotion([body]),
+      'POST',
+      '/core/promotion/promotionCardProduct/add',
+      {},
+      [body],
+    ],
+    [
+      'getProductByPromotionId',
+      () => CouponsController.getProductByPromotionId({ couponId: 'P/7', pageNumber: 0, pageSize: 10 }),
+      'GET',
+      '/core/promotion/promotionCardProduct/all/P%2F7',
+      { pageNumber: '0', pageSize: '10' },
+      undefined,
+    ],
     ['getTopPromotions', () => CouponsController.getTopPromotions(), 'GET', '/core/promotion/admin/topPromotions', {}, undefined],
-    ['changeTopPromotionsOrder', () => CouponsController.changeTopPromotionsOrder(body), 'POST', '/core/promotion/admin/order/create', {}, body],
-    ['findPromotionByPersonalization', () => CouponsController.findPromotionByPersonalization(),
-      'GET', '/core/promotion/admin/findAdminPromotionPersonalization', {}, undefined],
+    [
+      'changeTopPromotionsOrder',
+      () => CouponsController.changeTopPromotionsOrder(body),
+      'POST',
+      '/core/promotion/admin/order/create',
+      {},
+      body,
+    ],
+    [
+      'findPromotionByPersonalization',
+      () => CouponsController.findPromotionByPersonalization(),
+      'GET',
+      '/core/promotion/admin/findAdminPromotionPersonalization',
+      {},
+      undefined,
+    ],
   ])('%s', async (_name, call, method, path, query, expectedBody) => {
     const answer = { code: 0, bodyOut: { ok: true } };
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: answer, times: 1 });

@@ -134,7 +134,10 @@ export class CouponsRepositoryImp {
   }
 
   getProductByPromotionId({ couponId, pageNumber, pageSize }: PromotionCardProductsFilter): Promise<ServiceResult<Envelope<unknown>>> {
-    const page = query([['pageNumber', pageNumber], ['pageSize', pageSize]]);
+    const page = query([
+      ['pageNumber', pageNumber],
+      ['pageSize', pageSize],
+    ]);
     return sendRequest(core.get(`${path`/core/promotion/promotionCardProduct/all/${couponId}`}${page}`, true));
   }
 

@@ -10,9 +10,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const later = (ms: number) => act(() => {
-  jest.advanceTimersByTime(ms);
-});
+const later = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('message pop-up', () => {
   it('shows one message at a time: a second one raised while the first shows is dropped', () => {

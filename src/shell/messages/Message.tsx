@@ -42,9 +42,7 @@ export function MessagePopUp({ title, description, type }: MessageRecord) {
       <View style={popUpStyles.content}>
         <View style={popUpStyles.titleLine}>
           {/* The icon font draws "?" for an empty name: an unknown type draws no glyph at all. */}
-          {icon.name ? (
-            <ThemeIcon iconType="Octicons" name={icon.name} size={25} color={icon.color} style={popUpStyles.icon} />
-          ) : null}
+          {icon.name ? <ThemeIcon iconType="Octicons" name={icon.name} size={25} color={icon.color} style={popUpStyles.icon} /> : null}
           <DescriptionText {...titleText} size={22} color={AppColors.white}>
             {title}
           </DescriptionText>

@@ -33,15 +33,17 @@ function renderPerfil() {
       </StackNavigatorCustom.Navigator>
     </NavigationContainer>,
   );
-  const setLoading = (value: boolean) => act(() => {
-    utils.store.dispatch(loadingActions.setLoading(value));
-  });
+  const setLoading = (value: boolean) =>
+    act(() => {
+      utils.store.dispatch(loadingActions.setLoading(value));
+    });
   const loading = () => utils.store.getState().loading.loading;
   return { ...utils, ref, setLoading, loading };
 }
-const later = (ms: number) => act(() => {
-  jest.advanceTimersByTime(ms);
-});
+const later = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('spinner', () => {
   it('shows while the flag is true and forces a flag left on for 9000 ms back to false', async () => {
@@ -56,7 +58,7 @@ describe('spinner', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 
-  it('a removed spinner\'s timer does nothing: the next spinner clears the flag 9000 ms after it was rendered', async () => {
+  it("a removed spinner's timer does nothing: the next spinner clears the flag 9000 ms after it was rendered", async () => {
     const { setLoading, loading } = renderPerfil();
     await screen.findByText('Perfil');
     setLoading(true);

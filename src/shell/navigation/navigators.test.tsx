@@ -33,7 +33,10 @@ describe('shared option sets', () => {
     expect(screen.queryByText('KeptTab')).toBeNull();
     expect(screen.queryByText('ResetTab')).toBeNull();
 
-    for (const [tab, label] of [['KeptTab', 'kept'], ['ResetTab', 'reset']]) {
+    for (const [tab, label] of [
+      ['KeptTab', 'kept'],
+      ['ResetTab', 'reset'],
+    ]) {
       act(() => ref.navigate(tab));
       fireEvent.press(await screen.findByText(`${label} 0`));
       expect(screen.getByText(`${label} 1`)).toBeTruthy();

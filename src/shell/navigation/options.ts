@@ -86,10 +86,7 @@ export const drawerOptions: Readonly<DrawerNavigationOptions> = Object.freeze(dr
  * renders, so the bar follows a new theme at once. `theme` defaults to the
  * store's theme slice.
  */
-export function tabBarOptions(
-  color: string,
-  theme: PartialThemeColors = store.getState().theme,
-): BottomTabNavigationOptions {
+export function tabBarOptions(color: string, theme: PartialThemeColors = store.getState().theme): BottomTabNavigationOptions {
   const { thirdScreen } = themeApp({ theme });
   const android = isAndroid();
   return {

@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
- 
+
 import { makeStore } from '../../app/store/store';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { runStartupLoads } from './startupLoads';
-
 
 const { road, secure } = sandboxRoadSuite();
 
@@ -44,7 +43,12 @@ describe('start-up loads', () => {
   it.each([
     ['a record without zelmarId', () => storeIdentity({ identificationNumber: '1712345678' })],
     ['an unreadable stored text', () => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify('{not json'))],
-    ['a failed read of the encrypted store', () => { secure.failure = new Error('keystore locked'); }],
+    [
+      'a failed read of the encrypted store',
+      () => {
+        secure.failure = new Error('keystore locked');
+      },
+    ],
   ])('%s asks for no personalization and no theme', async (_case, arrange) => {
     arrange();
     const state = await start();

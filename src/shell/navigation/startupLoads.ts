@@ -11,8 +11,7 @@ import { ServiceCore } from '../../services/ServiceCore';
 /** The city list loaded at start-up. */
 export const STARTUP_CITY_LIST = 1;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The issuer's contact list, into the user slice. */
 export async function loadContacts(dispatch: AppDispatch): Promise<void> {

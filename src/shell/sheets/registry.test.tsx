@@ -72,7 +72,9 @@ describe('open-and-close pattern', () => {
         <TouchableOpacity onPress={() => setOpen(true)}>
           <Text>Abrir</Text>
         </TouchableOpacity>
-        <AppBottomSheet sheetRef={modalizeRefDelete} onClose={() => {
+        <AppBottomSheet
+          sheetRef={modalizeRefDelete}
+          onClose={() => {
             onCloseCalls();
             setOpen(false);
           }}

@@ -69,12 +69,11 @@ describe('TextTooltip', () => {
 describe('gradients', () => {
   it('use the holder theme where set and the palette elsewhere', () => {
     const { getByTestId } = renderWithTheme(<GradientInfo />, { principalInfoScreen: '#FF0000' });
-    expect(getByTestId('gradient-info').props.colors).toEqual([
-      '#FF0000',
-      AppColors.secondaryInfoScreen,
-      AppColors.thirdInfoScreen,
-      AppColors.fourthInfoScreen,
-    ].map((colour) => processColor(colour)));
+    expect(getByTestId('gradient-info').props.colors).toEqual(
+      ['#FF0000', AppColors.secondaryInfoScreen, AppColors.thirdInfoScreen, AppColors.fourthInfoScreen].map((colour) =>
+        processColor(colour),
+      ),
+    );
   });
 });
 
