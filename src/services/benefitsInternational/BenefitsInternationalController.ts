@@ -1,0 +1,2 @@
+// Operations are added one line each as the stack is built.
+export class BenefitsInternationalController {}
