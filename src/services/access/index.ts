@@ -1,0 +1,3 @@
+export { AccessController } from './AccessController';
+export { AccessRepositoryImp } from './AccessRepositoryImp';
+export type * from './types';
