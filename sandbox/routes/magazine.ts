@@ -1,3 +1,92 @@
-import type { Route } from '../types';
+import articles from '../fixtures/magazine/articles.json';
+import sections from '../fixtures/magazine/sections.json';
+import subscriptions from '../fixtures/magazine/subscriptions.json';
+import type { Route, RouteContext, SandboxState } from '../types';
+import { envelope, fieldsOf, isSessionHolder, isText, refusal, stateValue } from './helpers';
 
-export const magazineRoutes: Route[] = [];
+// The magazine service: sections with their items, the articles of an item,
+// the title search, one article's HTML and each holder's answer to the
+// personal-data consent question (kept in the sandbox state, cleared by
+// reset). The consent of a holder answers only to that holder's token.
+
+type Article = (typeof articles)[number];
+
+const BASE = '/comunicacion/magazine';
+const IMAGE_HOST = 'https://imagenes.zuvi.example/revista';
+
+const sectionByUuid = new Map(sections.map((s) => [s.uuid, s]));
+const articleByUuid = new Map(articles.map((a) => [a.uuid, a]));
+
+const item = (article: Article) => ({
+  id: article.id,
+  uuid: article.uuid,
+  title: article.title,
+  fotoUrl: `${IMAGE_HOST}/${article.id}.jpg`,
+});
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** The holders whose consent is recorded; a holder not in it is asked the question. */
+export const magazineConsents = (state: SandboxState) =>
+  stateValue<Set<string>>(state, 'magazine.consents', () => new Set(subscriptions.consented));
+
+const forbidden = refusal(403, 'El recurso pertenece a otro usuario');
+
+/** The consent of the holder named in the path, for that holder only. */
+const consentRead = (read: (consented: boolean) => boolean) => (ctx: RouteContext) =>
+  isSessionHolder(ctx.session, ctx.params.zelmarId) ? envelope(0, read(magazineConsents(ctx.state).has(ctx.params.zelmarId))) : forbidden;
+
+export const magazineRoutes: Route[] = [
+  { method: 'GET', path: `${BASE}/getListSectionAndSectionItem`, auth: true, handler: () => envelope(0, sections) },
+  {
+    method: 'GET',
+    path: `${BASE}/getArticle/:section/:sectionItem`,
+    auth: true,
+    handler: ({ params }) => {
+      const section = sectionByUuid.get(params.section);
+      const sectionItem = section?.sectionItem.find((i) => i.uuid === params.sectionItem);
+      const found = section && sectionItem ? articles.filter((a) => a.section === section.id && a.sectionItem === sectionItem.id) : [];
+      return envelope(0, found.map(item));
+    },
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/listArticleSearchTitle/:name`,
+    auth: true,
+    handler: ({ params }) => {
+      const wanted = fold(params.name.trim());
+      return envelope(0, wanted ? articles.filter((a) => fold(a.title).includes(wanted)).map(item) : []);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/getArticleDetail/:articleUuid`,
+    auth: true,
+    handler: ({ params }) => {
+      const article = articleByUuid.get(params.articleUuid);
+      return article ? envelope(0, { htmlContent: article.html }) : refusal(404, 'Artículo no encontrado');
+    },
+  },
+  // True: the question must be put before an article opens.
+  { method: 'GET', path: `${BASE}/showQuestionSubscribe/:zelmarId`, auth: true, handler: consentRead((consented) => !consented) },
+  // True: a consent is recorded and may be revoked.
+  { method: 'GET', path: `${BASE}/showQuestionRevoke/:zelmarId`, auth: true, handler: consentRead((consented) => consented) },
+  {
+    method: 'POST',
+    path: `${BASE}/registerSubscribe`,
+    auth: true,
+    handler: ({ body, session, state }) => {
+      const { zelmarId, answer } = fieldsOf(body);
+      if (!isText(zelmarId) || typeof answer !== 'boolean') return refusal(400, 'zelmarId y answer (booleano) son obligatorios', 1);
+      if (!isSessionHolder(session, zelmarId)) return forbidden;
+      const consents = magazineConsents(state);
+      if (answer) consents.add(zelmarId);
+      else consents.delete(zelmarId);
+      return envelope(0, true);
+    },
+  },
+];

@@ -1,0 +1,3 @@
+export { MagazineController } from './MagazineController';
+export { MagazineRepositoryImp } from './MagazineRepositoryImp';
+export type * from './types';

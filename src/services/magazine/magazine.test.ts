@@ -1,0 +1,187 @@
+/**
+ * @jest-environment node
+ */
+
+import { magazineConsents } from '../../../sandbox/routes/magazine';
+import type { LoggedRequest } from '../../../sandbox/types';
+import { sandboxRoadSuite } from '../../../test/suite';
+import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { ServiceCore } from '../ServiceCore';
+import { MagazineController } from './MagazineController';
+import type { ArticleItem, MagazineSectionDetail } from './types';
+
+const HOLDER = 'ZLM-000184';
+const CONSENTED = 'ZLM-000512';
+const WARNING = 'message:Advertencia/warning';
+const ERROR = 'message:Error/error';
+const BASE = '/api/comunicacion/magazine';
+
+const { road, signals, storeIdentity } = sandboxRoadSuite();
+let token: string;
+beforeEach(() => {
+  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
+  storeIdentity({ jwt: token, zelmarId: HOLDER });
+});
+
+const sent = (): LoggedRequest[] => road.sandbox.requests;
+const last = (): LoggedRequest => sent()[sent().length - 1];
+const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
+const titles = (result: unknown) => bodyOf<ArticleItem[]>(result).map((a) => a.title);
+
+it('is reached through the service facade', () => {
+  expect(ServiceCore.MagazineController).toBe(MagazineController);
+});
+
+describe('requests', () => {
+  const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
+
+  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; body?: unknown }>([
+    {
+      name: 'findListSectionAndSectionItem',
+      call: () => MagazineController.findListSectionAndSectionItem(),
+      method: 'GET',
+      path: `${BASE}/getListSectionAndSectionItem`,
+    },
+    {
+      name: 'findArticleBySectionAndSectionItem: section first, then item, each encoded',
+      call: () => MagazineController.findArticleBySectionAndSectionItem({ section: 'sec/1', sectionItem: 'item 2' }),
+      method: 'GET',
+      path: `${BASE}/getArticle/sec%2F1/item%202`,
+    },
+    {
+      name: 'findListArticleSearchTitle',
+      call: () => MagazineController.findListArticleSearchTitle({ name: 'café' }),
+      method: 'GET',
+      path: `${BASE}/listArticleSearchTitle/caf%C3%A9`,
+    },
+    {
+      name: 'findArticleDetailByUuid',
+      call: () => MagazineController.findArticleDetailByUuid({ articleUuid: 'a?b' }),
+      method: 'GET',
+      path: `${BASE}/getArticleDetail/a%3Fb`,
+    },
+    {
+      name: 'findSubscriptionPartner',
+      call: () => MagazineController.findSubscriptionPartner({ zelmarId: HOLDER }),
+      method: 'GET',
+      path: `${BASE}/showQuestionSubscribe/${HOLDER}`,
+    },
+    {
+      name: 'saveSubscriptionPartner: only its two keys, answer a JSON boolean',
+      call: () => MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: false, extra: 'x' } as never),
+      method: 'POST',
+      path: `${BASE}/registerSubscribe`,
+      body: { zelmarId: HOLDER, answer: false },
+    },
+    {
+      name: 'findSubscriptionRevokePartner',
+      call: () => MagazineController.findSubscriptionRevokePartner({ zelmarId: HOLDER }),
+      method: 'GET',
+      path: `${BASE}/showQuestionRevoke/${HOLDER}`,
+    },
+  ])('$name', async ({ call, method, path, body }) => {
+    const answer = { code: 0, bodyOut: true };
+    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
+    await expect(call()).resolves.toEqual({ status: 200, data: answer });
+    expect(sent()).toHaveLength(1);
+    expect(last()).toMatchObject({ method, path, query: {}, body, headers: { authorization: `Bearer ${token}` } });
+    expect(signals.summary()).toEqual([]);
+
+    // Only the number 0 is success: the text "0" is the warning.
+    road.sandbox.addFault({ path, status: 200, body: { code: '0', bodyOut: true } });
+    await expect(call()).resolves.toEqual(warning);
+    expect(signals.summary()).toEqual([WARNING]);
+  });
+
+  it('a failed consent answer still shows its message', async () => {
+    road.sandbox.addFault({ path: `${BASE}/registerSubscribe`, status: 500 });
+    await expect(MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: true })).resolves.toMatchObject({
+      error: { status: 500 },
+    });
+    expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR', ERROR]);
+  });
+});
+
+describe('reading the magazine', () => {
+  it('opens on the sections, then the articles of the first section’s first item', async () => {
+    const sections = bodyOf<MagazineSectionDetail[]>(await MagazineController.findListSectionAndSectionItem());
+    expect(sections.map((s) => s.name)).toEqual(['Cultura', 'Gastronomía', 'Viajes']);
+    expect(sections[0].sectionItem[0]).toEqual({
+      id: expect.any(Number),
+      sectionId: sections[0].id,
+      uuid: expect.any(String),
+      name: 'Arte',
+      isActive: true,
+      registerDate: expect.any(String),
+    });
+    expect(sections[0].sectionItem.map((i) => i.name)).toContain('N/A');
+
+    const [first] = sections;
+    const articles = bodyOf<ArticleItem[]>(
+      await MagazineController.findArticleBySectionAndSectionItem({ section: first.uuid, sectionItem: first.sectionItem[0].uuid }),
+    );
+    expect(articles).toHaveLength(2);
+    expect(articles[0]).toEqual({
+      id: 101,
+      uuid: expect.any(String),
+      title: expect.any(String),
+      fotoUrl: expect.stringMatching(/^https:\/\//),
+    });
+    // An item of another section gives no articles.
+    const swapped = await MagazineController.findArticleBySectionAndSectionItem({
+      section: sections[1].uuid,
+      sectionItem: first.sectionItem[0].uuid,
+    });
+    expect(bodyOf(swapped)).toEqual([]);
+
+    const detail = await MagazineController.findArticleDetailByUuid({ articleUuid: articles[0].uuid });
+    expect(bodyOf<{ htmlContent: string }>(detail).htmlContent).toMatch(/^<h1>Guayasamín/);
+    expect(signals.summary()).toEqual([]);
+  });
+
+  it.each<{ search: string; expected: string[] }>([
+    { search: 'quito 24/7', expected: ['Quito 24/7: conciertos que no paran'] },
+    { search: '¿cuándo ir?', expected: ['Galápagos ¿cuándo ir? Guía por temporada'] },
+    { search: 'GUAYASAMIN', expected: ['Guayasamín: la casa museo que mira a Quito'] },
+    { search: 'receta #1', expected: [] },
+  ])('a title search for $search stays one path segment', async ({ search, expected }) => {
+    expect(titles(await MagazineController.findListArticleSearchTitle({ name: search }))).toEqual(expected);
+    expect(last().path).toBe(`${BASE}/listArticleSearchTitle/${encodeURIComponent(search)}`);
+    expect(last().query).toEqual({});
+  });
+
+  it('an unknown article is a warned 404 without content', async () => {
+    await expect(MagazineController.findArticleDetailByUuid({ articleUuid: 'no-existe' })).resolves.toMatchObject({
+      error: { status: 404 },
+    });
+    expect(signals.summary()).toEqual(['report:NOT_FOUND', WARNING]);
+  });
+});
+
+describe('the consent question', () => {
+  const question = async (zelmarId = HOLDER) => bodyOf<boolean>(await MagazineController.findSubscriptionPartner({ zelmarId }));
+  const revocable = async (zelmarId = HOLDER) => bodyOf<boolean>(await MagazineController.findSubscriptionRevokePartner({ zelmarId }));
+
+  it('is asked until the holder consents, and a revoked consent asks again', async () => {
+    expect([await question(), await revocable()]).toEqual([true, false]);
+    await expect(MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: true })).resolves.toMatchObject({
+      data: { code: 0 },
+    });
+    expect(last().body).toEqual({ zelmarId: HOLDER, answer: true });
+    expect([await question(), await revocable()]).toEqual([false, true]);
+    await MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: false });
+    expect([await question(), await revocable()]).toEqual([true, false]);
+    expect(magazineConsents(road.sandbox.state).has(HOLDER)).toBe(false);
+    expect(signals.summary()).toEqual([]);
+  });
+
+  it("another holder's consent is refused", async () => {
+    await expect(MagazineController.findSubscriptionRevokePartner({ zelmarId: CONSENTED })).resolves.toMatchObject({
+      error: { status: 403 },
+    });
+    await expect(MagazineController.saveSubscriptionPartner({ zelmarId: CONSENTED, answer: false })).resolves.toMatchObject({
+      error: { status: 403 },
+    });
+    expect(magazineConsents(road.sandbox.state).has(CONSENTED)).toBe(true);
+  });
+});
