@@ -1,0 +1,3 @@
+export { FranchisesController } from './FranchisesController';
+export { FranchisesRepositoryImp } from './FranchisesRepositoryImp';
+export type * from './types';
