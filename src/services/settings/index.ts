@@ -1,0 +1,3 @@
+export { SettingsController } from './SettingsController';
+export { SettingsRepositoryImp } from './SettingsRepositoryImp';
+export type * from './types';
