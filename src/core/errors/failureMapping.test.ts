@@ -4,6 +4,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 import { debugLog } from '../../platform/log/index';
+import { sessionStore } from '../../platform/sessionStore';
+import { createCrypto } from '../crypto/aes';
+import { serviceConfig } from '../request/settings';
 import { EventEmitter } from '../events';
 import { sendRequest, type RequestDescriptor } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';
@@ -134,7 +137,43 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
       }),
     );
     expect(Object.keys(stack.value as object).sort()).toEqual(['code', 'message', 'method', 'name', 'stack', 'status', 'url']);
-    expect(response).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: JSON.stringify({ code: 500, detail: 'db' }) });
+    expect(response).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: JSON.stringify({ code: 500 }) });
+  });
+
+  it.each([
+    {
+      body: { code: 400, message: 'Documento inválido', identificationNumber: '1712345678', holderName: 'Ana Pérez', jwt: 'x-token' },
+      kept: '{"code":400,"message":"Documento inválido"}',
+    },
+    { body: { code: '-3', message: 'x', bodyOut: { names: 'Ana Pérez' } }, kept: '{"code":"-3","message":"x"}' },
+    { body: { code: { holder: 'Ana Pérez' }, message: ['1712345678'] }, kept: '{}' },
+    { body: 'Ana Pérez 1712345678', kept: undefined },
+    { body: [{ code: 1, message: 'x' }], kept: undefined },
+  ])('the crash report keeps only the code and message of the body $body', async ({ body, kept }) => {
+    road.sandbox.addFault({ path: PATH, status: 400, body });
+    await callLikeAController();
+    expect(signals.extras()[1]).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: kept });
+  });
+
+  const echoed = (token: string) => ({ code: 401, message: `Token ${token} vencido` });
+  const unauthorised: RequestDescriptor = { get: { path: '/core/coupon/getAllInfo', api: 'core' } };
+
+  it("redacts the holder's stored token also from a request that did not carry it (APP)", async () => {
+    signIn();
+    road.sandbox.addFault({ path: PATH, status: 401, body: echoed(TOKEN) });
+    await callLikeAController(unauthorised);
+    expect(road.sandbox.requests[0].headers.authorization).toBeUndefined();
+    expect(signals.extras()[1].value).toBe(JSON.stringify(echoed('[redacted]')));
+  });
+
+  it("redacts the WEB channel's stored token, as stored and decrypted", async () => {
+    road.use({ channel: 'WEB' });
+    const encrypted = createCrypto(serviceConfig()).encrypt(TOKEN) as string;
+    await sessionStore.setItem('SECURITY_JWT', encrypted);
+    road.sandbox.addFault({ path: PATH, status: 400, body: { code: 400, message: `${TOKEN} ${encrypted}` } });
+    await callLikeAController(unauthorised);
+    await sessionStore.removeItem('SECURITY_JWT');
+    expect(signals.extras()[1].value).toBe(JSON.stringify({ code: 400, message: '[redacted] [redacted]' }));
   });
 });
 

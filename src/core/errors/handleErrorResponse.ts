@@ -1,9 +1,10 @@
 import { EventEmitter } from '../events';
-import { NativeStorage } from '../request/storage';
-import { isAppChannel } from '../request/settings';
+import { createCrypto } from '../crypto/aes';
+import { NativeStorage, WebStorage } from '../request/storage';
+import { isAppChannel, serviceConfig } from '../request/settings';
 import { answerOf, type HttpAnswer } from '../request/answer';
 import { EventsSystem, Log, ServerStatus, StoragesKey, type ServerStatusLabel } from './codes';
-import { failureSummary, redactSecrets } from './scrub';
+import { failureSummary, redactSecrets, reportableBody } from './scrub';
 import { captureMessage, setExtra } from './sentry';
 
 const LABELS = new Map<number, ServerStatusLabel>([
@@ -22,32 +23,54 @@ export function labelForStatus(status: number): ServerStatusLabel {
   return LABELS.get(status) ?? ServerStatus.GENERIC_ERRORS;
 }
 
-function bodyText(body: unknown, failure: unknown): string | undefined {
-  if (body === undefined || body === '') return undefined;
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(body);
-  } catch {
-    json = String(body);
-  }
-  return json === undefined ? undefined : redactSecrets(json, failure);
+function bodyText(body: unknown, failure: unknown, secrets: readonly (string | undefined)[]): string | undefined {
+  const kept = reportableBody(body);
+  return kept === undefined ? undefined : redactSecrets(JSON.stringify(kept), failure, secrets);
 }
 
 /**
  * Files the crash report of one failed answer: the failure's summary (no
- * headers, no body, the URL without its query string), the answer's body as
- * JSON text (cleared when there is none), then the label as a message.
+ * headers, no body, the URL without its query string), the answer body's
+ * `code` and `message` as JSON text (cleared when the body is not a record),
+ * then the label as a message. Every build secret, the request's bearer
+ * token and the `secrets` given are redacted from both extras.
  */
-export function sentryTrackError(label: string, failure: unknown): void {
+export function sentryTrackError(label: string, failure: unknown, secrets: readonly (string | undefined)[] = []): void {
   const summary = failureSummary(failure);
-  setExtra(Log.COMPLETE_STACK, JSON.parse(redactSecrets(JSON.stringify(summary), failure)));
-  setExtra(Log.RESPONSE_ERROR, bodyText(answerOf(failure)?.data, failure));
+  setExtra(Log.COMPLETE_STACK, JSON.parse(redactSecrets(JSON.stringify(summary), failure, secrets)));
+  setExtra(Log.RESPONSE_ERROR, bodyText(answerOf(failure)?.data, failure, secrets));
   captureMessage(label);
 }
 
-async function identityStored(): Promise<boolean> {
-  const identity = await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY);
-  return identity !== null && identity !== undefined && identity !== '';
+/** The signed-in identity as stored (the JSON of a text that is the JSON of the record); null when none or unreadable. */
+async function storedIdentity(): Promise<unknown> {
+  try {
+    return await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function tokenOf(identity: unknown): string | undefined {
+  if (typeof identity !== 'string') return undefined;
+  try {
+    const jwt = (JSON.parse(identity) as { jwt?: unknown } | null)?.jwt;
+    return typeof jwt === 'string' ? jwt : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The WEB channel's stored bearer token, as stored and decrypted; none when unreadable. */
+async function webTokens(): Promise<string[]> {
+  try {
+    const stored = await WebStorage.getDataEncrypted(StoragesKey.SECURITY_JWT_KEY);
+    if (typeof stored !== 'string' || stored === '') return [];
+    const token = createCrypto(serviceConfig()).decrypt(stored);
+    return typeof token === 'string' ? [stored, token] : [stored];
+  } catch {
+    return [];
+  }
 }
 
 /**
@@ -60,8 +83,11 @@ async function identityStored(): Promise<boolean> {
 export async function handleErrorResponse(failure: unknown): Promise<HttpAnswer | undefined> {
   const answer = answerOf(failure);
   if (!answer || typeof answer.status !== 'number' || answer.status < 400) return answer;
-  sentryTrackError(labelForStatus(answer.status), failure);
-  if (answer.status === 401 && (!isAppChannel() || (await identityStored()))) {
+  // The holder's stored token is redacted as well, even when this request did not carry it.
+  const app = isAppChannel();
+  const identity = app ? await storedIdentity() : null;
+  sentryTrackError(labelForStatus(answer.status), failure, app ? [tokenOf(identity)] : await webTokens());
+  if (answer.status === 401 && (!app || (identity !== null && identity !== undefined && identity !== ''))) {
     EventEmitter.emit(EventsSystem.CLOSE_SESSION_EXPIRED);
   } else if (answer.status === 503) {
     EventEmitter.emit(EventsSystem.MAINTENANCE_SYSTEM);

@@ -94,13 +94,30 @@ function bearerOf(value: unknown): string | undefined {
 }
 
 /**
- * Replaces every secret of the build (service key, push token, AES texts) and
- * the bearer token the failed request carried by "[redacted]".
+ * Replaces every secret of the build (service key, push token, AES texts),
+ * the bearer token the failed request carried and any further secrets given
+ * (the holder's stored token) by "[redacted]".
  */
-export function redactSecrets(value: string, failure?: unknown): string {
+export function redactSecrets(value: string, failure?: unknown, more: readonly (string | undefined)[] = []): string {
   const config = serviceConfig();
-  const secrets = [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt, bearerOf(failure)].filter(
-    (secret): secret is string => typeof secret === 'string' && secret.length >= 4,
-  );
+  const secrets = [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt, bearerOf(failure), ...more]
+    .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4)
+    // The longest first, so that a secret holding another is replaced whole.
+    .sort((a, b) => b.length - a.length);
   return secrets.reduce((out, secret) => out.split(secret).join('[redacted]'), value);
+}
+
+const isScalar = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The part of a failed answer's body a crash report may carry: its `code` and
+ * `message` fields when they are plain values. Services echo what they were
+ * sent (holder names, identity numbers, tokens), so nothing else is kept; a
+ * body that is not a record gives nothing.
+ */
+export function reportableBody(body: unknown): { code?: unknown; message?: unknown } | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { code, message } = body as { code?: unknown; message?: unknown };
+  return { ...(isScalar(code) ? { code } : {}), ...(isScalar(message) ? { message } : {}) };
 }
