@@ -1,0 +1,3 @@
+export { ThemesController } from './ThemesController';
+export { ThemesRepositoryImp } from './ThemesRepositoryImp';
+export type * from './types';
