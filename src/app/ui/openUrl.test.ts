@@ -1,7 +1,7 @@
 import { appSettings } from '../../core/config';
 import { debugLog } from '../../platform/log/index';
 import { links } from '../../platform/links';
-import { encodeLink, isAllowedLink, openUrlAction, openUrlActionDecode } from './openUrl';
+import { encodeLink, isAllowedLink, linkScheme, MAX_LINK_LENGTH, openUrlAction, openUrlActionDecode } from './openUrl';
 
 jest.mock('../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
@@ -65,6 +65,9 @@ describe('the link openers', () => {
     ],
     ['another host in an app scheme', 'whatsapp://otro.example/1', null, null],
     ['the chat host only as user name', `whatsapp://${CHAT}@evil.example/1`, null, null],
+    ['the chat host before a backslash and another host', `whatsapp://${CHAT}\\@evil.example/1`, null, null],
+    ['the chat host with a port', `whatsapp://${CHAT}:443/1`, `whatsapp://${CHAT}:443/1`, `whatsapp://${CHAT}:443/1`],
+    ['the chat host without slashes', `whatsapp:${CHAT}/1`, null, null],
     ['a phone link with letters', 'tel:099-CALL-NOW', null, null],
     ['a phone link with service codes', 'tel:*123#', null, null],
     ['a phone link with parameters', 'tel:0991234567;ext=2', null, null],
@@ -120,6 +123,20 @@ describe('the link openers', () => {
   it('encodes by the whole-URI rule apart from valid escapes', () => {
     expect(encodeLink('a b%20c%2')).toBe('a%20b%20c%252');
     expect(encodeLink('%41%e2%82%ac')).toBe('%41%e2%82%ac');
+  });
+
+  it.each([
+    { what: 'a web link', head: 'https://zuvi.example/?q=' },
+    { what: 'a chat link', head: `whatsapp://${CHAT}/?text=` },
+  ])('opens $what of 2,048 characters and refuses a longer one, logging its scheme only', async ({ head }) => {
+    const warn = jest.spyOn(debugLog, 'warn');
+    const longest = head.padEnd(MAX_LINK_LENGTH, 'a');
+    await openUrlActionDecode(longest);
+    await openUrlActionDecode(`${longest}a`);
+    await openUrlAction(`${head}${'é'.repeat(MAX_LINK_LENGTH / 4)}`); // within the limit only before encoding
+    expect(openURL.mock.calls).toEqual([[longest]]);
+    expect(warn.mock.calls).toEqual([[`links: refused a link of scheme "${linkScheme(head)}"`], [expect.stringContaining('refused')]]);
+    warn.mockRestore();
   });
 
   it('opens no app-scheme chat link when no chat host is configured', () => {

@@ -11,11 +11,14 @@ import { links } from '../../platform/links';
  * - a link of another scheme whose host is the configured chat host
  *   (`appSettings.chatHost`), except the schemes that run or read content
  *   (`javascript:`, `data:`, `file:` and the like).
- * Anything else is refused and logged (the scheme only: links may carry a
- * phone number or an address).
+ * Hosts are compared as the URL parser reads them. Links longer than
+ * `MAX_LINK_LENGTH` are refused. Anything else is refused and logged (the
+ * scheme only: links may carry a phone number or an address).
  */
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+/** Longer links are refused: no link the client opens needs more, and some systems cut or reject them. */
+export const MAX_LINK_LENGTH = 2048;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 const NEVER_OPENED = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'about', 'content', 'intent', 'filesystem']);
 
@@ -27,12 +30,17 @@ function safeDecode(text: string): string | null {
   }
 }
 
-/** The host of a hierarchical link's remainder ("//user@host:port/path" gives "host"), lower-cased; '' when there is none. */
-function hostOf(rest: string): string {
-  if (!rest.startsWith('//')) return '';
-  const authority = rest.slice(2).split(/[/?#\\]/)[0];
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  return hostAndPort.replace(/:\d*$/, '').toLowerCase();
+/**
+ * The host the URL parser reads from the link, lower-cased; '' when the link
+ * does not parse or has none. The parser, not a pattern, decides: in
+ * "x://chat.example\@evil.example" the host is evil.example.
+ */
+function parsedHost(link: string): string {
+  try {
+    return new URL(link).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
 }
 
 /** The scheme of a link, lower-cased, or '' when it has none. */
@@ -42,7 +50,7 @@ export function linkScheme(link: string): string {
 
 /** Whether the link helper may hand `link` to the operating system. */
 export function isAllowedLink(link: string, chatHost: string = appSettings.chatHost): boolean {
-  if (typeof link !== 'string' || CONTROL_CHARACTERS.test(link)) return false;
+  if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH || CONTROL_CHARACTERS.test(link)) return false;
   const match = SCHEME.exec(link);
   if (!match) return false;
   const scheme = match[1].toLowerCase();
@@ -50,7 +58,7 @@ export function isAllowedLink(link: string, chatHost: string = appSettings.chatH
   switch (scheme) {
     case 'https':
     case 'http':
-      return hostOf(rest) !== '';
+      return rest.startsWith('//') && parsedHost(link) !== '';
     case 'tel': {
       const number = safeDecode(rest);
       return number !== null && /^[0-9 +]+$/.test(number) && /[0-9]/.test(number);
@@ -59,7 +67,7 @@ export function isAllowedLink(link: string, chatHost: string = appSettings.chatH
       return rest.length > 0;
     default: {
       const chat = chatHost.trim().toLowerCase();
-      return chat !== '' && !NEVER_OPENED.has(scheme) && hostOf(rest) === chat;
+      return chat !== '' && !NEVER_OPENED.has(scheme) && rest.startsWith('//') && parsedHost(link) === chat;
     }
   }
 }
