@@ -22,19 +22,73 @@ export class DotSegmentError extends Error {
 }
 
 /**
+ * A path value that has no text of its own: null, undefined, or an object
+ * other than a list of plain values. Written as it stands it would send
+ * "null", "undefined" or "[object Object]" to another service path.
+ */
+export class PathValueError extends Error {
+  constructor(kind: string) {
+    super(`A path value may not be ${kind}`);
+    this.name = 'PathValueError';
+  }
+}
+
+/**
+ * An empty path value between two "/": the path would hold "//", which
+ * servers and proxies collapse into another service path. An operation whose
+ * route really has an empty segment there marks that value with
+ * `emptySegment(value)`.
+ */
+export class EmptySegmentError extends Error {
+  constructor() {
+    super('An empty path value may not leave an empty segment ("//"); mark it with emptySegment() where the route has one');
+    this.name = 'EmptySegmentError';
+  }
+}
+
+/** A path value that may be the empty text where it leaves an empty segment; made by `emptySegment`. */
+export class EmptySegmentValue {
+  constructor(readonly value: string | number | boolean) {}
+}
+
+/** Opts one path value out of the empty-segment rule, for a route that has an empty segment in that place. */
+export const emptySegment = (value: string | number | boolean): EmptySegmentValue => new EmptySegmentValue(value);
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+function checkedValue(value: unknown): PathValue {
+  if (value === null) throw new PathValueError('null');
+  if (value === undefined) throw new PathValueError('undefined');
+  if (Array.isArray(value) ? !value.every(isPlain) : !isPlain(value)) throw new PathValueError('an object');
+  return value as PathValue;
+}
+
+/**
  * A service path whose interpolated values are encoded:
  * path`/core/coupon/${id}/detail` → "/core/coupon/a%2Fb/detail" for id "a/b".
- * A value that is a whole "." or ".." is refused before anything is sent:
- * percent-encoding leaves it as it is, and the HTTP client would resolve it
- * (and its "%2E" forms) into another service path.
+ * Refused before anything is sent (the operation resolves to the -2 record):
+ * a value that is a whole "." or ".." (percent-encoding leaves it as it is,
+ * and the HTTP client would resolve it, and its "%2E" forms, into another
+ * service path: `DotSegmentError`); null, undefined or an object
+ * (`PathValueError`); an empty value that leaves "//" (`EmptySegmentError`,
+ * unless marked with `emptySegment`).
  */
-export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce((out, fixed, i) => {
-    if (i >= values.length) return out + fixed;
-    const encoded = encodeValue(values[i]);
+export function path(strings: TemplateStringsArray, ...values: (PathValue | EmptySegmentValue)[]): string {
+  let out = '';
+  const empties: number[] = [];
+  strings.forEach((fixed, i) => {
+    out += fixed;
+    if (i >= values.length) return;
+    const given = values[i];
+    const optedOut = given instanceof EmptySegmentValue;
+    const encoded = encodeValue(checkedValue(optedOut ? given.value : given));
     if (encoded === '.' || encoded === '..') throw new DotSegmentError();
-    return out + fixed + encoded;
-  }, '');
+    if (encoded === '' && !optedOut) empties.push(out.length);
+    out += encoded;
+  });
+  if (empties.some((at) => out[at - 1] === '/' && out[at] === '/')) throw new EmptySegmentError();
+  return out;
 }
 
 /**
@@ -50,17 +104,22 @@ export function query(parameters: Record<string, PathValue> | readonly (readonly
 /** A ready path tail refused by `readyTail`. */
 export class UnsafePathError extends Error {
   constructor() {
-    super('A ready path tail may not hold "..", "#" or an unencoded space');
+    super('A ready path tail may not hold "..", a dot segment, "#" or an unencoded space');
     this.name = 'UnsafePathError';
   }
 }
 
+/** A segment of "." or "..", written with plain or percent-encoded dots ("%2e%2e", ".%2E"). */
+const isDotSegment = (segment: string): boolean => /^(?:\.|%2e){1,2}$/i.test(segment);
+
 /**
  * A ready path tail built by a caller (values already encoded), appended
- * unchanged. It is refused, before anything is sent, when it holds "..", "#"
- * or an unencoded space: the operation then resolves to an error record.
+ * unchanged. It is refused, before anything is sent, when it holds "..", a
+ * path segment of dots in any encoding, "#" or an unencoded space: the
+ * operation then resolves to an error record.
  */
 export function readyTail(tail: string): string {
   if (typeof tail !== 'string' || tail.includes('..') || tail.includes('#') || /\s/.test(tail)) throw new UnsafePathError();
+  if (tail.split('?')[0].split('/').some(isDotSegment)) throw new UnsafePathError();
   return tail;
 }

@@ -6,6 +6,7 @@ import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
+import { EmptySegmentError, emptySegment, PathValueError } from './encode';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
@@ -16,6 +17,9 @@ beforeEach(() => {
 class FixtureRepositoryImp {
   findThing(id: string) {
     return sendRequest(core.get(path`/core/fixture/${id}`, true));
+  }
+  findDetail(id: string) {
+    return sendRequest(core.get(path`/core/fixture/${id}/detail`, true));
   }
   findByTail(tail: string) {
     return sendRequest(core.get(`/core/fixture${readyTail(tail)}`, true));
@@ -32,7 +36,9 @@ const FIXTURE = '/api/core/fixture/t-1';
 const WARNING = 'message:Advertencia/warning';
 const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
-const failureRecord = { error: { status: -2, statusText: 'Servicio no disponible', content: null, exception: expect.any(TypeError) } };
+const failureRecord = (type: new (...args: never[]) => Error = TypeError) => ({
+  error: { status: -2, statusText: 'Servicio no disponible', content: null, exception: expect.any(type) },
+});
 
 type Case = [string, OperationRules, () => void, 'faulty' | 'request', unknown, string[]];
 
@@ -121,9 +127,9 @@ describe('controller results', () => {
       },
       [],
     ],
-    ['another throw', code0, () => undefined, 'faulty', failureRecord, [ERROR]],
-    ['another throw, quiet on requests', quietRequests, () => undefined, 'faulty', failureRecord, [ERROR]],
-    ['another throw, quiet always', quietAlways, () => undefined, 'faulty', failureRecord, []],
+    ['another throw', code0, () => undefined, 'faulty', failureRecord(), [ERROR]],
+    ['another throw, quiet on requests', quietRequests, () => undefined, 'faulty', failureRecord(), [ERROR]],
+    ['another throw, quiet always', quietAlways, () => undefined, 'faulty', failureRecord(), []],
   ])('%s', async (_label, rules, arrange, kind, expected, expectedSignals) => {
     arrange();
     const run = kind === 'faulty' ? operation(FaultyUseCase, rules)() : operation(FindThing, rules)('t-1');
@@ -156,6 +162,30 @@ describe('percent-encoding of path and query values', () => {
     expect(path`/core/coupon/${'...'}/detail`).toBe('/core/coupon/.../detail');
   });
 
+  it.each([
+    { what: 'null', value: null, error: PathValueError },
+    { what: 'undefined', value: undefined, error: PathValueError },
+    { what: 'a record', value: { id: 1 }, error: PathValueError },
+    { what: 'a date', value: new Date(0), error: PathValueError },
+    { what: 'a list holding null', value: ['a', null], error: PathValueError },
+    { what: 'the empty text', value: '', error: EmptySegmentError },
+    { what: 'an empty list', value: [], error: EmptySegmentError },
+  ])('a path value that is $what is refused: the -2 record, nothing sent', async ({ value, error }) => {
+    expect(() => path`/core/fixture/${value as string}/detail`).toThrow(error);
+    await expect(operation('findDetail')(value as string)).resolves.toEqual(failureRecord(error));
+    expect(road.sandbox.requests).toEqual([]);
+  });
+
+  it('the empty text is refused only where it leaves "//", and not where the route marks an empty segment', () => {
+    expect(() => path`/core/x/${''}${''}/y`).toThrow(EmptySegmentError);
+    expect(() => path`/core/x/${'a'}/${''}/y`).toThrow(EmptySegmentError);
+    expect(path`/core/x/${''}`).toBe('/core/x/');
+    expect(path`/core/x/a${''}/y`).toBe('/core/x/a/y');
+    expect(path`/core/x/${emptySegment('')}/y`).toBe('/core/x//y');
+    expect(path`/core/x/${emptySegment('a b')}/y`).toBe('/core/x/a%20b/y');
+    expect(path`/core/x/${0}/${false}`).toBe('/core/x/0/false');
+  });
+
   it('the service receives the values as they were given', async () => {
     road.sandbox.addFault({ path: `/api${path`/core/fixture/${awkward}`}`, status: 200, body: { code: 0 } });
     await expect(operation(FindByTail, {})(`${path`/${awkward}`}${query({ q: awkward, ids: ['a,b', 'c'] })}`)).resolves.toMatchObject({
@@ -166,9 +196,17 @@ describe('percent-encoding of path and query values', () => {
     expect(sent.query).toEqual({ q: awkward, ids: 'a,b,c' });
   });
 
-  it.each(['/../admin', '/x#frag', '/x y', '/x\ty'])('a ready path tail %p is refused: an error record, nothing sent', async (tail) => {
-    await expect(operation(FindByTail, {})(tail)).resolves.toMatchObject({ error: { status: -2, content: null } });
-    expect(road.sandbox.requests).toEqual([]);
-    expect(signals.summary()).toEqual([ERROR]);
+  it.each(['/../admin', '/x#frag', '/x y', '/x\ty', '/%2e%2e/admin', '/a/.%2e', '/%2E./admin', '/x/%2E', '/./x'])(
+    'a ready path tail %p is refused: an error record, nothing sent',
+    async (tail) => {
+      await expect(operation(FindByTail, {})(tail)).resolves.toMatchObject({ error: { status: -2, content: null } });
+      expect(road.sandbox.requests).toEqual([]);
+      expect(signals.summary()).toEqual([ERROR]);
+    },
+  );
+
+  it('a ready tail keeps dots that are not a whole segment, and encoded dots in its query', () => {
+    expect(readyTail('/v1.2/file.pdf?name=%2e%2e')).toBe('/v1.2/file.pdf?name=%2e%2e');
+    expect(readyTail('/%2e%2ex/.x')).toBe('/%2e%2ex/.x');
   });
 });
