@@ -8,6 +8,7 @@
  * The core service may send further fields; the stack passes them through
  * unchanged, the types name only the fields the client knows.
  */
+import type { ServiceEnvelope } from '../request';
 
 /** A banner of a section ("prominent" item); default `SectionProminenCustomDetailEmpty`. */
 export interface SectionProminentDetail {
@@ -135,3 +136,16 @@ export interface ChallengeConfigDetail {
   /** The page opened once the holder joins. */
   linkUrlExternal: string;
 }
+
+/**
+ * A body of the administration client (a banner, a module card, an audience
+ * assignment, a sub-module, a video…), sent unchanged as JSON. Its fields are
+ * the administration client's and the service's.
+ */
+export type SectionAdminBody = Record<string, unknown> | unknown[];
+
+/** An identifier as the administration client gives it; it becomes one encoded path segment or query value. */
+export type SectionAdminId = string | number;
+
+/** Every administration answer: the service's envelope, returned whole in the success record. */
+export type SectionAdminEnvelope = ServiceEnvelope<unknown>;
