@@ -67,11 +67,15 @@ describe('AppStorage.save', () => {
     expect(plainMap.get('@VIVUDEVEV-k')).toBe('{"a":1}');
   });
 
-  it('drops a stored text that is not JSON and leaves it in place', async () => {
+  it.each([
+    { stored: 'not json', value: { a: 1 }, written: '{"a":1}' },
+    { stored: '{broken', value: 'Ana', written: '"Ana"' },
+  ])('writes the new value over a stored text that is not JSON ($stored)', async ({ stored, value, written }) => {
     const { storage, plainMap } = memoryStores();
-    plainMap.set('@VIVUDEVEV-k', 'not json');
-    await expect(storage.save('k', { a: 1 })).resolves.toBeUndefined();
-    expect(plainMap.get('@VIVUDEVEV-k')).toBe('not json');
+    plainMap.set('@VIVUDEVEV-k', stored);
+    await expect(storage.save('k', value)).resolves.toBeUndefined();
+    expect(plainMap.get('@VIVUDEVEV-k')).toBe(written);
+    expect(await storage.getData('k')).toEqual(value);
   });
 });
 

@@ -32,7 +32,7 @@ export function isReadFailed(read: unknown): read is undefined {
 type EncryptedStore = SecureStore & { clear?: () => Promise<void> };
 
 export interface AppStorageApi {
-  /** Merge-save in the plain store (top-level fields of the new record win). Never fails. */
+  /** Merge-save in the plain store (top-level fields of the new record win; a stored text that is not JSON is replaced). Never fails. */
   save(key: string, value: unknown): Promise<void>;
   /** Stores the value in the plain store, replacing what was there. Never fails. */
   saveField(key: string, value: unknown): Promise<void>;
@@ -71,6 +71,14 @@ function toJson(value: unknown): string {
   const text = JSON.stringify(value);
   if (typeof text !== 'string') throw new TypeError('value has no JSON form');
   return text;
+}
+
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 async function read<T>(store: Pick<PlainStore, 'getItem'>, key: string): Promise<StorageRead<T>> {
@@ -121,7 +129,9 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
           await plain.setItem(k, toJson(value));
           return;
         }
-        const previous: unknown = JSON.parse(stored);
+        // A stored text that is not JSON holds nothing worth keeping: the new
+        // value replaces it, or the key would stay corrupt for good.
+        const previous = parsedOrUndefined(stored);
         // Records merge one level deep; any other pair (a text, a number, a
         // list) is replaced by the new value.
         const next = isPlainRecord(previous) && isPlainRecord(value) ? { ...previous, ...value } : value;
