@@ -1,0 +1,3 @@
+export { CatalogsController } from './CatalogsController';
+export { CatalogRepositoryImp } from './CatalogRepositoryImp';
+export type * from './types';
