@@ -1,0 +1,3 @@
+export { FlightsController } from './FlightsController';
+export { FlightsRepositoryImp } from './FlightsRepositoryImp';
+export type * from './types';
