@@ -1,0 +1,3 @@
+export { EventsController } from './EventsController';
+export { EventsRepositoryImp } from './EventsRepositoryImp';
+export type * from './types';
