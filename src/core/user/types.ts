@@ -192,3 +192,20 @@ export interface VideoViewedRequest {
   /** The `uuid` of the video that was shown. */
   uuidVideo: string;
 }
+
+/**
+ * A body of the administration client (a log-in, a user, a password change,
+ * a theme assignment, a role profile…), sent unchanged as JSON. Its fields
+ * are the administration client's and the service's.
+ */
+export type UserAdminBody = Record<string, unknown> | unknown[];
+
+/** An identifier as the administration client gives it; it becomes one encoded path segment. */
+export type UserAdminId = string | number;
+
+/** The page of users one supervisor supervises. */
+export interface SupervisedUsersRequest {
+  supervisorId: UserAdminId;
+  pageNumber: number;
+  pageSize: number;
+}
