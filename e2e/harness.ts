@@ -60,7 +60,7 @@ export function browserSuite(options: AppOptions = {}) {
     if (!existsSync(join(DIST_DIR, 'index.html'))) {
       throw new Error(`No web build in ${DIST_DIR}: run the web export first (npm test does it)`);
     }
-    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR });
+    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, testControls: true });
   });
 
   afterAll(async () => {

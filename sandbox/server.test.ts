@@ -2,23 +2,48 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startSandbox, type Sandbox } from './server';
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { MAX_BODY_BYTES, startSandbox, type Sandbox } from './server';
 import { buildSettings } from '../app.config';
+import { auditsReceived } from './routes/app';
 
 let sandbox: Sandbox;
 const key = { 'X-API-KEY': buildSettings.apiKey };
 
+// A small web build: the entry page, a hashed bundle, a module, an image and a file named without a hash.
+const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
+const BUNDLE = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const files: Record<string, string> = {
+  'index.html': '<!doctype html><div id="root"></div>',
+  [BUNDLE]: `console.log(${JSON.stringify('zuvi '.repeat(4000))});`,
+  'worker.mjs': 'export const x = 1;',
+  'favicon.ico': 'ico',
+  'logo.png': 'png',
+};
+for (const [name, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(dist, name)), { recursive: true });
+  writeFileSync(join(dist, name), text);
+}
+
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+  sandbox = await startSandbox({ port: 0, distDir: dist, testControls: true });
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dist, { recursive: true, force: true });
+});
 beforeEach(() => sandbox.reset());
 
-const call = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+const call = (path: string, headers: Record<string, string> = {}, method = 'GET', data?: string) =>
   axios.request({
     url: `${sandbox.url}${path}`,
     method,
     headers,
+    data,
+    maxBodyLength: Infinity,
     validateStatus: () => true,
     responseType: 'text',
     transformResponse: (raw: string) => raw,
@@ -77,7 +102,125 @@ describe('sandbox core service', () => {
   });
 
   it('serves no file outside the web build', async () => {
-    const answer = await call('/%2e%2e/package.json');
+    const bare = await startSandbox({ port: 0 });
+    const answer = await axios.get(`${bare.url}/%2e%2e/package.json`, { validateStatus: () => true });
+    await bare.close();
     expect(answer.status).not.toBe(200);
+    for (const path of ['/%2e%2e/package.json', '/..%2fpackage.json', '/%2e%2e%5cpackage.json', '/%2e%2e/%2e%2e/etc/passwd']) {
+      const escaped = await call(path);
+      expect([escaped.status, escaped.data]).toEqual([200, files['index.html']]);
+    }
+  });
+
+  it.each([
+    { where: 'a core path', path: '/api/core/coupon/getById/%E0%A4%A', logged: true },
+    { where: 'a push path', path: '/push/apps/%zz', logged: true },
+    { where: 'a file path', path: '/_expo/%', logged: false },
+  ])('answers a malformed escape in $where with 400', async ({ path, logged }) => {
+    expect((await call(path, key)).status).toBe(400);
+    expect(sandbox.requests).toEqual(logged ? [expect.objectContaining({ status: 400, body: undefined })] : []);
+  });
+});
+
+describe('sandbox request log', () => {
+  const session = { zelmarId: '77', identificationNumber: '1700000001' };
+  const secretsOf = (token: string) => [buildSettings.apiKey, buildSettings.oneSignal, token];
+  const leaks = (value: unknown, secrets: string[]) => secrets.filter((secret) => JSON.stringify(value).includes(secret));
+
+  it('never keeps the service key, the push token or a bearer token', async () => {
+    const token = sandbox.signIn(session);
+    await call('/api/sandbox/whoami', { ...key, Authorization: `Bearer ${token}`, 'X-Echo': `k=${buildSettings.apiKey}` });
+    await call('/push/apps/x', { Authorization: `Bearer ${buildSettings.oneSignal}` });
+    await call('/api/sandbox/ping', { 'X-API-KEY': 'a-wrong-key', Authorization: 'forged' });
+    expect(sandbox.requests.map(({ headers }) => [headers['x-api-key'], headers.authorization])).toEqual([
+      ['[redacted]', 'Bearer [redacted]'],
+      [undefined, 'Bearer [redacted]'],
+      ['[redacted]', '[redacted]'],
+    ]);
+    expect(sandbox.requests[0].headers['x-echo']).toBe('k=[redacted]');
+    expect(leaks(sandbox.requests, secretsOf(token))).toEqual([]);
+  });
+
+  it('the test road may keep them in process; the control route gives them redacted regardless', async () => {
+    const road = await startSandbox({ port: 0, testControls: true, credentialsInLog: true });
+    const token = road.signIn(session);
+    await axios.get(`${road.url}/api/sandbox/whoami`, { headers: { ...key, Authorization: `Bearer ${token}` } });
+    const served = await axios.get(`${road.url}/__sandbox/requests`);
+    await road.close();
+    expect(road.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(served.data).toEqual([expect.objectContaining({ path: '/api/sandbox/whoami', status: 200 })]);
+    expect(leaks(served.data, secretsOf(token))).toEqual([]);
+  });
+
+  const post = (path: string, body: string, headers: Record<string, string>) =>
+    call(path, { ...headers, 'Content-Type': 'application/json' }, 'POST', body);
+
+  it('keeps no body of a request it refuses (key, session, size) and keeps the body of one it accepts', async () => {
+    const body = JSON.stringify({ zelmarId: '77', identificationNumber: '1700000001' });
+    expect((await post('/api/sandbox/ping', body, { 'X-API-KEY': 'nope' })).status).toBe(401);
+    expect((await post('/api/core/partner/registerAuditPartnerModule', body, key)).status).toBe(401);
+    expect((await post('/api/sandbox/ping', `"${'x'.repeat(MAX_BODY_BYTES)}"`, key)).status).toBe(413);
+    sandbox.addFault({ path: '/api/sandbox/ping', status: 200, body: {} });
+    expect((await post('/api/sandbox/ping', body, key)).status).toBe(200);
+    expect(sandbox.requests.map(({ status, body: logged }) => [status, logged])).toEqual([
+      [401, undefined],
+      [401, undefined],
+      [413, undefined],
+      [200, JSON.parse(body)],
+    ]);
+  });
+
+  it('answers 413 to a body over 1 MB sent in chunks without a length', async () => {
+    const status = await new Promise<number | undefined>((done, fail) => {
+      const req = httpRequest(`${sandbox.url}/api/sandbox/ping`, { method: 'POST', headers: key }, (res) => {
+        res.resume();
+        done(res.statusCode);
+      });
+      req.on('error', fail);
+      for (let i = 0; i < 17; i += 1) req.write(Buffer.alloc(64 * 1024, 'x'));
+      req.end();
+    });
+    expect(status).toBe(413);
+    expect(sandbox.requests).toEqual([expect.objectContaining({ status: 413, body: undefined })]);
+  });
+});
+
+describe('sandbox control routes', () => {
+  it('answer without CORS headers, preflights included', async () => {
+    const answers = [
+      await call('/__sandbox/requests'),
+      await call('/__sandbox/faults', { Origin: 'https://elsewhere.example' }, 'OPTIONS'),
+    ];
+    expect(answers[0].status).toBe(200);
+    for (const answer of answers) expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answer 404 in a sandbox not started for tests, and leave its state alone', async () => {
+    const dev = await startSandbox({ port: 0 });
+    dev.addFault({ path: '/api/sandbox/ping', status: 503 });
+    const answers = await Promise.all([
+      axios.get(`${dev.url}/__sandbox/requests`, { validateStatus: () => true }),
+      axios.post(`${dev.url}/__sandbox/reset`, undefined, { validateStatus: () => true }),
+      axios.delete(`${dev.url}/__sandbox/faults`, { validateStatus: () => true }),
+    ]);
+    const faults = dev.faults.length;
+    await dev.close();
+    expect(answers.map(({ status }) => status)).toEqual([404, 404, 404]);
+    expect(faults).toBe(1);
+  });
+});
+
+describe('sandbox module audits', () => {
+  it.each([
+    { route: 'registerAuditPartnerModule', body: { moduleId: 'MODULO_CUPONES' } },
+    { route: 'registerAuditPartnerModuleOption', body: { moduleId: 'MODULO_CUPONES', objectId: 1, latitude: 0, longitude: 0 } },
+  ])("$route records an audit in the session holder's name only", async ({ route, body }) => {
+    const token = sandbox.signIn({ zelmarId: '77', identificationNumber: '1700000001' });
+    const headers = { ...key, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const send = (zelmarId: string) => call(`/api/core/partner/${route}`, headers, 'POST', JSON.stringify({ ...body, zelmarId }));
+    expect((await send('78')).status).toBe(403);
+    expect((await send('77')).status).toBe(200);
+    const kind = route.endsWith('Option') ? 'option' : 'module';
+    expect(auditsReceived(sandbox.state, kind)).toEqual([expect.objectContaining({ zelmarId: '77' })]);
   });
 });

@@ -13,6 +13,18 @@ export interface SandboxOptions {
   distDir?: string;
   apiKey?: string;
   pushToken?: string;
+  /**
+   * Opens the "/__sandbox" control routes (faults, request log, reset). Only
+   * the test road and the browser-test harness turn it on: a sandbox started
+   * for development answers them with 404.
+   */
+  testControls?: boolean;
+  /**
+   * Keeps the service key and bearer tokens in the logged headers. Only the
+   * in-process service tests turn it on, to check which credential went to
+   * which service; the log the control route gives is redacted regardless.
+   */
+  credentialsInLog?: boolean;
 }
 
 export interface Sandbox {
@@ -72,13 +84,55 @@ function matchRoute(routes: Route[], method: string, path: string): { route: Rou
   return undefined;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Request bodies above this size are refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const TOO_LARGE = Symbol('too large');
+
+/** The body as UTF-8 text, or TOO_LARGE once it passes MAX_BODY_BYTES (the rest is drained unread). */
+function readBody(req: IncomingMessage): Promise<string | typeof TOO_LARGE> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else {
+        req.off('data', onData);
+        req.resume();
+        resolveBody(TOO_LARGE);
+      }
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+const REDACTED = '[redacted]';
+
+/**
+ * The headers as the request log keeps them: the service key, the push
+ * token and every bearer token replaced by "[redacted]" (the scheme of an
+ * Authorization header stays, so "Bearer [redacted]").
+ */
+function redactHeaders(headers: Record<string, string>, secrets: string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name === 'x-api-key') out[name] = REDACTED;
+    else if (name === 'authorization') out[name] = /^\S+\s/.test(value) ? value.replace(/^(\S+)\s.*$/s, `$1 ${REDACTED}`) : REDACTED;
+    else out[name] = secrets.reduce((text, secret) => (secret ? text.split(secret).join(REDACTED) : text), value);
+  }
+  return out;
+}
+
+/** The path with its percent-escapes decoded; undefined when an escape is malformed. */
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -92,20 +146,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let faults: Fault[] = [];
   let tokenCounter = 0;
 
-  const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) => {
+  const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, cors = true) => {
     const isText = typeof body === 'string';
     const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
     res.writeHead(status, {
-      ...CORS,
+      ...(cors ? CORS : {}),
       ...(body === undefined ? {} : { 'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json' }),
       ...headers,
     });
     res.end(payload);
   };
 
-  const serveStatic = async (res: ServerResponse, path: string) => {
+  const serveStatic = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (!distDir) return send(res, 404, { message: 'No web build' });
-    const safe = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    const decoded = decodedPath(path);
+    if (decoded === undefined) return send(res, 400, { message: 'Malformed path' });
+    const safe = normalize(decoded).replace(/^([/\\])+/, '');
     let file = join(distDir, safe);
     if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 403, { message: 'Forbidden' });
     try {
@@ -133,67 +189,90 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return fault;
   };
 
-  const control = async (req: IncomingMessage, res: ServerResponse, path: string, raw: string) => {
+  const secrets = () => [apiKey, pushToken, ...state.sessions.keys()];
+  // The control routes answer same-origin callers and tools only: no CORS headers.
+  const answerControl = (res: ServerResponse, status: number, body?: unknown) => send(res, status, body, {}, false);
+  const control = async (req: IncomingMessage, res: ServerResponse, path: string, raw: string | typeof TOO_LARGE) => {
+    if (!options.testControls) return answerControl(res, 404, { message: 'Not found' });
+    if (raw === TOO_LARGE) return answerControl(res, 413, { message: 'Payload too large' });
     if (path === '/__sandbox/faults' && req.method === 'POST') {
       const list = JSON.parse(raw || '[]');
       for (const f of Array.isArray(list) ? list : [list]) faults.push(f as Fault);
-      return send(res, 204, undefined);
+      return answerControl(res, 204);
     }
     if (path === '/__sandbox/faults' && req.method === 'DELETE') {
       faults = [];
-      return send(res, 204, undefined);
+      return answerControl(res, 204);
     }
-    if (path === '/__sandbox/requests' && req.method === 'GET') return send(res, 200, requests);
+    if (path === '/__sandbox/requests' && req.method === 'GET') {
+      return answerControl(
+        res,
+        200,
+        requests.map((entry) => ({ ...entry, headers: redactHeaders(entry.headers, secrets()) })),
+      );
+    }
     if (path === '/__sandbox/requests' && req.method === 'DELETE') {
       requests.length = 0;
-      return send(res, 204, undefined);
+      return answerControl(res, 204);
     }
     if (path === '/__sandbox/reset' && req.method === 'POST') {
       sandbox.reset();
-      return send(res, 204, undefined);
+      return answerControl(res, 204);
     }
-    return send(res, 404, { message: 'Unknown control' });
+    return answerControl(res, 404, { message: 'Unknown control' });
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
+    if (path.startsWith('/__sandbox/')) return control(req, res, path, await readBody(req));
     if (method === 'OPTIONS') return send(res, 204, undefined);
-    const rawBody = await readBody(req);
-    if (path.startsWith('/__sandbox/')) return control(req, res, path, rawBody);
+    const raw = await readBody(req);
 
     const isCore = path.startsWith('/api/');
     const isPush = path.startsWith('/push/');
-    if (!isCore && !isPush) return serveStatic(res, path);
+    if (!isCore && !isPush) {
+      if (raw === TOO_LARGE) return send(res, 413, { message: 'Payload too large' });
+      return serveStatic(req, res, path);
+    }
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+    // The body is logged only once the request passes the sandbox's checks; a refused one keeps none.
     const entry: LoggedRequest = {
       method,
       path,
       query: Object.fromEntries(url.searchParams),
-      headers,
+      headers: options.credentialsInLog ? headers : redactHeaders(headers, secrets()),
       body: undefined,
       status: 0,
       at: Date.now(),
     };
-    const contentType = headers['content-type'] ?? '';
-    if (rawBody && contentType.includes('application/json')) {
-      try {
-        entry.body = JSON.parse(rawBody);
-      } catch {
-        entry.body = rawBody;
-      }
-    } else entry.body = rawBody || undefined;
     requests.push(entry);
 
     const finish = (answer: RouteAnswer) => {
       entry.status = answer.status ?? 200;
       send(res, entry.status, answer.body, answer.headers);
     };
+    if (raw === TOO_LARGE) return finish({ status: 413, body: { code: 413, message: 'Payload too large' } });
+    if (decodedPath(path) === undefined) return finish({ status: 400, body: { code: 400, message: 'Malformed path' } });
+
+    const rawBody = raw;
+    let body: unknown = rawBody || undefined;
+    if (rawBody && (headers['content-type'] ?? '').includes('application/json')) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    }
+    const accept = () => {
+      entry.body = body;
+    };
 
     const fault = takeFault(method, path);
+    if (fault) accept();
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       entry.status = -1;
@@ -214,6 +293,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (isPush) {
       if (bearer !== pushToken) return finish({ status: 401, body: { errors: ['Access denied'] } });
       if (headers['x-api-key']) return finish({ status: 400, body: { errors: ['Unexpected core service key'] } });
+      accept();
       const found = matchRoute(pushRoutes, method, path.slice('/push'.length));
       if (!found) return finish({ status: 404, body: { errors: ['Not found'] } });
       return finish(
@@ -223,7 +303,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           params: found.params,
           query: url.searchParams,
           headers: req.headers,
-          body: entry.body,
+          body,
           rawBody,
           state,
         }),
@@ -232,12 +312,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     if (headers['x-api-key'] !== apiKey) return finish({ status: 401, body: { code: 401, message: 'Invalid API key' } });
     const found = matchRoute(coreRoutes, method, path.slice('/api'.length));
-    if (!found) return finish({ status: 404, body: { code: 404, message: 'Not found' } });
+    if (!found) {
+      accept();
+      return finish({ status: 404, body: { code: 404, message: 'Not found' } });
+    }
     let session: SandboxSession | undefined;
     if (found.route.auth) {
       session = bearer ? state.sessions.get(bearer) : undefined;
       if (!session) return finish({ status: 401, body: { code: 401, message: 'Unauthorized' } });
     }
+    accept();
     try {
       finish(
         await found.route.handler({
@@ -246,7 +330,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           params: found.params,
           query: url.searchParams,
           headers: req.headers,
-          body: entry.body,
+          body,
           rawBody,
           session,
           state,

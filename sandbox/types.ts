@@ -56,11 +56,14 @@ export interface Fault {
   times?: number;
 }
 
+/** One request the sandbox received, as its request log keeps it. */
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Lower-case names; the service key, the push token and bearer tokens read "[redacted]" ("Bearer [redacted]"). */
   headers: Record<string, string>;
+  /** The parsed JSON body (else the text); none for a request the sandbox refused (key, token, size, path). */
   body: unknown;
   status: number;
   at: number;

@@ -19,6 +19,9 @@ export async function startSandboxRoad(options: SandboxOptions = {}, overrides: 
     port: 0,
     apiKey: overrides.apiKey ?? serviceConfig().apiKey,
     pushToken: overrides.oneSignal ?? serviceConfig().oneSignal,
+    testControls: true,
+    // The service tests check which credential reached which service.
+    credentialsInLog: true,
     ...options,
   });
   const base = {
