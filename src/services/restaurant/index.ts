@@ -1,0 +1,3 @@
+export { RestaurantController } from './RestaurantController';
+export { RestaurantRepositoryImp } from './RestaurantRepositoryImp';
+export type * from './types';
