@@ -3,12 +3,18 @@
  */
 import axios from 'axios';
 import { request as httpRequest } from 'node:http';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { MAX_BODY_BYTES, startSandbox, type Sandbox } from './server';
+import * as zlib from 'node:zlib';
+import { MAX_BODY_BYTES, acceptedEncoding, isHashedFile, startSandbox, type Sandbox } from './server';
 import { buildSettings } from '../app.config';
 import { auditsReceived } from './routes/app';
+
+jest.mock('node:zlib', () => {
+  const actual = jest.requireActual('node:zlib');
+  return { ...actual, brotliCompress: jest.fn(actual.brotliCompress), gzip: jest.fn(actual.gzip) };
+});
 
 let sandbox: Sandbox;
 const key = { 'X-API-KEY': buildSettings.apiKey };
@@ -222,5 +228,75 @@ describe('sandbox module audits', () => {
     expect((await send('77')).status).toBe(200);
     const kind = route.endsWith('Option') ? 'option' : 'module';
     expect(auditsReceived(sandbox.state, kind)).toEqual([expect.objectContaining({ zelmarId: '77' })]);
+  });
+});
+
+describe('sandbox static files', () => {
+  const brotliCompress = zlib.brotliCompress as unknown as jest.Mock;
+  const get = (path: string, encoding?: string) =>
+    axios.get<Buffer>(`${sandbox.url}${path}`, {
+      headers: encoding === undefined ? {} : { 'Accept-Encoding': encoding },
+      responseType: 'arraybuffer',
+      decompress: false,
+      validateStatus: () => true,
+    });
+  const decoded = (data: Buffer, encoding: unknown) =>
+    (encoding === 'br' ? zlib.brotliDecompressSync(data) : encoding === 'gzip' ? zlib.gunzipSync(data) : Buffer.from(data)).toString();
+
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+    { accept: '*', encoding: 'br' },
+    { accept: 'identity', encoding: undefined },
+    { accept: '', encoding: undefined },
+  ])('sends the bundle by Accept-Encoding "$accept" as $encoding', async ({ accept, encoding }) => {
+    const answer = await get(`/${BUNDLE}`, accept);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(answer.data, encoding)).toBe(files[BUNDLE]);
+    if (encoding) expect(answer.data.length).toBeLessThan(files[BUNDLE].length / 10);
+  });
+
+  it('compresses a file once per encoding, and again only when it changes', async () => {
+    brotliCompress.mockClear();
+    await get('/worker.mjs', 'br');
+    await get('/worker.mjs', 'br');
+    expect(brotliCompress).toHaveBeenCalledTimes(1);
+    writeFileSync(join(dist, 'worker.mjs'), 'export const x = 2;');
+    utimesSync(join(dist, 'worker.mjs'), new Date(), new Date(Date.now() + 5000));
+    const changed = await get('/worker.mjs', 'br');
+    expect(decoded(changed.data, 'br')).toBe('export const x = 2;');
+    expect(brotliCompress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { path: `/${BUNDLE}`, type: 'text/javascript; charset=utf-8', cache: 'public, max-age=31536000, immutable' },
+    { path: '/worker.mjs', type: 'text/javascript; charset=utf-8', cache: 'no-cache' },
+    { path: '/', type: 'text/html; charset=utf-8', cache: 'no-cache' },
+    { path: '/index.html', type: 'text/html; charset=utf-8', cache: 'no-cache' },
+    { path: '/cupones/123', type: 'text/html; charset=utf-8', cache: 'no-cache' },
+    { path: '/logo.png', type: 'image/png', cache: 'no-cache' },
+  ])('$path: $type, Cache-Control "$cache"', async ({ path, type, cache }) => {
+    const answer = await get(path, 'gzip');
+    expect([answer.status, answer.headers['content-type'], answer.headers['cache-control']]).toEqual([200, type, cache]);
+  });
+
+  it('sends images as they are', async () => {
+    const answer = await get('/logo.png', 'br, gzip');
+    expect([answer.headers['content-encoding'], answer.headers.vary, Buffer.from(answer.data).toString()]).toEqual([
+      undefined,
+      undefined,
+      'png',
+    ]);
+  });
+
+  it('tells hashed file names and reads Accept-Encoding', () => {
+    expect(isHashedFile('assets/node_modules/icons/FontAwesome.b06871f281fee6b241d60582ae9369b9.ttf')).toBe(true);
+    expect(isHashedFile('favicon.ico')).toBe(false);
+    expect(isHashedFile('index.html')).toBe(false);
+    expect(acceptedEncoding(['gzip', 'br;q=0'])).toBe('gzip');
+    expect(acceptedEncoding(undefined)).toBeUndefined();
   });
 });

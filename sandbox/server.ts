@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../app.config';
 import { coreRoutes, pushRoutes } from './routes/index';
@@ -44,6 +46,7 @@ export interface Sandbox {
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
@@ -54,6 +57,67 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.y4m': 'video/x-raw',
 };
+
+/** Types worth compressing; images, fonts in WOFF2 and video are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.ico']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the client accepts ("br" over "gzip"); undefined for none ("q=0" refuses one). */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const quality = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (quality('br') > 0) return 'br';
+  return quality('gzip') > 0 ? 'gzip' : undefined;
+}
+
+/** A file of the web build named by its content: everything under "_expo/static/", or a name with a hex hash ("icon.3f2a…9c.png"). */
+export function isHashedFile(name: string): boolean {
+  return name.startsWith('_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name);
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * The web build's files read once and compressed once per encoding (brotli
+ * at a middle quality: a full-quality pass over a 4 MB bundle takes seconds),
+ * kept until the file changes on disk.
+ */
+function staticCache() {
+  const files = new Map<string, { stamp: string; raw: Promise<Buffer>; encoded: Map<Encoding, Promise<Buffer>> }>();
+  return {
+    async get(file: string, wanted: Encoding | undefined) {
+      const info = await stat(file);
+      const stamp = `${info.mtimeMs}:${info.size}`;
+      let entry = files.get(file);
+      if (!entry || entry.stamp !== stamp) {
+        entry = { stamp, raw: readFile(file), encoded: new Map() };
+        files.set(file, entry);
+      }
+      const raw = await entry.raw.catch((error: unknown) => {
+        files.delete(file);
+        throw error;
+      });
+      const compressible = COMPRESSIBLE.has(extname(file));
+      if (!compressible || !wanted) return { content: raw, encoding: undefined, compressible };
+      let encoded = entry.encoded.get(wanted);
+      if (!encoded) {
+        encoded =
+          wanted === 'br'
+            ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+            : gzipped(raw, { level: 6 });
+        entry.encoded.set(wanted, encoded);
+      }
+      return { content: await encoded, encoding: wanted, compressible };
+    },
+  };
+}
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -157,6 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.end(payload);
   };
 
+  const staticFiles = staticCache();
   const serveStatic = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (!distDir) return send(res, 404, { message: 'No web build' });
     const decoded = decodedPath(path);
@@ -164,15 +229,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const safe = normalize(decoded).replace(/^([/\\])+/, '');
     let file = join(distDir, safe);
     if (!file.startsWith(distDir + sep) && file !== distDir) return send(res, 403, { message: 'Forbidden' });
+    const info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) file = join(distDir, 'index.html');
     try {
-      if (!(await stat(file)).isFile()) file = join(distDir, 'index.html');
-    } catch {
-      file = join(distDir, 'index.html');
-    }
-    try {
-      const content = await readFile(file);
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-      res.end(content);
+      const found = await staticFiles.get(file, acceptedEncoding(req.headers['accept-encoding']));
+      const name = relative(distDir, file).split(sep).join('/');
+      res.writeHead(200, {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Content-Length': String(found.content.length),
+        // The entry page and the fallback must be asked for again; a file named by its content never changes.
+        'Cache-Control': name !== 'index.html' && isHashedFile(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(found.compressible ? { Vary: 'Accept-Encoding' } : {}),
+        ...(found.encoding ? { 'Content-Encoding': found.encoding } : {}),
+      });
+      res.end(found.content);
     } catch {
       send(res, 404, { message: 'No web build' });
     }
