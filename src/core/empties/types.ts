@@ -174,17 +174,24 @@ export interface UserRequest {
 
 // ---- Fashion ----
 
-/** A branch of a fashion establishment, as `LocalsEstablishmentEmpty` gives it (numbers throughout). */
+/**
+ * A branch of a fashion establishment. `LocalsEstablishmentEmpty` gives numbers
+ * throughout; the service sends `cityId` as a text and the two flags as
+ * booleans (true for yes).
+ */
 export interface LocalsEstablishment {
   id: number;
   name: string;
   distance: number;
   latitude: number;
   longitude: number;
+  /** Schedule entries separated by ";", each a description and a time separated by "|". */
   schedule: string;
-  cityId: number;
-  petFriendly: number;
-  parkingLot: number;
+  /** The `id` of an entry of the general city list. */
+  cityId: number | string;
+  petFriendly: number | boolean;
+  parkingLot: number | boolean;
+  /** "No Aplica" or "" when the branch has none. */
   phone: string;
 }
 

@@ -1,0 +1,3 @@
+export { FashionController } from './FashionController';
+export { FashionRepositoryImp } from './FashionRepositoryImp';
+export type * from './types';
