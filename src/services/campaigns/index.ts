@@ -1,0 +1,3 @@
+export { CampaignsController } from './CampaignsController';
+export { CampaignsRepositoryImp } from './CampaignsRepositoryImp';
+export type * from './types';
