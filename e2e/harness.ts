@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -111,4 +111,47 @@ export function browserSuite(options: AppOptions = {}) {
   }
 
   return { appTest, url: (path = '/') => `${sandbox?.url ?? ''}${path}` };
+}
+
+/** Where the web build keeps the signed-in identity: the session storage item of the prefixed "UserInfo" key. */
+export const IDENTITY_KEY = '@VIVUDEVEV-UserInfo';
+
+/**
+ * Stores a signed-in identity before the app's first load, the way sign-in
+ * does: the JSON of a text that is the JSON of the record, in the session
+ * storage (the web build's encrypted-store seam). Call before `page.goto`.
+ */
+export async function seedIdentity(page: Page, record: object): Promise<void> {
+  await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
+    key: IDENTITY_KEY,
+    value: JSON.stringify(JSON.stringify(record)),
+  });
+}
+
+/**
+ * Gives the page a fake clock (timers, dates, animation frames) from its
+ * first load on, so that a journey moves time on with `runClock` or
+ * `runClockUntil` instead of waiting it out. Call before `page.goto`.
+ */
+export async function installClock(page: Page): Promise<void> {
+  await page.clock.install();
+}
+
+/** Moves the page's fake clock on by `ms`, firing every timer that falls due on the way. */
+export async function runClock(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/**
+ * Moves the fake clock on in steps until `target` shows, at most `maxMs` of
+ * page time: the app may set its timer a moment after the screen a test
+ * waited for. Fails when the target does not show.
+ */
+export async function runClockUntil(page: Page, target: Locator, { stepMs = 500, maxMs = 20000 } = {}): Promise<number> {
+  for (let elapsed = 0; elapsed <= maxMs; elapsed += stepMs) {
+    if (await target.isVisible()) return elapsed;
+    await page.clock.runFor(stepMs);
+  }
+  await target.waitFor({ timeout: 1000 });
+  return maxMs;
 }

@@ -1,21 +1,12 @@
-import { browserSuite } from './harness';
+import { browserSuite, installClock, runClock, runClockUntil, seedIdentity } from './harness';
 
 const CONTACTS = '/api/core/contact/api/v1/list';
 const CITIES = '/api/core/city/getAll/1';
-const IDENTITY_KEY = '@VIVUDEVEV-UserInfo';
 
-const { appTest, url } = browserSuite();
+/** The page waits 4000 ms after it shows before moving on; the tests move a fake clock instead of waiting. */
+const LOADING_WAIT_MS = 4000;
 
-/** Stores an identity the way the client does: the record's JSON text, encoded once more, in the session storage. */
-async function seedIdentity(page: import('playwright-core').Page, record: object) {
-  await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
-    key: IDENTITY_KEY,
-    value: JSON.stringify(JSON.stringify(record)),
-  });
-}
-
-/** The page waits 4000 ms after it shows before moving on. */
-const MOVE_ON_TIMEOUT = 10000;
+const { appTest, url } = browserSuite({ beforeLoad: ({ page }) => installClock(page) });
 
 describe('start-up', () => {
   appTest('a first start shows the loading page with the logo animation, then the onboarding', async ({ page, sandbox, pageErrors }) => {
@@ -24,9 +15,11 @@ describe('start-up', () => {
     await logo.waitFor();
     // The vector animation is drawn, not an empty box.
     await page.locator('[data-testid="logo-animation"] svg').first().waitFor({ state: 'attached' });
+    // Not before the wait is over.
+    await runClock(page, LOADING_WAIT_MS - 1000);
     expect(await page.getByText('SplashCarousel', { exact: true }).count()).toBe(0);
 
-    await page.getByText('SplashCarousel', { exact: true }).waitFor({ timeout: MOVE_ON_TIMEOUT });
+    await runClockUntil(page, page.getByText('SplashCarousel', { exact: true }));
     const paths = sandbox.requests.map(({ path }) => path);
     expect(paths).toEqual(expect.arrayContaining([CONTACTS, CITIES]));
     expect(paths.some((path) => path.includes('/personalization/'))).toBe(false);
@@ -39,7 +32,7 @@ describe('start-up', () => {
       await seedIdentity(page, { zelmarId: 'ZLM-000184', identificationNumber: '1712345678', identificationName: 'Ana' });
       await page.goto(url('/'));
       await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
-      await page.getByText('Login', { exact: true }).waitFor({ timeout: MOVE_ON_TIMEOUT });
+      await runClockUntil(page, page.getByText('Login', { exact: true }));
       const paths = sandbox.requests.map(({ path }) => path);
       expect(paths).toEqual(
         expect.arrayContaining([
@@ -56,7 +49,7 @@ describe('start-up', () => {
   appTest('a 500 on the contacts does not stop the start-up: the cities load and the onboarding opens', async ({ page, sandbox }) => {
     sandbox.addFault({ path: CONTACTS, status: 500 });
     await page.goto(url('/'));
-    await page.getByText('SplashCarousel', { exact: true }).waitFor({ timeout: MOVE_ON_TIMEOUT });
+    await runClockUntil(page, page.getByText('SplashCarousel', { exact: true }));
     const answers = sandbox.requests.map(({ path, status }) => [path, status]);
     expect(answers).toEqual(
       expect.arrayContaining([
