@@ -1,0 +1,3 @@
+export { CardsController } from './CardsController';
+export { CardsRepositoryImp } from './CardsRepositoryImp';
+export type * from './types';
