@@ -1,6 +1,10 @@
+// Expo's runtime first: it lets the browser build fetch the chunks of lazily
+// loaded screens (without it they never arrive).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppWithSentry } from './src/app/Root';
-import { appRecord, runStartup } from './src/app/startup';
+import { appRecord } from './src/app/startup/appRecord';
+import { runStartup } from './src/app/startup/startup';
 
 // The set-ups run in their fixed order before the first render; the last of
 // them turns font scaling off for texts and text inputs.

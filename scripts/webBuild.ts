@@ -5,8 +5,7 @@ import { join, relative, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
-const STAMP = join(DIST, '.build-stamp');
-const INPUTS = ['index.ts', 'app.config.ts', 'package-lock.json', 'tsconfig.json', 'src'];
+const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
 
 function* files(path: string): Generator<string> {
   const info = statSync(path);
@@ -21,6 +20,8 @@ function* files(path: string): Generator<string> {
 export interface WebBuildOptions {
   /** The browser tests' build carries their test hooks (a render failure on request); the demo's does not. */
   testHooks?: boolean;
+  /** Where the export goes; dist/ unless given. */
+  outputDir?: string;
 }
 
 /** The web build served by the sandbox calls it on its own origin, whatever the port. */
@@ -50,19 +51,24 @@ export function sourceStamp(options: WebBuildOptions = {}): string {
   return hash.digest('hex');
 }
 
+const stampOf = (outputDir: string) => join(outputDir, '.build-stamp');
+
 export function isBuildFresh(options: WebBuildOptions = {}): boolean {
-  return existsSync(join(DIST, 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === sourceStamp(options);
+  const outputDir = options.outputDir ?? DIST;
+  const stamp = stampOf(outputDir);
+  return existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === sourceStamp(options);
 }
 
 /** Exports the web client into dist/ and records what it was made from. */
 export function exportWeb(options: WebBuildOptions = {}): boolean {
   const stamp = sourceStamp(options);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const outputDir = options.outputDir ?? DIST;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, outputDir), '--clear'], {
     cwd: ROOT,
     env: webBuildEnv(options),
     stdio: 'inherit',
   });
   if (result.status !== 0) return false;
-  writeFileSync(STAMP, stamp);
+  writeFileSync(stampOf(outputDir), stamp);
   return true;
 }

@@ -3,21 +3,18 @@ import { useState } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { network } from '../platform/network';
 import { ToastProvider } from '../shell/messages/toast';
 import { PrincipalContainer } from '../shell/navigation/PrincipalContainer';
 import { createQueryClient } from './queryClient';
-import { useInitApp, useKitTheme } from './startup';
+import { useInitApp } from './startup/useInitApp';
 import { store } from './store';
 import { AppColors } from './theme/AppColors';
 import { GradientScreen } from './theme/GradientScreen';
-import { DescriptionText, useTextConstants } from './ui';
-
-export { theme } from './startup/kitTheme';
+import { DescriptionText } from './ui/DescriptionText';
+import { useTextConstants } from './ui/useTextConstants';
 
 /**
  * What shows when rendering fails below the root's boundary; its button
@@ -49,16 +46,14 @@ export default function App() {
   const { handleError, isUpdating } = useInitApp();
   // Made once, at the first render: every later render keeps the client and its cache.
   const [queryClient] = useState(createQueryClient);
-  const kitTheme = useKitTheme();
 
   return (
     <ErrorBoundary FallbackComponent={RootErrorFallback} onError={handleError}>
       <ToastProvider>
         <QueryClientProvider client={queryClient}>
           <NetworkStateProvider>
-            <PaperProvider theme={kitTheme}>
-              <GestureHandlerRootView style={styles.fill}>{isUpdating ? null : <PrincipalContainer />}</GestureHandlerRootView>
-            </PaperProvider>
+            {/* The material kit, the gesture root and the sheet host load with the screens that use them. */}
+            <View style={styles.fill}>{isUpdating ? null : <PrincipalContainer />}</View>
           </NetworkStateProvider>
         </QueryClientProvider>
       </ToastProvider>

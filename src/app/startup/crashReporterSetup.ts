@@ -1,6 +1,6 @@
 import { appSettings } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
-import { ServiceCore } from '../../services/ServiceCore';
+import { SentryCore } from '../../core/errors/sentry';
 
 /** Crash-reporter options of every build; the DSN is a build setting (empty: nothing is sent). */
 export const crashReporterOptions = Object.freeze({
@@ -12,5 +12,5 @@ export const crashReporterOptions = Object.freeze({
 /** Starts the crash reporter and hands it to the service layer's crash-report wrapper. */
 export function setUpCrashReporter(): void {
   crashReporter.init(crashReporterOptions);
-  ServiceCore.SentryCore.setSentryInstance(crashReporter);
+  SentryCore.setSentryInstance(crashReporter);
 }

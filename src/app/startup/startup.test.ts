@@ -46,8 +46,8 @@ jest.mock('../../platform/remoteConfig', () => ({
 }));
 jest.mock('../strings', () => ({ setupTranslations: jest.fn(() => mockCalls.push('translations')) }));
 jest.mock('../../platform/crashReporter', () => ({ crashReporter: { init: mockRecord('crashReporter.init') } }));
-jest.mock('../../services/ServiceCore', () => ({
-  ServiceCore: { SentryCore: { setSentryInstance: jest.fn(() => mockCalls.push('SentryCore.setSentryInstance')) } },
+jest.mock('../../core/errors/sentry', () => ({
+  SentryCore: { setSentryInstance: jest.fn(() => mockCalls.push('SentryCore.setSentryInstance')) },
 }));
 jest.mock('../../platform/device', () => ({ device: { isAndroid: () => mockState.isAndroid } }));
 jest.mock('../../platform/pushVendor', () => ({

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ServiceCore } from '../../services/ServiceCore';
+import { SentryCore } from '../../core/errors/sentry';
 
 export interface InitApp {
   /** The root error boundary's callback: reports a render failure. */
@@ -14,6 +14,6 @@ export interface InitApp {
  * modules exist; until then no package ever downloads.
  */
 export function useInitApp(): InitApp {
-  const handleError = useCallback((error: unknown) => ServiceCore.SentryCore.captureException(error), []);
+  const handleError = useCallback((error: unknown) => SentryCore.captureException(error), []);
   return { handleError, isUpdating: false };
 }

@@ -1,17 +1,8 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
-import Entypo from '@react-native-vector-icons/entypo';
-import EvilIcons from '@react-native-vector-icons/evil-icons';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import Fontisto from '@react-native-vector-icons/fontisto';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-import Octicons from '@react-native-vector-icons/octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { handleNull } from '../theme/themeApp';
 import { useThemeColors } from '../theme/useThemeColors';
+import { FONTS } from './iconFonts';
 
 /** The props every icon font component takes here (the glyph name is checked by the font at run time). */
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
@@ -24,22 +15,22 @@ function FontAwesome5Glyph({
   ...props
 }: GlyphProps & { solid?: boolean; brand?: boolean; iconStyle?: 'regular' | 'solid' | 'brand' }) {
   const face = iconStyle ?? (solid ? 'solid' : brand ? 'brand' : undefined);
-  const Glyph = FontAwesome5 as unknown as ComponentType<GlyphProps & { iconStyle?: string }>;
+  const Glyph = FONTS.FontAwesome5 as unknown as ComponentType<GlyphProps & { iconStyle?: string }>;
   return <Glyph {...props} iconStyle={face} />;
 }
 
 /** The ten icon fonts, by the names screens pass as `iconType`. */
 export const ICON_FONTS = {
-  AntDesign,
-  EvilIcons,
-  Fontisto,
-  Feather,
-  FontAwesome,
-  MaterialIcon: MaterialIcons,
-  Octicons,
+  AntDesign: FONTS.AntDesign,
+  EvilIcons: FONTS.EvilIcons,
+  Fontisto: FONTS.Fontisto,
+  Feather: FONTS.Feather,
+  FontAwesome: FONTS.FontAwesome,
+  MaterialIcon: FONTS.MaterialIcons,
+  Octicons: FONTS.Octicons,
   FontAwesome5: FontAwesome5Glyph,
-  MaterialCommunityIcon: MaterialDesignIcons,
-  Entypo,
+  MaterialCommunityIcon: FONTS.MaterialDesignIcons,
+  Entypo: FONTS.Entypo,
 } as unknown as Record<IconType, ComponentType<GlyphProps>>;
 
 export type IconType =

@@ -1,4 +1,17 @@
-import CryptoJS from 'crypto-js';
+// The AES cipher, its modes, paddings and encoders only, not the whole
+// library (hashes, other ciphers): each module extends the one core object.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/enc-base64';
+import 'crypto-js/enc-utf8';
+import 'crypto-js/mode-cfb';
+import 'crypto-js/mode-ctr';
+import 'crypto-js/mode-ofb';
+import 'crypto-js/pad-ansix923';
+import 'crypto-js/pad-iso10126';
+import 'crypto-js/pad-iso97971';
+import 'crypto-js/pad-nopadding';
+import 'crypto-js/pad-zeropadding';
 import type { ServiceConfig } from '../config';
 import { serviceConfig } from '../request/settings';
 

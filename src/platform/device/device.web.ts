@@ -1,5 +1,5 @@
 import type { DeviceInfo } from './types';
-import { version } from '../../../package.json';
+import Constants from 'expo-constants';
 
 const ID_KEY = 'zuvi-device-id';
 
@@ -18,6 +18,7 @@ export const device: DeviceInfo = {
     window.localStorage.setItem(ID_KEY, id);
     return id;
   },
-  getVersion: () => version,
+  // The version the build was made with (the app config's), without bundling package.json.
+  getVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   isAndroid: () => false,
 };

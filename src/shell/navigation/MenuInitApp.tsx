@@ -5,7 +5,7 @@ import { LoadingPage } from '../../app/loading/LoadingPage';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { StackNavigatorCustom } from './navigators';
 import { optionsNavigation, optionsNavigationLogin } from './options';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
 interface RootScreen {
@@ -14,15 +14,28 @@ interface RootScreen {
   options: object;
 }
 
+// Every root screen but the loading page is fetched on first use, in its area's chunk.
+const account = () => import('../../features/account/screens');
+const placeholder = () => import('./RoutePlaceholder').then((m) => ({ default: m.RoutePlaceholder }));
+const kit = { withKit: true };
+
 /** The root routes in declaration order; the first, "LoadingNavigation", is where the stack starts. */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: RouteNames.LOADING_NAVIGATION, component: LoadingPage, options: optionsNavigationLogin },
-  { name: RouteNames.SPLASH_NAVIGATION, component: RoutePlaceholder, options: optionsNavigationLogin },
-  { name: RouteNames.LOGIN_NAVIGATION, component: RoutePlaceholder, options: optionsNavigationLogin },
-  { name: RouteNames.PROFILE_NAVIGATION, component: RoutePlaceholder, options: optionsNavigation },
-  { name: RouteNames.ERROR_NAVIGATION, component: RoutePlaceholder, options: optionsNavigation },
-  { name: RouteNames.MAINTENANCE_NAVIGATION, component: RoutePlaceholder, options: optionsNavigation },
-  { name: RouteNames.UPGRADE_NAVIGATION, component: RoutePlaceholder, options: optionsNavigation },
+  {
+    name: RouteNames.SPLASH_NAVIGATION,
+    component: lazyScreen(() => account().then((m) => ({ default: m.SplashCarousel })), kit),
+    options: optionsNavigationLogin,
+  },
+  {
+    name: RouteNames.LOGIN_NAVIGATION,
+    component: lazyScreen(() => account().then((m) => ({ default: m.Login })), kit),
+    options: optionsNavigationLogin,
+  },
+  { name: RouteNames.PROFILE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
+  { name: RouteNames.ERROR_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
+  { name: RouteNames.MAINTENANCE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
+  { name: RouteNames.UPGRADE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
 ];
 
 /** The group of the seven root screens, each with its options (a child list of the root stack navigator). */

@@ -1,6 +1,8 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
 export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
-export { StackNavigatorCustom, DrawerCustom, TabNavigatorCustom } from './navigators';
+export { StackNavigatorCustom } from './navigators';
+export { DrawerCustom } from './drawerNavigator';
+export { TabNavigatorCustom } from './tabNavigator';
 export {
   optionsNavigationLogin,
   optionsNavigation,

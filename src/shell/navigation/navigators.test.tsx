@@ -2,7 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { StackNavigatorCustom, TabNavigatorCustom } from './navigators';
+import { StackNavigatorCustom } from './navigators';
+import { TabNavigatorCustom } from './tabNavigator';
 import { optionsNavigation, optionsNavigationReset } from './options';
 
 function Counter({ label }: { label: string }) {

@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
@@ -36,7 +34,7 @@ function withDefaultOptions(defaults: object, given: AnyOptions): AnyOptions {
  * The same navigator object, whose navigators honour `unmountOnBlur` and
  * start every screen from `defaults` (a screen's own options win).
  */
-function shellNavigator<T extends { Navigator: ComponentType<any> }>(base: T, defaults?: object): T {
+export function shellNavigator<T extends { Navigator: ComponentType<any> }>(base: T, defaults?: object): T {
   const Base = base.Navigator as unknown as ComponentType<Record<string, unknown>>;
   function Navigator(props: ComponentProps<T['Navigator']>) {
     const { screenLayout, screenOptions } = props as { screenLayout?: ScreenLayout; screenOptions?: AnyOptions };
@@ -55,9 +53,3 @@ function shellNavigator<T extends { Navigator: ComponentType<any> }>(base: T, de
 export const StackNavigatorCustom = shellNavigator(createStackNavigator<ParamListBase>(), {
   transitionSpec: stackTransitionSpec,
 });
-
-/** The drawer navigator of "Perfil". */
-export const DrawerCustom = shellNavigator(createDrawerNavigator<ParamListBase>());
-
-/** The bottom-tab navigator with the home tabs and the hidden feature tabs. */
-export const TabNavigatorCustom = shellNavigator(createBottomTabNavigator<ParamListBase>());

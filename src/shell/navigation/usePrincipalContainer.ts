@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import { backButtonPolicy } from './backButtonPolicy';
 import { navigationRef } from './navigationRef';
-import { runStartupLoads } from './startupLoads';
+import { debugLog } from '../../platform/log/index';
 
 /** Applies the back-button policy to the current route; true when the press is consumed. */
 export function handleBackPress(): boolean {
@@ -27,7 +27,13 @@ export function usePrincipalContainer(): void {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void runStartupLoads(dispatch);
+    // The loads bring in the service layer, which the first screen does not
+    // need: it is fetched as its own chunk once the loading page has painted.
+    const load = () =>
+      import('./startupLoads')
+        .then(({ runStartupLoads }) => runStartupLoads(dispatch))
+        .catch((error: unknown) => debugLog.warn('start-up loads: not loaded', error instanceof Error ? error.name : 'unknown'));
+    requestAnimationFrame(() => setTimeout(load, 0));
   }, [dispatch]);
 
   useEffect(() => {

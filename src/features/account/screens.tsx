@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+
+// The account area's screens, fetched as one chunk the first time one of
+// them opens. Onboarding and sign-in stand in as placeholders until built.
+
+/** "SplashCarousel": the onboarding slides. */
+export const SplashCarousel = RoutePlaceholder;
+/** "Login": one-button sign-in. */
+export const Login = RoutePlaceholder;

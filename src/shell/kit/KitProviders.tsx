@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { useKitTheme } from '../../app/startup/useKitTheme';
+import { SheetsProvider } from '../sheets/SheetsProvider';
+
+/**
+ * The providers the screens' kits need: the material kit's theme, the gesture
+ * root and the bottom-sheet host. They load with the first screen that needs
+ * them, not with the loading page.
+ */
+export function KitProviders({ children }: { children: ReactNode }) {
+  const kitTheme = useKitTheme();
+  return (
+    <PaperProvider theme={kitTheme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SheetsProvider>{children}</SheetsProvider>
+      </GestureHandlerRootView>
+    </PaperProvider>
+  );
+}
+
+/** A screen inside the kit providers. */
+export function withKitProviders<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithKit(props: P) {
+    return (
+      <KitProviders>
+        <Screen {...props} />
+      </KitProviders>
+    );
+  }
+  return WithKit;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

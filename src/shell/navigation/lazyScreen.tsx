@@ -1,0 +1,59 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../app/theme/AppColors';
+import { GradientScreen } from '../../app/theme/GradientScreen';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+type Loader<P> = () => Promise<ScreenModule<P>>;
+
+export interface LazyScreenOptions {
+  /**
+   * Wraps the screen in the kit providers (material kit theme, gesture root,
+   * bottom-sheet host). Root-stack screens need them; screens inside a
+   * wrapped navigator ("Perfil") already have them.
+   */
+  withKit?: boolean;
+}
+
+/** What shows while a screen's code arrives: the themed background and a spinner, never a blank page. */
+function ScreenFallback() {
+  return (
+    <GradientScreen>
+      <View style={styles.centred} accessibilityLabel="Cargando" accessibilityRole="progressbar">
+        <ActivityIndicator color={AppColors.white} />
+      </View>
+    </GradientScreen>
+  );
+}
+
+/**
+ * A screen whose code is fetched on first use, as a chunk of its own. A
+ * failed fetch (offline, a new release) reaches the error boundary; the
+ * next render tries the fetch again instead of keeping the failure.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>, { withKit = false }: LazyScreenOptions = {}): ComponentType<P> {
+  const loadScreen: Loader<P> = withKit
+    ? () =>
+        Promise.all([load(), import('../kit/KitProviders')]).then(([screen, kit]) => ({
+          default: kit.withKitProviders(screen.default),
+        }))
+    : load;
+  const fresh = () =>
+    lazy(() =>
+      loadScreen().catch((failure: unknown) => {
+        Screen = fresh();
+        throw failure;
+      }),
+    );
+  let Screen = fresh();
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
