@@ -1,0 +1,3 @@
+export { ServiceController } from './ServiceController';
+export { ServiceRepositoryImp } from './ServiceRepositoryImp';
+export type * from './types';
