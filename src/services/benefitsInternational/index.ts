@@ -1,0 +1,3 @@
+export { BenefitsInternationalController } from './BenefitsInternationalController';
+export { BenefitsInternationalRepositoryImp } from './BenefitsInternationalRepositoryImp';
+export type * from './types';
