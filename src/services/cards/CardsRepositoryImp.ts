@@ -4,10 +4,10 @@ import type {
   BenefitCards,
   BenefitDetail,
   CardDetail,
-  CardInsights,
+  CardInsightsDetail,
   CardProductDetail,
   CardProductsRequest,
-  CardTextDetail,
+  CardHighlightDetail,
 } from './types';
 
 type Answer<T> = Promise<ServiceResult<ServiceEnvelope<T>>>;
@@ -31,12 +31,12 @@ export class CardsRepositoryImp {
   }
 
   /** The "1" segments around the id are fixed. */
-  findHightlights(id: number | string): Answer<CardTextDetail[]> {
+  findHightlights(id: number | string): Answer<CardHighlightDetail[]> {
     return sendRequest(core.get(path`/core/benefits/findHighligthd/1/${id}/1`, true));
   }
 
   /** The "1" segments around the id are fixed. */
-  findInsights(id: number | string): Answer<CardInsights> {
+  findInsights(id: number | string): Answer<CardInsightsDetail> {
     return sendRequest(core.get(path`/core/benefits/findInfoInsigths/1/${id}/1`, true));
   }
 

@@ -7,7 +7,7 @@ import { sandboxRoadSuite } from '../../../test/suite';
 import { DEFAULT_EXCEPTION } from '../../core/errors';
 import { ServiceCore } from '../ServiceCore';
 import { CardsController } from './CardsController';
-import type { BenefitCards, BenefitDetail, CardDetail, CardInsights, CardProductDetail, CardTextDetail } from './types';
+import type { BenefitCards, BenefitDetail, CardDetail, CardInsightsDetail, CardProductDetail, CardHighlightDetail } from './types';
 
 const HOLDER = 'ZLM-000184';
 const WARNING = 'message:Advertencia/warning';
@@ -117,16 +117,16 @@ describe('the card-benefits screen', () => {
     ]);
 
     const [shown] = cards;
-    const highlights = bodyOf<CardTextDetail[]>(await CardsController.findHightlights(shown.id));
+    const highlights = bodyOf<CardHighlightDetail[]>(await CardsController.findHightlights(shown.id));
     expect(highlights).toHaveLength(3);
     expect(highlights[0]).toEqual({ description: expect.any(String) });
-    const { insights } = bodyOf<CardInsights>(await CardsController.findInsights(shown.id));
+    const { insights } = bodyOf<CardInsightsDetail>(await CardsController.findInsights(shown.id));
     expect(insights[0].description).toMatch(/Zelmar Oro/);
 
     const detail = bodyOf<CardDetail>(await CardsController.findDetailCard(shown.codeProductCard));
     expect(detail).toMatchObject({ codeCard: 'ZEL01', nameCard: 'Zelmar Oro', urlLinkCard: expect.stringMatching(/^https:\/\//) });
     expect(detail.categorys.map((c) => c.name)).toEqual(['Viajes', 'Compras']);
-    const withSteps = detail.categorys.flatMap((c) => c.benefits).filter((b) => b.hasSteps);
+    const withSteps = detail.categorys.flatMap((c) => c.benefits ?? []).filter((b) => b.hasSteps);
     expect(withSteps.map((b) => b.code)).toEqual(['BEN-ZEL01-SEGURO', 'BEN-ZEL01-GARANTIA']);
 
     const benefit = bodyOf<BenefitDetail>(await CardsController.findBenefitByCode(withSteps[0].code));

@@ -34,17 +34,17 @@ export interface BenefitCards {
   readonly cards: readonly BenefitCardDetail[];
 }
 
-/** One text: a highlight or an insight. */
-export interface CardTextDetail {
+/** One highlight line of a benefit card. */
+export interface CardHighlightDetail {
   readonly description: string;
 }
 
 /** The insights answer; the first entry is the card's description. */
-export interface CardInsights {
-  readonly insights: readonly CardTextDetail[];
+export interface CardInsightsDetail {
+  readonly insights: readonly { readonly description: string }[];
 }
 
-export interface CardBenefitItem {
+export interface CardCategoryBenefitDetail {
   /** Argument of `findBenefitByCode`. */
   readonly code: string;
   readonly title: string;
@@ -53,11 +53,12 @@ export interface CardBenefitItem {
   readonly hasSteps: boolean;
 }
 
-export interface CardBenefitCategory {
+export interface CardCategoryDetail {
   readonly name: string;
   /** An icon-font glyph name. */
   readonly iconName: string;
-  readonly benefits: readonly CardBenefitItem[];
+  /** May be absent. */
+  readonly benefits?: readonly CardCategoryBenefitDetail[];
 }
 
 /** A product's benefit categories with their benefits. */
@@ -68,10 +69,10 @@ export interface CardDetail {
   /** The screen shows the product's `urlImage` in its place. */
   readonly urlCard: string;
   readonly urlLinkCard: string;
-  readonly categorys: readonly CardBenefitCategory[];
+  readonly categorys: readonly CardCategoryDetail[];
 }
 
-export interface BenefitStep {
+export interface BenefitStepDetail {
   readonly nameInstruction: string;
   readonly descriptionInstruction: string;
   /** The kind of action: 2 web page, 3 e-mail address, 4 telephone number, 5 download, 6 link. */
@@ -85,5 +86,5 @@ export interface BenefitDetail {
   readonly code: string;
   readonly titleBenefit: string;
   readonly description: string;
-  readonly steps: readonly BenefitStep[];
+  readonly steps: readonly BenefitStepDetail[];
 }
