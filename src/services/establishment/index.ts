@@ -1,0 +1,3 @@
+export { EstablishmentController } from './EstablishmentController';
+export { EstablishmentRepositoryImp } from './EstablishmentRepositoryImp';
+export type * from './types';
