@@ -1,19 +1,32 @@
 /**
- * Keys of the query cache. Every key is a one-element list holding its own
- * name; a screen passes a copy (`[...KeysApiHome.query.videoData]`) as the
- * whole key of its query or mutation.
+ * Keys of the query cache. Each key name is a factory: a query's whole key is
+ * its name followed by the parameters it was read with
+ * (`KeysApiCoupons.query.findCoupons(filter)` → `['findCoupons', filter]`),
+ * so two reads with different parameters never share a cache entry and a
+ * read with the same parameters is never sent twice for one load.
+ * `.all` is the bare name, to invalidate every entry of that key.
  */
-type KeyTable<Q extends string, M extends string> = {
-  readonly query: { readonly [K in Q]: readonly [K] };
-  readonly mutation: { readonly [K in M]: readonly [K] };
+export type QueryKeyFactory<K extends string> = ((...parameters: readonly unknown[]) => readonly [K, ...unknown[]]) & {
+  readonly all: readonly [K];
 };
 
-function keyTable<const Q extends string, const M extends string = never>(
+type KeyTable<Q extends string, M extends string> = {
+  readonly query: { readonly [K in Q]: QueryKeyFactory<K> };
+  readonly mutation: { readonly [K in M]: QueryKeyFactory<K> };
+};
+
+export function keyFactory<const K extends string>(name: K): QueryKeyFactory<K> {
+  const factory = (...parameters: readonly unknown[]) => Object.freeze([name, ...parameters]) as readonly [K, ...unknown[]];
+  return Object.freeze(Object.assign(factory, { all: Object.freeze([name]) as readonly [K] }));
+}
+
+/** A table of key factories by name; each area keeps its own beside its screens. */
+export function keyTable<const Q extends string, const M extends string = never>(
   queries: readonly Q[],
   mutations: readonly M[] = [],
 ): KeyTable<Q, M> {
   const group = <N extends string>(names: readonly N[]) =>
-    Object.freeze(Object.fromEntries(names.map((name) => [name, Object.freeze([name])]))) as { [K in N]: readonly [K] };
+    Object.freeze(Object.fromEntries(names.map((name) => [name, keyFactory(name)]))) as { [K in N]: QueryKeyFactory<K> };
   return Object.freeze({ query: group(queries), mutation: group(mutations) });
 }
 

@@ -1,0 +1,1 @@
+export { usePagedQuery, type PageRead, type PagedQuery, type PagedQueryOptions } from './usePagedQuery';

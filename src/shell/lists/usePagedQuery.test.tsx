@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { FAILURES } from '../../../test/failureTable';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { sandboxRoadSuite } from '../../../test/suite';
+import { keyFactory } from '../../app/queryKeys';
+import { NotFound } from '../../app/ui/NotFound';
+import { ServiceCore } from '../../services/ServiceCore';
+import { usePagedQuery, type PageRead } from './usePagedQuery';
+
+const { road, signals, storeIdentity } = sandboxRoadSuite();
+beforeEach(() => storeIdentity({ jwt: 'holder-jwt-1', zelmarId: 'ZLM-1' }));
+
+const cityKey = keyFactory('testCities');
+const CITIES = '/api/core/city/getAll/1';
+
+// A list paged by hand over a real read: page n of the cities is the n-th city alone.
+async function cityPage(pageNo: number): Promise<PageRead<string>> {
+  const result = await ServiceCore.AppController.findCities(1);
+  const cities = ServiceCore.bodyOut(result);
+  if (!Array.isArray(cities)) return { items: [], failed: true };
+  return { items: cities.slice(pageNo, pageNo + 1).map((city) => city.name), failed: false };
+}
+
+function CityPages() {
+  const [filter, setFilter] = useState('a');
+  const list = usePagedQuery({ key: cityKey(filter), fetchPage: cityPage });
+  if (list.failed) return <NotFound text />;
+  return (
+    <View>
+      {list.items.map((name) => (
+        <Text key={name}>{name}</Text>
+      ))}
+      <Pressable accessibilityRole="button" onPress={list.loadMore}>
+        <Text>Más</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setFilter('b')}>
+        <Text>Otro filtro</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const sentPaths = () => road.sandbox.requests.map((request) => request.path);
+
+describe('paged lists', () => {
+  it('reads one page at a time, never the same page twice, and a new filter starts a new list', async () => {
+    renderWithApp(CityPages);
+    expect(await screen.findByText('Quito')).toBeTruthy();
+    const more = screen.getByRole('button', { name: 'Más' });
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(await screen.findByText('Guayaquil')).toBeTruthy();
+    await act(async () => undefined);
+    expect(sentPaths()).toEqual([CITIES, CITIES]);
+    fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
+    expect(await screen.findByText('Quito')).toBeTruthy();
+    expect(screen.queryByText('Guayaquil')).toBeNull();
+  });
+
+  it.each(FAILURES)('a first page answering $label shows the empty state, not a blank screen', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: CITIES, ...fault, times: 3 });
+    renderWithApp(CityPages);
+    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(signals.summary()).toEqual(expected);
+    expect(sentPaths()).toEqual([CITIES]);
+  });
+});

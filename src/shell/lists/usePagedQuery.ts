@@ -1,0 +1,65 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+/** One page as read: its items, or a failed read (an error record, a missing or malformed body). */
+export interface PageRead<T> {
+  items: readonly T[];
+  failed: boolean;
+}
+
+export interface PagedQueryOptions<T> {
+  /** The whole key, parameters included (a key factory's result): a new filter is a new list. */
+  key: QueryKey;
+  /** Reads one page; resolves, never rejects (controllers resolve to error records). */
+  fetchPage: (pageNo: number) => Promise<PageRead<T>>;
+  enabled?: boolean;
+  /** The number of the first page; 0 unless the service counts from 1. */
+  firstPage?: number;
+}
+
+export interface PagedQuery<T> {
+  items: readonly T[];
+  /** True while the first page of the current key is read. */
+  isLoading: boolean;
+  /** The first page's read failed: the screen shows its empty state. */
+  failed: boolean;
+  isLoadingMore: boolean;
+  /** False once a page came back empty or failed: paging has ended. */
+  hasMore: boolean;
+  /** Asks for the next page; does nothing while one is in flight or when paging has ended. */
+  loadMore: () => void;
+  /** Reads the list again from its first page. */
+  refresh: () => Promise<unknown>;
+}
+
+/**
+ * A paged list on the query cache: one page at a time, never the same page
+ * twice, paging until the first empty page. Only the current key's pages are
+ * shown, so an answer to an older filter can never replace the latest one.
+ * A failed read is not retried behind the holder's back: the page resolves as
+ * failed (one failure, one message) and paging stops.
+ */
+export function usePagedQuery<T>({ key, fetchPage, enabled = true, firstPage = 0 }: PagedQueryOptions<T>): PagedQuery<T> {
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    initialPageParam: firstPage,
+    getNextPageParam: (last: PageRead<T>, _all, lastPage: number) => (last.failed || last.items.length === 0 ? undefined : lastPage + 1),
+    enabled,
+    retry: false,
+  });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return {
+    items,
+    isLoading: query.isPending && enabled,
+    failed: data?.pages[0]?.failed ?? false,
+    isLoadingMore: isFetchingNextPage,
+    hasMore: Boolean(hasNextPage),
+    loadMore,
+    refresh: refetch,
+  };
+}

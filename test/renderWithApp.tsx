@@ -1,0 +1,98 @@
+/**
+ * The one frame of component tests: a fresh store, a fresh query client, the
+ * theme colours, the Spanish strings, the kit providers (material kit, gesture
+ * root, sheet host), the toast host and a navigation container whose stack
+ * holds the screen under test and a stand-in for every route it may open.
+ *
+ *   const { store, navigation } = renderWithApp(CouponList, { params: { moduleId: 'x' }, routes: ['CouponInfo'] });
+ *   expect(await screen.findByText('route:CouponInfo')).toBeTruthy();
+ */
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createQueryClient } from '../src/app/queryClient';
+import { makeStore } from '../src/app/store/store';
+import { themeActions } from '../src/app/store/themeSlice';
+import { setupTranslations } from '../src/app/strings';
+import type { PartialThemeColors } from '../src/app/theme/ThemeColors';
+import { ToastProvider } from '../src/shell/messages/toast';
+import { KitProviders } from '../src/shell/kit/KitProviders';
+import { StackNavigatorCustom } from '../src/shell/navigation/navigators';
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+export interface RenderWithAppOptions {
+  /** The route name the screen is registered under. */
+  name?: string;
+  /** The screen's route parameters. */
+  params?: object;
+  /** Route names the screen may open; each shows "route:<name>" and its parameters as JSON. */
+  routes?: readonly string[];
+  /** The holder's theme colours in the store. */
+  theme?: PartialThemeColors;
+  /** Runs against the fresh store before the first render (sign a holder in, set a city…). */
+  prepare?: (store: TestStore) => void;
+  /** A query client of the test's own (to check the cache); a fresh one otherwise. */
+  queryClient?: QueryClient;
+  /** Extra providers around the navigation (the inactivity guard, say). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+  renderOptions?: Omit<RenderOptions, 'wrapper'>;
+}
+
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>
+      route:{route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+let translationsReady = false;
+
+export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement, options: RenderWithAppOptions = {}) {
+  if (!translationsReady) {
+    setupTranslations();
+    translationsReady = true;
+  }
+  const { name = 'ScreenUnderTest', params, routes = [], theme, prepare, wrapper: Extra, renderOptions } = options;
+  const store = makeStore();
+  if (theme) store.dispatch(themeActions.setColorsApp(theme));
+  prepare?.(store);
+  const queryClient = options.queryClient ?? createQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Screen: ComponentType<any> = isValidElement(screenOrElement) ? () => screenOrElement : screenOrElement;
+
+  const tree = (
+    <NavigationContainer ref={navigation}>
+      <StackNavigatorCustom.Navigator screenOptions={{ headerShown: false }}>
+        <StackNavigatorCustom.Screen name={name} component={Screen} initialParams={params} />
+        {routes
+          .filter((route) => route !== name)
+          .map((route) => (
+            <StackNavigatorCustom.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+      </StackNavigatorCustom.Navigator>
+    </NavigationContainer>
+  );
+
+  function Frame({ children }: { children: ReactNode }) {
+    const inner = Extra ? <Extra>{children}</Extra> : children;
+    return (
+      <Provider store={store}>
+        <ToastProvider>
+          <QueryClientProvider client={queryClient}>
+            <KitProviders>{inner}</KitProviders>
+          </QueryClientProvider>
+        </ToastProvider>
+      </Provider>
+    );
+  }
+
+  const result = render(tree, { ...renderOptions, wrapper: Frame });
+  return { ...result, store, queryClient, navigation };
+}
