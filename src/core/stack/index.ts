@@ -1,3 +1,14 @@
-export { DotSegmentError, encodeValue, path, query, readyTail, UnsafePathError, type PathValue } from './encode';
+export {
+  DotSegmentError,
+  EmptySegmentError,
+  emptySegment,
+  encodeValue,
+  path,
+  PathValueError,
+  query,
+  readyTail,
+  UnsafePathError,
+  type PathValue,
+} from './encode';
 export { runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules } from './runOperation';
 export { core, push } from './descriptors';
