@@ -74,7 +74,7 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  { ignores: ['**/*.json', 'dist/*', 'dist-*/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-*/**', '.scratch/**', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
   {
     // Tests may reach across layers and into test support; the app's code may not.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -48,12 +47,14 @@ export interface AppOptions {
 }
 
 /**
- * Starts a sandbox on a free loopback port serving the web build, and a fresh
- * Chromium with its own user-data dir, for one test file.
+ * Starts a sandbox on a free loopback port serving the web build, and one
+ * Chromium for the whole file; every test gets a fresh browser context of its
+ * own (empty storage, cookies and cache), which is as isolated as a new
+ * browser and far quicker to start.
  */
 export function browserSuite(options: AppOptions = {}) {
+  let browser: Browser | undefined;
   let browserContext: BrowserContext | undefined;
-  let userDataDir = '';
   let sandbox: Sandbox | undefined;
 
   beforeAll(async () => {
@@ -61,12 +62,15 @@ export function browserSuite(options: AppOptions = {}) {
       throw new Error(`No web build in ${DIST_DIR}: run the web export first (npm test does it)`);
     }
     sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, testControls: true });
+    const args = [...FLAGS, ...(options.args ?? [])];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
   });
 
   afterAll(async () => {
     await browserContext?.close();
+    await browser?.close();
     await sandbox?.close();
-    if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
   });
 
   /** Declares one browser test; on failure a screenshot goes to e2e/artifacts. */
@@ -75,21 +79,15 @@ export function browserSuite(options: AppOptions = {}) {
       name,
       async () => {
         if (!sandbox) throw new Error('sandbox not started');
+        if (!browser) throw new Error('browser not started');
         sandbox.reset();
         await browserContext?.close();
-        if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
-        userDataDir = mkdtempSync(join(tmpdir(), 'zuvi-e2e-'));
-        const args = [...FLAGS, ...(options.args ?? [])];
-        if (process.getuid?.() === 0) args.push('--no-sandbox');
-        browserContext = await chromium.launchPersistentContext(userDataDir, {
-          executablePath: chromePath(),
-          headless: true,
-          args,
+        browserContext = await browser.newContext({
           viewport: { width: 412, height: 860 },
           locale: 'es-ES',
           ...(options.contextOptions ?? {}),
         });
-        const page = browserContext.pages()[0] ?? (await browserContext.newPage());
+        const page = await browserContext.newPage();
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
         page.on('console', (message) => {
