@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { BenefitsInternationalController } from './BenefitsInternationalController';
 import type {
@@ -16,23 +14,12 @@ import type {
 } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const M = '/api/comunicacion/mastercard';
 const QUITO = { latitude: -0.180653, longitude: -78.467834 };
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
-const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
 const merchants = (result: unknown) => bodyOf<InternationalProductPage>(result).content.map((p) => p.merchant);
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 const firstPage: InternationalProductsFilter = {
   locationId: '',
@@ -123,14 +110,14 @@ describe('requests', () => {
     road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path, query, headers: { authorization: `Bearer ${token()}` } });
     expect(last().body).toEqual(body);
     expect(signals.summary()).toEqual([]);
 
-    // A number is the success code: its text, or the other number, is the warning.
+    // A number is the success code: its text, or the other number, is the warningRecord.
     for (const other of [String(code), code === 0 ? 200 : 0]) {
       road.sandbox.addFault({ path, status: 200, body: { code: other, bodyOut: [] }, times: 1 });
-      await expect(call()).resolves.toEqual(warning);
+      await expect(call()).resolves.toEqual(warningRecord);
     }
     expect(signals.summary()).toEqual([WARNING, WARNING]);
   });

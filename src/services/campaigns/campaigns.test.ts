@@ -2,30 +2,17 @@
  * @jest-environment node
  */
 
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { CampaignsController } from './CampaignsController';
 import type { CampaignCategoryDetail, CampaignCities, CampaignCouponPage, CampaignCouponsFilter, CampaignInfo } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const C = '/api/core';
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
-const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
 const dataOf = <T>(result: unknown) => (result as { data: T }).data;
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 const firstPage: CampaignCouponsFilter = { idCampaign: 12, city: -1, categoryId: '-1', nameCoupon: '-1', pageNo: 0, pageSize: 5 };
 
@@ -99,14 +86,14 @@ describe('requests', () => {
     // Without a code check any success status is returned, whatever the envelope says.
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query, body, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path, query, body, headers: { authorization: `Bearer ${token()}` } });
     expect(signals.summary()).toEqual([]);
     if (code === undefined) return;
 
-    // The success code is a number: its text, or the other number, is the warning.
+    // The success code is a number: its text, or the other number, is the warningRecord.
     for (const other of [String(code), code === 0 ? 200 : 0]) {
       road.sandbox.addFault({ path, status: 200, body: { code: other, bodyOut: { id: 1 } }, times: 1 });
-      await expect(call()).resolves.toEqual(warning);
+      await expect(call()).resolves.toEqual(warningRecord);
     }
     expect(signals.summary()).toEqual([WARNING, WARNING]);
   });

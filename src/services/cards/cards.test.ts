@@ -2,29 +2,15 @@
  * @jest-environment node
  */
 
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { CardsController } from './CardsController';
 import type { BenefitCards, BenefitDetail, CardDetail, CardInsightsDetail, CardProductDetail, CardHighlightDetail } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const C = '/api/core';
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
-
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
-const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
 it('is reached through the service facade', () => {
   expect(ServiceCore.CardsController).toBe(CardsController);
@@ -83,14 +69,14 @@ describe('requests', () => {
     road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token()}` } });
     expect(last().body).toEqual(body);
     expect(signals.summary()).toEqual([]);
 
-    // Only the number 0 is success: the text "0" and any other number are the warning.
+    // Only the number 0 is success: the text "0" and any other number are the warningRecord.
     for (const code of ['0', 200]) {
       road.sandbox.addFault({ path, status: 200, body: { code, bodyOut: [] }, times: 1 });
-      await expect(call()).resolves.toEqual(warning);
+      await expect(call()).resolves.toEqual(warningRecord);
     }
     expect(signals.summary()).toEqual([WARNING, WARNING]);
   });

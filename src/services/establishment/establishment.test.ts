@@ -3,30 +3,16 @@
  */
 
 import fashion from '../../../sandbox/fixtures/fashion/establishments.json';
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { EstablishmentController } from './EstablishmentController';
 import { EstablishmentRepositoryImp } from './EstablishmentRepositoryImp';
 import type { EnterpriseDetail } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const C = '/api/core';
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
-
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
-const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
 it('is reached through the service facade', () => {
   expect(ServiceCore.EstablishmentController).toBe(EstablishmentController);
@@ -123,14 +109,14 @@ describe('requests', () => {
     road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token()}` } });
     expect(last().body).toEqual(body);
     expect(signals.summary()).toEqual([]);
 
     // Only the number 0 is success, where there is a check at all.
     for (const code of ['0', -1]) {
       road.sandbox.addFault({ path, status: 200, body: { code, bodyOut: null }, times: 1 });
-      await expect(call()).resolves.toEqual(checked ? warning : { status: 200, data: { code, bodyOut: null } });
+      await expect(call()).resolves.toEqual(checked ? warningRecord : { status: 200, data: { code, bodyOut: null } });
     }
     expect(signals.summary()).toEqual(checked ? [WARNING, WARNING] : []);
   });

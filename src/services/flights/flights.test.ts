@@ -3,8 +3,7 @@
  */
 
 import { savedFlights } from '../../../sandbox/routes/flights';
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
 import { DEFAULT_EXCEPTION } from '../../core/errors';
 import { ServiceCore } from '../ServiceCore';
 import { FlightsController } from './FlightsController';
@@ -12,19 +11,9 @@ import type { AirportItem, FlightDetail } from './types';
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
-const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
 const numbers = (result: unknown) => bodyOf<FlightDetail[]>(result).map((f) => `${f.flightIata} ${f.depIata}-${f.arrIata} ${f.depTime}`);
 
 const flight: FlightDetail = {
@@ -185,7 +174,7 @@ describe('requests', () => {
     road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, body, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path, query: {}, body, headers: { authorization: `Bearer ${token()}` } });
     expect(signals.summary()).toEqual([]);
 
     // Only the number 0 is success: the text "0" is the warning.

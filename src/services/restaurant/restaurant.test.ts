@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 
-import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { holderRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { RestaurantController } from './RestaurantController';
 import type {
@@ -20,24 +18,14 @@ import type {
 } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 /** A point in Quito's La Carolina park, and the default search radius. */
 const QUITO = { latitude: -0.1807, longitude: -78.4678, maxDistance: 500000 };
 const MANTA = { latitude: '-0.967653', longitude: '-80.708910' };
 
-const { road, signals, storeIdentity } = sandboxRoadSuite();
-let token: string;
-beforeEach(() => {
-  token = road.sandbox.signIn({ zelmarId: HOLDER, identificationNumber: '1712345678' });
-  storeIdentity({ jwt: token, zelmarId: HOLDER });
-});
+const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
-const sent = (): LoggedRequest[] => road.sandbox.requests;
-const last = (): LoggedRequest => sent()[sent().length - 1];
 const data = <T>(result: unknown) => (result as { data: T }).data;
 const names = (result: unknown) => data<RestaurantItem[]>(result).map((r) => r.restaurant.name);
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 it('is reached through the service facade', () => {
   expect(ServiceCore.RestaurantController).toBe(RestaurantController);
@@ -184,19 +172,19 @@ describe('requests', () => {
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: answer, times: 1 });
     await expect(call()).resolves.toEqual({ status: 200, data: answer });
     expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path: `/api${path}`, body, headers: { authorization: `Bearer ${token}` } });
+    expect(last()).toMatchObject({ method, path: `/api${path}`, body, headers: { authorization: `Bearer ${token()}` } });
     expect(Object.entries(last().query)).toEqual(query);
 
-    // A failure code: the warning where the operation checks it, the envelope as it came otherwise.
+    // A failure code: the warningRecord where the operation checks it, the envelope as it came otherwise.
     const failed = { code: 7, bodyOut: null };
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: failed, times: 1 });
-    await expect(call()).resolves.toEqual(checked ? warning : { status: 200, data: failed });
+    await expect(call()).resolves.toEqual(checked ? warningRecord : { status: 200, data: failed });
     expect(signals.summary()).toEqual(checked ? [WARNING] : []);
   });
 
   it('the checked operations take only the number 0, not the text "0"', async () => {
     road.sandbox.addFault({ path: '/api/core/especialidades', status: 200, body: { code: '0', bodyOut: [] } });
-    await expect(RestaurantController.getSpecialtiesAdmin()).resolves.toEqual(warning);
+    await expect(RestaurantController.getSpecialtiesAdmin()).resolves.toEqual(warningRecord);
     expect(signals.summary()).toEqual([WARNING]);
   });
 
