@@ -1,0 +1,2 @@
+export { QrScanner, camera } from './QrScanner';
+export type { Camera, QrScannerProps } from './types';

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import type { PdfViewProps } from './types';
+
+/** A PDF document paged vertically (react-native-pdf, with its own cache). */
+export function PdfView({ uri, onError, onLoad, onPageChanged, style, testID }: PdfViewProps) {
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <Pdf
+        source={{ uri, cache: true }}
+        style={{ flex: 1 }}
+        trustAllCerts={false}
+        onLoadComplete={(pages) => onLoad?.(pages)}
+        onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
+        onError={() => onError?.()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { captureRef } from 'react-native-view-shot';
+import { debugLog } from '../log/index';
+import type { Share } from './types';
+
+const FILE_NAME = 'cupon.png';
+
+async function pictureOf(viewRef: unknown): Promise<Blob> {
+  const dataUri = await captureRef(viewRef as Parameters<typeof captureRef>[0], { format: 'png', result: 'data-uri' });
+  return (await fetch(dataUri)).blob();
+}
+
+function downloadBlob(blob: Blob): void {
+  const objectUrl = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = objectUrl;
+  anchor.download = FILE_NAME;
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
+}
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+// The Web Share API where the browser has one; otherwise the picture is
+// downloaded and a text is copied to the clipboard.
+export const share: Share = {
+  captureAndShare: async (viewRef, { title, message }) => {
+    let picture: Blob;
+    try {
+      picture = await pictureOf(viewRef);
+    } catch (error) {
+      debugLog.warn('Share: capture failed', error);
+      return 'unavailable';
+    }
+    const file = new File([picture], FILE_NAME, { type: 'image/png' });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file], title, text: message });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'unavailable';
+        debugLog.warn('Share: Web Share failed, downloading instead', error);
+      }
+    }
+    try {
+      downloadBlob(picture);
+      return 'downloaded';
+    } catch (error) {
+      debugLog.warn('Share: download failed', error);
+      return 'unavailable';
+    }
+  },
+  shareText: async ({ title, message, url }) => {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message, url });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'unavailable';
+        debugLog.warn('Share: Web Share failed, copying instead', error);
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(url ? `${message}\n${url}` : message);
+      return 'downloaded';
+    } catch (error) {
+      debugLog.warn('Share: copy failed', error);
+      return 'unavailable';
+    }
+  },
+};
