@@ -7,3 +7,5 @@ import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 export const SplashCarousel = RoutePlaceholder;
 /** "Login": one-button sign-in. */
 export const Login = RoutePlaceholder;
+/** "OtrosContactos": the issuer's contacts (the "Ayuda" tab). */
+export const Contacts = RoutePlaceholder;

@@ -6,3 +6,5 @@ import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 
 export const MenuChallenge = RoutePlaceholder;
 export const MenuChristmas = RoutePlaceholder;
+/** "Inicio": the home screen. */
+export const VuzIrevOrudor = RoutePlaceholder;

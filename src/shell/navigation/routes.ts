@@ -21,6 +21,22 @@ export type RootRouteName = keyof RootStackParamList;
  */
 export type NestedRouteParamList = {
   Inicio: undefined;
+  NuevosLanzamientos: undefined;
+  OtrosContactos: undefined;
+  Taste: undefined;
+  MagazineZelmar: undefined;
+  Moda: undefined;
+  Travel: undefined;
+  CouponsTop: undefined;
+  ZelmarDays: undefined;
+  BenefitsCards: undefined;
+  ChallengeMode: undefined;
+  HomeServices: undefined;
+  Christmas: undefined;
+  InternationalBenefits: undefined;
+  CampaignsPromotionNav: undefined;
+  CampaignsTasteNav: undefined;
+  CouponsRedeemNavigation: undefined;
 };
 
 /** Every route name `navigationRef` accepts. */

@@ -1,4 +1,34 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectColorsApp } from '../../../app/store/selectors';
+import { AppColors } from '../../../app/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../app/ui/dimensions';
+import { RouteNames } from '../../../core/constants/AppConstants';
+import { tabBarOptions } from '../options';
+import { TabNavigatorCustom } from '../tabNavigator';
+import { MenuDeepLinks } from './MenuDeepLinks';
+import { MenuInitTab } from './MenuInitTab';
 
-/** The drawer's first route ("Home"): the tab navigator. Stands in until it is built. */
-export const MenuVeltos = RoutePlaceholder;
+/**
+ * The drawer's first route ("Home"): the bottom-tab navigator, opening on
+ * "Inicio" and going back through the order in which its routes were
+ * visited. The bar follows the holder's theme as soon as it changes.
+ */
+export function MenuVeltos() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectColorsApp);
+  return (
+    <View style={veltosStyles.frame}>
+      <TabNavigatorCustom.Navigator
+        backBehavior="history"
+        initialRouteName={RouteNames.START_NAVIGATION}
+        screenOptions={tabBarOptions(AppColors.white, theme)}
+      >
+        {MenuInitTab(dispatch)}
+        {MenuDeepLinks()}
+      </TabNavigatorCustom.Navigator>
+    </View>
+  );
+}
+
+const veltosStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight } });

@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { RouteNames } from '../../../core/constants/AppConstants';
+import { lazyScreen } from '../lazyScreen';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../options';
+
+export interface TabRoute {
+  name: string;
+  component: ComponentType<any>;
+  options: Readonly<SharedScreenOptions>;
+}
+
+// Every screen of the tab navigator comes from its area's entry module, the
+// chunk that the area's own stacks are fetched with, on first use.
+const area = {
+  coupons: () => import('../../../features/coupons/screens'),
+  restaurants: () => import('../../../features/restaurants/screens'),
+  lifestyle: () => import('../../../features/lifestyle/screens'),
+  travel: () => import('../../../features/travel/screens'),
+  home: () => import('../../../features/home/screens'),
+  homeservices: () => import('../../../features/homeservices/screens'),
+  account: () => import('../../../features/account/screens'),
+};
+
+/** "Inicio": the home screen. */
+export const HomeTabScreen = lazyScreen(() => area.home().then((m) => ({ default: m.VuzIrevOrudor })));
+/** "OtrosContactos" ("Ayuda"): the issuer's contacts. */
+export const ContactsTabScreen = lazyScreen(() => area.account().then((m) => ({ default: m.Contacts })));
+
+/**
+ * A route whose screen its area does not export yet: it shows the route's
+ * name until the line names the screen, as
+ * `lazyScreen(() => area.coupons().then((m) => ({ default: m.Coupons })))`.
+ */
+const pending = RoutePlaceholder;
+
+// Kept: the screen stays mounted in the background; reset: it is destroyed when it loses focus.
+const kept = optionsNavigation;
+const reset = optionsNavigationReset;
+
+/**
+ * The deep-link route group, in declaration order: single screens of the
+ * feature areas registered a second time, directly in the tab navigator, so
+ * that a deep link, a banner or any code can open them by name from the home.
+ */
+export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
+  { name: RouteNames.COUPONS, options: kept, component: pending }, // area.coupons → Coupons
+  { name: RouteNames.COUPONS_INFO, options: kept, component: pending }, // area.coupons → CouponInfo
+  { name: RouteNames.CAMPAIGN_NAVIGATION, options: kept, component: pending }, // area.coupons → CampaignPromotion
+  { name: RouteNames.COUPONS_PDF, options: kept, component: pending }, // area.coupons → CouponPDF
+  { name: RouteNames.COUPONS_ESTABLISHMENT, options: kept, component: pending }, // area.coupons → CouponsEstablishment
+  { name: RouteNames.TASTE_RESTAURANT_INFO, options: reset, component: pending }, // area.restaurants → RestaurantInfo
+  { name: RouteNames.RESTAURANT_MENU, options: kept, component: pending }, // area.restaurants → RestaurantMenu
+  { name: RouteNames.RESTAURANT_REVIEWS, options: reset, component: pending }, // area.restaurants → RestaurantReviews
+  { name: RouteNames.COUPONS_RESTAURANT, options: kept, component: pending }, // area.coupons → CouponInfo
+  { name: RouteNames.RESTAURANT_HOURS, options: kept, component: pending }, // area.restaurants → RestaurantHours
+  { name: RouteNames.CAMPAIGN_TASTE_NAVIGATION, options: kept, component: pending }, // area.restaurants → CampaignTaste
+  { name: RouteNames.FASHION_INFO_NAVIGATION, options: reset, component: pending }, // area.lifestyle → FashionInfo
+  { name: RouteNames.FASHION_HOURS, options: kept, component: pending }, // area.lifestyle → FashionHours
+  { name: RouteNames.FASHION_COUPON_NAVIGATION, options: kept, component: pending }, // area.coupons → CouponInfo
+  { name: RouteNames.BENEFITS_CARDS_PARTNER, options: reset, component: pending }, // area.travel → BenefitsCardsPartner
+  { name: RouteNames.BENEFITS_CARDS_DETAIL, options: reset, component: pending }, // area.travel → CardsList
+  { name: RouteNames.BENEFITS_CARDS_INFO, options: reset, component: pending }, // area.travel → CategoriesCard
+  { name: RouteNames.FLIGHTS_PRINCIPAL_NAVIGATION, options: kept, component: pending }, // area.travel → FlightsPrincipal
+  { name: RouteNames.FLIGHTS_FILTER_NAVIGATION, options: kept, component: pending }, // area.travel → FlightsByFilter
+  { name: RouteNames.FLIGHTS_INFO_NAVIGATION, options: reset, component: pending }, // area.travel → FlightsInfo
+  { name: RouteNames.FLIGHTS_NAVIGATION_HALL_VIP, options: kept, component: pending }, // area.travel → FlightsHallVip
+  { name: RouteNames.ZELMAR_DAYS_HOME, options: kept, component: pending }, // area.lifestyle → ZelmarDays
+  { name: RouteNames.ZELMAR_DAYS_SHOPPING_MALLS, options: reset, component: pending }, // area.lifestyle → ZelmarDaysMalls
+  { name: RouteNames.ZELMAR_DAYS_INFO, options: reset, component: pending }, // area.lifestyle → ZelmarDaysInfo
+  { name: RouteNames.ZELMAR_DAYS_DIGITAL_CARD, options: kept, component: pending }, // area.lifestyle → DigitalCard
+  { name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION, options: reset, component: pending }, // area.lifestyle → MagazineInfoZelmar
+  { name: RouteNames.CULTURAL_NAVIGATION, options: reset, component: pending }, // area.lifestyle → ScheduleCultural
+  { name: RouteNames.HOME_SERVICES_NAVIGATION, options: reset, component: pending }, // area.homeservices → HomeServicesPrincipal
+  { name: RouteNames.HOME_CHRISTMAS_NAVIGATION, options: reset, component: pending }, // area.home → Christmas
+  { name: RouteNames.MASTERCARD_NAVIGATION, options: reset, component: pending }, // area.travel → BenefitsMastercard
+  { name: RouteNames.COUPONS_REDEEM_DEEPLINK, options: reset, component: pending }, // area.coupons → CouponsRedeemList
+  { name: RouteNames.COUPONS_REDEEM, options: reset, component: pending }, // area.coupons → CouponsRedeem
+  { name: RouteNames.COUPONS_HOURS, options: reset, component: pending }, // area.coupons → CouponsHours
+  { name: RouteNames.ILVO_SERVICES_NAVIGATION, options: reset, component: pending }, // area.homeservices → IlvoServices
+  { name: RouteNames.PROPERTIES_NAVIGATION, options: kept, component: pending }, // area.homeservices → Quorel
+];
