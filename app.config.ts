@@ -35,6 +35,8 @@ export const buildSettings = {
   storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
   bluetoothRestoreId: env('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
+  /** Browser build only: where the published remote parameters are read (the phone asks the remote-configuration service). */
+  remoteConfigUrl: env('REMOTE_CONFIG_URL', `${SANDBOX}/remote-config/parameters`),
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -49,6 +51,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zuvi.benefits' },
   android: { package: 'com.zuvi.benefits' },
   web: { bundler: 'metro', output: 'single' },
+  // Over-the-air updates are signed: the build carries only the certificate,
+  // and the update library applies no package whose signature does not verify
+  // against it. The private key is kept by whoever publishes the updates, never here.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: env('UPDATES_URL', ''),
+    enabled: env('UPDATES_URL', '') !== '',
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: [
     'expo-secure-store',
     'expo-image',

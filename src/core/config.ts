@@ -35,6 +35,8 @@ export interface AppSettings extends ServiceConfig {
   chatHost: string;
   /** State-restoration and app-group identifier of the Bluetooth LE scanner: the app identifier + ".bluetooth". */
   bluetoothRestoreId: string;
+  /** Browser build only: the address that publishes the remote parameters. */
+  remoteConfigUrl: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -62,6 +64,7 @@ const KEYS: (keyof AppSettings)[] = [
   'storeIos',
   'chatHost',
   'bluetoothRestoreId',
+  'remoteConfigUrl',
 ];
 
 function readSettings(): AppSettings {

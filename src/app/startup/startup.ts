@@ -1,3 +1,4 @@
+import { appSettings } from '../../core/config';
 import { debugLog } from '../../platform/log/index';
 import { fontScaling } from '../../platform/fontScaling';
 import { notices } from '../../platform/notices';
@@ -24,7 +25,10 @@ export const startupSteps: readonly StartupStep[] = Object.freeze([
   {
     name: 'remote configuration',
     run: () => {
-      remoteConfig.initApp().catch((error) => debugLog.warn('remote configuration: set-up failed', String(error)));
+      // The phone's app is the one configured with the native build; the browser build reads the published parameters from its address.
+      remoteConfig
+        .initApp({ parametersUrl: appSettings.remoteConfigUrl })
+        .catch((error) => debugLog.warn('remote configuration: set-up failed', String(error)));
     },
   },
   { name: 'translations', run: () => void setupTranslations() },

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { debugLog } from '../log/index';
 import type { CrashReporter } from './types';
 
 // The vendor's React Native SDK serves the browser build as well; without a
@@ -16,6 +17,10 @@ export const crashReporter: CrashReporter = {
   },
   setExtra: (key, value) => Sentry.setExtra(key, value),
   setUser: (id) => Sentry.setUser(id ? { id } : null),
+  // The native crash reporter's SDK is not part of this build's dependencies:
+  // the failure is logged by name only (its message may carry holder data).
+  recordError: (error) =>
+    debugLog.warn('crash reporter: no native crash reporter in this build', error instanceof Error ? error.name : 'unknown'),
   wrap: (component) => Sentry.wrap(component as never) as never,
   ErrorBoundary: ({ fallback, children }) => <Sentry.ErrorBoundary fallback={<>{fallback}</>}>{children}</Sentry.ErrorBoundary>,
 };

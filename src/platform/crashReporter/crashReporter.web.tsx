@@ -66,6 +66,8 @@ export const crashReporter: CrashReporter = {
   captureMessage: (message: string, extras?: CrashExtras) => call((s) => s.captureMessage(message, extras ? { extra: extras } : undefined)),
   setExtra: (key, value) => call((s) => s.setExtra(key, value)),
   setUser: (id) => call((s) => s.setUser(id ? { id } : null)),
+  // The browser has no second crash reporter: the one report above is enough.
+  recordError: () => undefined,
   // Render failures reach the reporter through the boundary below.
   wrap: (component) => component,
   ErrorBoundary: class CrashBoundary extends Component<{ fallback: ReactNode; children?: ReactNode }, { failed: boolean }> {

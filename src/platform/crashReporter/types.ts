@@ -14,6 +14,11 @@ export interface CrashReporter {
   captureMessage(message: string, extras?: CrashExtras): void;
   setExtra(key: string, value: unknown): void;
   setUser(id: string | null): void;
+  /**
+   * Hands a render failure to the second crash reporter (the phone's native
+   * crash reporter); where the build has none it is only logged.
+   */
+  recordError(error: unknown): void;
   /** Wraps the root component so that render failures are reported. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   ErrorBoundary: ComponentType<{ fallback: ReactNode; children?: ReactNode }>;
