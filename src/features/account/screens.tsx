@@ -6,6 +6,6 @@ import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 /** "SplashCarousel": the onboarding slides. */
 export const SplashCarousel = RoutePlaceholder;
 /** "Login": one-button sign-in. */
-export const Login = RoutePlaceholder;
+export { Login } from './Login/Login';
 /** "OtrosContactos": the issuer's contacts (the "Ayuda" tab). */
 export const Contacts = RoutePlaceholder;

@@ -32,7 +32,11 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     component: lazyScreen(() => account().then((m) => ({ default: m.Login })), kit),
     options: optionsNavigationLogin,
   },
-  { name: RouteNames.PROFILE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
+  {
+    name: RouteNames.PROFILE_NAVIGATION,
+    component: lazyScreen(() => import('../drawer/MenuDrawer').then((m) => ({ default: m.MenuDrawer })), kit),
+    options: optionsNavigation,
+  },
   { name: RouteNames.ERROR_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
   { name: RouteNames.MAINTENANCE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
   { name: RouteNames.UPGRADE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },

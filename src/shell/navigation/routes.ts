@@ -37,6 +37,13 @@ export type NestedRouteParamList = {
   CampaignsPromotionNav: undefined;
   CampaignsTasteNav: undefined;
   CouponsRedeemNavigation: undefined;
+  Home: undefined;
+  Soporte: undefined;
+  Ajustes: undefined;
+  Alias: undefined;
+  Eliminar: undefined;
+  TerminosCondiciones: undefined;
+  PoliticasPrivacidad: undefined;
 };
 
 /** Every route name `navigationRef` accepts. */

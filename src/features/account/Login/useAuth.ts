@@ -1,0 +1,134 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { UserEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics/logEventApp';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { themeActions } from '../../../app/store/themeSlice';
+import type { LoginPartnerDetail } from '../../../app/store/types';
+import { userActions } from '../../../app/store/userSlice';
+import { holderIds } from '../../../platform/holderIds';
+import { debugLog } from '../../../platform/log/index';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { clearAllStorage, readAlias, readIdentity, stampActivity, writeIdentity } from '../../../shell/guard/storedSession';
+import type { RootStackParamList } from '../../../shell/navigation/routes';
+import type { StatusTran } from './useLogin';
+
+const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
+
+/** The sign-in answer's `bodyOut` when it names a holder and carries a token; undefined otherwise. */
+function signedIn(result: unknown): LoginPartnerDetail | undefined {
+  const body = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]) as Partial<LoginPartnerDetail> | undefined;
+  if (typeof body !== 'object' || body === null) return undefined;
+  if (typeof body.zelmarId !== 'string' || body.zelmarId === '' || typeof body.jwt !== 'string' || body.jwt === '') return undefined;
+  return body as LoginPartnerDetail;
+}
+
+/**
+ * Sign-in with the identity stored on this device: one press posts it, and
+ * the answer signs the holder in. Also the greeting name (the alias, else the
+ * registered name) and the automatic sign-in while a deep link waits.
+ */
+export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAction<StatusTran>> }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { deepLink } = useAppSelector(selectUser);
+  const [name, setName] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  // One run at a time, whoever starts it (a press, a deep link).
+  const running = useRef(false);
+  const autoRunning = useRef(false);
+
+  const showError = useCallback(() => {
+    setStatusTran({
+      popUpStatus: true,
+      type: 'error',
+      messageTitle: t('loginScreen.errorTitle'),
+      messageDescription: t('loginScreen.errorDescription'),
+    });
+  }, [setStatusTran, t]);
+
+  const handleLogin = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      const stored = await readIdentity();
+      // A store that could not be read is not an empty one: nothing is wiped.
+      if (stored.status === 'failed') {
+        setIsLoading(false);
+        showError();
+        return;
+      }
+      const record = stored.status === 'stored' ? stored.record : {};
+      if (typeof record.zelmarId !== 'string' || record.zelmarId === '') {
+        dispatch(userActions.setInitialUser());
+        dispatch(themeActions.setInitialState());
+        setIsLoading(false);
+        clearAllStorage().catch(() => debugLog.warn('sign-in: storage not cleared'));
+        navigation.navigate('SplashCarousel');
+        return;
+      }
+      const result = await ServiceCore.UserController.authenticateUser(
+        record as Parameters<typeof ServiceCore.UserController.authenticateUser>[0],
+      );
+      const detail = signedIn(result);
+      if (!detail) {
+        setIsLoading(false);
+        showError();
+        return;
+      }
+      await holderIds.announce(detail.zelmarId);
+      dispatch(userActions.setUser(detail));
+      // The home's first authorised reads take the token from this record: it is written before the navigation.
+      await writeIdentity({ ...record, codeSegment: detail.codeSegment, mainProducts: detail.cards, jwt: detail.jwt });
+      void stampActivity();
+      setIsLoading(false);
+      logEventApp(UserEvents.SESSION_BIOMETRIC, {});
+      navigation.reset({ index: 0, routes: [{ name: 'Perfil' }] });
+    } finally {
+      running.current = false;
+    }
+  }, [dispatch, navigation, showError]);
+
+  const handleName = useCallback(async () => {
+    try {
+      const alias = await readAlias();
+      const stored = await readIdentity();
+      const registered = stored.status === 'stored' ? stored.record.identificationName : undefined;
+      const candidate = alias !== '' ? alias : typeof registered === 'string' ? registered : '';
+      if (candidate !== '') setName((shown) => (shown === candidate ? shown : candidate));
+    } catch (error) {
+      debugLog.warn('sign-in: greeting name not read', error instanceof Error ? error.name : 'unknown');
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleName();
+    }, [handleName]),
+  );
+
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (WAS_AWAY.has(appState.current) && next === 'active') void handleName();
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [handleName]);
+
+  useEffect(() => {
+    if (!deepLink.isOpen || autoRunning.current) return;
+    autoRunning.current = true;
+    void handleLogin().finally(() => {
+      autoRunning.current = false;
+    });
+  }, [deepLink.isOpen, handleLogin]);
+
+  return { handleLogin, name, isLoading };
+}

@@ -1,0 +1,2 @@
+export { holderIds } from './holderIds';
+export type { HolderIds } from './types';

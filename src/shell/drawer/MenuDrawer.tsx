@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { useInactivityUser } from '../guard/useInactivityUser';
+import { useRouteApp } from '../guard/useRouteApp';
+import { SpinnerCustom } from '../messages/SpinnerCustom';
+import { DrawerCustom } from '../navigation/drawerNavigator';
+import { Upgrades } from '../overlays/Upgrades';
+import { VideoModal } from '../overlays/VideoModal';
+import { Menu } from './Menu';
+import { MenuInitDrawer } from './MenuInitDrawer';
+
+/**
+ * "Perfil": the right-hand drawer around the home, with the client-wide
+ * overlays over every screen below it (coming-soon notices, the video, the
+ * spinner), the bus listener and, while a holder is signed in, the touch
+ * watcher of the inactivity guard.
+ */
+export function MenuDrawer() {
+  const { t } = useTranslation();
+  useInactivityUser();
+  const {
+    user,
+    update,
+    benefitNoCard,
+    isLoading,
+    optionsDrawer,
+    panResponder,
+    isChristmasModalVisible,
+    isVideoModalVisible,
+    dataVideoModal,
+  } = useRouteApp();
+
+  return (
+    <View style={drawerStyles.frame} {...(user.sessionStatus ? panResponder.panHandlers : {})} testID="menu-drawer">
+      <DrawerCustom.Navigator
+        backBehavior="history"
+        initialRouteName={RouteNames.HOME_NAVIGATION}
+        drawerContent={(props) => <Menu {...props} />}
+        screenOptions={optionsDrawer}
+      >
+        {MenuInitDrawer()}
+      </DrawerCustom.Navigator>
+      {isChristmasModalVisible ? (
+        <Upgrades title={t('christmasModal.waitPromotion')} description={t('christmasModal.descriptionUpgrade')} />
+      ) : null}
+      {update ? <Upgrades title={t('upgradesScreen.waitPromotion')} description={t('upgradesScreen.descriptionUpgrade')} /> : null}
+      {benefitNoCard ? <Upgrades title={t('benefitsCards.waitUpdates')} description={t('benefitsCards.noData')} /> : null}
+      {isVideoModalVisible && dataVideoModal?.url ? <VideoModal /> : null}
+      {/* Rendered only while loading, so its 9000 ms safety reset counts from the moment loading is set. */}
+      {isLoading ? <SpinnerCustom /> : null}
+    </View>
+  );
+}
+
+const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight } });

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { DrawerCustom } from '../navigation/drawerNavigator';
+import { optionsNavigation } from '../navigation/options';
+import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
+import { DrawerPlaceholder } from './DrawerPlaceholder';
+
+interface DrawerScreen {
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** The drawer's routes in order; the account and support screens stand in until they are built. */
+export const DRAWER_SCREENS: readonly DrawerScreen[] = [
+  { name: RouteNames.HOME_NAVIGATION, component: MenuVeltos },
+  { name: RouteNames.MENU_SUPPORT, component: DrawerPlaceholder },
+  { name: RouteNames.SETTINGS, component: DrawerPlaceholder },
+  { name: RouteNames.CUSTOM_ALIAS, component: DrawerPlaceholder },
+  { name: RouteNames.DELETE_REASON, component: DrawerPlaceholder },
+  { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: DrawerPlaceholder },
+  { name: RouteNames.POLITICS_NAVIGATION, component: DrawerPlaceholder },
+];
+
+/** The group of the seven drawer screens, each with `optionsNavigation`. */
+export function MenuInitDrawer() {
+  return (
+    <DrawerCustom.Group>
+      {DRAWER_SCREENS.map(({ name, component }) => (
+        <DrawerCustom.Screen key={name} name={name} component={component} options={optionsNavigation} />
+      ))}
+    </DrawerCustom.Group>
+  );
+}

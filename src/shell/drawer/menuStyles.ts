@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../app/theme/AppColors';
+import { deviceWidth } from '../../app/ui/dimensions';
+
+/** The drawer content's style sheet. */
+export const menuStyles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' },
+  header: { marginLeft: 20, alignSelf: 'stretch' },
+  greeting: { width: deviceWidth, height: 130, paddingTop: 60, paddingLeft: 95 },
+  separator: { alignSelf: 'stretch', marginLeft: 20, borderBottomWidth: 2, borderBottomColor: AppColors.shadowColor },
+  entries: { width: deviceWidth, height: 110, paddingLeft: 95 },
+  entry: { height: 50, marginVertical: 5, paddingVertical: 5, justifyContent: 'center' },
+  version: { width: deviceWidth, paddingLeft: 95 },
+});

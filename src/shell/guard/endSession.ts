@@ -1,0 +1,33 @@
+import { CommonActions } from '@react-navigation/native';
+import type { AppDispatch } from '../../app/store/store';
+import { themeActions } from '../../app/store/themeSlice';
+import { userActions } from '../../app/store/userSlice';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { navigationRef } from '../navigation/navigationRef';
+import { handleCloseAllModalize } from '../sheets/registry';
+import { clearActivity } from './storedSession';
+
+/**
+ * Ends the signed-in session (inactivity, or a 401 while an identity is
+ * stored): the root stack becomes "Login" alone, so neither the back button
+ * nor a gesture leads back into the client, and "Perfil" with all its sheets
+ * (and any sheet still waiting to open) is taken down; every open sheet is
+ * closed; the last-activity time is removed; the in-memory session (holder
+ * fields, theme colours) is dropped. The stored identity stays: sign-in
+ * posts it again and gets a fresh token. Safe to run twice.
+ */
+export function endSession(dispatch: AppDispatch): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.LOGIN_NAVIGATION }] }));
+  }
+  handleCloseAllModalize();
+  void clearActivity();
+  dispatch(userActions.setInitialUser());
+  dispatch(themeActions.setInitialState());
+}
+
+/** Opens the maintenance screen over the client and closes every open sheet. */
+export function openMaintenance(): void {
+  if (navigationRef.isReady()) navigationRef.navigate(RouteNames.MAINTENANCE_NAVIGATION);
+  handleCloseAllModalize();
+}

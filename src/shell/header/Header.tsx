@@ -1,0 +1,116 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { GestureResponderEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../app/store/hooks';
+import { selectUser } from '../../app/store/selectors';
+import { AppColors } from '../../app/theme/AppColors';
+import { DescriptionText } from '../../app/ui/DescriptionText';
+import { PrincipalButtonIcon } from '../../app/ui/PrincipalButtonIcon';
+import { ThemeIcon } from '../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../app/ui/useTextConstants';
+import { navigationRef } from '../navigation/navigationRef';
+import { MenuIcon, ZelmarCompleteLogo } from './drawings';
+import { headerStyles } from './headerStyles';
+
+export interface HeaderProps {
+  /** The drawer button, shown to a signed-in holder only. */
+  hasMenu?: boolean;
+  /** The back arrow; only an explicit false hides it. */
+  hasBack?: boolean;
+  logo?: boolean;
+  /** The title at the top of its box instead of centred. */
+  large?: boolean;
+  title?: string;
+  /** Favourites mode of the coupon list: with `removeFavFilter`, back leaves the filter instead of the screen. */
+  couponFavs?: boolean;
+  /** When given, the back arrow calls it and does nothing else. */
+  handleGoBack?: () => void;
+  removeFavFilter?: () => void;
+  /** When given, the benefits pill shows and a press calls it. */
+  handleBenefits?: (event: GestureResponderEvent) => void;
+  /** When not empty, the greeting "Hola, " and the name. */
+  userName?: string;
+  /** Other props (a screen's `navigation`) are ignored. */
+  [ignored: string]: unknown;
+}
+
+/** Back press: the screen's own handler, else leaving the favourites filter, else the previous screen. */
+export function headerBack({
+  handleGoBack,
+  couponFavs,
+  removeFavFilter,
+}: Pick<HeaderProps, 'handleGoBack' | 'couponFavs' | 'removeFavFilter'>) {
+  if (handleGoBack) {
+    handleGoBack();
+    return;
+  }
+  if (couponFavs && removeFavFilter) {
+    removeFavFilter();
+    return;
+  }
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+function openDrawer() {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+/** The top row of a screen: logo, benefits pill, drawer button, back arrow, greeting and title, each switched on by a prop. */
+export function Header(props: HeaderProps) {
+  const { hasMenu = false, hasBack = true, logo = false, large = false, title, couponFavs = false, handleBenefits, userName } = props;
+  const { t } = useTranslation();
+  const { zelmarId } = useAppSelector(selectUser);
+  const { titleText } = useTextConstants();
+
+  return (
+    <View style={headerStyles.container}>
+      <View style={headerStyles.flexRow}>
+        {logo ? (
+          <View style={headerStyles.logosContainer}>
+            <View style={headerStyles.zelmarLogo}>
+              <ZelmarCompleteLogo width={170} height={170} stroke="none" />
+            </View>
+          </View>
+        ) : null}
+        {handleBenefits ? (
+          <PrincipalButtonIcon
+            onPress={handleBenefits as () => void}
+            labelText={t('homeScreen.zuviBenefits')}
+            iconName="gift"
+            iconType="Octicons"
+          />
+        ) : null}
+        {hasMenu && zelmarId !== '' ? (
+          <Pressable style={headerStyles.btnMenu} onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Menú">
+            <MenuIcon width={22} height={22} stroke="none" />
+          </Pressable>
+        ) : null}
+        {hasBack !== false ? (
+          <Pressable
+            style={[headerStyles.btnLocation, couponFavs ? headerStyles.arrowFavs : null]}
+            onPress={() => headerBack(props)}
+            accessibilityRole="button"
+            accessibilityLabel="Regresar"
+          >
+            <ThemeIcon iconType="AntDesign" name="arrowleft" size={20} color={AppColors.white} />
+          </Pressable>
+        ) : null}
+        {userName ? (
+          <View style={headerStyles.textUserName}>
+            <DescriptionText {...titleText} style={headerStyles.userText}>
+              {`Hola, ${userName}`}
+            </DescriptionText>
+          </View>
+        ) : null}
+        {title ? (
+          <View style={[headerStyles.btnNotification, large ? headerStyles.btnNotificationLarge : null]}>
+            <DescriptionText {...titleText} style={large ? headerStyles.locationTextCultural : headerStyles.locationText}>
+              {title}
+            </DescriptionText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
