@@ -1,9 +1,14 @@
 import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 
-// The area's entry: its stack navigators and the screens other areas open by
-// name, fetched together as one chunk the first time one of them opens.
-// Each stands in as a placeholder until the area is built.
+// The area's entry: its stack navigators and the screens the deep-link
+// group registers by name, fetched together as one chunk the first time
+// one of them opens.
 
-export const MenuFlights = RoutePlaceholder;
+export { MenuFlights } from './flights/MenuFlights';
+export { FlightsPrincipal } from './flights/FlightsPrincipal/FlightsPrincipal';
+export { FlightsByFilter } from './flights/FlightsByFilter/FlightsByFilter';
+export { FlightsInfo } from './flights/FlightsInfo/FlightsInfo';
+export { FlightsHallVip } from './flights/HallVip/FlightsHallVip';
+
 export const MenuBenefits = RoutePlaceholder;
 export const MenuBenefitsInternational = RoutePlaceholder;

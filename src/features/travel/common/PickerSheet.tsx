@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+import { AppColors } from '../../../app/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppBottomSheet, useSheetVisibility, type SheetRef } from '../../../shell/sheets';
+
+export interface PickerSheetProps<T> {
+  sheetRef: SheetRef;
+  /** The whole list the sheet offers. */
+  dataGeneral: readonly T[];
+  /** The sheet is open (the owner's flag). */
+  open: boolean;
+  /** Called with false however the sheet closes. */
+  setOpen: (open: boolean) => void;
+  /** The text a row shows and the search matches. */
+  shownName: (entry: T) => string;
+  /** The text the search looks in (the shown one when absent). */
+  searchedName?: (entry: T) => string;
+  handleSelect: (entry: T) => void;
+  testID?: string;
+}
+
+/** The entries whose searched name contains the text, case ignored, in list order; all for an empty text. */
+export function filterEntries<T>(entries: readonly T[], text: string, name: (entry: T) => string): T[] {
+  if (text === '') return [...entries];
+  const wanted = text.toLowerCase();
+  return entries.filter((entry) =>
+    String(name(entry) ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+/**
+ * The chooser sheet of the travel screens: "Selecciona", a search field that
+ * narrows the rows 500 ms after the last keystroke, and one row per entry.
+ * It opens on the whole list with an empty field each time.
+ */
+export function PickerSheet<T>({
+  sheetRef,
+  dataGeneral,
+  open,
+  setOpen,
+  shownName,
+  searchedName,
+  handleSelect,
+  testID,
+}: PickerSheetProps<T>) {
+  const { t } = useTranslation('generalLanguage');
+  const { descriptionText } = useTextConstants();
+  const [searchText, setSearchText] = useState('');
+  // Whenever the list or the open state changes, the rows are the whole list again.
+  const [filtered, setFiltered] = useState({ dataGeneral, open, rows: dataGeneral });
+  if (filtered.dataGeneral !== dataGeneral || filtered.open !== open) {
+    setFiltered({ dataGeneral, open, rows: dataGeneral });
+    if (!open && searchText !== '') setSearchText('');
+  }
+  const filterData = filtered.dataGeneral === dataGeneral && filtered.open === open ? filtered.rows : dataGeneral;
+  const setFilterData = (rows: readonly T[]) => setFiltered({ dataGeneral, open, rows });
+  const name = searchedName ?? shownName;
+  const runFilter = useDebouncedCallback((text: string) => setFilterData(filterEntries(dataGeneral, text, name)), 500);
+
+  useSheetVisibility(sheetRef, open);
+  // A pending search of the former list must not overwrite the new one.
+  useEffect(() => () => runFilter.cancel(), [dataGeneral, open, runFilter]);
+
+  const searchFilter = (text: string) => {
+    setSearchText(text);
+    runFilter(text);
+  };
+  const clear = () => {
+    runFilter.cancel();
+    setSearchText('');
+    setFilterData(dataGeneral);
+  };
+
+  return (
+    <AppBottomSheet sheetRef={sheetRef} onClose={() => setOpen(false)} testID={testID}>
+      <View style={sheetStyles.body}>
+        <DescriptionText {...descriptionText} size={18} weight="bold">
+          {t('airport.select')}
+        </DescriptionText>
+        <View style={sheetStyles.searchBar}>
+          <ThemeIcon iconType="AntDesign" name="search" size={18} color={AppColors.inactiveIcon} />
+          <TextInput
+            style={sheetStyles.input}
+            value={searchText}
+            onChangeText={searchFilter}
+            placeholder={t('airport.search')}
+            placeholderTextColor={AppColors.shadowColor}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+          {searchText !== '' ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={clear}>
+              <ThemeIcon iconType="AntDesign" name="close" size={18} color={AppColors.white} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {open
+          ? filterData.map((entry, index) => (
+              <TouchableOpacity
+                key={`${shownName(entry)}-${index}`}
+                style={sheetStyles.row}
+                accessibilityRole="button"
+                onPress={() => handleSelect(entry)}
+              >
+                <DescriptionText {...descriptionText} size={16}>
+                  {shownName(entry)}
+                </DescriptionText>
+              </TouchableOpacity>
+            ))
+          : null}
+        <View style={sheetStyles.foot} />
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: AppColors.inactiveIcon,
+    paddingHorizontal: 15,
+    marginVertical: 10,
+  },
+  input: { flex: 1, color: AppColors.white, fontSize: 14, marginLeft: 10 },
+  row: { width: '100%', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.backOpacity },
+  foot: { height: 40 },
+});

@@ -1,0 +1,68 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { TextTooltip } from '../../../../shell/widgets';
+import { TravelHeader } from '../../common/TravelHeader';
+import { List } from '../FlightList/List';
+import type { FlightsStackParamList } from '../flightsRoutes';
+import { flightStyles } from '../FlightsPrincipal/flightStyles';
+import { useFlightsFilter } from './useFlightsFilter';
+
+/** The flight search results ("TravelFilter"). */
+export function FlightsByFilter() {
+  const { t } = useTranslation('generalLanguage');
+  const { params } = useRoute<RouteProp<FlightsStackParamList, 'TravelFilter'>>();
+  const { titleText, descriptionText } = useTextConstants();
+  const view = useFlightsFilter(params?.data);
+  const showSearch = params?.showSearch === true;
+  const shown = view.favBtn ? view.listFavourites.copyFlights : view.filterFlights;
+  return (
+    <GradientScreen>
+      <TravelHeader title={t('flights.searchFlights')} />
+      <View style={[flightStyles.dateBox, flightStyles.dateBoxNarrow]}>
+        <DescriptionText {...descriptionText} textAlign="center">
+          {view.dateNow}
+        </DescriptionText>
+      </View>
+      <View style={flightStyles.infoRow}>
+        <DescriptionText {...titleText} size={18} marginHorizontal={6}>
+          {t('flights.info')}
+        </DescriptionText>
+        <TextTooltip showTip={view.showTip} setTip={view.setTip} text={t('flights.infoWarning')} />
+      </View>
+      {showSearch ? (
+        <View style={flightStyles.searchBar}>
+          <View style={flightStyles.searchIcon} pointerEvents="none">
+            <ThemeIcon iconType="AntDesign" name="search" size={18} color={AppColors.inactiveIcon} />
+          </View>
+          <TextInput
+            style={flightStyles.searchField}
+            value={view.searchText}
+            onChangeText={view.searchFilter}
+            placeholder={t('flights.flightWant')}
+            placeholderTextColor={AppColors.shadowColor}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+          <TouchableOpacity
+            style={[flightStyles.toggle, view.favBtn ? flightStyles.toggleOn : null]}
+            accessibilityRole="switch"
+            accessibilityLabel="Solo vuelos guardados"
+            accessibilityState={{ checked: view.favBtn }}
+            onPress={view.handleFavourite}
+          >
+            <ThemeIcon iconType="FontAwesome" name="bookmark" size={20} color={view.favBtn ? AppColors.blue : AppColors.white} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {shown.length > 0 ? (
+        <List flights={shown} renderAll={false} update={view.update} handleRecharge={view.handleRecharge} isFavourite={view.isFavourite} />
+      ) : (
+        <NotFound sizeContent="lg" text />
+      )}
+    </GradientScreen>
+  );
+}

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlightsEvents } from '../../../../app/analytics/events';
+import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { loadingActions } from '../../../../app/store/loadingSlice';
+import { openUrlAction } from '../../../../app/ui/openUrl';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import type { AirportInformationDetail } from '../../serviceTypes';
+import { recordOf, useFetchRead } from '../../common/serviceRead';
+import { KeysApiFlights } from '../../queryKeys';
+import { gateText, hasGates, type FlightDetail } from '../flightRules';
+import { useFlightSave, useSavedFlights } from '../useSavedFlights';
+
+export const AIRPORT_EMPTY: AirportInformationDetail = {
+  id: 0,
+  name: '',
+  code: '',
+  latitude: '',
+  longitude: '',
+  cityName: '',
+  cityId: 0,
+  website: '',
+  iataCode: '',
+  socialNetwork: [],
+};
+
+/** The flight detail: the airline's name and the saved state, read on each focus; save, check-in and the airports. */
+export function useFlightsInfo(flight: FlightDetail) {
+  const { t } = useTranslation('generalLanguage');
+  const dispatch = useAppDispatch();
+  const fetchRead = useFetchRead();
+  const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
+  const { handleFlight, busy } = useFlightSave(isFavourite, handleRecharge);
+  const [showTip, setTip] = useState(false);
+  const [openAirport, setOpenAirport] = useState(false);
+  const [airlineName, setAirlineName] = useState('');
+  const [airportDetail, setAirportDetail] = useState<AirportInformationDetail>(AIRPORT_EMPTY);
+
+  useFocusEffect(
+    useCallback(() => {
+      const code = flight.airlineIata;
+      if (typeof code !== 'string' || code === '') return;
+      void fetchRead(KeysApiFlights.query.findAirlineByCode(code), () => ServiceCore.FlightsController.findAirlineByCode(code)).then(
+        (result) => {
+          const name = recordOf<{ displayName?: unknown }>(ServiceCore.bodyOut(result))?.displayName;
+          if (typeof name === 'string') setAirlineName(name);
+        },
+      );
+    }, [fetchRead, flight.airlineIata]),
+  );
+
+  const saved = isFavourite(flight).isTracked;
+  const handleIcon = () => (saved ? 'bookmark' : 'bookmark-o');
+  const handleText = () => (saved ? t('flights.deleteInfo') : t('flights.saveInfo'));
+  const handleNull = () => hasGates(flight);
+  const handleTextGates = gateText;
+  const handleSave = () => handleFlight(flight);
+
+  const handleCheckAirport = useCallback(
+    async (which: '1' | '2') => {
+      dispatch(loadingActions.setLoading(true));
+      try {
+        const departure = which === '1';
+        logEventApp(
+          FlightsEvents.AIRPORT_DETAIL,
+          departure ? { af_airport_codeDep: flight.depIata } : { af_airport_codeArr: flight.arrIata },
+        );
+        const code = (departure ? flight.codeDep : flight.codeArr) ?? '';
+        if (code !== '') {
+          const result = await fetchRead(KeysApiFlights.query.findAirportByCode(code), () =>
+            ServiceCore.FlightsController.findAirportByCode(code),
+          );
+          const airport = recordOf<AirportInformationDetail>(ServiceCore.bodyOut(result));
+          if (airport)
+            setAirportDetail({
+              ...AIRPORT_EMPTY,
+              ...airport,
+              socialNetwork: Array.isArray(airport.socialNetwork) ? airport.socialNetwork : [],
+            });
+        }
+        setOpenAirport(true);
+      } finally {
+        dispatch(loadingActions.setLoading(false));
+      }
+    },
+    [dispatch, fetchRead, flight],
+  );
+
+  const checkIn = typeof flight.cheking === 'string' && flight.cheking !== '' ? flight.cheking : '';
+  const handleCheckIn = () => {
+    logEventApp(FlightsEvents.WEB_CHECKIN, { af_airline_checkin: checkIn });
+    void openUrlAction(checkIn);
+  };
+
+  return {
+    handleNull,
+    handleTextGates,
+    handleIcon,
+    handleText,
+    handleSave,
+    saving: busy,
+    handleCheckAirport,
+    isFavourite,
+    showTip,
+    setTip,
+    myFlights,
+    openAirport,
+    setOpenAirport,
+    airportDetail,
+    airlineName,
+    checkIn,
+    handleCheckIn,
+  };
+}

@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { useThemeColors } from '../../../../app/theme/useThemeColors';
+import { Container, DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { MessageView } from '../../../../shell/messages';
+import { AppBottomSheet, modalizeRefFlights, useSheetVisibility } from '../../../../shell/sheets';
+import { modalizeRefFlightsMessage } from '../flightSheets';
+import { GradientImage } from '../../../../shell/widgets';
+import { PickerSheet } from '../../common/PickerSheet';
+import { MyFlights } from '../FlightList/MyFlights';
+import { flightStyles } from './flightStyles';
+import { SearchFlights } from './SearchFlights';
+import { SwitchIcon } from './SwitchIcon';
+import { iniTranStatus, useFlightsPrincipal, type AirportChoice, type CityChoice, type CountryChoice } from './useFlightsPrincipal';
+
+type PickerEntry = CountryChoice & CityChoice & AirportChoice;
+
+/** The flights home: banner, today's date, the search form or the saved flights, the picker and the message sheet. */
+export function FlightsPrincipal() {
+  const { t } = useTranslation('generalLanguage');
+  const navigation = useNavigation();
+  const theme = useThemeColors();
+  const { descriptionText } = useTextConstants();
+  const home = useFlightsPrincipal();
+  useSheetVisibility(modalizeRefFlightsMessage, home.statusTran.popUpStatus);
+  const closeMessage = () => home.setStatusTran(iniTranStatus);
+  return (
+    <GradientScreen>
+      <Container>
+        <View style={[flightStyles.banner, { backgroundColor: theme.secondaryScreen }]}>
+          {home.imageFlights !== '' ? (
+            <Image
+              source={{ uri: home.imageFlights }}
+              style={flightStyles.banner}
+              contentFit="cover"
+              priority="high"
+              cachePolicy="memory-disk"
+            />
+          ) : null}
+          <GradientImage />
+          <View style={flightStyles.bannerHeader}>
+            <TouchableOpacity
+              style={flightStyles.backButton}
+              accessibilityRole="button"
+              accessibilityLabel="Regresar"
+              onPress={() => navigation.canGoBack() && navigation.goBack()}
+            >
+              <ThemeIcon iconType="AntDesign" name="arrow-left" size={28} color={AppColors.blue} />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={flightStyles.card}>
+          <View style={flightStyles.dateBox}>
+            <DescriptionText {...descriptionText} textAlign="center">
+              {home.dateNow}
+            </DescriptionText>
+          </View>
+          <SwitchIcon textLeft={t('flights.searchFlights')} iconLeft="search" option={home.option} changeOption={home.handleChangeOption} />
+          {home.option === 'myflights' ? (
+            <MyFlights myFlights={home.myFlights} handleRecharge={home.handleRecharge} isFavourite={home.isFavourite} />
+          ) : (
+            <SearchFlights
+              key={home.focusCount}
+              countrySelected={home.countrySelected}
+              citySelected={home.citySelected}
+              airportSelected={home.airportSelected}
+              setOption={home.setOption}
+              setStatusTran={home.setStatusTran}
+              setModaleState={home.setModaleState}
+              setGeneralPopup={home.setGeneralPopup}
+            />
+          )}
+        </View>
+      </Container>
+      <PickerSheet<PickerEntry>
+        sheetRef={modalizeRefFlights}
+        dataGeneral={home.handleValue() as PickerEntry[]}
+        open={home.generalPopup}
+        setOpen={home.setGeneralPopup}
+        shownName={(entry) => (home.modalState === 3 ? (entry.name ?? '') : (entry.displayName ?? ''))}
+        searchedName={(entry) => entry.name ?? ''}
+        handleSelect={(entry) => void home.handleSelect(entry)}
+        testID="flights-picker"
+      />
+      <AppBottomSheet sheetRef={modalizeRefFlightsMessage} onClose={closeMessage} testID="flights-message">
+        {home.statusTran.popUpStatus ? (
+          <MessageView
+            viewHidden
+            title={home.statusTran.messageTitle}
+            text={home.statusTran.messageDescription}
+            buttonText={t('loginScreen.buttonAgree')}
+            handleAction={closeMessage}
+          />
+        ) : null}
+      </AppBottomSheet>
+    </GradientScreen>
+  );
+}

@@ -1,0 +1,102 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlightsEvents } from '../../../../app/analytics/events';
+import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { loadingActions } from '../../../../app/store/loadingSlice';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import type { FlightSearchRequest } from '../../serviceTypes';
+import { listOf, useFetchRead } from '../../common/serviceRead';
+import { KeysApiFlights } from '../../queryKeys';
+import { flightsOf } from '../flightRules';
+import type { FlightsStackParamList } from '../flightsRoutes';
+import type { AirportChoice, TranStatus } from './useFlightsPrincipal';
+
+export type SearchType = '1' | '2';
+export type FlightType = '1' | '2';
+
+export interface RadioOption<T extends string> {
+  id: T;
+  label: string;
+  value: string;
+}
+
+export const FLIGHT_NUMBER_MAX = 10;
+
+/** The search request of a flight number, or of an airport's departures ("1") or arrivals ("2"). */
+export function searchRequestOf(type: SearchType, flightNumber: string, direction: FlightType, iataCode: string): FlightSearchRequest {
+  if (type === '1') return { flightIata: flightNumber, depIata: '', arrIata: '', airlineIata: '' };
+  return { flightIata: '', depIata: direction === '1' ? iataCode : '', arrIata: direction === '2' ? iataCode : '', airlineIata: '' };
+}
+
+export interface SearchFlightsProps {
+  airportSelected: AirportChoice;
+  setStatusTran: (status: TranStatus) => void;
+}
+
+/** The search form: by flight number or by an airport's departures or arrivals. */
+export function useSearchFlights({ airportSelected, setStatusTran }: SearchFlightsProps) {
+  const { t } = useTranslation('generalLanguage');
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<FlightsStackParamList>>();
+  const fetchRead = useFetchRead();
+  const [selectedTypeSearch, setSelectedTypeSearch] = useState<SearchType>('1');
+  const [selectedTypeFlight, setSelectedTypeFlight] = useState<FlightType>('1');
+  const [showTip, setTip] = useState(false);
+  const [flightNumber, setFlightNumber] = useState('');
+  const [searching, setSearching] = useState(false);
+
+  const searchType: RadioOption<SearchType>[] = [
+    { id: '1', label: t('flights.numberFligth'), value: t('flights.numberFligth') },
+    { id: '2', label: t('flights.airport'), value: t('flights.airport') },
+  ];
+  const flightType: RadioOption<FlightType>[] = [
+    { id: '1', label: t('flights.exit'), value: t('flights.exit') },
+    { id: '2', label: t('flights.arrive'), value: t('flights.arrive') },
+  ];
+
+  const message = (title: string, description: string) =>
+    setStatusTran({ popUpStatus: true, type: 'error', messageTitle: title, messageDescription: description });
+
+  const handleApply = async () => {
+    if (searching) return;
+    const byNumber = selectedTypeSearch === '1';
+    if (byNumber && flightNumber === '') return message(t('airport.errorTitle'), t('airport.errorNumberFlight'));
+    if (!byNumber && !airportSelected.iataCode) return message(t('airport.errorTitle'), t('airport.errorDescription'));
+    const request = searchRequestOf(selectedTypeSearch, flightNumber, selectedTypeFlight, airportSelected.iataCode ?? '');
+    setSearching(true);
+    dispatch(loadingActions.setLoading(true));
+    try {
+      const result = await fetchRead(KeysApiFlights.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request));
+      logEventApp(
+        FlightsEvents.SEARCH_TYPE,
+        byNumber
+          ? { af_number_flight: flightNumber, af_type: 'No. Vuelo' }
+          : { af_departure_iata: request.depIata, af_arrive_iata: request.arrIata, af_type: 'Por Aeropuerto' },
+      );
+      const list = listOf<unknown>(ServiceCore.bodyOut(result));
+      if (!list) return;
+      if (list.length === 0) return message(t('airport.validInfo'), t('airport.notFound'));
+      navigation.navigate('TravelFilter', { data: flightsOf(list), showSearch: !byNumber });
+    } finally {
+      setSearching(false);
+      dispatch(loadingActions.setLoading(false));
+    }
+  };
+
+  return {
+    handleApply,
+    searching,
+    searchType,
+    flightType,
+    selectedTypeSearch,
+    setSelectedTypeSearch,
+    selectedTypeFlight,
+    setSelectedTypeFlight,
+    showTip,
+    setTip,
+    flightNumber,
+    setFlightNumber,
+  };
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { loadingActions } from '../../../../app/store/loadingSlice';
+import { selectCards } from '../../../../app/store/selectors';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } from '../../serviceTypes';
+import { useCarouselProgress } from '../../common/CardCarousel';
+import { listOf, useServiceRead } from '../../common/serviceRead';
+import { KeysApiFlights } from '../../queryKeys';
+import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
+
+/**
+ * The VIP lounges of the holder's cards. The lounges and the external link
+ * always belong to the card the carousel shows: the first card of the
+ * carousel until a swipe (the first code of the card list while the
+ * carousel has no card), then the card the swipe ended on. A card whose
+ * lounges cannot be read shows none rather than another card's.
+ */
+export function useHallVipH() {
+  const dispatch = useAppDispatch();
+  const cardList = useAppSelector(selectCards);
+  const hasCards = cardList !== '';
+  const codes = useMemo(() => cardCodesOf(cardList), [cardList]);
+  const progressValue = useCarouselProgress();
+  const [swiped, setSwiped] = useState<string | null>(null);
+
+  const cardsRead = useServiceRead(
+    KeysApiFlights.query.findCardsUserHallVip(codes),
+    () => ServiceCore.CardsController.findCardsUser({ codes }),
+    hasCards,
+  );
+  const linksRead = useServiceRead(
+    KeysApiFlights.query.findLinkExternalCard(cardList),
+    () => ServiceCore.FlightsController.findLinkExternalCard({ codeProduct: cardList }),
+    hasCards,
+  );
+  const cardsGetServices = useMemo(
+    () =>
+      (listOf<CardProductDetail>(ServiceCore.bodyOut(cardsRead.data as never)) ?? []).filter(
+        (card) => typeof card?.codeProduct === 'string',
+      ),
+    [cardsRead.data],
+  );
+  const links = useMemo(() => listOf<ExternalCardLinkDetail>(ServiceCore.bodyOut(linksRead.data as never)) ?? [], [linksRead.data]);
+
+  const shownCode = swiped ?? cardsGetServices[0]?.codeProduct ?? codes[0];
+  const loungeRequest = { partnerType: 'P' as const, codeCard: shownCode, plasticType: 'NOAPLIC' as const };
+  const loungesRead = useServiceRead(
+    KeysApiFlights.query.findHallsVip(loungeRequest),
+    () => ServiceCore.FlightsController.findHallsVip(loungeRequest),
+    hasCards && !cardsRead.isPending,
+  );
+  const lounges = listOf<VipRoomBenefitDetail>(ServiceCore.bodyOut(loungesRead.data as never));
+  const benefitsCard = useMemo(() => (lounges ? groupLoungeBenefits(lounges) : []), [lounges]);
+  const flagButtonLinkView = lounges ? hasAbroadLounge(lounges) : false;
+  const linkBenefit = links.find((link) => link.codeProduct === shownCode);
+
+  const firstLoading = hasCards && (cardsRead.isPending || linksRead.isPending);
+  useEffect(() => {
+    if (!firstLoading) return undefined;
+    dispatch(loadingActions.setLoading(true));
+    return () => {
+      dispatch(loadingActions.setLoading(false));
+    };
+  }, [dispatch, firstLoading]);
+
+  const handleChangeCard = useCallback(
+    (index: number) => {
+      const card = cardsGetServices[index];
+      if (card) setSwiped(card.codeProduct);
+    },
+    [cardsGetServices],
+  );
+
+  return { handleChangeCard, cardsGetServices, benefitsCard, progressValue, linkBenefit, flagButtonLinkView };
+}

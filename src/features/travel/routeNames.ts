@@ -1,0 +1,11 @@
+/** Route names of the travel area's stacks. */
+export const TravelRoutes = Object.freeze({
+  FLIGHTS_PRINCIPAL: 'TravelPrincipal',
+  FLIGHTS_FILTER: 'TravelFilter',
+  FLIGHTS_INFO: 'TravelInfo',
+  FLIGHTS_HALL_VIP: 'FlightsHallVIP',
+  BENEFITS_CARDS: 'BenefitsCards',
+  BENEFITS_CARDS_DETAIL: 'BenefitsDetail',
+  BENEFITS_CARDS_INFO: 'BenefitsInfo',
+  BENEFITS_INTERNATIONAL: 'InternationalBenefits',
+} as const);
