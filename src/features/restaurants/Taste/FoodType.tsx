@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+import { AppColors, shadowObject } from '../../../app/theme';
+import { DescriptionText } from '../../../app/ui';
+import type { RestaurantTypeDetail } from '../../../services/restaurant/types';
+import { tasteStyles as styles } from './tasteStyles';
+
+interface FoodTypeProps {
+  foodType: readonly RestaurantTypeDetail[];
+  handleCategory: (type: RestaurantTypeDetail) => void;
+}
+
+/** The restaurant types as one column of picture cards. */
+export function FoodType({ foodType, handleCategory }: FoodTypeProps) {
+  return (
+    <View>
+      {foodType.map((type) => (
+        <Pressable key={type.name} accessibilityRole="button" onPress={() => handleCategory(type)} style={styles.categoryCard}>
+          <Image source={{ uri: type.mainImage }} style={styles.categoryImage} contentFit="cover" />
+          <DescriptionText size={22} color={AppColors.white} style={[styles.categoryName, shadowObject]}>
+            {type.name}
+          </DescriptionText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

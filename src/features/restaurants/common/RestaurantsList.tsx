@@ -1,0 +1,44 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RestaurantCard } from './RestaurantCard';
+import { gridStyles } from './gridStyles';
+import type { RestaurantItem } from './types';
+
+/** Restaurants revealed per page. */
+export const GRID_PAGE_SIZE = 6;
+
+interface RestaurantsListProps {
+  restaurants: readonly RestaurantItem[];
+  onPress: (item: RestaurantItem) => void;
+}
+
+/**
+ * The two-column restaurant grid, revealed six at a time: a new list starts
+ * again from its first six and scrolls back to the top; each end of the grid
+ * adds the next six, never one twice.
+ */
+export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) {
+  const [pages, setPages] = useState(1);
+  const listRef = useRef<FlashListRef<RestaurantItem>>(null);
+  useEffect(() => {
+    setPages(1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [restaurants]);
+  const shown = restaurants.slice(0, pages * GRID_PAGE_SIZE);
+  const more = useCallback(() => {
+    setPages((count) => (count * GRID_PAGE_SIZE < restaurants.length ? count + 1 : count));
+  }, [restaurants.length]);
+  return (
+    <FlashList
+      ref={listRef}
+      testID="restaurants-grid"
+      data={shown}
+      numColumns={2}
+      keyExtractor={(item) => String(item.restaurant.id)}
+      renderItem={({ item }) => <RestaurantCard item={item} onPress={onPress} />}
+      onEndReached={more}
+      onEndReachedThreshold={0.2}
+      style={gridStyles.bkColor}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import type { CouponDetail, RestaurantItem } from '../../../services/restaurant/types';
+
+export type { RestaurantItem };
+
+/** The `restaurant` part of a list entry or of a whole restaurant record, as a page is opened with it. */
+export type RestaurantRouteRecord = Partial<RestaurantItem['restaurant']> & {
+  id: number;
+  entrance?: string;
+  mainFood?: string;
+  drink?: string;
+  dessert?: string;
+};
+
+/** A category of the guide: a restaurant type, or all restaurants (`id` -1). */
+export interface RestaurantCategory {
+  id: number;
+  name: string;
+}
+
+export interface RestaurantsRouteParams {
+  data: RestaurantCategory;
+  isAllRestaurant: boolean;
+}
+
+export interface RestaurantInfoRouteParams {
+  data: RestaurantRouteRecord;
+}
+
+/** The guide's stack and the campaign's stack share these routes. */
+export type RestaurantStackParamList = {
+  Taste: undefined;
+  RestaurantList: RestaurantsRouteParams;
+  RestaurantInfo: RestaurantInfoRouteParams;
+  RestaurantMap: { latitude?: number; longitude?: number; title?: string } | undefined;
+  InfoRestaurante: { data: RestaurantPageRecord };
+  RestaurantMenu: { data: string };
+  RestaurantReviews: { data: string };
+  CampaignTasteNavigation: { data?: string; extraInfo?: string | null } | undefined;
+  CampaignsTasteNav: { data?: string; extraInfo?: string | null } | undefined;
+  CouponInfoRestaurant: { data: CouponDetail };
+  Inicio: undefined;
+};
+
+/** The information of one branch, as the page merges it. */
+export interface BranchInfo {
+  menu: string;
+  latitude: number | string;
+  longitude: number | string;
+  restaurantId: number;
+  schedules: ScheduleEntry[];
+  hasParking: string;
+  petFriendly: string;
+}
+
+export interface ScheduleEntry {
+  description: string;
+  startTime?: string | null;
+  endTime?: string | null;
+}
+
+/** One branch as the branch picker lists it. */
+export interface BranchOption {
+  id: number;
+  name: string;
+  cityId: number;
+  phone: string;
+  distance?: number;
+  restaurantId: number;
+}
+
+/** What the restaurant page shows and hands to the hours screen. */
+export interface RestaurantPageRecord {
+  establishment: { code: string };
+  branchOfficeLength: number;
+  restaurant: {
+    id: number;
+    name: string;
+    mainImageUrl: string;
+    backgroundImageUrl: string;
+    descriptionInside: string;
+    zelmarExperience: string;
+    velmoraLink: string | null;
+    mainCuisineTypeId: number;
+    hasParking: string;
+    petFriendly: string;
+  };
+  cuisines: { id: number; name: string; mainImage: string }[];
+  types: { name: string }[];
+  recognitions: { name: string }[];
+  resources: { resourceType: string; url: string }[];
+  branch: { menuLink?: string; latitude: number | string; longitude: number | string; phone: string };
+  city: { name: string };
+  extraInfo?: BranchInfo;
+}

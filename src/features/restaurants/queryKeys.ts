@@ -1,0 +1,15 @@
+import { keyTable } from '../../app/queryKeys';
+
+/** The guide's reads; each key is its name followed by the parameters it was read with. */
+export const KeysApiRestaurants = keyTable([
+  'findRestaurantTypes',
+  'findRestaurants',
+  'findRestaurantList',
+  'findCuisineTypes',
+  'findRestaurantPage',
+  'findRestaurantBranch',
+  'findRestaurantBranches',
+  'findSchedules',
+  'findCampaignTaste',
+  'findCampaignTasteCities',
+]);
