@@ -1,6 +1,5 @@
 import type { CityDetail } from '../../../app/store/types';
-import type { CuisineTypeDetail } from '../../../services/restaurant/types';
-import type { RestaurantItem } from '../common/types';
+import type { CuisineTypeDetail, RestaurantItem } from '../common/types';
 
 export interface Toggles {
   parking: boolean;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { AppColors, shadowObject } from '../../../app/theme';
 import { DescriptionText } from '../../../app/ui';
-import type { RestaurantTypeDetail } from '../../../services/restaurant/types';
+import type { RestaurantTypeDetail } from '../common/types';
 import { tasteStyles as styles } from './tasteStyles';
 
 interface FoodTypeProps {

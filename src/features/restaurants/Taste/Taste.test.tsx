@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { bareReadSignals } from '../common/testing';
+import type { FailureCase } from '../../../../test/failureTable';
 import { Taste } from './Taste';
 
 const { road, signals } = holderRoadSuite();
+// The guide's reads check no result code: a malformed body raises no warning, the empty state is the message.
+const bareReadSignals = ({ label, signals }: FailureCase) => (label === 'a malformed body' ? [] : signals);
 const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const PLACEHOLDER = '¿Qué restaurante quieres probar hoy?';
 const ROUTES = ['RestaurantList', 'RestaurantInfo'];

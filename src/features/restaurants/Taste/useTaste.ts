@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDebounce } from 'use-debounce';
+import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
-import type { RestaurantTypeDetail } from '../../../services/restaurant/types';
+import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
 import { listOf } from '../common/results';
-import type { RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { useGlobalLoading } from '../common/useGlobalLoading';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
 import { KeysApiRestaurants } from '../queryKeys';
@@ -36,30 +35,32 @@ export function useTaste() {
   const loadedList = all.data ? listOf<RestaurantItem>(all.data) : undefined;
   const isLoadedData = loadedList !== undefined;
   const restaurantsFailed = all.isSuccess && !isLoadedData;
-  const restaurants = loadedList ?? [];
 
   const [searchText, setSearchText] = useState('');
-  const [filterRestaurants, setFilterRestaurants] = useState<RestaurantItem[]>([]);
-  const [query, debounce] = useDebounce(searchText, 500);
-
-  // The loaded list shows whole, whatever the text, until the text changes again.
-  useEffect(() => {
-    if (loadedList) setFilterRestaurants(loadedList);
-  }, [loadedList]);
-  useEffect(() => {
-    if (isLoadedData) setFilterRestaurants(searchByName(restaurants, query));
-    // Runs when the debounced text settles, on the list as loaded at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+  // The last search's results, with the list they were taken from: until a
+  // search runs on the loaded list, the whole loaded list shows.
+  const [searched, setSearched] = useState<{ source: RestaurantItem[] | undefined; items: RestaurantItem[] }>({
+    source: undefined,
+    items: [],
+  });
+  const filterRestaurants = loadedList && searched.source !== loadedList ? loadedList : searched.items;
+  const runSearch = useDebouncedCallback((text: string) => {
+    if (loadedList) setSearched({ source: loadedList, items: searchByName(loadedList, text) });
+  }, 500);
 
   useFocusEffect(
     useCallback(() => {
       setSearchText('');
-      debounce.flush();
-    }, [debounce]),
+    }, []),
   );
 
-  const searchFilter = useCallback((text: string) => setSearchText(text), []);
+  const searchFilter = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      runSearch(text);
+    },
+    [runSearch],
+  );
 
   const handleAllRestaurants = useCallback(
     () => navigation.navigate('RestaurantList', { data: ALL_RESTAURANTS, isAllRestaurant: true }),

@@ -18,16 +18,20 @@ interface RestaurantsListProps {
  * adds the next six, never one twice.
  */
 export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) {
-  const [pages, setPages] = useState(1);
+  // The pages shown, counted for the list they were revealed in: a new list starts at one page.
+  const [paging, setPaging] = useState({ list: restaurants, pages: 1 });
+  const pages = paging.list === restaurants ? paging.pages : 1;
   const listRef = useRef<FlashListRef<RestaurantItem>>(null);
   useEffect(() => {
-    setPages(1);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [restaurants]);
   const shown = restaurants.slice(0, pages * GRID_PAGE_SIZE);
   const more = useCallback(() => {
-    setPages((count) => (count * GRID_PAGE_SIZE < restaurants.length ? count + 1 : count));
-  }, [restaurants.length]);
+    setPaging((current) => {
+      const count = current.list === restaurants ? current.pages : 1;
+      return { list: restaurants, pages: count * GRID_PAGE_SIZE < restaurants.length ? count + 1 : count };
+    });
+  }, [restaurants]);
   return (
     <FlashList
       ref={listRef}

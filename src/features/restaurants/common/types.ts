@@ -1,6 +1,45 @@
-import type { CouponDetail, RestaurantItem } from '../../../services/restaurant/types';
+/** "SI" means yes; any other text means no. */
+export type YesNoText = string;
 
-export type { RestaurantItem };
+/** One entry of every restaurant list. */
+export interface RestaurantItem {
+  readonly restaurant: {
+    readonly id: number;
+    readonly name: string;
+    readonly mainImageUrl: string;
+    readonly backgroundImageUrl: string;
+    readonly levelRestaurant: string;
+    readonly hasParking: YesNoText;
+    readonly petFriendly: YesNoText;
+    /** The membership programme's link; null when the restaurant is not in it. */
+    readonly velmoraLink: string | null;
+  };
+  /** When present, shown in place of the restaurant's name and images. */
+  readonly franchise: { readonly name: string; readonly logoUrl: string; readonly photoUrl: string } | null;
+  readonly branchOfficeLength: number;
+  /** The branch's city, read when there is one branch. */
+  readonly city?: { readonly id: number };
+  /** The cities of the branches, read when there are several. */
+  readonly cities?: readonly { readonly id: number }[];
+  readonly cuisines?: readonly { readonly id: number }[];
+}
+
+export interface RestaurantTypeDetail {
+  readonly id: number;
+  readonly name: string;
+  readonly mainImage: string;
+}
+
+export interface CuisineTypeDetail {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** A coupon of the restaurant's establishment, handed whole to the coupon detail. */
+export interface CouponDetail {
+  coupon: { id: number; name: string };
+  [field: string]: unknown;
+}
 
 /** The `restaurant` part of a list entry or of a whole restaurant record, as a page is opened with it. */
 export type RestaurantRouteRecord = Partial<RestaurantItem['restaurant']> & {

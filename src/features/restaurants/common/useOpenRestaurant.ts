@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
-import { ModuleCodes } from '../../../core/constants/AppConstants';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { RESTAURANTS_MODULE } from './constants';
 import { coordinateNumber } from './results';
 import type { RestaurantItem, RestaurantStackParamList } from './types';
 
@@ -20,7 +20,7 @@ export function useOpenRestaurant({ withCategory = false } = {}) {
     (item: RestaurantItem) => {
       void ServiceCore.AppController.auditModuleOptionUser({
         zelmarId,
-        moduleId: ModuleCodes.RESTAURANTS_MODULE,
+        moduleId: RESTAURANTS_MODULE,
         objectId: String(item.restaurant.id),
         latitude: coordinateNumber(latitude),
         longitude: coordinateNumber(longitude),
