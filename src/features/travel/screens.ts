@@ -10,5 +10,9 @@ export { FlightsByFilter } from './flights/FlightsByFilter/FlightsByFilter';
 export { FlightsInfo } from './flights/FlightsInfo/FlightsInfo';
 export { FlightsHallVip } from './flights/HallVip/FlightsHallVip';
 
-export const MenuBenefits = RoutePlaceholder;
+export { MenuBenefits } from './benefits/MenuBenefits';
+export { BenefitsCardsPartner } from './benefits/BenefitsCardsPartner/BenefitsCardsPartner';
+export { CardsList } from './benefits/CardsList/CardsList';
+export { CategoriesCard } from './benefits/CardsList/CategoriesCard';
+
 export const MenuBenefitsInternational = RoutePlaceholder;

@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { selectLoading } from '../../../../app/store/selectors';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import { ZelmarLogoWhite } from '../../../../shell/messages';
+import { TravelHeader } from '../../common/TravelHeader';
+import { CardsList } from '../CardsList/CardsList';
+import { ModalCategoryDetail } from '../ModalCategoryDetail/ModalCategoryDetail';
+import { useBenefitsCards } from './useBenefitsCards';
+import { useCategoriesCards } from './useCategoriesCards';
+
+/** The card-product benefits ("BenefitsCards"). */
+export function BenefitsCardsPartner() {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  const loading = useAppSelector(selectLoading);
+  const cards = useBenefitsCards();
+  const steps = useCategoriesCards();
+  return (
+    <GradientScreen>
+      <TravelHeader title={t('benefitsCards.title')} />
+      {loading || cards.loading ? null : cards.cardsGetServices.length > 0 ? (
+        <CardsList
+          dataCards={cards.cardsGetServices}
+          highlight={cards.dataHighlight}
+          insights={cards.dataInsights}
+          categorys={cards.categorysCard}
+          changeValueBenefit={steps.changeValueBenefit}
+          changeIndex={cards.setChangeIndex}
+        />
+      ) : (
+        <View style={screenStyles.notice}>
+          <ZelmarLogoWhite size={50} />
+          <DescriptionText {...descriptionText} size={16} textAlign="center">
+            {t('benefitsCards.noData')}
+          </DescriptionText>
+          <DescriptionText {...titleText} size={18} textAlign="center">
+            {t('benefitsCards.waitUpdates')}
+          </DescriptionText>
+        </View>
+      )}
+      <ModalCategoryDetail openModal={steps.openPop} dataBenefit={steps.dataBenefitCard} closetModal={steps.setOpenPop} />
+    </GradientScreen>
+  );
+}
+
+const screenStyles = StyleSheet.create({ notice: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 20 } });

@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { loadingActions } from '../../../../app/store/loadingSlice';
+import { selectCards } from '../../../../app/store/selectors';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import { listOf, recordOf, useLastGood, useServiceRead } from '../../common/serviceRead';
+import { KeysApiBenefitsCards } from '../../queryKeys';
+import type { BenefitCardDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
+import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
+
+export const CARD_DETAIL_EMPTY: CardDetail = {
+  codeCard: '',
+  nameCard: '',
+  descriptionCard: '',
+  urlCard: '',
+  urlLinkCard: '',
+  categorys: [],
+};
+
+const NO_HIGHLIGHTS: CardHighlightDetail[] = [];
+const highlightsOf = (answer: unknown) => listOf<CardHighlightDetail>(ServiceCore.bodyOut(answer as never));
+const insightsOf = (answer: unknown) => recordOf<CardInsightsDetail>(ServiceCore.bodyOut(answer as never));
+
+/**
+ * The card products of the holder that have a benefit card, and the current
+ * card's highlights, insights and detail. The products and the benefit cards
+ * are read side by side; a card's highlights come before its insights and
+ * its detail beside them. A read that fails keeps the previous card's values.
+ */
+export function useBenefitsCards() {
+  const dispatch = useAppDispatch();
+  const cardList = useAppSelector(selectCards);
+  const codes = useMemo(() => cardCodesOf(cardList), [cardList]);
+  const request = useMemo(() => ({ codes, codeProducts: codes }), [codes]);
+  const [changeIndex, setChangeIndex] = useState(0);
+
+  const productsRead = useServiceRead(KeysApiBenefitsCards.query.findCardsUser(request), () =>
+    ServiceCore.CardsController.findCardsUser(request),
+  );
+  const benefitRead = useServiceRead(KeysApiBenefitsCards.query.findBenefitByCodeProducts(request), () =>
+    ServiceCore.CardsController.findBenefitByCodeProducts(request),
+  );
+  const { cards: cardsGetServices, benefits } = useMemo(() => {
+    const products = listOf<CardProductDetail>(ServiceCore.bodyOut(productsRead.data as never));
+    const benefitCards = listOf<BenefitCardDetail>(recordOf<{ cards?: unknown }>(ServiceCore.bodyOut(benefitRead.data as never))?.cards);
+    return products && benefitCards ? reorderProducts(products, benefitCards) : { cards: [], benefits: [] };
+  }, [productsRead.data, benefitRead.data]);
+
+  const loading = productsRead.isPending || benefitRead.isPending;
+  useEffect(() => {
+    if (!loading) return undefined;
+    dispatch(loadingActions.setLoading(true));
+    return () => {
+      dispatch(loadingActions.setLoading(false));
+    };
+  }, [dispatch, loading]);
+
+  const benefitCard = benefits[changeIndex];
+  const id = benefitCard?.id;
+  const highlightsRead = useServiceRead(
+    KeysApiBenefitsCards.query.findHightlights(id),
+    () => ServiceCore.CardsController.findHightlights(id as number),
+    id !== undefined,
+  );
+  const insightsRead = useServiceRead(
+    KeysApiBenefitsCards.query.findInsights(id),
+    () => ServiceCore.CardsController.findInsights(id as number),
+    id !== undefined && !highlightsRead.isPending,
+  );
+  const code = benefitCard?.codeProductCard;
+  const detailRead = useServiceRead(
+    KeysApiBenefitsCards.query.findDetailCard(code),
+    () => ServiceCore.CardsController.findDetailCard(code as string),
+    code !== undefined,
+  );
+
+  const dataHighlight = useLastGood(highlightsRead.data, highlightsOf, NO_HIGHLIGHTS);
+  const dataInsights = useLastGood<CardInsightsDetail | undefined>(insightsRead.data, insightsOf, undefined);
+  const categorysCard = useLastGood<CardDetail>(
+    detailRead.data,
+    (answer) => {
+      const detail = recordOf<CardDetail>(ServiceCore.bodyOut(answer as never));
+      return detail ? shownDetail(detail, cardsGetServices) : undefined;
+    },
+    CARD_DETAIL_EMPTY,
+  );
+
+  return { cardsGetServices, categorysCard, setChangeIndex, dataHighlight, dataInsights, loading };
+}

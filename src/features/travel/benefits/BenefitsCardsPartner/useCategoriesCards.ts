@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import { recordOf, useFetchRead } from '../../common/serviceRead';
+import { KeysApiBenefitsCards } from '../../queryKeys';
+import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';
+
+export const BENEFIT_EMPTY: BenefitDetail = { code: '', titleBenefit: '', description: '', steps: [] };
+
+/** The steps sheet: a benefit's steps are read, then the sheet opens (with the benefit loaded last when the read fails). */
+export function useCategoriesCards() {
+  const fetchRead = useFetchRead();
+  const [openPop, setOpenPop] = useState(false);
+  const [dataBenefitCard, setDataBenefitCard] = useState<BenefitDetail>(BENEFIT_EMPTY);
+
+  const recepIndexBenefit = useCallback(
+    async (code: string) => {
+      const result = await fetchRead(KeysApiBenefitsCards.query.findBenefitByCode(code), () =>
+        ServiceCore.CardsController.findBenefitByCode(code),
+      );
+      const benefit = recordOf<BenefitDetail>(ServiceCore.bodyOut(result));
+      if (benefit) setDataBenefitCard({ ...BENEFIT_EMPTY, ...benefit, steps: Array.isArray(benefit.steps) ? benefit.steps : [] });
+      setOpenPop(true);
+    },
+    [fetchRead],
+  );
+  const changeValueBenefit = useCallback((benefit: CardCategoryBenefitDetail) => void recepIndexBenefit(benefit.code), [recepIndexBenefit]);
+
+  return { changeValueBenefit, recepIndexBenefit, openPop, dataBenefitCard, setOpenPop };
+}

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import type { CardCategoryBenefitDetail, CardDetail } from '../../serviceTypes';
+import { MultiTabs } from './MultiTabs';
+
+export interface CategoriesCardProps {
+  categorys?: CardDetail;
+  changeValueBenefit?: (benefit: CardCategoryBenefitDetail) => void;
+}
+
+const IGNORE = () => undefined;
+
+/** A card's description, picture and benefit categories; with no card, an empty description and frame and no tabs. */
+export function CategoriesCard({ categorys, changeValueBenefit = IGNORE }: CategoriesCardProps) {
+  const { descriptionText } = useTextConstants();
+  const { width } = useWindowDimensions();
+  const categories = Array.isArray(categorys?.categorys) ? categorys.categorys : [];
+  return (
+    <View style={cardStyles.body}>
+      <DescriptionText {...descriptionText} size={16}>
+        {categorys?.descriptionCard ?? ''}
+      </DescriptionText>
+      <View style={[cardStyles.frame, { width: width * 0.7 }]} testID="card-picture-frame">
+        {categorys?.urlCard ? <Image source={{ uri: categorys.urlCard }} style={cardStyles.picture} contentFit="fill" /> : null}
+      </View>
+      <MultiTabs key={categorys?.codeCard ?? ''} data={categories} indexBenefitConsult={changeValueBenefit} />
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  body: { padding: 20 },
+  frame: { height: 170, alignSelf: 'center', borderRadius: 15, overflow: 'hidden', marginVertical: 10 },
+  picture: { width: '100%', height: '100%', borderRadius: 15 },
+});

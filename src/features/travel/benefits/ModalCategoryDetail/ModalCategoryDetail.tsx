@@ -1,0 +1,70 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { openUrlAction } from '../../../../app/ui/openUrl';
+import { AppBottomSheet, modalizeRefCategoryDetail, useSheetVisibility } from '../../../../shell/sheets';
+import type { BenefitDetail } from '../../serviceTypes';
+import { stepIcon, stepLink } from '../benefitRules';
+
+export interface ModalCategoryDetailProps {
+  openModal: boolean;
+  dataBenefit: BenefitDetail;
+  closetModal: (open: boolean) => void;
+}
+
+/** The steps that activate a benefit; each step opens its page, e-mail, call, download or link. */
+export function ModalCategoryDetail({ openModal, dataBenefit, closetModal }: ModalCategoryDetailProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  useSheetVisibility(modalizeRefCategoryDetail, openModal);
+  const openStep = (link: string) => {
+    if (link !== '') void openUrlAction(link);
+  };
+  return (
+    <AppBottomSheet sheetRef={modalizeRefCategoryDetail} onClose={() => closetModal(false)} testID="benefit-steps-sheet">
+      {openModal ? (
+        <View style={sheetStyles.body}>
+          <DescriptionText {...titleText} numberOfLines={2}>
+            {dataBenefit.titleBenefit}
+          </DescriptionText>
+          <DescriptionText {...descriptionText} numberOfLines={2}>
+            {t('benefitsCardsDetail.stepsBenefitCard')}
+          </DescriptionText>
+          {dataBenefit.steps.map((step, index) => (
+            <TouchableOpacity
+              key={`${step.nameInstruction}-${index}`}
+              style={sheetStyles.step}
+              accessibilityRole="link"
+              onPress={() => openStep(stepLink(step))}
+            >
+              <View style={sheetStyles.stepText}>
+                <DescriptionText {...titleText} size={16}>
+                  {step.nameInstruction}
+                </DescriptionText>
+                <DescriptionText {...descriptionText}>{step.descriptionInstruction}</DescriptionText>
+              </View>
+              {stepIcon(step.ctaId) !== '' ? (
+                <ThemeIcon iconType="AntDesign" name={stepIcon(step.ctaId)} size={25} color={AppColors.white} />
+              ) : null}
+            </TouchableOpacity>
+          ))}
+          <View style={sheetStyles.foot} />
+        </View>
+      ) : null}
+    </AppBottomSheet>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.inactiveIcon,
+    paddingVertical: 10,
+  },
+  stepText: { width: '90%' },
+  foot: { height: 50 },
+});
