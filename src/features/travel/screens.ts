@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-
 // The area's entry: its stack navigators and the screens the deep-link
 // group registers by name, fetched together as one chunk the first time
 // one of them opens.
@@ -14,5 +12,5 @@ export { MenuBenefits } from './benefits/MenuBenefits';
 export { BenefitsCardsPartner } from './benefits/BenefitsCardsPartner/BenefitsCardsPartner';
 export { CardsList } from './benefits/CardsList/CardsList';
 export { CategoriesCard } from './benefits/CardsList/CategoriesCard';
-
-export const MenuBenefitsInternational = RoutePlaceholder;
+export { MenuBenefitsInternational } from './international/MenuBenefitsInternational';
+export { BenefitsMastercard } from './international/BenefitsMastercard/BenefitsMastercard';

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { DescriptionText, NotFound, ThemeIcon } from '../../../../app/ui';
+import { modalizeRefGeneralBenefits } from '../../../../shell/sheets';
+import { PickerSheet } from '../../common/PickerSheet';
+import { TravelHeader } from '../../common/TravelHeader';
+import type { InternationalCountryDetail, InternationalLocationDetail } from '../../serviceTypes';
+import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
+import { CategoriesList } from './CategoriesList';
+import { FilterPop } from './FilterPop';
+import { MasterCardList } from './MasterCardList';
+import { useBenefitsMastercard, type ChooserState } from './useBenefitsMastercard';
+
+type ChooserEntry = Partial<InternationalCountryDetail> & Partial<InternationalLocationDetail>;
+
+function Pill({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.pill} accessibilityRole="button" onPress={onPress}>
+      <DescriptionText size={18} color={AppColors.white} marginHorizontal={6}>
+        {label}
+      </DescriptionText>
+      <ThemeIcon iconType="FontAwesome" name="chevron-down" size={14} color={AppColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+/** The card network's international offers ("InternationalBenefits", "MastercardNavigation"). */
+export function BenefitsMastercard() {
+  const { t } = useTranslation('generalLanguage');
+  const offers = useBenefitsMastercard();
+  const openChooser = (state: ChooserState) => {
+    offers.setModaleState(state);
+    offers.setGeneralPopup(true);
+  };
+  return (
+    <GradientScreen>
+      <TravelHeader title={t('benefitsInternational.mastercardTitle')} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+        <Pill label={offers.countrySelected.name ?? ''} onPress={() => openChooser(1)} />
+        {offers.viewFilter ? <Pill label={offers.citySelected.nameExternalEs ?? ''} onPress={() => openChooser(2)} /> : null}
+      </ScrollView>
+      <View style={styles.searchBar}>
+        <View style={styles.searchIcon} pointerEvents="none">
+          <ThemeIcon iconType="AntDesign" name="search" size={18} color={AppColors.inactiveIcon} />
+        </View>
+        <TextInput
+          style={styles.searchField}
+          value={offers.searchText}
+          onChangeText={offers.searchFilter}
+          placeholder={t('benefitsInternational.discoverExperiences')}
+          placeholderTextColor={AppColors.shadowColor}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      </View>
+      <CategoriesList
+        categories={offers.categoriePerCity}
+        pressed={offers.pressed}
+        chooseCategory={offers.chooseCategory}
+        setOpenFilters={offers.setOpenFilters}
+      />
+      {offers.benefits.length > 0 ? (
+        <MasterCardList benefits={offers.benefits} paginationBenefits={offers.paginationBenefits} update={offers.update} />
+      ) : offers.offersLoading ? null : (
+        <NotFound sizeContent="lg" text />
+      )}
+      <PickerSheet<ChooserEntry>
+        sheetRef={modalizeRefGeneralBenefits}
+        dataGeneral={offers.handleValue as ChooserEntry[]}
+        open={offers.generalPopup}
+        setOpen={offers.setGeneralPopup}
+        shownName={(entry) => (offers.modalState === 1 ? (entry.name ?? '') : (entry.nameExternalEs ?? ''))}
+        handleSelect={(entry) => void offers.handleSelect(entry as InternationalCountryDetail & InternationalLocationDetail)}
+        testID="mastercard-chooser"
+      />
+      <FilterPop
+        categories={offers.categoriePerCity}
+        openFilters={offers.openFilters}
+        setOpenFilters={offers.setOpenFilters}
+        pressed={offers.pressed}
+        chooseCategory={offers.chooseCategory}
+      />
+    </GradientScreen>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { BenefitsInternationalEvents } from '../../../../app/analytics/events';
+import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText, ThemeIcon } from '../../../../app/ui';
+import type { InternationalCategoryDetail } from '../../serviceTypes';
+import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
+
+export interface CategoriesListProps {
+  categories: readonly InternationalCategoryDetail[];
+  pressed: string;
+  chooseCategory: (category: InternationalCategoryDetail) => void;
+  setOpenFilters: (open: boolean) => void;
+}
+
+/** The filter button and the category chips of the chosen location; the row follows the selected chip. */
+export function CategoriesList({ categories, pressed, chooseCategory, setOpenFilters }: CategoriesListProps) {
+  const rowRef = useRef<ScrollView>(null);
+  const chipX = useRef<Record<string, number>>({});
+  useEffect(() => {
+    const x = chipX.current[pressed];
+    rowRef.current?.scrollTo({ x: x !== undefined && x > 0 ? x : 0, animated: true });
+  }, [pressed]);
+  if (categories.length === 0) return null;
+  return (
+    <View style={styles.chipsRow}>
+      <TouchableOpacity
+        style={styles.filterButton}
+        accessibilityRole="button"
+        accessibilityLabel="Filtros"
+        onPress={() => setOpenFilters(true)}
+      >
+        <ThemeIcon iconType="FontAwesome" name="sliders" size={24} color={AppColors.white} />
+      </TouchableOpacity>
+      <ScrollView ref={rowRef} horizontal showsHorizontalScrollIndicator={false}>
+        {categories.map((category) => {
+          const id = String(category.id);
+          const on = pressed === id;
+          return (
+            <TouchableOpacity
+              key={id}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onLayout={(event) => {
+                chipX.current[id] = event.nativeEvent.layout.x;
+              }}
+              onPress={() => {
+                logEventApp(BenefitsInternationalEvents.MASTERCARD_CATEGORY, { af_category_selected: category.name });
+                chooseCategory(category);
+              }}
+            >
+              <DescriptionText size={14} color={on ? AppColors.blue : AppColors.white}>
+                {category.name}
+              </DescriptionText>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

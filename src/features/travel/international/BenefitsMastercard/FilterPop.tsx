@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { CouponsEvents } from '../../../../app/analytics/events';
+import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import { AppBottomSheet, modalizeRefFilterBenefits, useSheetVisibility } from '../../../../shell/sheets';
+import type { InternationalCategoryDetail } from '../../serviceTypes';
+import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
+
+export interface FilterPopProps {
+  categories: readonly InternationalCategoryDetail[];
+  openFilters: boolean;
+  setOpenFilters: (open: boolean) => void;
+  pressed: string;
+  chooseCategory: (category: InternationalCategoryDetail) => void;
+}
+
+/** The category sheet: every category of the location as a pill. */
+export function FilterPop({ categories, openFilters, setOpenFilters, pressed, chooseCategory }: FilterPopProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText } = useTextConstants();
+  useSheetVisibility(modalizeRefFilterBenefits, openFilters);
+  return (
+    <AppBottomSheet sheetRef={modalizeRefFilterBenefits} onClose={() => setOpenFilters(false)} testID="mastercard-filters">
+      {openFilters ? (
+        <View style={styles.sheetBody}>
+          <DescriptionText {...titleText} size={18} textAlign="center">
+            {t('benefitsInternational.preferences')}
+          </DescriptionText>
+          <View style={styles.pillsWrap}>
+            {categories.map((category) => {
+              const on = pressed === String(category.id);
+              return (
+                <TouchableOpacity
+                  key={String(category.id)}
+                  style={[styles.sheetPill, on ? styles.chipOn : null]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => {
+                    logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
+                    chooseCategory(category);
+                    setOpenFilters(false);
+                  }}
+                >
+                  <DescriptionText size={14} color={on ? AppColors.blue : AppColors.white}>
+                    {category.name}
+                  </DescriptionText>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <View style={styles.foot} />
+        </View>
+      ) : null}
+    </AppBottomSheet>
+  );
+}
