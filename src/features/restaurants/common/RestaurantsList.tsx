@@ -29,6 +29,8 @@ export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) 
   const more = useCallback(() => {
     setPaging((current) => {
       const count = current.list === restaurants ? current.pages : 1;
+      // Past the end nothing changes (and nothing renders again).
+      if (current.list === restaurants && count * GRID_PAGE_SIZE >= restaurants.length) return current;
       return { list: restaurants, pages: count * GRID_PAGE_SIZE < restaurants.length ? count + 1 : count };
     });
   }, [restaurants]);

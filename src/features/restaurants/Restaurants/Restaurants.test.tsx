@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { cityActions } from '../../../app/store/citySlice';
+import { userActions } from '../../../app/store/userSlice';
+import { FAILURES, type FailureCase } from '../../../../test/failureTable';
+import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { holderRoadSuite } from '../../../../test/suite';
+import { Restaurants } from './Restaurants';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const { road, signals } = holderRoadSuite();
+const bareReadSignals = ({ label, signals: expected }: FailureCase) => (label === 'a malformed body' ? [] : expected);
+const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
+const ALL = { data: { name: 'Restaurantes', id: -1 }, isAllRestaurant: true };
+const CITIES = [
+  { id: 1, name: 'Quito', latitude: '-0.18', longitude: '-78.46' },
+  { id: 2, name: 'Guayaquil', latitude: '-2.17', longitude: '-79.92' },
+  { id: 9, name: 'Tena', latitude: '-0.99', longitude: '-77.81' },
+];
+const withCities =
+  (near = '') =>
+  (store: TestStore) => {
+    store.dispatch(cityActions.setCities(CITIES));
+    if (near) store.dispatch(userActions.geolocationUser({ cityNear: near, latitudCurrent: -0.2, longitudeCurrent: -78.49 }));
+  };
+const listPaths = () =>
+  road.sandbox.requests
+    .filter((r) => r.path.includes('/sabores/list'))
+    .map((r) => r.path + (Object.keys(r.query).length ? `?${new URLSearchParams(r.query)}` : ''));
+const grid = () => within(screen.getByTestId('restaurants-grid'));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+
+describe('restaurant list', () => {
+  it.each([
+    { params: ALL, near: '', path: '/api/core/sabores/list' },
+    { params: ALL, near: 'Quito', path: '/api/core/sabores/list/restaurantsNear?latitude=-0.2&longitude=-78.49&maxDistance=500000' },
+    { params: { data: { id: 2, name: 'Casual' }, isAllRestaurant: false }, near: '', path: '/api/core/sabores/list/restaurantType/2' },
+    {
+      params: { data: { id: 2, name: 'Casual' }, isAllRestaurant: false },
+      near: 'Quito',
+      path: '/api/core/sabores/list/restaurantsNear?latitude=-0.2&longitude=-78.49&maxDistance=500000&type=2',
+    },
+  ])('with near city "$near" it reads $path once', async ({ params, near, path }) => {
+    renderWithApp(Restaurants, { params, prepare: withCities(near) });
+    expect(await screen.findByText(params.data.name)).toBeTruthy();
+    await screen.findByTestId('restaurants-grid');
+    expect(listPaths()).toEqual([path]);
+  });
+
+  it('combines cuisine and toggles, counts them, and a second tap on the cuisine clears everything', async () => {
+    renderWithApp(Restaurants, { params: ALL, prepare: withCities() });
+    await screen.findByTestId('restaurants-grid');
+    await settle();
+    fireEvent.press(screen.getAllByText('Italiana')[0]);
+    expect(grid().getByText('Trattoria Napoli')).toBeTruthy();
+    expect(grid().queryByText('Casa Mestiza')).toBeNull();
+    fireEvent.press(screen.getByText('Pet Friendly'));
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Italiana')[0]);
+    expect(grid().getByText('Casa Mestiza')).toBeTruthy();
+    expect(screen.queryByText('2')).toBeNull();
+  });
+
+  it('offers only cities with restaurants, narrows to one and searches within it', async () => {
+    renderWithApp(Restaurants, { params: ALL, prepare: withCities() });
+    await screen.findByTestId('restaurants-grid');
+    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    expect(screen.queryByRole('button', { name: 'Tena' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Guayaquil' }));
+    expect(grid().getByText('Trattoria Napoli')).toBeTruthy();
+    expect(grid().queryByText('Casa Mestiza')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('¿Qué restaurante quieres probar hoy?'), 'brasa');
+    await settle();
+    expect(grid().getByText('La Brasa Dorada')).toBeTruthy();
+    expect(grid().queryByText('Trattoria Napoli')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
+    expect(grid().getByText('Casa Mestiza')).toBeTruthy();
+  });
+
+  it.each(FAILURES)('the list read answering $label shows the not-found view', async (row) => {
+    road.sandbox.addFault({ path: '/api/core/sabores/list', ...row.fault, times: 3 });
+    renderWithApp(Restaurants, { params: ALL, prepare: withCities() });
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(signals.summary()).toEqual(bareReadSignals(row));
+    expect(screen.getByRole('button', { name: 'Ciudad' })).toBeTruthy();
+  });
+});
