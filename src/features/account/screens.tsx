@@ -4,7 +4,7 @@ import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 // them opens. Onboarding and sign-in stand in as placeholders until built.
 
 /** "SplashCarousel": the onboarding slides. */
-export const SplashCarousel = RoutePlaceholder;
+export { SplashCarousel } from './SplashCarousel/SplashCarousel';
 /** "Login": one-button sign-in. */
 export { Login } from './Login/Login';
 /** "OtrosContactos": the issuer's contacts (the "Ayuda" tab). */

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { keyFactory } from '../../../app/queryKeys';
+import { deviceWidth } from '../../../app/ui/dimensions';
+import type { OnboardingSlide } from './onboardingSlide';
+import { ServiceCore } from '../../../services/ServiceCore';
+import type { RootStackParamList } from '../../../shell/navigation/routes';
+
+/** The onboarding slides are the items of section 1. */
+export const ONBOARDING_SECTION = 1;
+export const findSectionItemKey = keyFactory('findSectionItem');
+
+/** A swipe moves the page only once the list stands within this much of the new page. */
+const PAGE_SNAP = 0.4;
+
+/**
+ * The slides by `orden`, ascending; equal `orden` values keep the service's
+ * order. Anything but a list counts as no slides.
+ */
+export function sortSlides(items: unknown): OnboardingSlide[] {
+  if (!Array.isArray(items)) return [];
+  return [...(items as OnboardingSlide[])].sort((a, b) => Number(a.orden) - Number(b.orden));
+}
+
+/**
+ * The page after a scroll event: the nearest page (halves round up) when the
+ * list stands within 0.4 page of it, else the current one.
+ */
+export function pageAfterScroll(offsetX: number, pageWidth: number, current: number): number {
+  if (!(pageWidth > 0)) return current;
+  const exact = offsetX / pageWidth;
+  const rounded = Math.floor(exact + 0.5);
+  return rounded !== current && Math.abs(rounded - exact) <= PAGE_SNAP ? rounded : current;
+}
+
+export function useSplashCarousel() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const slidesRead = useQuery({
+    queryKey: findSectionItemKey(ONBOARDING_SECTION),
+    queryFn: () => ServiceCore.SectionController.findSectionItem(ONBOARDING_SECTION),
+  });
+  const onBoarding = useMemo(() => sortSlides(slidesRead.data ? ServiceCore.bodyOut(slidesRead.data) : undefined), [slidesRead.data]);
+  const loading = slidesRead.isPending;
+
+  const [index, setIndex] = useState(0);
+  // The scroll handler is made once; it reads the page through this mirror.
+  const indexRef = useRef(0);
+  const listRef = useRef<FlatList<OnboardingSlide>>(null);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const next = pageAfterScroll(contentOffset.x, layoutMeasurement.width, indexRef.current);
+    if (next === indexRef.current) return;
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+
+  const scrollImages = useCallback(
+    (page: number) => {
+      if (onBoarding.length === 0) return;
+      listRef.current?.scrollToOffset({ offset: page * deviceWidth, animated: true });
+    },
+    [onBoarding.length],
+  );
+
+  // Onboarding ends in the guest home: a navigation, not a reset of the stack.
+  const SkipNavigation = useCallback(() => navigation.navigate('Perfil'), [navigation]);
+
+  return { onBoarding, index, loading, listRef, onScroll, scrollImages, SkipNavigation };
+}
