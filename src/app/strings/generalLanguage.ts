@@ -488,6 +488,7 @@ export const generalLanguage = {
   maintenance: {
     currentMaintenance: 'Nos encontramos en mantenimiento programado.\n\n',
     sorry: 'Disculpa las molestias, volveremos pronto.\n\n',
+    retry: 'Reintentar',
   },
   benefitsCards: {
     title: 'Beneficios de tarjetas',
@@ -630,6 +631,7 @@ export const generalLanguage = {
     enterTo: 'Ingreso a',
     securityQr: 'Por su seguridad, el código se actualiza automáticamente.',
     invited: 'Invitado por',
+    endAfterStart: 'La fecha hasta debe ser posterior a la fecha desde',
   },
 } as const;
 

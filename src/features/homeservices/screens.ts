@@ -1,7 +1,7 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+// The area's entry: its stack navigator and the screens the deep-link route
+// group registers by name, fetched together as one chunk the first time one
+// of them opens.
 
-// The area's entry: its stack navigators and the screens other areas open by
-// name, fetched together as one chunk the first time one of them opens.
-// Each stands in as a placeholder until the area is built.
-
-export const MenuHomeServices = RoutePlaceholder;
+export { MenuHomeServices, Quorel } from './MenuHomeServices';
+export { HomeServicesPrincipal } from './principal/HomeServicesPrincipal';
+export { IlvoServices } from './ilvo/IlvoServices';

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import type { ServiceCore } from '../../services/ServiceCore';
+
+/** Route names of the home-services stack (the tab route and its first screen share "HomeServices"). */
+export const HomeServicesRoutes = Object.freeze({
+  HOME: 'HomeServices',
+  ILVO: 'IlvoServices',
+  COUPONS: 'CouponsServices',
+  COUPON_INFO: 'CouponsInfo',
+  PROPERTIES: 'Properties',
+} as const);
+
+/** What the coupon list of the home-services module receives. */
+export interface CouponsRouteParams {
+  uuidModuleSection?: string;
+  cleanFilters?: boolean;
+}
+
+/** Parameters of the stack's routes. `data` of "IlvoServices" only matters by its presence and changes (deep links). */
+export type HomeServicesParamList = {
+  HomeServices: { data?: unknown } | undefined;
+  IlvoServices: { data?: unknown } | undefined;
+  CouponsServices: CouponsRouteParams | undefined;
+  CouponsInfo: object | undefined;
+  Properties: object | undefined;
+};
+
+export type ScreenComponent = ComponentType<any>;
+
+// The service's records, taken from the controller's own signatures so that
+// the screens never drift from what the service layer sends and returns.
+type Controller = (typeof ServiceCore)['ServiceController'];
+type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+
+export type ActiveSubmoduleDetail = ElementOf<BodyOf<Controller['findActiveSubmodule']>>;
+export type ServiceCategoryDetail = ElementOf<BodyOf<Controller['findServiceCategory']>>;
+export type ServiceSubcategoryDetail = ElementOf<BodyOf<Controller['findServiceSubcategory']>>;
+export type OwnAssistanceDetail = ElementOf<BodyOf<Controller['findOwnAssistance']>>;
+export type PropertyDetail = ElementOf<BodyOf<Controller['findProperties']>>;
+export type InvitationDetail = ElementOf<BodyOf<Controller['findInvitations']>>;
+export type InvitationRequest = Parameters<Controller['createInvitation']>[0];
+export type InvitationStatusRequest = Parameters<Controller['setInvitation']>[0];

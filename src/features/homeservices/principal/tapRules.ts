@@ -1,0 +1,42 @@
+import { HomeServicesRoutes } from '../homeServicesRoutes';
+import type { ActiveSubmoduleDetail, CouponsRouteParams } from '../homeServicesRoutes';
+
+/** What a tap on a home-service tile does, decided in the menu's order of rules. */
+export type TileAction =
+  | { kind: 'details' }
+  | { kind: 'onboarding' }
+  | { kind: 'comingSoon' }
+  | { kind: 'navigate'; route: string; params: CouponsRouteParams | Record<string, never> };
+
+export interface TileDecision {
+  action: TileAction;
+  /** The values of the tile event, when the tap logs one. */
+  event?: { af_card_selected: string };
+}
+
+export interface TileContext {
+  /** The holder has at least one visitor-access property (false until the answer arrives). */
+  hasProperties: boolean;
+  /** The uuid of the home module whose navigation is "HomeServices", when the home loaded one. */
+  homeModuleUuid?: string;
+}
+
+const tileEvent = (tile: ActiveSubmoduleDetail) => ({ af_card_selected: `${tile.name ?? ''}-${tile.descriptionHome ?? ''}` });
+
+/** The tap rules of a tile, first match wins. */
+export function decideTilePress(tile: ActiveSubmoduleDetail, { hasProperties, homeModuleUuid }: TileContext): TileDecision {
+  if (tile.details) return { action: { kind: 'details' } };
+  const route = typeof tile.route === 'string' ? tile.route : '';
+  if (route === '') return { action: { kind: 'comingSoon' } };
+  const event = tileEvent(tile);
+  if (route === HomeServicesRoutes.COUPONS) {
+    const params: CouponsRouteParams =
+      homeModuleUuid === undefined ? { cleanFilters: true } : { uuidModuleSection: String(homeModuleUuid), cleanFilters: true };
+    return { event, action: { kind: 'navigate', route, params } };
+  }
+  if (route === HomeServicesRoutes.PROPERTIES) {
+    if (hasProperties) return { event, action: { kind: 'navigate', route, params: {} } };
+    return { event, action: { kind: tile.isConfigureOnboarding ? 'onboarding' : 'comingSoon' } };
+  }
+  return { event, action: { kind: 'navigate', route, params: {} } };
+}

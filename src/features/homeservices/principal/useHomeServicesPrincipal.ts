@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { IlvoServicesEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics';
+import { KeysApiHomeServices } from '../../../app/queryKeys';
+import { newReleasesActions } from '../../../app/store/newReleasesSlice';
+import { selectModulesApp, selectUser } from '../../../app/store/selectors';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { openUrlAction } from '../../../app/ui/openUrl';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
+import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
+import { decideTilePress } from './tapRules';
+
+/** The home module's name at the service. */
+export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The properties read, shared with the visitor-invitation screen (same key, same parameter). */
+export function usePropertiesQuery(
+  identificationNumber: string | undefined,
+  onAnswer?: (result: Awaited<ReturnType<typeof ServiceCore.ServiceController.findProperties>>) => void,
+) {
+  return useQuery({
+    queryKey: KeysApiHomeServices.query.findProperties(identificationNumber),
+    queryFn: async () => {
+      const result = await ServiceCore.ServiceController.findProperties(identificationNumber ?? '');
+      onAnswer?.(result);
+      return result;
+    },
+    enabled: identificationNumber !== undefined,
+    refetchOnMount: 'always',
+  });
+}
+
+export function useHomeServicesPrincipal() {
+  const navigation = useNavigation<StackNavigationProp<HomeServicesParamList>>();
+  const dispatch = useAppDispatch();
+  const { zelmarId } = useAppSelector(selectUser);
+  const homeSection = useAppSelector(selectModulesApp);
+  const identificationNumber = useIdentificationNumber();
+
+  const [showOnboarding, setShowOnboarding] = useState(false);
+  const [openModalServices, setOpenModalServices] = useState(false);
+  const [selectedService, setSelectedService] = useState<ActiveSubmoduleDetail>(
+    ServiceCore.ActiveSubmoduleDetailEmpty as ActiveSubmoduleDetail,
+  );
+
+  const servicesQuery = useQuery({
+    queryKey: KeysApiHomeServices.query.findHomeServices(zelmarId, HOME_SERVICES_MODULE),
+    queryFn: () => ServiceCore.ServiceController.findActiveSubmodule(zelmarId, HOME_SERVICES_MODULE),
+    refetchOnMount: 'always',
+  });
+  const propertiesQuery = usePropertiesQuery(identificationNumber);
+  useScreenLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
+
+  const services = useMemo(
+    () => (servicesQuery.data ? asList<ActiveSubmoduleDetail>(ServiceCore.bodyOut(servicesQuery.data)) : []),
+    [servicesQuery.data],
+  );
+  const hasProperties = propertiesQuery.data ? asList(ServiceCore.bodyOut(propertiesQuery.data)).length > 0 : false;
+  const homeModuleUuid = (homeSection?.modules ?? []).find((module) => module.navigation === HomeServicesRoutes.HOME)?.uuid;
+
+  const comingSoon = useCallback(() => dispatch(newReleasesActions.setNewReleases(true)), [dispatch]);
+
+  const handleServicePress = useCallback(
+    (tile: ActiveSubmoduleDetail) => {
+      const { action, event } = decideTilePress(tile, { hasProperties, homeModuleUuid });
+      if (event) logEventApp(IlvoServicesEvents.SERVICE_SELECTED, event);
+      switch (action.kind) {
+        case 'details':
+          setSelectedService(tile);
+          setOpenModalServices(true);
+          return;
+        case 'onboarding':
+          setSelectedService(tile);
+          setShowOnboarding(true);
+          return;
+        case 'comingSoon':
+          comingSoon();
+          return;
+        case 'navigate':
+          // The tile names its own route; a name the app does not know goes nowhere.
+          (navigation.navigate as (route: string, params?: object) => void)(action.route, action.params);
+      }
+    },
+    [hasProperties, homeModuleUuid, navigation, comingSoon],
+  );
+
+  /** "Ver servicios": the details sheet's route, without the property check, and the opened sub-module recorded. */
+  const handleServicesSelect = useCallback(() => {
+    setOpenModalServices(false);
+    const route = typeof selectedService.route === 'string' ? selectedService.route : '';
+    if (route === '') {
+      comingSoon();
+      return;
+    }
+    (navigation.navigate as (route: string) => void)(route);
+    void ServiceCore.ServiceController.setServiceUser({ zelmarId, submoduleId: selectedService.id });
+  }, [selectedService, navigation, zelmarId, comingSoon]);
+
+  const handleRequestInfo = useCallback(() => {
+    void openUrlAction(selectedService.urlExternalOnboarding ?? '');
+  }, [selectedService]);
+
+  return {
+    services,
+    openModalServices,
+    showOnboarding,
+    selectedService,
+    setShowOnboarding,
+    setOpenModalServices,
+    setSelectedService,
+    handleServicePress,
+    handleServicesSelect,
+    handleRequestInfo,
+  };
+}

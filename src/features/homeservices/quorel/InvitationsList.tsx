@@ -1,0 +1,95 @@
+import { useTranslation } from 'react-i18next';
+import { Switch, TouchableOpacity, View } from 'react-native';
+import { selectLoading } from '../../../app/store/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { AppColors } from '../../../app/theme/AppColors';
+import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { NotFound } from '../../../app/ui/NotFound';
+import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../../app/ui/useTextConstants';
+import type { InvitationDetail } from '../homeServicesRoutes';
+import { quorelStyles as s } from './quorelStyles';
+
+export interface InvitationsListProps {
+  invitationsList: readonly InvitationDetail[];
+  handleDetailInvitation: (invitation: InvitationDetail) => void;
+  handleSureDelete: (invitation: InvitationDetail) => void;
+  /** Switches an invitation to the opposite status. */
+  handleSwitchStatus: (invitation: InvitationDetail) => void;
+  /** A status change is being sent: the switches wait. */
+  updatingStatus: boolean;
+}
+
+/** The invitations of the chosen property, each with its status, its code and its switch-off. */
+export function InvitationsList({
+  invitationsList,
+  handleDetailInvitation,
+  handleSureDelete,
+  handleSwitchStatus,
+  updatingStatus,
+}: InvitationsListProps) {
+  const { t } = useTranslation('generalLanguage');
+  const loading = useAppSelector(selectLoading);
+  const { titleText, descriptionText } = useTextConstants();
+  if (!loading && invitationsList.length === 0) return <NotFound sizeContent="lg" text />;
+  return (
+    <View>
+      <DescriptionText {...titleText}>{t('quorel.ocassionalInvite')}</DescriptionText>
+      <DescriptionText {...descriptionText}>{t('quorel.infoInvitations')}</DescriptionText>
+      {invitationsList.map((invitation, index) => (
+        <View key={`${invitation.invitationId}-${index}`} style={s.card} testID={`invitation-${invitation.invitationId}`}>
+          <View style={s.row}>
+            <DescriptionText {...titleText} size={16}>
+              {t('quorel.ocassionalInviteTwo')}
+            </DescriptionText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${t('quorel.delete')} ${invitation.visitor}`}
+              onPress={() => handleSureDelete(invitation)}
+            >
+              <ThemeIcon iconType="Feather" name="trash-2" size={22} color={AppColors.delete} />
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Ver ${invitation.visitor}`}
+            style={s.row}
+            onPress={() => handleDetailInvitation(invitation)}
+          >
+            <DescriptionText {...descriptionText} size={16} style={s.flex}>
+              {invitation.visitor}
+            </DescriptionText>
+            <ThemeIcon iconType="Feather" name="chevron-right" size={22} color={AppColors.white} />
+          </TouchableOpacity>
+          <View style={s.row}>
+            <DescriptionText {...descriptionText} color={invitation.status === 'A' ? AppColors.success : AppColors.inactiveIcon}>
+              {invitation.status === 'A' ? t('quorel.active') : t('quorel.inactive')}
+            </DescriptionText>
+            <Switch
+              accessibilityLabel={`Estado ${invitation.visitor}`}
+              value={invitation.status === 'A'}
+              disabled={updatingStatus}
+              onValueChange={() => handleSwitchStatus(invitation)}
+              trackColor={{ true: AppColors.success, false: AppColors.inactiveIcon }}
+            />
+          </View>
+          <View style={s.divider} />
+          <View style={s.dates}>
+            <View>
+              <DescriptionText {...descriptionText} color={AppColors.inactiveIcon}>
+                {t('quorel.start')}
+              </DescriptionText>
+              <DescriptionText {...descriptionText}>{invitation.startDate}</DescriptionText>
+            </View>
+            <View>
+              <DescriptionText {...descriptionText} color={AppColors.inactiveIcon}>
+                {t('quorel.end')}
+              </DescriptionText>
+              <DescriptionText {...descriptionText}>{invitation.endDate}</DescriptionText>
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

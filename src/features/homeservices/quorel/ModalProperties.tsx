@@ -1,0 +1,65 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../app/theme/AppColors';
+import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppBottomSheet, modalizeRefProperties, useSheetVisibility } from '../../../shell/sheets';
+import type { PropertyDetail } from '../homeServicesRoutes';
+import { quorelStyles as s } from './quorelStyles';
+
+export interface ModalPropertiesProps {
+  openModalProperties: boolean;
+  properties: readonly PropertyDetail[];
+  selectedProperties?: PropertyDetail;
+  handleSelectProperties: (property: PropertyDetail) => void;
+  setOpenModalProperties: (open: boolean) => void;
+}
+
+/** The property chooser. It can be dismissed everywhere: a browser has no back action to leave it by. */
+export function ModalProperties({
+  openModalProperties,
+  properties,
+  selectedProperties,
+  handleSelectProperties,
+  setOpenModalProperties,
+}: ModalPropertiesProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  useSheetVisibility(modalizeRefProperties, openModalProperties);
+  return (
+    <AppBottomSheet sheetRef={modalizeRefProperties} onClose={() => setOpenModalProperties(false)}>
+      <View style={s.sheetBody} testID="modal-properties">
+        <DescriptionText {...titleText} textAlign="center">
+          {t('quorel.title')}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={16} textAlign="center">
+          {t('quorel.descriptionProperties')}
+        </DescriptionText>
+        <DescriptionText {...descriptionText}>{t('quorel.chooseProperties')}</DescriptionText>
+        <ScrollView style={s.propertyList}>
+          {properties.map((property, index) => {
+            const chosen = selectedProperties !== undefined && String(selectedProperties.placeId) === String(property.placeId);
+            return (
+              <Fragment key={`${property.placeId}-${index}`}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={s.propertyEntry}
+                  onPress={() => handleSelectProperties(property)}
+                >
+                  <DescriptionText {...descriptionText} size={16} style={s.flex}>
+                    {property.placeName}
+                  </DescriptionText>
+                  {chosen ? <ThemeIcon iconType="Feather" name="check-circle" size={20} color={AppColors.white} /> : null}
+                </TouchableOpacity>
+                {properties.length > 1 ? <View style={s.faintDivider} /> : null}
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,17 @@
+import type { InvitationDetail, InvitationStatusRequest } from '../homeServicesRoutes';
+
+export const QUOREL_ACTIVE = 'A';
+export const QUOREL_INACTIVE = 'I';
+
+/**
+ * The status change an invitation's control sends: the trash always switches
+ * it off ("I"), whatever its status, so confirming "eliminar" never enables
+ * an inactive one; the switch sends the opposite of its current status.
+ */
+export function statusRequest(
+  invitation: Pick<InvitationDetail, 'invitationId' | 'status'>,
+  control: 'trash' | 'switch',
+): InvitationStatusRequest {
+  const status = control === 'trash' || invitation.status === QUOREL_ACTIVE ? QUOREL_INACTIVE : QUOREL_ACTIVE;
+  return { invitationId: String(invitation.invitationId), status };
+}

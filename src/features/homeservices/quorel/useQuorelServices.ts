@@ -1,0 +1,185 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { logEventApp } from '../../../app/analytics';
+import { QuorelEvents } from '../../../app/analytics/events';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { Message } from '../../../shell/messages/Message';
+import type { InvitationDetail, PropertyDetail } from '../homeServicesRoutes';
+import { usePropertiesQuery } from '../principal/useHomeServicesPrincipal';
+import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
+import { statusRequest } from './invitationStatus';
+import {
+  EMPTY_VALUES,
+  hourOptions,
+  invitationEnd,
+  invitationRequest,
+  isForwardRange,
+  quorelControls,
+  type QuorelValues,
+} from './quorelForm';
+import type { QuorelOption } from './SwitchQuorel';
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
+};
+
+export function useQuorelServices() {
+  const { t } = useTranslation('generalLanguage');
+  const identificationNumber = useIdentificationNumber();
+  const [openModalProperties, setOpenModalProperties] = useState(false);
+  // The chooser opens on each answer this screen asked for, when it names at least one property.
+  const propertiesQuery = usePropertiesQuery(identificationNumber, (result) => {
+    if (asList(ServiceCore.bodyOut(result)).length > 0) setOpenModalProperties(true);
+  });
+
+  const [selectedProperties, setSelectedProperties] = useState<PropertyDetail>();
+  const [invitationsList, setInvitationsList] = useState<InvitationDetail[]>([]);
+  const [openModalDetail, setOpenModalDetail] = useState(false);
+  const [openModalQuestion, setOpenModalQuestion] = useState(false);
+  const [openModalQR, setOpenModalQr] = useState(false);
+  const [invitationSelected, setInvitationSelected] = useState<InvitationDetail>(ServiceCore.InvitationDetailEmpty as InvitationDetail);
+  const [option, handleChangeOption] = useState<QuorelOption>('newInvitation');
+  const [submitting, setSubmitting] = useState(false);
+  const [updatingStatus, setUpdatingStatus] = useState(false);
+  const [minDate] = useState(startOfToday);
+
+  const form = useForm<QuorelValues>({ defaultValues: { ...EMPTY_VALUES }, mode: 'onChange' });
+  const controls = useMemo(() => quorelControls(selectedProperties), [selectedProperties]);
+  const options = useMemo(() => hourOptions(selectedProperties), [selectedProperties]);
+  useScreenLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
+
+  const properties = useMemo(
+    () => (propertiesQuery.data ? asList<PropertyDetail>(ServiceCore.bodyOut(propertiesQuery.data)) : []),
+    [propertiesQuery.data],
+  );
+
+  // Only the answer to the latest request sets the list: a slow answer for a property the
+  // holder has already left never replaces the list of the one now chosen.
+  const invitationsRequest = useRef(0);
+  const loadInvitations = useCallback(async (placeId: string) => {
+    const serial = ++invitationsRequest.current;
+    const result = await ServiceCore.ServiceController.findInvitations(placeId);
+    if (serial !== invitationsRequest.current) return;
+    setInvitationsList(asList<InvitationDetail>(ServiceCore.bodyOut(result)));
+  }, []);
+
+  const { reset, setError } = form;
+  const handleSelectProperties = useCallback(
+    (property: PropertyDetail) => {
+      setSelectedProperties(property);
+      void loadInvitations(String(property.placeId));
+      reset({ ...EMPTY_VALUES });
+      logEventApp(QuorelEvents.PROPERTIES_SELECTED, { af_name_propertie: property.placeName });
+      setOpenModalProperties(false);
+    },
+    [loadInvitations, reset],
+  );
+
+  const onSubmit = useCallback(
+    async (values: QuorelValues) => {
+      if (!selectedProperties || submitting) return;
+      const endDate = invitationEnd(values.date, values.timeValid, selectedProperties);
+      if (!isForwardRange(values.date, endDate)) {
+        setError('timeValid', { message: t('quorel.endAfterStart') });
+        return;
+      }
+      setSubmitting(true);
+      try {
+        const request = invitationRequest(values, selectedProperties, endDate as string);
+        const result = await ServiceCore.ServiceController.createInvitation(request);
+        if (ServiceCore.isErrorResult(result)) return;
+        // The visitor's name, document and plate stay out of analytics.
+        logEventApp(QuorelEvents.INVITATION_CREATE, { placeId: request.placeId, startDate: request.startDate, endDate: request.endDate });
+        reset({ ...EMPTY_VALUES });
+        const created = ServiceCore.bodyOut(result);
+        setInvitationSelected((created ?? ServiceCore.InvitationDetailEmpty) as InvitationDetail);
+        setOpenModalDetail(true);
+        Message({
+          title: t('quorel.invitationCreate'),
+          description: t('quorel.invitationCreateDescription'),
+          type: 'success',
+        }).showErroMessage();
+        void loadInvitations(request.placeId);
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [selectedProperties, submitting, setError, reset, t, loadInvitations],
+  );
+
+  const sendStatus = useCallback(
+    async (invitation: InvitationDetail, control: 'trash' | 'switch') => {
+      if (updatingStatus) return;
+      setUpdatingStatus(true);
+      try {
+        const request = statusRequest(invitation, control);
+        const result = await ServiceCore.ServiceController.setInvitation(request);
+        if (ServiceCore.isErrorResult(result)) return;
+        logEventApp(QuorelEvents.INVITATION_UPDATE, { ...request });
+        if (selectedProperties) void loadInvitations(String(selectedProperties.placeId));
+        Message({
+          title: t('quorel.invitationUpdate'),
+          description: t('quorel.invitationUpdateDescription'),
+          type: 'success',
+        }).showErroMessage();
+        if (control === 'trash') setOpenModalQuestion(false);
+      } finally {
+        setUpdatingStatus(false);
+      }
+    },
+    [updatingStatus, selectedProperties, loadInvitations, t],
+  );
+
+  /** "Aceptar" of the confirmation sheet: the chosen invitation switched off. */
+  const handleCancelOperation = useCallback(() => void sendStatus(invitationSelected, 'trash'), [sendStatus, invitationSelected]);
+  /** The status switch of an invitation: the opposite of its status. */
+  const handleSwitchStatus = useCallback((invitation: InvitationDetail) => void sendStatus(invitation, 'switch'), [sendStatus]);
+
+  const handleDetailInvitation = useCallback((invitation: InvitationDetail) => {
+    logEventApp(QuorelEvents.INVITATION_SELECTED, { af_name_properties: invitation.placeName });
+    setInvitationSelected(invitation);
+    setOpenModalDetail(true);
+  }, []);
+
+  const handleSureDelete = useCallback((invitation: InvitationDetail) => {
+    setInvitationSelected(invitation);
+    setOpenModalQuestion(true);
+  }, []);
+
+  return {
+    openModalProperties,
+    control: form.control,
+    controls,
+    options,
+    minDate,
+    option,
+    invitationsList,
+    openModalDetail,
+    invitationSelected,
+    openModalQuestion,
+    properties,
+    selectedProperties,
+    openModalQR,
+    submitting,
+    updatingStatus,
+    setOpenModalQr,
+    handleSelectProperties,
+    setOpenModalQuestion,
+    handleCancelOperation,
+    handleSwitchStatus,
+    setOpenModalDetail,
+    handleDetailInvitation,
+    handleChangeOption,
+    onSubmit,
+    setOpenModalProperties,
+    getValues: form.getValues,
+    setValue: form.setValue,
+    reset: form.reset,
+    handleSubmit: form.handleSubmit,
+    handleSureDelete,
+  };
+}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { share as shareSheet, type ShareOutcome } from '../../../platform/share';
+
+export interface SharePicture {
+  title: string;
+  message: string;
+  /** The mounted view whose picture is shared. */
+  view: unknown;
+}
+
+/** The share sheet: a picture of a view, or a text. Both resolve to how the share ended; neither rejects. */
+export function useShare(): {
+  share: (content: SharePicture) => Promise<ShareOutcome>;
+  shareText: (content: { title: string; message: string; url?: string }) => Promise<ShareOutcome>;
+} {
+  return useMemo(
+    () => ({
+      share: ({ title, message, view }) => shareSheet.captureAndShare(view, { title, message }),
+      shareText: (content) => shareSheet.shareText(content),
+    }),
+    [],
+  );
+}
