@@ -1,0 +1,224 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
+import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { GradientInfo, GradientLow } from '../../../shell/widgets';
+import { PickerSheet } from '../common/PickerSheet';
+import { ScreenHeader } from '../common/ScreenHeader';
+import { ImageViewer } from './ImageViewer';
+import { PhotoCarousel } from './PhotoCarousel';
+import { restaurantInfoStyles as styles } from './restaurantInfoStyles';
+import { useRestaurantInfo } from './useRestaurantInfo';
+
+/** The restaurant page: picture, logo, chips, branch, options, photos, suggestions, programme, experience and coupon. */
+export function RestaurantInfo() {
+  const { t } = useTranslation('generalLanguage');
+  const { principalText } = useThemeColors();
+  const captureRef = useRef<View>(null);
+  const info = useRestaurantInfo(captureRef);
+  const { page } = info;
+  if (info.failed) {
+    return (
+      <GradientScreen>
+        <ScreenHeader title={t('restaurant.title')} />
+        <NotFound sizeContent="lg" text />
+      </GradientScreen>
+    );
+  }
+  if (!page) return <GradientScreen />;
+  const single = page.branchOfficeLength === 1;
+  const showBranch = info.visibleLocal || single;
+  const white = AppColors.white;
+  return (
+    <GradientScreen>
+      <StatusBar barStyle="dark-content" />
+      <ScrollView style={styles.screen}>
+        <View ref={captureRef} collapsable={false}>
+          <View style={styles.header}>
+            <Image source={info.headerImage ? { uri: info.headerImage } : undefined} style={styles.header} contentFit="cover" />
+            <GradientLow />
+            <View style={styles.headerRow}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backButton}>
+                <ThemeIcon iconType="AntDesign" name="arrowleft" size={28} color={AppColors.black} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Compartir"
+                onPress={info.captureAndShareScreenshot}
+                style={styles.shareButton}
+              >
+                <ThemeIcon iconType="Entypo" name="share" size={34} color={white} />
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.cardInfo}>
+            <GradientInfo>
+              <Image source={{ uri: page.restaurant.mainImageUrl }} style={styles.logo} contentFit="contain" />
+              <DescriptionText size={24} color={white} textAlign="center">
+                {page.restaurant.name}
+              </DescriptionText>
+              <View style={styles.chips}>
+                {info.category.map((name, index) => (
+                  <View key={`${name}-${index}`} style={styles.chip}>
+                    <ThemeIcon iconType="MaterialCommunityIcon" name="silverware-fork-knife" size={14} color={white} />
+                    <DescriptionText size={14} color={white}>
+                      {name}
+                    </DescriptionText>
+                  </View>
+                ))}
+              </View>
+              {showBranch ? (
+                <View style={styles.row}>
+                  <ThemeIcon iconType="MaterialIcon" name="location-on" size={18} color={white} />
+                  <DescriptionText color={white}>{page.city.name}</DescriptionText>
+                </View>
+              ) : null}
+              <View style={styles.section}>
+                <DescriptionText size={18} color={white}>
+                  {t('restaurant.about')}
+                </DescriptionText>
+                <DescriptionText color={white}>{page.restaurant.descriptionInside}</DescriptionText>
+              </View>
+              {page.branchOfficeLength > 1 ? (
+                <View style={styles.section}>
+                  <DescriptionText size={16} color={white}>
+                    {t('restaurant.findLocal')}
+                  </DescriptionText>
+                  <Pressable accessibilityRole="button" onPress={info.handleLocationLocal} style={styles.branchButton}>
+                    <DescriptionText color={principalText}>{info.actualCity || t('restaurant.searchLocal')}</DescriptionText>
+                    <ThemeIcon iconType="AntDesign" name="right" size={16} color={principalText} />
+                  </Pressable>
+                </View>
+              ) : null}
+              {showBranch ? (
+                <View style={styles.options}>
+                  {page.branch.menuLink ? <Option icon="book" label={t('restaurant.menu')} onPress={info.handleMenu} /> : null}
+                  <Option icon="infocirlceo" label={t('restaurant.information')} onPress={info.handleInformation} />
+                  <Option icon="enviromento" label={t('restaurant.goMap')} onPress={info.handleMaps} />
+                </View>
+              ) : null}
+              <View style={styles.photos}>
+                <PhotoCarousel images={info.mainImages} onPress={info.handlePrincipalImage} />
+              </View>
+              {info.suggestions.review ? (
+                <Pressable accessibilityRole="button" onPress={info.handleZelmarReview} style={styles.card}>
+                  <ThemeIcon iconType="AntDesign" name="playcircleo" size={28} color={white} />
+                  <View style={styles.section}>
+                    <DescriptionText size={16} color={white}>
+                      {t('restaurant.zelmarReview')}
+                    </DescriptionText>
+                    <DescriptionText size={12} color={white}>
+                      {t('restaurant.learnAboutIncredible')}
+                    </DescriptionText>
+                  </View>
+                  <ThemeIcon iconType="AntDesign" name="right" size={16} color={white} />
+                </Pressable>
+              ) : null}
+              {info.velmoraData === 1 ? (
+                <Pressable accessibilityRole="button" onPress={info.handleLinkVelmora} style={styles.card}>
+                  <DescriptionText size={16} color={white}>
+                    {t('restaurant.experienceVelmora')}
+                  </DescriptionText>
+                </Pressable>
+              ) : null}
+              {info.suggestions.shown ? (
+                <View style={styles.section}>
+                  <DescriptionText size={18} color={white}>
+                    {t('restaurant.chefSuggestions')}
+                  </DescriptionText>
+                  {info.suggestions.lines.map(([label, value]) => (
+                    <DescriptionText key={label} color={white}>
+                      {`${t(label)}:\u00a0`}
+                      <DescriptionText color={white} style={styles.light}>
+                        {value}
+                      </DescriptionText>
+                    </DescriptionText>
+                  ))}
+                  <FlatList
+                    horizontal
+                    data={info.dishes}
+                    keyExtractor={(url, index) => `${url}-${index}`}
+                    style={styles.dishes}
+                    renderItem={({ item, index }) => (
+                      <Pressable
+                        accessibilityRole="imagebutton"
+                        accessibilityLabel={`Plato ${index + 1}`}
+                        onPress={() => info.handleSecondaryImage(index)}
+                      >
+                        <Image source={{ uri: item }} style={styles.dish} contentFit="cover" />
+                      </Pressable>
+                    )}
+                  />
+                </View>
+              ) : null}
+              {page.restaurant.zelmarExperience !== 'No Aplica' || info.velmoraData === 2 ? (
+                <View style={styles.section}>
+                  <DescriptionText size={18} color={white}>
+                    {t('restaurant.exclusiveBenefits')}
+                  </DescriptionText>
+                  {info.velmoraData === 2 ? (
+                    <Pressable accessibilityRole="button" accessibilityLabel="Velmora" onPress={info.handleClickVelmora}>
+                      <View style={[styles.banner, styles.card]}>
+                        <DescriptionText size={16} color={white}>
+                          {t('restaurant.velmora')}
+                        </DescriptionText>
+                      </View>
+                    </Pressable>
+                  ) : null}
+                  {page.restaurant.zelmarExperience !== 'No Aplica' ? (
+                    <View>
+                      <DescriptionText size={16} color={white}>
+                        {t('restaurant.zelmarExperience')}
+                      </DescriptionText>
+                      <DescriptionText color={white}>{page.restaurant.zelmarExperience}</DescriptionText>
+                      <View style={styles.labels}>
+                        {(page.recognitions ?? []).map((recognition, index) => (
+                          <View key={`${recognition.name}-${index}`} style={styles.label}>
+                            <DescriptionText size={11} color={white}>
+                              {recognition.name}
+                            </DescriptionText>
+                          </View>
+                        ))}
+                      </View>
+                    </View>
+                  ) : null}
+                </View>
+              ) : null}
+              {info.coupon ? (
+                <Pressable accessibilityRole="button" onPress={info.handleCoupons} style={styles.card}>
+                  <DescriptionText size={16} color={white}>
+                    {t('restaurant.discoverAdditionalExperiences')}
+                  </DescriptionText>
+                  <ThemeIcon iconType="AntDesign" name="right" size={16} color={white} />
+                </Pressable>
+              ) : null}
+            </GradientInfo>
+          </View>
+        </View>
+      </ScrollView>
+      <ImageViewer images={info.viewer?.images ?? null} onClose={info.closeViewer} />
+      <PickerSheet
+        title={t('coupons.locationPoint')}
+        placeholder={t('coupons.searchLocal')}
+        options={info.allCities}
+        visible={info.locationPopup}
+        onClose={() => info.setLocationPopup(false)}
+        onPick={info.citieFilter}
+        showDistance
+      />
+    </GradientScreen>
+  );
+}
+
+function Option({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
+      <ThemeIcon iconType="AntDesign" name={icon} size={24} color={AppColors.white} />
+      <DescriptionText size={12} color={AppColors.white}>
+        {label}
+      </DescriptionText>
+    </Pressable>
+  );
+}
