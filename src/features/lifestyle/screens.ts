@@ -1,9 +1,12 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-
 // The area's entry: its stack navigators and the screens other areas open by
 // name, fetched together as one chunk the first time one of them opens.
-// Each stands in as a placeholder until the area is built.
+// Web views are chunks of their own inside the area.
+import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
+
+export { MenuZelmarDays, DigitalCard } from './zelmarDays/MenuZelmarDays';
+export { ZelmarDays } from './zelmarDays/ZelmarDays/ZelmarDays';
+export { ZelmarDaysMalls } from './zelmarDays/ZelmarDaysMalls/ZelmarDaysMalls';
+export { ZelmarDaysInfo } from './zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo';
 
 export const MenuMagazineZelmar = RoutePlaceholder;
 export const MenuFashion = RoutePlaceholder;
-export const MenuZelmarDays = RoutePlaceholder;

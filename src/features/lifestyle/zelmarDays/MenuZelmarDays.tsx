@@ -1,0 +1,22 @@
+import { optionsNavigation } from '../../../shell/navigation/options';
+import { StackNavigatorCustom } from '../../../shell/navigation/navigators';
+import { lazyScreen } from '../../../shell/navigation/lazyScreen';
+import { LifestyleRoutes } from '../lifestyleRoutes';
+import { ZelmarDays } from './ZelmarDays/ZelmarDays';
+import { ZelmarDaysInfo } from './ZelmarDaysInfo/ZelmarDaysInfo';
+import { ZelmarDaysMalls } from './ZelmarDaysMalls/ZelmarDaysMalls';
+
+/** The booklet's web view is a chunk of its own, fetched when the booklet first opens. */
+export const DigitalCard = lazyScreen(() => import('./DigitalCard/DigitalCard'));
+
+/** The mall-event days: occasions, malls of an occasion, a mall's page and the digital booklet. */
+export function MenuZelmarDays() {
+  return (
+    <StackNavigatorCustom.Navigator initialRouteName={LifestyleRoutes.ZELMAR_DAYS_HOME} screenOptions={optionsNavigation}>
+      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_HOME} component={ZelmarDays} />
+      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_SHOPPING_MALLS} component={ZelmarDaysMalls} />
+      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_INFO} component={ZelmarDaysInfo} />
+      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_DIGITAL_CARD} component={DigitalCard} />
+    </StackNavigatorCustom.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
+import { useAppDispatch } from '../../../../app/store/hooks';
+import { newReleasesActions } from '../../../../app/store/newReleasesSlice';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import { listOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { KeysApiZelmarDays } from '../../queryKeys';
+
+export function useZelmarDays() {
+  const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
+  const dispatch = useAppDispatch();
+  const fetchRead = useFetchRead();
+  const withLoading = useLoadingFlag();
+  const [events, setEvents] = useState<OcassionDetail[]>([]);
+
+  useEffect(() => {
+    void withLoading(async () => {
+      const result = await fetchRead(KeysApiZelmarDays.query.findEvents(), () => ServiceCore.EventsController.findEvents());
+      setEvents(listOf<OcassionDetail>(result) ?? []);
+    });
+  }, [fetchRead, withLoading]);
+
+  const handleNavigation = useCallback(
+    (occasion: OcassionDetail) => {
+      logEventApp(OcassionsEvents.ZELMAR_DAYS_CARD, {});
+      if (occasion.standby === true) {
+        dispatch(newReleasesActions.setNewReleases(true));
+        return;
+      }
+      navigation.navigate(LifestyleRoutes.ZELMAR_DAYS_SHOPPING_MALLS, { ocassionCode: occasion.uuid, name: occasion.name });
+    },
+    [dispatch, navigation],
+  );
+
+  const handleDigitalOpenCard = useCallback(
+    (url: string) => {
+      logEventApp(OcassionsEvents.ZELMAR_DAYS_DIGITAL_CARD, {});
+      navigation.navigate(LifestyleRoutes.ZELMAR_DAYS_DIGITAL_CARD, { ulrDigitalCard: url });
+    },
+    [navigation],
+  );
+
+  return { events, handleNavigation, handleDigitalOpenCard };
+}

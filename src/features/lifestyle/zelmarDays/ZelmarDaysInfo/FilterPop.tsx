@@ -1,0 +1,55 @@
+import { TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppBottomSheet, modalizeRefFilterZelmarDays, useSheetVisibility } from '../../../../shell/sheets';
+import { useTranslation } from 'react-i18next';
+import type { MallCategoryDetail } from '../../lifestyleRoutes';
+import { establishmentStyles as s } from './establishmentStyles';
+
+export interface FilterPopProps {
+  categories: readonly MallCategoryDetail[];
+  setOpenFilters: (open: boolean) => void;
+  pressed: string;
+  setPressed: (uuid: string) => void;
+  categorieFilter: (uuid: string) => void;
+  capitalizeCustom: (text: string) => string;
+}
+
+/** The category sheet: mounted while its flag is on, it opens at once; a choice closes it and logs nothing. */
+export function FilterPop({ categories, setOpenFilters, pressed, setPressed, categorieFilter, capitalizeCustom }: FilterPopProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  useSheetVisibility(modalizeRefFilterZelmarDays, true);
+  return (
+    <AppBottomSheet sheetRef={modalizeRefFilterZelmarDays} onClose={() => setOpenFilters(false)} testID="filter-zelmar-days">
+      <View style={s.sheetBody}>
+        <DescriptionText {...titleText} size={18} textAlign="center">
+          {t('restaurant.selectPreferences')}
+        </DescriptionText>
+        <View style={s.pills}>
+          {categories.map((category, index) => {
+            const selected = category.uuid === pressed;
+            return (
+              <TouchableOpacity
+                key={`${category.categoryId}-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[s.pill, selected && s.chipSelected]}
+                onPress={() => {
+                  setPressed(category.uuid);
+                  categorieFilter(category.uuid);
+                  setOpenFilters(false);
+                }}
+              >
+                <DescriptionText {...descriptionText} color={selected ? AppColors.blue : AppColors.white} marginVertical={0}>
+                  {capitalizeCustom(category.name)}
+                </DescriptionText>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,175 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { openUrlAction } from '../../../../app/ui/openUrl';
+import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import GradientInfo from '../../../../shell/widgets/GradientInfo';
+import { mallDayLabel } from '../../common/dates';
+import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { ActivitiesList } from './ActivitiesList';
+import { Establishments } from './Establishments';
+import { FilterPop } from './FilterPop';
+import { InfoEstablishments } from './InfoEstablishments';
+import { SwitchIconMall } from './SwitchIconMall';
+import { useZelmarDaysInfo } from './useZelmarDaysInfo';
+import { zelmarInfoStyles as s } from './zelmarInfoStyles';
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** One mall's part in an occasion: its benefit, day and hours, and its activities and shops. */
+export function ZelmarDaysInfo() {
+  const { t } = useTranslation('generalLanguage');
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ZelmarDaysParamList, 'ZelmarDaysInfo'>>();
+  const { titleText, descriptionText } = useTextConstants();
+  const info = useZelmarDaysInfo(route);
+  const { mallInfo } = info;
+  const mall = mallInfo?.mall;
+  return (
+    <GradientScreen>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={s.band}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Regresar" style={s.back} onPress={() => navigation.goBack()}>
+            <ThemeIcon iconType="Feather" name="arrow-left" size={20} color={AppColors.blue} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={s.direction} onPress={info.handleMaps}>
+            <ThemeIcon iconType="Feather" name="map-pin" size={18} color={AppColors.blue} />
+            <DescriptionText color={AppColors.blue} size={14} marginHorizontal={5}>
+              {t('zelmarDays.direction')}
+            </DescriptionText>
+          </TouchableOpacity>
+        </View>
+        <View style={s.card}>
+          <GradientInfo>
+            <View style={s.row}>
+              <View style={s.logoColumn}>
+                <View style={s.logoCircle}>
+                  {mall?.logoUrl ? <Image source={{ uri: mall.logoUrl }} style={s.logo} contentFit="contain" /> : null}
+                </View>
+              </View>
+              <View style={s.nameColumn}>
+                <DescriptionText {...titleText} size={22}>
+                  {mall?.name}
+                </DescriptionText>
+                <View style={s.inline}>
+                  <ThemeIcon iconType="Feather" name="map-pin" size={14} color={AppColors.white} />
+                  <DescriptionText {...descriptionText} marginHorizontal={5}>
+                    {route.params?.data?.mall?.cityName}
+                  </DescriptionText>
+                </View>
+              </View>
+            </View>
+            <View style={s.benefitBox}>
+              <DescriptionText {...titleText} size={16}>
+                {t('zelmarDays.zelmarBenefits')}
+              </DescriptionText>
+              <DescriptionText {...descriptionText}>{mallInfo?.benefitDescription}</DescriptionText>
+              {filled(mallInfo?.termConditionUrl) ? (
+                <TouchableOpacity accessibilityRole="link" onPress={info.handleTermsCondition}>
+                  <DescriptionText {...descriptionText} size={12} style={{ textDecorationLine: 'underline' }}>
+                    {t('zelmarDays.termsConditions')}
+                  </DescriptionText>
+                </TouchableOpacity>
+              ) : null}
+              {filled(mallInfo?.promotionalCode) ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={s.promoButton}
+                  onPress={() => void openUrlAction(mallInfo.promotionalCode ?? '')}
+                >
+                  <DescriptionText color={AppColors.white} size={14}>
+                    {t('zelmarDays.promotionalCode')}
+                  </DescriptionText>
+                </TouchableOpacity>
+              ) : null}
+              <View style={s.divisorBenefit} />
+              <View style={s.inline}>
+                <View style={s.detailLeft}>
+                  <ThemeIcon iconType="Feather" name="calendar" size={16} color={AppColors.white} />
+                  <DescriptionText {...descriptionText} marginHorizontal={5}>
+                    {mallDayLabel(mallInfo?.ocassionDate)}
+                  </DescriptionText>
+                </View>
+                <View style={s.detailRight}>
+                  <ThemeIcon iconType="Feather" name="clock" size={16} color={AppColors.white} />
+                  <DescriptionText
+                    {...descriptionText}
+                    marginHorizontal={5}
+                  >{`${mallInfo?.startHour ?? ''} - ${mallInfo?.endHour ?? ''}`}</DescriptionText>
+                </View>
+              </View>
+              <View style={s.inline}>
+                <View style={s.detailLeft}>
+                  {mallInfo?.freeParking === true ? (
+                    <>
+                      <ThemeIcon iconType="FontAwesome5" name="parking" size={16} color={AppColors.white} />
+                      <DescriptionText {...descriptionText} marginHorizontal={5}>
+                        {t('zelmarDays.freeParking')}
+                      </DescriptionText>
+                    </>
+                  ) : null}
+                </View>
+                <View style={s.detailRight}>
+                  {mall?.petFriendly === true ? (
+                    <>
+                      <ThemeIcon iconType="FontAwesome5" name="paw" size={16} color={AppColors.white} />
+                      <DescriptionText {...descriptionText} marginHorizontal={5}>
+                        {t('zelmarDays.pets')}
+                      </DescriptionText>
+                    </>
+                  ) : null}
+                </View>
+              </View>
+            </View>
+            <View style={s.switchBox}>
+              <SwitchIconMall
+                textLeft={t('zelmarDays.activities')}
+                textRight={t('zelmarDays.establishments')}
+                iconLeft="checklist"
+                iconRight="search"
+                option={info.option}
+                changeOption={info.setOption}
+                categories={info.categories}
+                mallInfo={mallInfo}
+              />
+            </View>
+            {info.option === 'activities' ? (
+              <ActivitiesList activities={info.activities} />
+            ) : (
+              <Establishments
+                filterDataEstablishments={info.filterDataEstablishments}
+                searchText={info.searchText}
+                searchFilter={info.searchFilter}
+                handleEstablishment={info.handleEstablishment}
+                categories={info.categories}
+                pressed={info.pressed}
+                setPressed={info.setPressed}
+                setOpenFilters={info.setOpenFilters}
+                categorieFilter={(code) => void info.categorieFilter(code)}
+                capitalizeCustom={info.capitalizeCustom}
+              />
+            )}
+          </GradientInfo>
+        </View>
+      </ScrollView>
+      {info.openFilters ? (
+        <FilterPop
+          categories={info.categories}
+          setOpenFilters={info.setOpenFilters}
+          pressed={info.pressed}
+          setPressed={info.setPressed}
+          categorieFilter={(code) => void info.categorieFilter(code)}
+          capitalizeCustom={info.capitalizeCustom}
+        />
+      ) : null}
+      {info.openEstablishment ? (
+        <InfoEstablishments infoEstablishment={info.infoEstablishment} setOpenEstablishment={info.setOpenEstablishment} />
+      ) : null}
+    </GradientScreen>
+  );
+}

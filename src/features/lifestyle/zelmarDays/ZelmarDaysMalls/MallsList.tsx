@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { LifestyleRoutes, type MallWithCity, type ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { mallsListStyles as s } from './zelmarMallsStyles';
+
+/** The list returns to its first row this long after it shows or reloads. */
+export const LIST_SCROLL_DELAY_MS = 200;
+
+export interface MallsListProps {
+  update: boolean;
+  eventMalls: readonly MallWithCity[];
+  ocassionCode: string;
+}
+
+/** The malls of the chosen day; a row opens the mall's page. */
+export function MallsList({ update, eventMalls, ocassionCode }: MallsListProps) {
+  const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
+  const { titleText, descriptionText } = useTextConstants();
+  const list = useRef<FlashListRef<MallWithCity>>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        // A list without rows has nothing to scroll.
+      }
+    }, LIST_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [update]);
+
+  const handleMallView = (row: MallWithCity) => {
+    logEventApp(OcassionsEvents.ZELMAR_DAYS_MALL_INFO, { af_centro_comercial: row.mall?.name });
+    navigation.navigate(LifestyleRoutes.ZELMAR_DAYS_INFO, { data: row, ocassionCode });
+  };
+
+  return (
+    <View style={s.list}>
+      <FlashList
+        ref={list}
+        data={eventMalls as MallWithCity[]}
+        keyExtractor={(row, index) => `${row.mall?.uuid ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <View style={s.row}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.mall?.name}
+              style={s.pictureBox}
+              onPress={() => handleMallView(item)}
+            >
+              <Image source={{ uri: item.mall?.coverUrl }} style={s.picture} contentFit="cover" priority="high" cachePolicy="disk" />
+            </TouchableOpacity>
+            <TouchableOpacity style={s.textBlock} onPress={() => handleMallView(item)}>
+              <DescriptionText {...titleText} size={16}>
+                {item.mall?.name}
+              </DescriptionText>
+              <DescriptionText {...descriptionText} size={14}>
+                {item.mall?.cityName}
+              </DescriptionText>
+              <DescriptionText {...descriptionText} size={16}>
+                {`${item.startHour ?? ''} - ${item.endHour ?? ''}`}
+              </DescriptionText>
+            </TouchableOpacity>
+            <View style={s.divider} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { selectLoading } from '../../../../app/store/selectors';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { GradientScreen } from '../../../../app/theme/GradientScreen';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { NotFound } from '../../../../app/ui/NotFound';
+import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { Header } from '../../common/Header';
+import { PickerSheet } from '../../common/PickerSheet';
+import { SearchField } from '../../common/SearchField';
+import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { DaysList } from './DaysList';
+import { MallsList } from './MallsList';
+import { useZelmarDaysMalls } from './useZelmarDaysMalls';
+import { zelmarMallsStyles as s } from './zelmarMallsStyles';
+
+/** The malls of one occasion on one day, narrowed by city and mall name. */
+export function ZelmarDaysMalls() {
+  const { t } = useTranslation('generalLanguage');
+  const route = useRoute<RouteProp<ZelmarDaysParamList, 'ZelmarDaysShoppingMall'>>();
+  const loading = useAppSelector(selectLoading);
+  const { titleText } = useTextConstants();
+  const m = useZelmarDaysMalls(route);
+  return (
+    <GradientScreen>
+      <Header title={typeof route.params?.name === 'string' ? route.params.name : ''} hasMenu />
+      <View style={s.mainBody}>
+        <TouchableOpacity accessibilityRole="button" style={s.cityPill} onPress={() => m.setLocationPopup(true)}>
+          <ThemeIcon iconType="Feather" name="map-pin" size={20} color={AppColors.blue} />
+          <DescriptionText color={AppColors.blue} size={14} style={s.cityText}>
+            {m.isFilter ? m.actualCity : t('zelmarDays.selectCity')}
+          </DescriptionText>
+          {m.isFilter ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quitar ciudad" onPress={() => void m.clearFilters()}>
+              <ThemeIcon iconType="AntDesign" name="close" size={18} color={AppColors.blue} />
+            </TouchableOpacity>
+          ) : null}
+        </TouchableOpacity>
+        <SearchField value={m.searchText} placeholder={t('zelmarDays.searchMall')} onChangeText={m.searchFilter} />
+        <DescriptionText {...titleText} size={18}>
+          {t('zelmarDays.selectDate')}
+        </DescriptionText>
+      </View>
+      <View>
+        <DaysList ocassionDate={m.ocassionDate} dayPressed={m.dayPressed} handleChangeOcassionDate={m.handleChangeOcassionDate} />
+      </View>
+      <View style={s.mainBody}>
+        {m.filterEventMalls.length > 0 ? (
+          <MallsList update={m.update} eventMalls={m.filterEventMalls} ocassionCode={route.params?.ocassionCode ?? ''} />
+        ) : !loading ? (
+          <NotFound text />
+        ) : null}
+      </View>
+      <PickerSheet
+        rows={m.cities}
+        allRows={m.allCities}
+        open={m.locationPopup}
+        setOpen={m.setLocationPopup}
+        onPick={(city) => {
+          m.setCitySelected(String(city.id));
+          void m.citieFilter(city);
+          m.setActualCity(city.name);
+        }}
+        onViewAll={() => {
+          m.viewAllFilters();
+          void m.clearFilters();
+        }}
+      />
+    </GradientScreen>
+  );
+}
