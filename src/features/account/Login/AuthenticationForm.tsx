@@ -20,7 +20,7 @@ export function AuthenticationForm({ setStatusTran }: { setStatusTran: Dispatch<
     <View style={loginScreenStyles.form}>
       <View style={loginScreenStyles.helloCard}>
         <BlurView intensity={25} tint="light" style={StyleSheet.absoluteFill} />
-        <View style={loginScreenStyles.helloLine}>
+        <View style={loginScreenStyles.helloLine} testID="login-greeting">
           <DescriptionText {...titleText} textAlign="center">
             {t('loginScreen.hello')}
           </DescriptionText>
