@@ -1,8 +1,7 @@
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-
 // The area's entry: its stack navigators and the screens other areas open by
 // name, fetched together as one chunk the first time one of them opens.
-// Each stands in as a placeholder until the area is built.
 
-export const MenuSabores = RoutePlaceholder;
-export const MenuCampaignTaste = RoutePlaceholder;
+export { MenuCampaignTaste, MenuSabores, RestaurantMenu, RestaurantReviews } from './navigation/stacks';
+export { RestaurantInfo } from './RestaurantInfo/RestaurantInfo';
+export { RestaurantHours } from './RestaurantHours/RestaurantHours';
+export { CampaignTaste } from './CampaignTaste/CampaignTaste';

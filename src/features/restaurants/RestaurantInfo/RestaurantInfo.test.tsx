@@ -82,7 +82,7 @@ describe('restaurant page', () => {
     road.sandbox.addFault({ path: '/api/core/sabores/871', ...row.fault, times: 3 });
     open({ id: 871 });
     expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
     expect(signals.summary()).toEqual(bareReadSignals(row));
   });
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { useCallback } from 'react';
+import { Header } from '../../../shell/header/Header';
 
 interface ScreenHeaderProps {
   title: string;
@@ -9,25 +8,12 @@ interface ScreenHeaderProps {
   handleGoBack?: () => void;
 }
 
-/** The guide's title bar: a back arrow and the title. */
+/** The guide's title bar: the shell header with its back arrow (within this stack) and the drawer button. */
 export function ScreenHeader({ title, handleGoBack }: ScreenHeaderProps) {
   const navigation = useNavigation();
-  const back = () => (handleGoBack ? handleGoBack() : navigation.canGoBack() && navigation.goBack());
-  return (
-    <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={back} hitSlop={10} style={styles.back}>
-        <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.white} />
-      </Pressable>
-      <DescriptionText size={20} color={AppColors.white} style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </DescriptionText>
-      <View style={styles.back} />
-    </View>
-  );
+  const back = useCallback(() => {
+    if (handleGoBack) handleGoBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [handleGoBack, navigation]);
+  return <Header title={title} hasBack hasMenu handleGoBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 40, paddingBottom: 8 },
-  back: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '600' },
-});

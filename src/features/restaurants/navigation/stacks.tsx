@@ -1,0 +1,45 @@
+import { optionsNavigation, StackNavigatorCustom } from '../../../shell/navigation';
+import { lazyScreen } from '../../../shell/navigation/lazyScreen';
+import { CampaignTaste } from '../CampaignTaste/CampaignTaste';
+import { RestaurantHours } from '../RestaurantHours/RestaurantHours';
+import { RestaurantInfo } from '../RestaurantInfo/RestaurantInfo';
+import { Restaurants } from '../Restaurants/Restaurants';
+import { Taste } from '../Taste/Taste';
+
+// The heavy screens (PDF, video, map) are chunks of their own, fetched when first opened.
+export const RestaurantMenu = lazyScreen(() => import('../RestaurantMenu/RestaurantMenu'));
+export const RestaurantReviews = lazyScreen(() => import('../RestaurantReviews/RestaurantReviews'));
+export const RestaurantMap = lazyScreen(() => import('../RestaurantMap/RestaurantMap'));
+
+// The coupon routes of these stacks ("CouponInfoRestaurant", "Coupons", "CouponsInfo", "CouponsPDF") are
+// opened by name and reached in the tab navigator's deep-link group, where the coupons area registers them.
+
+/** The restaurant guide: its home, lists, restaurant page and the page's screens, and the campaign landing. */
+export function MenuSabores() {
+  return (
+    <StackNavigatorCustom.Navigator initialRouteName="Taste" screenOptions={optionsNavigation}>
+      <StackNavigatorCustom.Screen name="Taste" component={Taste} />
+      <StackNavigatorCustom.Screen name="RestaurantList" component={Restaurants} />
+      <StackNavigatorCustom.Screen name="RestaurantInfo" component={RestaurantInfo} />
+      <StackNavigatorCustom.Screen name="RestaurantMap" component={RestaurantMap} />
+      <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
+      <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
+      <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      <StackNavigatorCustom.Screen name="CampaignTasteNavigation" component={CampaignTaste} />
+    </StackNavigatorCustom.Navigator>
+  );
+}
+
+/** A restaurant campaign's landing and the restaurant screens it leads to. */
+export function MenuCampaignTaste() {
+  return (
+    <StackNavigatorCustom.Navigator initialRouteName="CampaignsTasteNav" screenOptions={optionsNavigation}>
+      <StackNavigatorCustom.Screen name="CampaignsTasteNav" component={CampaignTaste} />
+      <StackNavigatorCustom.Screen name="RestaurantInfo" component={RestaurantInfo} />
+      <StackNavigatorCustom.Screen name="RestaurantMap" component={RestaurantMap} />
+      <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
+      <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
+      <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
+    </StackNavigatorCustom.Navigator>
+  );
+}
