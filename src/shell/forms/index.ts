@@ -1,0 +1,15 @@
+export type { FormControl, FormControlType, FormDefinition, FormOption, FormRule, FormValidators, FormValues } from './types';
+export { useGetDataFromHookForm } from './useGetDataFromHookForm';
+export type { FormState, FormStateInput } from './useGetDataFromHookForm';
+export { initialFormValues, updateDataOfFormControl, disableEnableAnInput, showHideInput } from './formState';
+export { Form, FormWrapper, replaceSelectOptions } from './Form';
+export type { FormProps } from './Form';
+export { generateUuid } from './generateUuid';
+export { dayjs, formatDateTime, formatDay, DATE_TIME_FORMAT, DAY_FORMAT } from './dates';
+export { Input } from './controls/Input';
+export { Calendar } from './controls/Calendar';
+export { Select } from './controls/Select';
+export { Radio } from './controls/Radio';
+export { DatePickerForm } from './controls/DatePickerForm';
+export { SelectOption, CUSTOM_CHIP_ID } from './controls/SelectOption';
+export { DEFAULT_MAX_LENGTH } from './controls/ControlParts';
