@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { debugLog } from '../log/index';
 import { contentTypeFits, downloadExtension, downloadFileName, isDownloadUrl } from './fileName';
 import type { Files } from './types';
@@ -36,6 +37,18 @@ export const files: Files = {
       debugLog.warn('Files: download failed', error);
       remove(target);
       return { ok: false };
+    }
+  },
+  open: async (uri) => {
+    // Only files of this app's download folder are handed out.
+    if (!uri.startsWith(new Directory(Paths.document, FOLDER).uri)) return false;
+    try {
+      if (!(await Sharing.isAvailableAsync())) return false;
+      await Sharing.shareAsync(uri, { mimeType: uri.endsWith('.pdf') ? 'application/pdf' : undefined });
+      return true;
+    } catch (error) {
+      debugLog.warn('Files: the file could not be opened', error);
+      return false;
     }
   },
 };

@@ -29,4 +29,6 @@ export const files: Files = {
       return { ok: false };
     }
   },
+  // The download itself put the file in the browser's downloads: nothing further to open.
+  open: async (uri) => uri.startsWith('blob:'),
 };

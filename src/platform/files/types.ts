@@ -12,4 +12,6 @@ export interface Files {
    * no file behind. Never rejects.
    */
   download(url: string): Promise<DownloadResult>;
+  /** Hands a downloaded file to the system's viewer (web: the browser already saved it). Never rejects. */
+  open(uri: string): Promise<boolean>;
 }

@@ -23,9 +23,11 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 /** A PDF drawn page by page into canvases (pdf.js), in a scrolling column. */
-export function PdfView({ uri, onError, onLoad, onPageChanged, style, testID }: PdfViewProps) {
+export function PdfView({ uri, page, onError, onLoad, onPageChanged, style, testID }: PdfViewProps) {
   const host = useRef<View>(null);
   const callbacks = useRef({ onError, onLoad, onPageChanged });
+  // The page last reported from scrolling: asking for it again does not scroll.
+  const reported = useRef(0);
   useEffect(() => {
     callbacks.current = { onError, onLoad, onPageChanged };
   }, [onError, onLoad, onPageChanged]);
@@ -52,7 +54,10 @@ export function PdfView({ uri, onError, onLoad, onPageChanged, style, testID }: 
         if (cancelled) return;
         const count = document.numPages;
         callbacks.current.onLoad?.(count);
-        if (count > 0) callbacks.current.onPageChanged?.(1, count);
+        if (count > 0) {
+          reported.current = 1;
+          callbacks.current.onPageChanged?.(1, count);
+        }
         const width = Math.max(200, element.clientWidth || 360);
         const ratio = window.devicePixelRatio || 1;
         observer = new IntersectionObserver(
@@ -60,7 +65,10 @@ export function PdfView({ uri, onError, onLoad, onPageChanged, style, testID }: 
             const seen = entries.filter((entry) => entry.isIntersecting && entry.intersectionRatio >= 0.5);
             if (seen.length === 0) return;
             const page = pages.indexOf(seen[0]!.target as HTMLCanvasElement) + 1;
-            if (page > 0) callbacks.current.onPageChanged?.(page, count);
+            if (page > 0) {
+              reported.current = page;
+              callbacks.current.onPageChanged?.(page, count);
+            }
           },
           { root: element, threshold: [0.5] },
         );
@@ -88,6 +96,15 @@ export function PdfView({ uri, onError, onLoad, onPageChanged, style, testID }: 
       destroy?.();
     };
   }, [uri]);
+
+  // Turning to a page scrolls its canvas into view.
+  useEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element || !page || page === reported.current) return;
+    reported.current = page;
+    const canvas = element.querySelectorAll('canvas')[page - 1];
+    canvas?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }, [page]);
 
   return <View ref={host} style={[{ flex: 1, overflow: 'scroll' as never }, style]} testID={testID} />;
 }

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PdfViewProps {
   /** An http(s) or file URI of the document. */
   uri: string;
+  /** The page to show (1-based); a change turns the view to it. */
+  page?: number;
   /** The document could not be loaded or drawn. */
   onError?: () => void;
   /** The document is open, with its number of pages. */

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppColors, GradientScreen } from '../../../app/theme';
+import { deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { PdfView } from '../../../platform/pdf';
+import { Header } from '../../../shell/header/Header';
+import { useGlobalLoading } from '../common/useGlobalLoading';
+import { useCouponsPDF } from './useCouponsPDF';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** A terms PDF page by page, with the page count, paging and a download. */
+export function CouponPDF({ route }: Props) {
+  const { t } = useTranslation('generalLanguage');
+  const pdf = useCouponsPDF(route as never);
+  useGlobalLoading(pdf.loading && !pdf.failed);
+  return (
+    <GradientScreen>
+      <Header hasBack title={t('coupons.pdf')} />
+      <View style={s.container}>
+        {pdf.failed ? (
+          <NotFound sizeContent="lg" text />
+        ) : (
+          <PdfView
+            uri={pdf.url}
+            page={pdf.currentPage || undefined}
+            onLoad={pdf.onLoad}
+            onError={pdf.onError}
+            onPageChanged={pdf.onPageChanged}
+            style={s.pdf}
+            testID="pdf-view"
+          />
+        )}
+        {!pdf.failed ? (
+          <View style={s.footerPdf}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Descargar"
+              disabled={pdf.downloading}
+              onPress={pdf.download}
+              style={s.download}
+            >
+              <ThemeIcon iconType="FontAwesome" name="download" size={20} color={AppColors.principal} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página anterior" onPress={pdf.previous} style={s.arrow}>
+              <ThemeIcon iconType="AntDesign" name="left" size={20} color={AppColors.white} />
+            </Pressable>
+            <DescriptionText size={16} color={AppColors.white}>{`${pdf.currentPage} de ${pdf.totalPages}`}</DescriptionText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página siguiente" onPress={pdf.next} style={s.arrow}>
+              <ThemeIcon iconType="AntDesign" name="right" size={20} color={AppColors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </GradientScreen>
+  );
+}
+
+const s = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', marginTop: 10, marginBottom: 40 },
+  pdf: { flex: 1, width: deviceWidth * 0.9, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: AppColors.transparent },
+  footerPdf: {
+    width: deviceWidth * 0.9,
+    height: 60,
+    backgroundColor: AppColors.gray,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  download: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -30,
+    marginRight: 20,
+  },
+  arrow: { padding: 10 },
+});

@@ -1,0 +1,138 @@
+import {
+  ALL_MODULES,
+  INITIAL,
+  capitalizeCustom,
+  categoryFilter,
+  cityFilter,
+  couponContent,
+  favouritesFilter,
+  isFavouriteIn,
+  pageRequest,
+  resetFilter,
+  searchFilter,
+  type HeldFilter,
+} from './couponFilters';
+import { codePresentation } from '../QRCodeScan/codePresentation';
+import { getUrlExtension } from '../CouponPDF/useCouponsPDF';
+import { htmlParagraphs } from '../common/htmlText';
+import type { CouponItem } from '../types';
+
+const HOLDER = 'ZLM-1';
+const MODULE = 'uuid-4301';
+const sent = (held: HeldFilter) => (held.kind === 'filter' ? held.filter : undefined);
+
+describe('filter queries', () => {
+  const city = (moduleUuid?: string, zelmarId = HOLDER) => cityFilter({ held: INITIAL, moduleUuid, zelmarId }, 3);
+  it.each([
+    { query: 'city', held: city(), expected: { city: 3, userIdentify: HOLDER, pageNo: 0, pageSize: 5 } },
+    {
+      query: 'city in a module',
+      held: city(MODULE),
+      expected: { moduleId: MODULE, city: 3, userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+    { query: 'city for a guest', held: city(undefined, ''), expected: { city: 3, pageNo: 0, pageSize: 5 } },
+    {
+      query: 'category after city keeps the city',
+      held: categoryFilter({ held: city(), zelmarId: HOLDER }, '7'),
+      expected: { city: 3, category: '7', userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+    {
+      query: 'search after category keeps both',
+      held: searchFilter({ held: categoryFilter({ held: city(), zelmarId: HOLDER }, '7'), zelmarId: HOLDER }, 'pizza'),
+      expected: { city: 3, category: '7', nameCoupon: 'pizza', userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+    {
+      query: 'an emptied search drops the name',
+      held: searchFilter({ held: searchFilter({ held: city(), zelmarId: HOLDER }, 'pizza'), zelmarId: HOLDER }, ''),
+      expected: { city: 3, userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+    {
+      query: 'favourites clear city and category, keep the name',
+      held: favouritesFilter({ held: searchFilter({ held: city(), zelmarId: HOLDER }, 'pizza'), zelmarId: HOLDER }),
+      expected: { nameCoupon: 'pizza', favorite: 1, userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+    {
+      query: 'reset clears everything and sends favourite 0',
+      held: resetFilter({
+        held: favouritesFilter({ held: city(MODULE), moduleUuid: MODULE, zelmarId: HOLDER }),
+        moduleUuid: MODULE,
+        zelmarId: HOLDER,
+      }),
+      expected: { moduleId: MODULE, favorite: 0, userIdentify: HOLDER, pageNo: 0, pageSize: 5 },
+    },
+  ])('$query', ({ held, expected }) => {
+    expect(sent(held)).toEqual(expected);
+  });
+
+  it('next pages repeat the initial query or the held filter with the next number', () => {
+    expect(pageRequest(INITIAL, 2, ALL_MODULES, '')).toEqual({ moduleId: '-1', userIdentify: '', pageNo: 2, pageSize: 5 });
+    expect(pageRequest(city(MODULE), 1, MODULE, HOLDER)).toEqual({
+      moduleId: MODULE,
+      city: 3,
+      userIdentify: HOLDER,
+      pageNo: 1,
+      pageSize: 5,
+    });
+  });
+});
+
+describe('marks, casing and content', () => {
+  it('the first mark of a coupon decides, by exact id', () => {
+    const marks = [
+      { favourite: { couponId: 1, enabled: false } },
+      { favourite: { couponId: 1, enabled: true } },
+      { favourite: { couponId: 2, enabled: true } },
+    ];
+    expect([isFavouriteIn(marks, 1), isFavouriteIn(marks, 2), isFavouriteIn(marks, 3)]).toEqual([false, true, false]);
+  });
+
+  it.each([
+    { name: 'SALUD Y BELLEZA', cased: 'Salud y Belleza' },
+    { name: 'comida  rápida', cased: 'Comida  Rápida' },
+    { name: 'A y B', cased: 'A y B' },
+    { name: 'Y', cased: 'y' },
+    { name: '', cased: '' },
+  ])('$name → $cased', ({ name, cased }) => expect(capitalizeCustom(name)).toBe(cased));
+
+  const one = [{ id: 1 } as CouponItem];
+  it.each([
+    { favBtn: false, favs: [], coupons: one, busy: true, shown: 'list' },
+    { favBtn: false, favs: [], coupons: [], busy: false, shown: 'notFound' },
+    { favBtn: false, favs: [], coupons: [], busy: true, shown: 'nothing' },
+    { favBtn: true, favs: one, coupons: one, busy: true, shown: 'list' },
+    { favBtn: true, favs: one, coupons: [], busy: true, shown: 'notFound' },
+    { favBtn: true, favs: [], coupons: one, busy: false, shown: 'noFavourites' },
+    { favBtn: true, favs: [], coupons: [], busy: true, shown: 'nothing' },
+  ])('favourites $favBtn, busy $busy → $shown', ({ favBtn, favs, coupons, busy, shown }) => {
+    expect(couponContent(favBtn, favs, coupons, busy)).toBe(shown);
+  });
+});
+
+describe('code presentation', () => {
+  it.each([
+    { id: 1, title: 'coupons.presentText', qr: false, barcode: false, text: 'rounded' },
+    { id: 3, title: 'coupons.presentQr', qr: true, barcode: false, text: 'none' },
+    { id: 4, title: 'coupons.presentQr', qr: true, barcode: false, text: 'lower' },
+    { id: 5, title: 'coupons.presentText', qr: false, barcode: true, text: 'none' },
+    { id: 6, title: 'coupons.presentText', qr: false, barcode: true, text: 'none' },
+    { id: 0, title: 'coupons.presentText', qr: false, barcode: false, text: 'none' },
+    { id: 2, title: 'coupons.presentText', qr: false, barcode: false, text: 'none' },
+    { id: undefined, title: 'coupons.presentText', qr: false, barcode: false, text: 'none' },
+  ])('value $id', ({ id, ...expected }) => expect(codePresentation(id)).toEqual(expected));
+});
+
+describe('text rules', () => {
+  it.each([
+    { url: 'https://d.example/terminos.pdf?v=2', ext: 'pdf' },
+    { url: 'https://d.example/a/terminos.PDF#p=3', ext: 'PDF' },
+    { url: 'https://d.example/a/b', ext: 'example/a/b' },
+  ])('extension of $url', ({ url, ext }) => expect(getUrlExtension(url)).toBe(ext));
+
+  it('terms HTML becomes paragraphs of text, scripts and markup gone', () => {
+    expect(
+      htmlParagraphs(
+        '<p>Válido <b>solo</b> en Quito.</p><ul><li>Uno</li><li>Dos &amp; tres</li></ul><script>alert(1)</script><img src=x onerror=alert(2)>Fin',
+      ),
+    ).toEqual(['Válido solo en Quito.', '• Uno', '• Dos & tres', 'Fin']);
+  });
+});

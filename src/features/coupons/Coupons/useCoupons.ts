@@ -1,0 +1,270 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+import { useTranslation } from 'react-i18next';
+import { selectLoading, selectUser } from '../../../app/store/selectors';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { Message } from '../../../shell/messages';
+import { recordOf } from '../common/results';
+import { useGlobalLoading } from '../common/useGlobalLoading';
+import type { CouponsRouteParams } from '../couponRoutes';
+import type { CouponCity, CouponItem } from '../types';
+import {
+  ALL_MODULES,
+  INITIAL,
+  capitalizeCustom,
+  categoryFilter,
+  cityFilter,
+  favouritesFilter,
+  isFavouriteIn,
+  resetFilter,
+  searchFilter as searchQuery,
+  type HeldFilter,
+} from './couponFilters';
+import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
+
+const SEARCH_DEBOUNCE_MS = 500;
+const NO_CATEGORY = '0';
+
+const EMPTY: never[] = [];
+
+/** The promotions side of the coupon list: pages, filters, favourites mode and marks. */
+export function useCoupons(route: RouteProp<Record<string, CouponsRouteParams | undefined>, string>) {
+  const { t } = useTranslation('generalLanguage');
+  const params = route.params;
+  const moduleUuid = typeof params?.uuidModuleSection === 'string' && params.uuidModuleSection ? params.uuidModuleSection : undefined;
+  const scope = moduleUuid ?? ALL_MODULES;
+  const { zelmarId } = useAppSelector(selectUser);
+  const busyFlag = useAppSelector(selectLoading);
+
+  const [held, setHeld] = useState<HeldFilter>(INITIAL);
+  const [favBtn, setFavBtn] = useState(false);
+  const [favsFilter, setFavsFilter] = useState<CouponItem[]>([]);
+  const [pressed, setPressed] = useState(NO_CATEGORY);
+  const [isFilter, setIsFilter] = useState(false);
+  const [actualCity, setActualCity] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [locationPopup, setLocationPopup] = useState(false);
+  const [openFilters, setOpenFilters] = useState(false);
+  // The category whose cities the city sheet offers, and the city whose categories the chips show ("-1": all).
+  const [citiesOf, setCitiesOf] = useState(ALL_MODULES);
+  const [categoriesOf, setCategoriesOf] = useState(ALL_MODULES);
+
+  const pages = useCouponPages(held, scope, zelmarId);
+  const allCitiesRead = useCouponCities(ALL_MODULES, scope);
+  const citiesRead = useCouponCities(citiesOf, scope);
+  const categoriesRead = useCouponCategories(ALL_MODULES, scope);
+  const categoriesPerCityRead = useCouponCategories(categoriesOf, scope);
+  const favouritesRead = useFavouriteMarks(zelmarId, scope);
+
+  const allCities = allCitiesRead.data ?? EMPTY;
+  const cities = citiesRead.data ?? allCities;
+  const categories = categoriesRead.data ?? EMPTY;
+  const categoriePerCity = categoriesPerCityRead.data ?? categories;
+  const favourites = favouritesRead.data ?? EMPTY;
+  const filterCoupons = pages.items as CouponItem[];
+
+  // The spinner belongs to the latest first-page query; the name search runs without it.
+  const searching = held.kind === 'filter' && held.source === 'search';
+  useGlobalLoading(pages.isLoading && !searching);
+
+  // The scroll-to-top signal: a new value for each answered first-page filter query.
+  const answered = !pages.isLoading;
+  const update = answered && held.kind === 'filter' ? held : null;
+
+  // Favourites mode remembers whether the holder has favourites at all; a search without a match keeps it.
+  const keepsFavourites = held.kind === 'filter' && held.source === 'search' && filterCoupons.length === 0;
+  if (favBtn && answered && held.kind === 'filter' && !keepsFavourites && favsFilter !== filterCoupons) setFavsFilter(filterCoupons);
+
+  const ctx = useMemo(() => ({ held, moduleUuid, zelmarId }), [held, moduleUuid, zelmarId]);
+  const ctxRef = useRef(ctx);
+  useEffect(() => {
+    ctxRef.current = ctx;
+  }, [ctx]);
+
+  const loadFavourites = useCallback(() => void favouritesRead.refetch(), [favouritesRead]);
+  const viewAllFilters = useCallback(() => setCitiesOf(ALL_MODULES), []);
+
+  const clearInFavourites = useCallback(() => {
+    setIsFilter(false);
+    setHeld(resetFilter(ctxRef.current));
+    setCitiesOf(ALL_MODULES);
+    setCategoriesOf(ALL_MODULES);
+    setPressed(NO_CATEGORY);
+    setActualCity('');
+    setSearchText('');
+  }, []);
+
+  const clearFilters = useCallback(() => {
+    setCitiesOf(ALL_MODULES);
+    if (favBtn) {
+      clearInFavourites();
+      setFavBtn(false);
+      return;
+    }
+    setIsFilter(false);
+    setHeld(resetFilter(ctxRef.current));
+    setCategoriesOf(ALL_MODULES);
+    setPressed(NO_CATEGORY);
+    setActualCity('');
+    setSearchText('');
+  }, [favBtn, clearInFavourites]);
+
+  const filterFavourites = useCallback(() => {
+    setHeld(favouritesFilter(ctxRef.current));
+    setCategoriesOf(ALL_MODULES);
+    setPressed(NO_CATEGORY);
+    setActualCity('');
+  }, []);
+
+  const handleFavourite = useCallback(() => {
+    const entering = !favBtn;
+    setFavBtn(entering);
+    loadFavourites();
+    if (entering) filterFavourites();
+    else clearInFavourites();
+  }, [favBtn, loadFavourites, filterFavourites, clearInFavourites]);
+
+  const removeFavFilter = useCallback(() => {
+    setFavBtn(false);
+    loadFavourites();
+    clearInFavourites();
+    setCitiesOf(ALL_MODULES);
+  }, [loadFavourites, clearInFavourites]);
+
+  const citieFilter = useCallback((city: CouponCity) => {
+    setIsFilter(true);
+    setHeld(cityFilter(ctxRef.current, city.id));
+    setCitiesOf(ALL_MODULES);
+    setCategoriesOf(String(city.id));
+    setPressed(NO_CATEGORY);
+    setSearchText('');
+  }, []);
+
+  const categorieFilter = useCallback(
+    (categoryId: string | number) => {
+      // The chip sets the new id just before this call: the comparison uses the one chosen when the tap began.
+      if (String(categoryId) === pressed) {
+        clearFilters();
+        return;
+      }
+      setHeld(categoryFilter(ctxRef.current, String(categoryId)));
+      setCitiesOf(String(categoryId));
+      setSearchText('');
+    },
+    [pressed, clearFilters],
+  );
+
+  const runSearch = useDebouncedCallback((text: string) => setHeld(searchQuery(ctxRef.current, text)), SEARCH_DEBOUNCE_MS);
+  const searchFilter = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      runSearch(text);
+    },
+    [runSearch],
+  );
+  useEffect(() => () => runSearch.cancel(), [runSearch]);
+
+  const paginationCoupon = pages.loadMore;
+  const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
+
+  // One toggle per coupon at a time: a second tap while the first is in flight is ignored.
+  const toggling = useRef(new Set<number>());
+  const refreshPages = pages.refresh;
+  const markAsFavorite = useCallback(
+    async (couponId: number) => {
+      if (!zelmarId || toggling.current.has(couponId)) return;
+      toggling.current.add(couponId);
+      try {
+        const result = await ServiceCore.CouponsController.setFavourites({ userId: zelmarId, couponId });
+        if (!recordOf(result)) return;
+        await favouritesRead.refetch();
+        if (favBtn) void refreshPages();
+        Message({
+          title: t('coupons.saveFavouriteTitle'),
+          description: t('coupons.saveFavouritDescription'),
+          type: 'success',
+        }).showErroMessage();
+      } finally {
+        toggling.current.delete(couponId);
+      }
+    },
+    [zelmarId, favouritesRead, favBtn, refreshPages, t],
+  );
+
+  // A new parameter record with cleanFilters resets (or leaves favourites mode); the first display needs no reset.
+  const seenParams = useRef(params);
+  const favBtnRef = useRef(favBtn);
+  useEffect(() => {
+    favBtnRef.current = favBtn;
+  }, [favBtn]);
+  useEffect(() => {
+    if (seenParams.current === params) return;
+    seenParams.current = params;
+    if (params?.cleanFilters !== undefined) {
+      if (favBtnRef.current) removeFavFilter();
+      else clearFilters();
+    } else void refreshPages();
+    loadFavourites();
+    // Only a new parameter record starts this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  // Android back: leaves favourites mode first, also under a screen opened on top of the list.
+  const backAction = useCallback(() => {
+    if (!favBtn) return false;
+    removeFavFilter();
+    return true;
+  }, [favBtn, removeFavFilter]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [backAction]);
+
+  return {
+    filterCoupons,
+    held,
+    update,
+    finalScroll: !pages.hasMore,
+    favBtn,
+    favourites,
+    favsFilter,
+    allCities,
+    cities,
+    categories,
+    categoriePerCity,
+    pressed,
+    isFilter,
+    actualCity,
+    searchText,
+    locationPopup,
+    openFilters,
+    busy: busyFlag,
+    setPressed,
+    setActualCity,
+    setSearchText,
+    setLocationPopup,
+    setOpenFilters,
+    setFavBtn,
+    citieFilter,
+    categorieFilter,
+    searchFilter,
+    handleFavourite,
+    filterFavourites,
+    removeFavFilter,
+    clearFilters,
+    clearInFavourites,
+    viewAllFilters,
+    availableCities: viewAllFilters,
+    paginationCoupon,
+    markAsFavorite,
+    isFavourite,
+    loadFavourites,
+    capitalizeCustom,
+    backAction,
+  };
+}
+
+export type CouponsState = ReturnType<typeof useCoupons>;

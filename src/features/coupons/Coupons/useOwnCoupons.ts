@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { bodyOf } from '../common/results';
+import { KeysApiCouponsArea as Keys } from '../queryKeys';
+import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';
+
+export type CouponsOption = 'promotions' | 'ownCoupons';
+
+/** The holder's own coupons, read again each time the screen regains focus, and the code sheet's record. */
+export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (option: CouponsOption) => void }) {
+  const { zelmarId } = useAppSelector(selectUser);
+  const [ownCoupons, setOwnCoupons] = useState<OwnCouponDetail[]>([]);
+  const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
+  const [openQr, setOpenQR] = useState(false);
+  const read = useQuery({
+    queryKey: Keys.query.findCoupons(zelmarId),
+    queryFn: () => ServiceCore.CouponsController.findCouponsByUser(zelmarId),
+    enabled: zelmarId !== '',
+  });
+
+  // A failed read keeps the last list; an answer without its list counts as none.
+  const result = read.data;
+  const [seen, setSeen] = useState<unknown>(undefined);
+  if (result !== undefined && result !== seen) {
+    setSeen(result);
+    const body = bodyOf<{ coupons?: OwnCouponDetail[] }>(result);
+    if (body !== undefined) setOwnCoupons(Array.isArray(body.coupons) ? body.coupons : []);
+  }
+  // With no own coupons the screen goes back to the promotions side.
+  const empty = ownCoupons.length === 0;
+  useEffect(() => {
+    if (empty) handleChangeOptions('promotions');
+  }, [empty, handleChangeOptions]);
+
+  // Each return to the screen reads again (the first focus is the mount's own read).
+  const focusedOnce = useRef(false);
+  const refetch = read.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
+      }
+      if (zelmarId) void refetch();
+    }, [refetch, zelmarId]),
+  );
+
+  return { isFetching: read.isFetching, ownCoupons, couponInfo, openQr, setOpenQR, setCouponInfo };
+}

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../../app/theme';
+import { deviceWidth } from '../../../app/ui';
+
+/** Rows are laid out at a fixed height, so the virtualised list never measures them. */
+export const COUPON_ROW_HEIGHT = 236;
+export const OWN_COUPON_ROW_HEIGHT = 150;
+
+export const listStyles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  bkColor: { backgroundColor: AppColors.transparent },
+  row: { height: COUPON_ROW_HEIGHT, paddingHorizontal: 20, paddingTop: 10 },
+  imageCard: { height: 160, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.backOpacity },
+  imageCardInternational: { height: 180, borderRadius: 20, overflow: 'hidden' },
+  image: { width: '100%', height: '100%', borderRadius: 20 },
+  nameBox: { marginTop: 6 },
+  favouriteSection: { position: 'absolute', right: 10, bottom: 10 },
+  heartButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  heartPressed: { opacity: 0.6 },
+  petBadge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  ticket: { marginRight: 6 },
+  divider: { width: deviceWidth * 0.9, alignSelf: 'center', height: 1, backgroundColor: AppColors.backOpacity, marginTop: 6 },
+  ownRow: { height: OWN_COUPON_ROW_HEIGHT, paddingHorizontal: 16, paddingVertical: 6 },
+  ownCard: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    padding: 12,
+    backgroundColor: AppColors.backOpacity,
+  },
+  logo: { width: 65, height: 65, borderRadius: 33, backgroundColor: AppColors.white, marginRight: 12 },
+  ownBody: { flex: 1 },
+  benefitRow: { flexDirection: 'row', alignItems: 'center' },
+  redeemedBadge: { backgroundColor: AppColors.success, borderRadius: 10, paddingHorizontal: 8, marginLeft: 6 },
+});

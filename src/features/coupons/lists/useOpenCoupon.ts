@@ -1,0 +1,62 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { logEventApp, CouponsEvents } from '../../../app/analytics';
+import { loadingActions } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { coordinateNumber, recordOf } from '../common/results';
+import { CouponRoutes, type CouponInfoRouteParams } from '../couponRoutes';
+import type { CouponDetail, CouponItem } from '../types';
+
+const COUPONS_MODULE = 'MODULO_PROMOCIONES';
+export const COUPONS_NEW_MODULE = 'MODULO_CUPONES';
+
+/** The tap audit, sent without waiting; its failure shows nothing. */
+export function useAuditTap() {
+  const user = useAppSelector(selectUser);
+  return useCallback(
+    (moduleId: string, objectId: string | number) => {
+      void ServiceCore.AppController.auditModuleOptionUser({
+        zelmarId: user.zelmarId,
+        moduleId,
+        objectId: objectId as string,
+        latitude: coordinateNumber(user.latitude),
+        longitude: coordinateNumber(user.longitude),
+      });
+    },
+    [user.zelmarId, user.latitude, user.longitude],
+  );
+}
+
+/** Opens a coupon of a list: audit, event, the detail read under the spinner, then the detail screen. */
+export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const audit = useAuditTap();
+  const opening = useRef(false);
+  return useCallback(
+    async (coupon: CouponItem) => {
+      if (opening.current) return;
+      opening.current = true;
+      // The list audits the id as the service gave it (a number).
+      audit(COUPONS_MODULE, coupon.id);
+      logEventApp(CouponsEvents.COUPONS_SECTION, {
+        af_nombre_cupon: coupon.name,
+        ...(parentData ? { af_invocador: parentData } : {}),
+      });
+      dispatch(loadingActions.setLoading(true));
+      try {
+        const detail = recordOf<CouponDetail>(await ServiceCore.CouponsController.findCouponSpecific(coupon.id));
+        if (detail) {
+          const params: CouponInfoRouteParams = { data: detail, loadFavs: loadFavourites, ...(parentData ? { parentData } : {}) };
+          navigation.navigate(CouponRoutes.COUPONS_INFO, params);
+        }
+      } finally {
+        dispatch(loadingActions.setLoading(false));
+        opening.current = false;
+      }
+    },
+    [audit, dispatch, loadFavourites, navigation, parentData],
+  );
+}

@@ -1,0 +1,24 @@
+import { optionsNavigationReset } from '../../../shell/navigation/options';
+import { StackNavigatorCustom } from '../../../shell/navigation/navigators';
+import { CouponInfo } from '../CouponInfo/CouponInfo';
+import { Coupons } from '../Coupons/Coupons';
+import { CouponRoutes } from '../couponRoutes';
+import { CouponsHours } from '../CouponsRedeem/CouponsHours';
+import { CouponsRedeem } from '../CouponsRedeem/CouponsRedeem';
+import { CampaignPromotion, CouponPDF, CouponsEstablishment, TopCoupons } from './areaScreens';
+
+/** The coupon book: top benefits first, then the full list, a coupon, its terms, redemption and branch hours. */
+export function MenuCuponera() {
+  return (
+    <StackNavigatorCustom.Navigator initialRouteName={CouponRoutes.COUPONS_TOP_SCREEN} screenOptions={optionsNavigationReset}>
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_TOP_SCREEN} component={TopCoupons} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS} component={Coupons} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_INFO} component={CouponInfo} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_PDF} component={CouponPDF} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_ESTABLISHMENT} component={CouponsEstablishment} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.CAMPAIGN_NAVIGATION} component={CampaignPromotion} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_REDEEM} component={CouponsRedeem} />
+      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_HOURS} component={CouponsHours} />
+    </StackNavigatorCustom.Navigator>
+  );
+}
