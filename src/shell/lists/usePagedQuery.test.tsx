@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { FAILURES } from '../../../test/failureTable';
@@ -58,6 +58,20 @@ describe('paged lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
     expect(await screen.findByText('Quito')).toBeTruthy();
     expect(screen.queryByText('Guayaquil')).toBeNull();
+  });
+
+  it('a failed later page is asked for again at the next end of the list; the pages already shown stay', async () => {
+    renderWithApp(CityPages);
+    expect(await screen.findByText('Quito')).toBeTruthy();
+    road.sandbox.addFault({ path: CITIES, status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Más' }));
+    await waitFor(() => expect(signals.summary()).toContain('message:Error/error'));
+    await act(async () => undefined);
+    expect(screen.getByText('Quito')).toBeTruthy();
+    expect(screen.queryByText('Guayaquil')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Más' }));
+    expect(await screen.findByText('Guayaquil')).toBeTruthy();
+    expect(sentPaths()).toEqual([CITIES, CITIES, CITIES]);
   });
 
   it.each(FAILURES)('a first page answering $label shows the empty state, not a blank screen', async ({ fault, signals: expected }) => {

@@ -24,7 +24,7 @@ export interface PagedQuery<T> {
   /** The first page's read failed: the screen shows its empty state. */
   failed: boolean;
   isLoadingMore: boolean;
-  /** False once a page came back empty or failed: paging has ended. */
+  /** False once a page came back empty: paging has ended (a failed page is tried again by the next `loadMore`). */
   hasMore: boolean;
   /** Asks for the next page; does nothing while one is in flight or when paging has ended. */
   loadMore: () => void;
@@ -37,14 +37,17 @@ export interface PagedQuery<T> {
  * twice, paging until the first empty page. Only the current key's pages are
  * shown, so an answer to an older filter can never replace the latest one.
  * A failed read is not retried behind the holder's back: the page resolves as
- * failed (one failure, one message) and paging stops.
+ * failed (one failure, one message); the next end-of-list signal asks for it
+ * again, and only an empty page ends paging.
  */
 export function usePagedQuery<T>({ key, fetchPage, enabled = true, firstPage = 0 }: PagedQueryOptions<T>): PagedQuery<T> {
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: firstPage,
-    getNextPageParam: (last: PageRead<T>, _all, lastPage: number) => (last.failed || last.items.length === 0 ? undefined : lastPage + 1),
+    // A failed page is asked for again at the next end-of-list signal; only an empty page ends paging.
+    getNextPageParam: (last: PageRead<T>, _all, lastPage: number) =>
+      last.failed ? lastPage : last.items.length === 0 ? undefined : lastPage + 1,
     enabled,
     retry: false,
   });
