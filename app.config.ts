@@ -25,6 +25,7 @@ export const buildSettings = {
   oneSignalAppId: env('ONE_SIGNAL_APP_ID', 'sandbox-onesignal-app'),
   appsFlyerDevKey: env('APPSFLYER_DEV_KEY', 'sandbox-appsflyer-key'),
   appsFlyerAppId: env('APPSFLYER_APP_ID', '000000000'),
+  appsFlyerInviteId: env('APPSFLYER_INVITE_ID', 'zvbn'),
   radarPublishableKey: env('RADAR_PUBLISHABLE_KEY', 'prj_test_pk_sandbox'),
   codePushKeyAndroid: env('CODE_PUSH_KEY_ANDROID', 'sandbox-ota-android'),
   codePushKeyIos: env('CODE_PUSH_KEY_IOS', 'sandbox-ota-ios'),

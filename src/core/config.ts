@@ -24,6 +24,8 @@ export interface AppSettings extends ServiceConfig {
   oneSignalAppId: string;
   appsFlyerDevKey: string;
   appsFlyerAppId: string;
+  /** The attribution service's invitation-link template id. */
+  appsFlyerInviteId: string;
   radarPublishableKey: string;
   codePushKeyAndroid: string;
   codePushKeyIos: string;
@@ -54,6 +56,7 @@ const KEYS: (keyof AppSettings)[] = [
   'oneSignalAppId',
   'appsFlyerDevKey',
   'appsFlyerAppId',
+  'appsFlyerInviteId',
   'radarPublishableKey',
   'codePushKeyAndroid',
   'codePushKeyIos',

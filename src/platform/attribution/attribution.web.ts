@@ -1,3 +1,4 @@
+import { debugLog } from '../log/index';
 import type { Attribution, RecordedAttributionEvent } from './types';
 
 declare global {
@@ -13,6 +14,12 @@ declare global {
  * reported as a success. Nothing leaves the page.
  */
 export const attribution: Attribution = {
+  // No SDK to start, no attribution deep links and no push payloads in the browser.
+  setAppInviteOneLinkID: () => undefined,
+  addPushNotificationDeepLinkPath: () => undefined,
+  onDeepLink: () => () => undefined,
+  initSdk: () => debugLog.info('The attribution SDK is not available in the browser build'),
+  sendPushNotificationData: () => undefined,
   logEvent: (name, values, onSuccess) => {
     if (typeof window !== 'undefined') {
       const events = (window.__zuviAnalytics ??= []);

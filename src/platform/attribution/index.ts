@@ -1,2 +1,2 @@
 export { attribution } from './attribution';
-export type { Attribution, AttributionEventValues, RecordedAttributionEvent } from './types';
+export type { Attribution, AttributionCallback, AttributionEventValues, AttributionStartOptions, RecordedAttributionEvent } from './types';

@@ -7,12 +7,30 @@ export interface RecordedAttributionEvent {
   values: AttributionEventValues;
 }
 
-/**
- * The attribution service's SDK, as the analytics catalogue uses it. The SDK
- * itself is started by the attribution set-up at start-up; the start-up
- * operations join this contract when that set-up is built.
- */
+/** Start options of the attribution SDK (every value but the flags is a build setting). */
+export interface AttributionStartOptions {
+  devKey: string;
+  /** The App Store id (used on iOS). */
+  appId: string;
+  isDebug: boolean;
+  onInstallConversionDataListener: boolean;
+  onDeepLinkListener: boolean;
+}
+
+export type AttributionCallback = (result: unknown) => void;
+
+/** The attribution service's SDK: the analytics catalogue's events and the start-up set-up. */
 export interface Attribution {
+  /** The invitation-link template id. */
+  setAppInviteOneLinkID(id: string): void;
+  /** Where a push payload carries its deep link (a path of keys). */
+  addPushNotificationDeepLinkPath(path: string[], onSuccess: AttributionCallback, onError: AttributionCallback): void;
+  /** Calls the handler with each attribution deep-link event; returns the unsubscribe. */
+  onDeepLink(handler: (event: unknown) => void): () => void;
+  /** Starts the SDK. */
+  initSdk(options: AttributionStartOptions, onSuccess: AttributionCallback, onError: AttributionCallback): void;
+  /** Hands a clicked push notification's event to the SDK. */
+  sendPushNotificationData(payload: object, onError: AttributionCallback): void;
   /**
    * Hands one event to the SDK. The outcome arrives through one of the two
    * callbacks; the call itself may throw at once (the caller catches).

@@ -1,2 +1,2 @@
 export { pushService } from './pushService';
-export type { PushService } from './types';
+export type { InAppClickEvent, PushClickEvent, PushService } from './types';

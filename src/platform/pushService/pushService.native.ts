@@ -1,9 +1,19 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
-import type { PushService } from './types';
+import type { InAppClickEvent, PushClickEvent, PushService } from './types';
 
 export const pushService: PushService = {
   init: (appId) => OneSignal.initialize(appId),
   setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
   requestNotificationPermission: () => OneSignal.Notifications.requestPermission(false),
   getPushId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
+  addNotificationClickListener: (handler) => {
+    const listener = (event: unknown) => handler(event as PushClickEvent);
+    OneSignal.Notifications.addEventListener('click', listener as never);
+    return () => OneSignal.Notifications.removeEventListener('click', listener as never);
+  },
+  addInAppMessageClickListener: (handler) => {
+    const listener = (event: unknown) => handler(event as InAppClickEvent);
+    OneSignal.InAppMessages.addEventListener('click', listener as never);
+    return () => OneSignal.InAppMessages.removeEventListener('click', listener as never);
+  },
 };

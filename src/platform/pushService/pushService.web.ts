@@ -8,4 +8,6 @@ export const pushService: PushService = {
   setVerboseLogging: () => undefined,
   requestNotificationPermission: async () => false,
   getPushId: async () => null,
+  addNotificationClickListener: () => () => undefined,
+  addInAppMessageClickListener: () => () => undefined,
 };

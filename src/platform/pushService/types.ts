@@ -8,4 +8,20 @@ export interface PushService {
   requestNotificationPermission(): Promise<boolean>;
   /** The push service's id of this device's user, asked anew at each call; null while it has none. */
   getPushId(): Promise<string | null>;
+  /** Calls the handler with each push-notification click event (`notification.additionalData` read); returns the removal. */
+  addNotificationClickListener(handler: (event: PushClickEvent) => void): () => void;
+  /** Calls the handler with each in-app message click event (`result.actionId` read); returns the removal. */
+  addInAppMessageClickListener(handler: (event: InAppClickEvent) => void): () => void;
+}
+
+/** A push-notification click as the SDK delivers it (only what the client reads is typed). */
+export interface PushClickEvent {
+  notification?: { additionalData?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** An in-app message click as the SDK delivers it. */
+export interface InAppClickEvent {
+  result?: { actionId?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
 }

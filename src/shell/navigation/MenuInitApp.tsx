@@ -16,7 +16,6 @@ interface RootScreen {
 
 // Every root screen but the loading page is fetched on first use, in its area's chunk.
 const account = () => import('../../features/account/screens');
-const placeholder = () => import('./RoutePlaceholder').then((m) => ({ default: m.RoutePlaceholder }));
 const kit = { withKit: true };
 
 /** The root routes in declaration order; the first, "LoadingNavigation", is where the stack starts. */
@@ -37,9 +36,21 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     component: lazyScreen(() => import('../drawer/MenuDrawer').then((m) => ({ default: m.MenuDrawer })), kit),
     options: optionsNavigation,
   },
-  { name: RouteNames.ERROR_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
-  { name: RouteNames.MAINTENANCE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
-  { name: RouteNames.UPGRADE_NAVIGATION, component: lazyScreen(placeholder, kit), options: optionsNavigation },
+  {
+    name: RouteNames.ERROR_NAVIGATION,
+    component: lazyScreen(() => import('../../app/screens/ErrorPage/ErrorPage'), kit),
+    options: optionsNavigation,
+  },
+  {
+    name: RouteNames.MAINTENANCE_NAVIGATION,
+    component: lazyScreen(() => import('../../app/screens/MaintenancePage/MaintenancePage'), kit),
+    options: optionsNavigation,
+  },
+  {
+    name: RouteNames.UPGRADE_NAVIGATION,
+    component: lazyScreen(() => import('../../app/screens/UpgradeVersion/UpgradeVersion'), kit),
+    options: optionsNavigation,
+  },
 ];
 
 /** The group of the seven root screens, each with its options (a child list of the root stack navigator). */

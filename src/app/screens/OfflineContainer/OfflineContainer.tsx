@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import connectionLostAnimation from '../../../assets/animations/connectionLost.json';
+import { AnimationPlayer } from '../../../platform/animation';
+import { AppColors } from '../../theme/AppColors';
+import { GradientScreen } from '../../theme/GradientScreen';
+import { DescriptionText } from '../../ui/DescriptionText';
+import { ThemeIcon } from '../../ui/ThemeIcon';
+import { useLottieRef } from '../../ui/useLottieRef';
+import { useTextConstants } from '../../ui/useTextConstants';
+import { offlineStyles } from './offlineStyles';
+import { useOfflineContainer } from './useOfflineContainer';
+
+const CHECKS = ['offlineScreen.wifiOffline', 'offlineScreen.cellOffline', 'offlineScreen.airplaneMode'] as const;
+
+/** While the device is offline, covers the whole client (and takes every touch); it goes away by itself. */
+export function OfflineContainer() {
+  const { t } = useTranslation();
+  const { titleText, descriptionText } = useTextConstants();
+  const { animationRefConnectionLost } = useLottieRef();
+  const { isOffline } = useOfflineContainer();
+  if (!isOffline) return null;
+
+  return (
+    <>
+      <View style={offlineStyles.view} />
+      <View style={offlineStyles.card} testID="offline-overlay" accessibilityViewIsModal>
+        <GradientScreen>
+          <View style={offlineStyles.lottieContainer}>
+            <AnimationPlayer
+              ref={animationRefConnectionLost}
+              source={connectionLostAnimation}
+              autoPlay
+              loop
+              style={offlineStyles.lottie}
+              testID="connection-lost-animation"
+            />
+          </View>
+          <View style={offlineStyles.descriptionContainer}>
+            <DescriptionText {...titleText} size={14} textAlign="center" marginHorizontal={5}>
+              {t('offlineScreen.titleOffline')}
+            </DescriptionText>
+            {CHECKS.map((key) => (
+              <View key={key} style={offlineStyles.line}>
+                <ThemeIcon iconType="Octicons" name="check-circle-fill" size={20} color={AppColors.white} />
+                <DescriptionText {...descriptionText}>{`\u2003${t(key)}`}</DescriptionText>
+              </View>
+            ))}
+          </View>
+        </GradientScreen>
+      </View>
+    </>
+  );
+}
+
+export default OfflineContainer;
