@@ -1,4 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { FEATURE_AREAS } from '../featureAreas';
@@ -7,6 +10,33 @@ import { MenuVeltos } from './MenuVeltos';
 import { DEEP_LINK_ROUTES } from './tabRoutes';
 
 const HIDDEN = { includeHiddenElements: true };
+
+/** An area entry module in which every export is a screen that shows its route's name. */
+function mockAreaModule(): Record<string, unknown> {
+  const screens = new Map<string, ComponentType>();
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        if (key === '__esModule') return true;
+        // Not a promise: the dynamic import resolves to the module itself.
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        if (!screens.has(key)) screens.set(key, () => <Text>{useRoute().name}</Text>);
+        return screens.get(key);
+      },
+    },
+  );
+}
+
+// The areas' screens stand in as their route's name, so that the walk below
+// checks the navigator's registrations whatever each area has built so far.
+jest.mock('../../../features/coupons/screens', () => mockAreaModule());
+jest.mock('../../../features/restaurants/screens', () => mockAreaModule());
+jest.mock('../../../features/lifestyle/screens', () => mockAreaModule());
+jest.mock('../../../features/travel/screens', () => mockAreaModule());
+jest.mock('../../../features/home/screens', () => mockAreaModule());
+jest.mock('../../../features/homeservices/screens', () => mockAreaModule());
+jest.mock('../../../features/account/screens', () => mockAreaModule());
 
 function renderTabs() {
   const view = renderWithApp(MenuVeltos, { name: RouteNames.HOME_NAVIGATION });

@@ -44,39 +44,147 @@ const reset = optionsNavigationReset;
  * that a deep link, a banner or any code can open them by name from the home.
  */
 export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
-  { name: RouteNames.COUPONS, options: kept, component: pending }, // area.coupons → Coupons
-  { name: RouteNames.COUPONS_INFO, options: kept, component: pending }, // area.coupons → CouponInfo
-  { name: RouteNames.CAMPAIGN_NAVIGATION, options: kept, component: pending }, // area.coupons → CampaignPromotion
-  { name: RouteNames.COUPONS_PDF, options: kept, component: pending }, // area.coupons → CouponPDF
-  { name: RouteNames.COUPONS_ESTABLISHMENT, options: kept, component: pending }, // area.coupons → CouponsEstablishment
-  { name: RouteNames.TASTE_RESTAURANT_INFO, options: reset, component: pending }, // area.restaurants → RestaurantInfo
-  { name: RouteNames.RESTAURANT_MENU, options: kept, component: pending }, // area.restaurants → RestaurantMenu
-  { name: RouteNames.RESTAURANT_REVIEWS, options: reset, component: pending }, // area.restaurants → RestaurantReviews
-  { name: RouteNames.COUPONS_RESTAURANT, options: kept, component: pending }, // area.coupons → CouponInfo
-  { name: RouteNames.RESTAURANT_HOURS, options: kept, component: pending }, // area.restaurants → RestaurantHours
-  { name: RouteNames.CAMPAIGN_TASTE_NAVIGATION, options: kept, component: pending }, // area.restaurants → CampaignTaste
+  { name: RouteNames.COUPONS, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.Coupons }))) },
+  { name: RouteNames.COUPONS_INFO, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))) },
+  {
+    name: RouteNames.CAMPAIGN_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CampaignPromotion }))),
+  },
+  { name: RouteNames.COUPONS_PDF, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponPDF }))) },
+  {
+    name: RouteNames.COUPONS_ESTABLISHMENT,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsEstablishment }))),
+  },
+  {
+    name: RouteNames.TASTE_RESTAURANT_INFO,
+    options: reset,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantInfo }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_MENU,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantMenu }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_REVIEWS,
+    options: reset,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantReviews }))),
+  },
+  {
+    name: RouteNames.COUPONS_RESTAURANT,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_HOURS,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantHours }))),
+  },
+  {
+    name: RouteNames.CAMPAIGN_TASTE_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.CampaignTaste }))),
+  },
   { name: RouteNames.FASHION_INFO_NAVIGATION, options: reset, component: pending }, // area.lifestyle → FashionInfo
   { name: RouteNames.FASHION_HOURS, options: kept, component: pending }, // area.lifestyle → FashionHours
-  { name: RouteNames.FASHION_COUPON_NAVIGATION, options: kept, component: pending }, // area.coupons → CouponInfo
-  { name: RouteNames.BENEFITS_CARDS_PARTNER, options: reset, component: pending }, // area.travel → BenefitsCardsPartner
-  { name: RouteNames.BENEFITS_CARDS_DETAIL, options: reset, component: pending }, // area.travel → CardsList
-  { name: RouteNames.BENEFITS_CARDS_INFO, options: reset, component: pending }, // area.travel → CategoriesCard
-  { name: RouteNames.FLIGHTS_PRINCIPAL_NAVIGATION, options: kept, component: pending }, // area.travel → FlightsPrincipal
-  { name: RouteNames.FLIGHTS_FILTER_NAVIGATION, options: kept, component: pending }, // area.travel → FlightsByFilter
-  { name: RouteNames.FLIGHTS_INFO_NAVIGATION, options: reset, component: pending }, // area.travel → FlightsInfo
-  { name: RouteNames.FLIGHTS_NAVIGATION_HALL_VIP, options: kept, component: pending }, // area.travel → FlightsHallVip
-  { name: RouteNames.ZELMAR_DAYS_HOME, options: kept, component: pending }, // area.lifestyle → ZelmarDays
-  { name: RouteNames.ZELMAR_DAYS_SHOPPING_MALLS, options: reset, component: pending }, // area.lifestyle → ZelmarDaysMalls
-  { name: RouteNames.ZELMAR_DAYS_INFO, options: reset, component: pending }, // area.lifestyle → ZelmarDaysInfo
-  { name: RouteNames.ZELMAR_DAYS_DIGITAL_CARD, options: kept, component: pending }, // area.lifestyle → DigitalCard
+  {
+    name: RouteNames.FASHION_COUPON_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_PARTNER,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsCardsPartner }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_DETAIL,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CardsList }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_INFO,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CategoriesCard }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_PRINCIPAL_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsPrincipal }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_FILTER_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsByFilter }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_INFO_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsInfo }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_NAVIGATION_HALL_VIP,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsHallVip }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_HOME,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDays }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_SHOPPING_MALLS,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysMalls }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_INFO,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysInfo }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_DIGITAL_CARD,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.DigitalCard }))),
+  },
   { name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION, options: reset, component: pending }, // area.lifestyle → MagazineInfoZelmar
   { name: RouteNames.CULTURAL_NAVIGATION, options: reset, component: pending }, // area.lifestyle → ScheduleCultural
-  { name: RouteNames.HOME_SERVICES_NAVIGATION, options: reset, component: pending }, // area.homeservices → HomeServicesPrincipal
+  {
+    name: RouteNames.HOME_SERVICES_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.HomeServicesPrincipal }))),
+  },
   { name: RouteNames.HOME_CHRISTMAS_NAVIGATION, options: reset, component: pending }, // area.home → Christmas
-  { name: RouteNames.MASTERCARD_NAVIGATION, options: reset, component: pending }, // area.travel → BenefitsMastercard
-  { name: RouteNames.COUPONS_REDEEM_DEEPLINK, options: reset, component: pending }, // area.coupons → CouponsRedeemList
-  { name: RouteNames.COUPONS_REDEEM, options: reset, component: pending }, // area.coupons → CouponsRedeem
-  { name: RouteNames.COUPONS_HOURS, options: reset, component: pending }, // area.coupons → CouponsHours
-  { name: RouteNames.ILVO_SERVICES_NAVIGATION, options: reset, component: pending }, // area.homeservices → IlvoServices
-  { name: RouteNames.PROPERTIES_NAVIGATION, options: kept, component: pending }, // area.homeservices → Quorel
+  {
+    name: RouteNames.MASTERCARD_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsMastercard }))),
+  },
+  {
+    name: RouteNames.COUPONS_REDEEM_DEEPLINK,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeemList }))),
+  },
+  {
+    name: RouteNames.COUPONS_REDEEM,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeem }))),
+  },
+  {
+    name: RouteNames.COUPONS_HOURS,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsHours }))),
+  },
+  {
+    name: RouteNames.ILVO_SERVICES_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.IlvoServices }))),
+  },
+  {
+    name: RouteNames.PROPERTIES_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.Quorel }))),
+  },
 ];
