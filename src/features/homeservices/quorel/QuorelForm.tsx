@@ -52,7 +52,7 @@ function ValidityChips({ value, onChange, options }: { value: string; onChange: 
             <TouchableOpacity
               key={option.id}
               accessibilityRole="button"
-              accessibilityLabel={custom ? 'Fecha hasta' : option.label}
+              accessibilityLabel={custom ? 'Elegir fecha hasta' : option.label}
               accessibilityState={{ selected }}
               style={[s.chip, selected ? s.chipSelected : null]}
               onPress={() => {

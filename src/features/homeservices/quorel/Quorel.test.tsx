@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { quorelInvitations } from '../../../../sandbox/routes/homeServices';
+import { FAILURES } from '../../../../test/failureTable';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { sandboxRoadSuite } from '../../../../test/suite';
+import { logEventApp } from '../../../app/analytics';
+import { share } from '../../../platform/share';
+import { toast } from '../../../shell/messages/toast';
+import { HOLDER, signIn } from '../testing/holders';
+import { Quorel } from './Quorel';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared'), shareText: jest.fn() } }));
+jest.mock('../../../platform/webView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WebViewFrame: ({ uri, testID }: { uri?: string; testID?: string }) => <Text testID={testID}>{uri ?? 'sin página'}</Text> };
+});
+// The date fields as plain text inputs: the picker itself is the platform's.
+jest.mock('./DateTimeField', () => {
+  const { TextInput } = jest.requireActual('react-native');
+  return {
+    DateTimeField: ({ value, onChange, placeholder }: { value: string; onChange: (v: string) => void; placeholder?: string }) => (
+      <TextInput accessibilityLabel={placeholder} value={value} onChangeText={onChange} />
+    ),
+  };
+});
+
+const { road, signals, storeIdentity } = sandboxRoadSuite();
+const PLACES = '/api/comunicacion/quorel/placesByPartner';
+const LIST = '/api/comunicacion/quorel/getAllInvitation';
+const requests = (path: string) => road.sandbox.requests.filter((r) => r.path === path);
+const events = logEventApp as jest.Mock;
+beforeEach(() => events.mockClear());
+// One pop-up at a time: a message left from the last test would hide the next one.
+afterEach(() => act(() => toast.closeAll()));
+
+async function openProperty(name = 'Edificio Torres del Parque · 8B') {
+  renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
+  fireEvent.press(await within(await screen.findByTestId('modal-properties')).findByText(name));
+  expect(await screen.findByText('Nueva invitación')).toBeTruthy();
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('Quorel', () => {
+  it('creates an invitation: the body in order, the toast, the sheet with the new code, the list reloaded', async () => {
+    await openProperty();
+    expect(requests(LIST).map((r) => r.query)).toEqual([{ placeId: '3301' }]);
+    type('Nombre y apellido', 'Paola Herrera');
+    type('Cédula', '1711122233');
+    type('Fecha', '2026-03-10 22:30:00');
+    fireEvent.press(screen.getByRole('button', { name: '4h' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Generar código' }));
+    expect(await screen.findByText('Invitación creada')).toBeTruthy();
+    const [created] = requests('/api/comunicacion/quorel/registerInvitation');
+    expect(Object.entries(created.body as object)).toEqual([
+      ['placeId', '3301'],
+      ['visitor', 'Paola Herrera'],
+      ['phoneNumber', ''],
+      ['phoneCode', ''],
+      ['idNumber', '1711122233'],
+      ['licensePlate', ''],
+      ['description', ''],
+      ['startDate', '2026-03-10 22:30:00'],
+      ['endDate', '2026-03-11 02:30:00'],
+    ]);
+    expect(within(screen.getByTestId('modal-invitation')).getByText('Hola, Paola Herrera')).toBeTruthy();
+    await waitFor(() => expect(requests(LIST)).toHaveLength(2));
+    expect(screen.getByLabelText('Nombre y apellido').props.value).toBe('');
+    // No visitor name, document or plate reaches analytics.
+    const [, values] = events.mock.calls.find(([name]) => name === 'af_creacion_invitacion');
+    expect(JSON.stringify(values)).not.toMatch(/Paola|1711122233/);
+
+    fireEvent.press(within(screen.getByTestId('modal-invitation')).getByText('Compartir'));
+    await waitFor(() => expect(share.captureAndShare).toHaveBeenCalledTimes(1));
+    expect((share.captureAndShare as jest.Mock).mock.calls[0][1]).toEqual({
+      title: 'Compartir invitación',
+      message: 'Compartir invitación',
+    });
+  });
+
+  it.each<{ label: string; fill: Record<string, string>; message: string }>([
+    {
+      label: 'a missing required Cédula',
+      fill: { 'Nombre y apellido': 'Paola Herrera', Fecha: '2026-03-10 22:30:00' },
+      message: 'Campo requerido',
+    },
+    {
+      label: 'a custom end before the start',
+      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: '1711122233', Fecha: '2026-03-10 22:30:00' },
+      message: 'La fecha hasta debe ser posterior a la fecha desde',
+    },
+  ])('refuses $label and sends nothing', async ({ fill, message }) => {
+    await openProperty();
+    Object.entries(fill).forEach(([label, text]) => type(label, text));
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha hasta' }));
+    if (fill['Cédula']) type('Fecha hasta', '2026-03-09 10:00:00');
+    else fireEvent.press(screen.getByRole('button', { name: '4h' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Generar código' }));
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    await act(async () => undefined);
+    expect(requests('/api/comunicacion/quorel/registerInvitation')).toHaveLength(0);
+  });
+
+  it('lists the invitations with their status; the trash switches one off with exactly one request, "Salir" sends none', async () => {
+    await openProperty();
+    fireEvent.press(screen.getByTestId('select-option-two'));
+    expect(await screen.findByText('Andrés Salazar')).toBeTruthy();
+    expect(within(screen.getByTestId('invitation-90013')).getByText('Inactiva')).toBeTruthy();
+    const question = screen.getByTestId('modal-question');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Gabriela Torres' }));
+    fireEvent.press(within(question).getByText('Salir'));
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Gabriela Torres' }));
+    fireEvent.press(within(question).getByText('Aceptar'));
+    expect(await screen.findByText('Invitación actualizada')).toBeTruthy();
+    const updates = requests('/api/comunicacion/quorel/updateInvitation');
+    expect(updates.map((r) => r.body)).toEqual([{ invitationId: '90013', status: 'I' }]);
+
+    fireEvent(screen.getByLabelText('Estado Andrés Salazar'), 'valueChange', false);
+    await waitFor(() => expect(quorelInvitations(road.sandbox.state).find((i) => i.invitationId === 90012)?.status).toBe('I'));
+    await waitFor(() => expect(within(screen.getByTestId('invitation-90012')).getByText('Inactiva')).toBeTruthy());
+  });
+
+  it('the personal code before any property: "Ingreso a" with no name', async () => {
+    road.sandbox.addFault({ path: PLACES, status: 200, body: { code: 0, bodyOut: [] }, times: 1 });
+    renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
+    const sheet = await screen.findByTestId('modal-personal-code');
+    expect(within(sheet).getByText(`Hola, ${HOLDER.name}`)).toBeTruthy();
+    expect(within(sheet).getByText('Ingreso a ')).toBeTruthy();
+  });
+
+  it.each(FAILURES)('the properties answering $label leave "Seleccione" and the code card usable', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: PLACES, ...fault, times: 3 });
+    renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
+    await waitFor(() => expect(requests(PLACES)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Seleccione')).toBeTruthy();
+    expect(screen.getByText('Código')).toBeTruthy();
+    expect(screen.queryByText('Nueva invitación')).toBeNull();
+    expect(signals.summary()).toEqual(expected);
+  });
+});
