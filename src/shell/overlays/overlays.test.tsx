@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { sandboxRoadSuite } from '../../../test/suite';
+import { useAppSelector } from '../../app/store/hooks';
+import { modalChristmasActions } from '../../app/store/modalChristmasSlice';
+import { modalVideoActions } from '../../app/store/modalVideoSlice';
+import { newReleasesActions } from '../../app/store/newReleasesSlice';
+import type { TestStore } from '../../../test/renderWithApp';
+import { userActions } from '../../app/store/userSlice';
+import { Upgrades } from './Upgrades';
+import { VideoModal } from './VideoModal';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_source: string, setup?: (player: object) => void) => {
+      const player = { status: 'readyToPlay', play: jest.fn(), addListener: () => ({ remove: () => undefined }) };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => <View {...props} />,
+  };
+});
+
+const { road, storeIdentity } = sandboxRoadSuite();
+const WATCH = '/api/core/videos/zelmar/watch';
+const VIDEO = { uuid: '7f3c2a9e-4b1d-4e8a-9c55-1a2b3c4d5e01', name: 'Bienvenida', url: 'https://videos.zuvi.example/bienvenida.mp4' };
+
+function signIn(store: TestStore) {
+  store.dispatch(
+    userActions.setUser({
+      zelmarId: 'ZLM-000184',
+      name: 'María',
+      codeSegment: 2,
+      isPartnerVelmora: false,
+      updatePolitician: false,
+      updateTermCondition: false,
+      cards: 'ZEL01',
+      jwt: '',
+    }),
+  );
+}
+
+/** The overlay as the drawer mounts it: only while the flag is on. */
+function VideoHost() {
+  const modal = useAppSelector((state) => state.modalVideo.modal);
+  return modal ? <VideoModal /> : <Text>sin video</Text>;
+}
+
+const watchCalls = () => road.sandbox.requests.filter((r) => r.path === WATCH);
+
+describe('coming-soon overlay', () => {
+  it('one close lowers every coming-soon flag', () => {
+    const { store } = renderWithApp(<Upgrades title="ESPÉRALO" description="Pronto" />, {
+      prepare: (s) => {
+        s.dispatch(newReleasesActions.setNewReleases(true));
+        s.dispatch(newReleasesActions.setBenefitCardNoData(true));
+        s.dispatch(modalChristmasActions.setModalChristmas(true));
+      },
+    });
+    expect(screen.getByText('ESPÉRALO')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    const { newReleases, modalChristmas } = store.getState();
+    expect([newReleases.newRelease, newReleases.benefitCardNoData, modalChristmas.modal]).toEqual([false, false, false]);
+  });
+});
+
+describe('video overlay', () => {
+  beforeEach(() => {
+    const token = road.sandbox.signIn({ zelmarId: 'ZLM-000184', identificationNumber: '1712345678' });
+    storeIdentity({ zelmarId: 'ZLM-000184', jwt: token });
+  });
+
+  it('closing a home video while signed in reports it once and keeps the overlay until the report settles', async () => {
+    road.sandbox.addFault({ path: WATCH, status: 200, body: { code: 0, bodyOut: true }, delayMs: 300 });
+    const { store } = renderWithApp(VideoHost, {
+      prepare: (s) => {
+        signIn(s);
+        s.dispatch(modalVideoActions.setVideoData(VIDEO));
+        s.dispatch(modalVideoActions.setModalVideo(true));
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(store.getState().modalVideo.modal).toBe(true);
+    expect(await screen.findByText('sin video')).toBeTruthy();
+    expect(watchCalls().map((r) => r.body)).toEqual([{ zelmarId: 'ZLM-000184', uuidVideo: VIDEO.uuid }]);
+  });
+
+  it.each([
+    { label: 'a home video without a session', signedIn: false, video: VIDEO },
+    { label: 'a module video', signedIn: true, video: { ...VIDEO, isVideoModal: true } },
+  ])('closing $label closes at once without a report', async ({ signedIn, video }) => {
+    renderWithApp(VideoHost, {
+      prepare: (s) => {
+        if (signedIn) signIn(s);
+        s.dispatch(modalVideoActions.setVideoData(video));
+        s.dispatch(modalVideoActions.setModalVideo(true));
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(await screen.findByText('sin video')).toBeTruthy();
+    await act(async () => undefined);
+    expect(watchCalls()).toEqual([]);
+  });
+
+  it('the Android back button closes a home video at once and still sends the report', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    renderWithApp(VideoHost, {
+      prepare: (s) => {
+        signIn(s);
+        s.dispatch(modalVideoActions.setVideoData(VIDEO));
+        s.dispatch(modalVideoActions.setModalVideo(true));
+      },
+    });
+    // As the platform does: the latest handler first, until one consumes the press.
+    const handlers = added.mock.calls.map(([, handler]) => handler as () => boolean | null | undefined).reverse();
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = handlers.some((handler) => handler() === true);
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByText('sin video')).toBeTruthy();
+    await waitFor(() => expect(watchCalls()).toHaveLength(1));
+    added.mockRestore();
+  });
+});
