@@ -3,7 +3,7 @@ import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { Container } from '../../../app/ui/Container';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
-import { ServiceHeader } from '../shared/ServiceHeader';
+import { Header } from '../../../shell/header/Header';
 import { HomeServicesList } from './HomeServicesList';
 import { homeServicesStyles as s } from './homeServicesStyles';
 import { ModalOnBoarding, ModalServices } from './ModalServices';
@@ -16,7 +16,7 @@ export function HomeServicesPrincipal() {
   const menu = useHomeServicesPrincipal();
   return (
     <GradientScreen>
-      <ServiceHeader title={t('homeServices.titleMenu')} />
+      <Header title={t('homeServices.titleMenu')} hasMenu />
       <Container keyboard={false}>
         <DescriptionText {...descriptionText} size={18} style={s.subTitle}>
           {t('homeServices.subTitle')}
