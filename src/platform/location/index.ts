@@ -1,0 +1,2 @@
+export { location } from './location';
+export type { Coordinates, DeviceLocation, LocationPermissionStatus, PermissionAnswer, PositionWatch } from './types';
