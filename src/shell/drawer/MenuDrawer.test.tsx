@@ -1,0 +1,105 @@
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createQueryClient } from '../../app/queryClient';
+import { loadingActions } from '../../app/store/loadingSlice';
+import { modalVideoActions } from '../../app/store/modalVideoSlice';
+import { newReleasesActions } from '../../app/store/newReleasesSlice';
+import { userActions } from '../../app/store/userSlice';
+import { setupTranslations } from '../../app/strings';
+import { renderWithTheme } from '../../app/theme/testing';
+import { attribution } from '../../platform/attribution';
+import { plainStore } from '../../platform/plainStore';
+import { KitProviders } from '../kit/KitProviders';
+import { navigationRef } from '../navigation/navigationRef';
+import { StackNavigatorCustom } from '../navigation/navigators';
+import { MenuDrawer } from './MenuDrawer';
+
+// The tab navigator has its own tests; here it stands in as the drawer's first route.
+jest.mock('../navigation/tabs/MenuVeltos', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { MenuVeltos: () => <RNText>tabs:Home</RNText> };
+});
+// The video player's native module is not there under Jest.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+setupTranslations();
+
+async function renderDrawer() {
+  const utils = renderWithTheme(
+    <QueryClientProvider client={createQueryClient()}>
+      <KitProviders>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigatorCustom.Navigator screenOptions={{ headerShown: false }}>
+            <StackNavigatorCustom.Screen name="Perfil" component={MenuDrawer} />
+          </StackNavigatorCustom.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </QueryClientProvider>,
+  );
+  act(() => {
+    utils.store.dispatch(
+      userActions.setUser({
+        zelmarId: 'ZLM-1',
+        name: 'María Fernanda',
+        codeSegment: 2,
+        isPartnerVelmora: false,
+        updatePolitician: false,
+        updateTermCondition: false,
+        cards: '',
+        jwt: '',
+      }),
+    );
+  });
+  expect(await screen.findByText('tabs:Home')).toBeTruthy();
+  return utils;
+}
+
+beforeEach(async () => {
+  await plainStore.multiRemove(await plainStore.getAllKeys());
+});
+
+describe('drawer "Perfil"', () => {
+  it('opens on "Home"; its entries open their routes, log their events, and back returns to "Home"', async () => {
+    const logEvent = jest.spyOn(attribution, 'logEvent');
+    await renderDrawer();
+    // No alias stored: the holder's name.
+    expect(await screen.findByText('María Fernanda')).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByText('Configuración'));
+    expect(await screen.findByText('Ajustes')).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByText('Soporte'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Soporte');
+    expect(logEvent.mock.calls.map(([name, values]) => [name, values])).toEqual([
+      ['af_ingreso_ubicacion', {}],
+      ['af_ingreso_soporte', {}],
+    ]);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    logEvent.mockRestore();
+  });
+
+  it('greets with the stored alias over the holder name, and shows the version', async () => {
+    await plainStore.setItem('@VIVUDEVEV-AliasName', JSON.stringify('Mafe'));
+    await renderDrawer();
+    expect(await screen.findByText('Mafe')).toBeTruthy();
+    expect(screen.getByText('Hola,')).toBeTruthy();
+    expect(screen.getByText(/^VERSIÓN \d+\.\d+\.\d+$/)).toBeTruthy();
+  });
+
+  it('draws the coming-soon overlay with the spinner over it, and no video overlay for an empty url', async () => {
+    const { store } = await renderDrawer();
+    act(() => {
+      store.dispatch(newReleasesActions.setNewReleases(true));
+      store.dispatch(modalVideoActions.setModalVideo(true));
+      store.dispatch(loadingActions.setLoading(true));
+    });
+    expect(screen.getByText('ESPÉRALO')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByTestId('video-overlay')).toBeNull();
+  });
+});
