@@ -128,7 +128,7 @@ describe('bus listener', () => {
     });
     detach();
     expect(await screen.findByText('route:Login')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
     expect(sheet.close).toHaveBeenCalled();
     expect(await storedActivity()).toBeNull();
     expect(store.getState().user).toMatchObject({ zelmarId: '', sessionStatus: false });
@@ -145,7 +145,7 @@ describe('bus listener', () => {
     });
     detach();
     expect(await screen.findByText('route:MaintenancePage')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Perfil', 'MaintenancePage']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Perfil', 'MaintenancePage']);
     expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Lo sentimos, algo salió mal.')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { plainStore } from '../../../platform/plainStore';
 import { userActions } from '../../../app/store/userSlice';
@@ -32,7 +32,7 @@ const storedIdentity = () => {
   return value === undefined ? undefined : JSON.parse(JSON.parse(value));
 };
 const loginBodies = () => road.sandbox.requests.filter((r) => r.path === LOGIN).map((r) => r.body);
-const renderLogin = (prepare?: Parameters<typeof renderWithApp>[1]['prepare']) =>
+const renderLogin = (prepare?: (store: TestStore) => void) =>
   renderWithApp(Login, { name: 'Login', routes: ['Perfil', 'SplashCarousel'], prepare });
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
 
@@ -75,7 +75,7 @@ describe('sign-in', () => {
     expect(stored).toEqual({ ...MARIA, codeSegment: 2, mainProducts: 'ZEL01|PER02', jwt: expect.stringMatching(/^sandbox-jwt-/) });
     expect(store.getState().user).toMatchObject({ zelmarId: 'ZLM-000184', cardList: 'ZEL01|PER02', sessionStatus: true });
     // Back cannot return to the sign-in.
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Perfil']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Perfil']);
     await waitFor(async () => expect(typeof JSON.parse((await plainStore.getItem('@VIVUDEVEV-TIME_ACTIVITY')) ?? 'null')).toBe('string'));
     expect(logEvent.mock.calls.map(([name, values]) => [name, values])).toEqual([['af_login_exitoso', {}]]);
   });
@@ -166,7 +166,7 @@ describe('greeting and background', () => {
     storeIdentity({ zelmarId: 'ZLM-000184' });
     renderLogin();
     await act(async () => undefined);
-    expect(screen.getByTestId('login-greeting')).toHaveTextContent('Hola,  ', { exact: true, normalizeWhitespace: false });
+    expect(screen.getByTestId('login-greeting')).toHaveTextContent('Hola,  ', { exact: true });
   });
 
   it('shows the first picture of section 4; an empty or failed answer leaves the theme colour', async () => {
