@@ -77,8 +77,8 @@ export function PickerSheet<T>({
   };
 
   return (
-    <AppBottomSheet sheetRef={sheetRef} onClose={() => setOpen(false)} testID={testID}>
-      <View style={sheetStyles.body}>
+    <AppBottomSheet sheetRef={sheetRef} onClose={() => setOpen(false)}>
+      <View style={sheetStyles.body} testID={testID}>
         <DescriptionText {...descriptionText} size={18} weight="bold">
           {t('airport.select')}
         </DescriptionText>

@@ -22,9 +22,9 @@ export function ModalCategoryDetail({ openModal, dataBenefit, closetModal }: Mod
     if (link !== '') void openUrlAction(link);
   };
   return (
-    <AppBottomSheet sheetRef={modalizeRefCategoryDetail} onClose={() => closetModal(false)} testID="benefit-steps-sheet">
+    <AppBottomSheet sheetRef={modalizeRefCategoryDetail} onClose={() => closetModal(false)}>
       {openModal ? (
-        <View style={sheetStyles.body}>
+        <View style={sheetStyles.body} testID="benefit-steps-sheet">
           <DescriptionText {...titleText} numberOfLines={2}>
             {dataBenefit.titleBenefit}
           </DescriptionText>

@@ -19,9 +19,9 @@ export function ModalAirport({ openAirport, setOpenAirport, airportDetail }: Mod
   const { titleText, descriptionText } = useTextConstants();
   const airport = useModalAirport(openAirport, airportDetail);
   return (
-    <AppBottomSheet sheetRef={airport.modalizeRefFlightsAirport} onClose={() => setOpenAirport(false)} testID="airport-sheet">
+    <AppBottomSheet sheetRef={airport.modalizeRefFlightsAirport} onClose={() => setOpenAirport(false)}>
       {openAirport ? (
-        <View style={sheetStyles.body}>
+        <View style={sheetStyles.body} testID="airport-sheet">
           <DescriptionText {...titleText} size={18} textAlign="center">
             {airportDetail.name}
           </DescriptionText>

@@ -86,16 +86,18 @@ export function FlightsPrincipal() {
         handleSelect={(entry) => void home.handleSelect(entry)}
         testID="flights-picker"
       />
-      <AppBottomSheet sheetRef={modalizeRefFlightsMessage} onClose={closeMessage} testID="flights-message">
-        {home.statusTran.popUpStatus ? (
-          <MessageView
-            viewHidden
-            title={home.statusTran.messageTitle}
-            text={home.statusTran.messageDescription}
-            buttonText={t('loginScreen.buttonAgree')}
-            handleAction={closeMessage}
-          />
-        ) : null}
+      <AppBottomSheet sheetRef={modalizeRefFlightsMessage} onClose={closeMessage}>
+        <View testID="flights-message">
+          {home.statusTran.popUpStatus ? (
+            <MessageView
+              viewHidden
+              title={home.statusTran.messageTitle}
+              text={home.statusTran.messageDescription}
+              buttonText={t('loginScreen.buttonAgree')}
+              handleAction={closeMessage}
+            />
+          ) : null}
+        </View>
       </AppBottomSheet>
     </GradientScreen>
   );

@@ -22,9 +22,9 @@ export function FilterPop({ categories, openFilters, setOpenFilters, pressed, ch
   const { titleText } = useTextConstants();
   useSheetVisibility(modalizeRefFilterBenefits, openFilters);
   return (
-    <AppBottomSheet sheetRef={modalizeRefFilterBenefits} onClose={() => setOpenFilters(false)} testID="mastercard-filters">
+    <AppBottomSheet sheetRef={modalizeRefFilterBenefits} onClose={() => setOpenFilters(false)}>
       {openFilters ? (
-        <View style={styles.sheetBody}>
+        <View style={styles.sheetBody} testID="mastercard-filters">
           <DescriptionText {...titleText} size={18} textAlign="center">
             {t('benefitsInternational.preferences')}
           </DescriptionText>

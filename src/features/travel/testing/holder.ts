@@ -1,0 +1,43 @@
+import type { TestStore } from '../../../../test/renderWithApp';
+import { userActions } from '../../../app/store/userSlice';
+
+/** The sandbox's holder with a saved flight and the cards ZEL01 and PER02. */
+export const HOLDER = { zelmarId: 'ZLM-000184', identificationNumber: '1712345678', name: 'María', cards: 'ZEL01|PER02' };
+
+type Road = { sandbox: { signIn(session: { zelmarId: string; identificationNumber: string }): string } };
+
+export interface HolderOptions {
+  cards?: string;
+  /** The holder's position and nearest city, as the location code writes them. */
+  position?: { cityNear: string; latitude: number; longitude: number };
+}
+
+/** Signs the holder in on the sandbox and in the encrypted store; the result fills the user slice of a test store. */
+export function signIn(road: Road, storeIdentity: (record: object) => void, { cards = HOLDER.cards, position }: HolderOptions = {}) {
+  const jwt = road.sandbox.signIn({ zelmarId: HOLDER.zelmarId, identificationNumber: HOLDER.identificationNumber });
+  storeIdentity({ jwt, zelmarId: HOLDER.zelmarId });
+  return (store: TestStore) => {
+    store.dispatch(
+      userActions.setUser({
+        zelmarId: HOLDER.zelmarId,
+        name: HOLDER.name,
+        codeSegment: 1,
+        isPartnerVelmora: false,
+        updatePolitician: false,
+        updateTermCondition: false,
+        cards,
+      } as never),
+    );
+    if (position) {
+      store.dispatch(
+        userActions.geolocationUser({
+          cityNear: position.cityNear,
+          latitudCurrent: position.latitude,
+          longitudeCurrent: position.longitude,
+        }),
+      );
+    }
+  };
+}
+
+export const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
