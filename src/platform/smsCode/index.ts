@@ -1,0 +1,3 @@
+export { smsCode } from './smsCode';
+export { extractCode } from './extractCode';
+export type { SmsCode } from './types';
