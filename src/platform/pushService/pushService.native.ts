@@ -5,6 +5,7 @@ export const pushService: PushService = {
   init: (appId) => OneSignal.initialize(appId),
   setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
   requestNotificationPermission: () => OneSignal.Notifications.requestPermission(false),
+  getNotificationPermission: () => OneSignal.Notifications.getPermissionAsync(),
   getPushId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
   addNotificationClickListener: (handler) => {
     const listener = (event: unknown) => handler(event as PushClickEvent);

@@ -7,6 +7,7 @@ export const pushService: PushService = {
   init: () => debugLog.info('Push notifications are not available in the browser build'),
   setVerboseLogging: () => undefined,
   requestNotificationPermission: async () => false,
+  getNotificationPermission: async () => false,
   getPushId: async () => null,
   addNotificationClickListener: () => () => undefined,
   addInAppMessageClickListener: () => () => undefined,

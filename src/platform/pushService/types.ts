@@ -6,6 +6,8 @@ export interface PushService {
   setVerboseLogging(): void;
   /** Asks the operating system for the notification permission (alerts and sounds); resolves to the answer. */
   requestNotificationPermission(): Promise<boolean>;
+  /** Whether the notification permission is granted now, without asking. Rejects when it cannot be read. */
+  getNotificationPermission(): Promise<boolean>;
   /** The push service's id of this device's user, asked anew at each call; null while it has none. */
   getPushId(): Promise<string | null>;
   /** Calls the handler with each push-notification click event (`notification.additionalData` read); returns the removal. */
