@@ -69,6 +69,26 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
     stdio: 'inherit',
   });
   if (result.status !== 0) return false;
+  deferSharedChunks(outputDir);
   writeFileSync(stampOf(outputDir), stamp);
   return true;
+}
+
+/**
+ * The export makes the page fetch the chunk that lazily loaded chunks share
+ * before the first screen. Takes its script tag off the page and lists it for
+ * the client, which fetches it with the first lazily loaded chunk instead
+ * (see src/platform/chunks).
+ */
+export function deferSharedChunks(outputDir: string): void {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared: string[] = [];
+  const stripped = html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/g, (_tag, src: string) => {
+    shared.push(src);
+    return '';
+  });
+  if (!shared.length) return;
+  const list = `<script>window.__ZUVI_SHARED_CHUNKS__=${JSON.stringify(shared)};</script>`;
+  writeFileSync(page, stripped.replace('</head>', `${list}</head>`));
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
@@ -26,7 +27,13 @@ export function VideoModal() {
   return (
     <OverlayFrame onClose={handleClose} testID="video-overlay">
       <View style={styles.container}>
-        <VideoView player={player} style={styles.backgroundVideo} nativeControls contentFit="cover" testID="video-player" />
+        <VideoView
+          player={player as ComponentProps<typeof VideoView>['player']}
+          style={styles.backgroundVideo}
+          nativeControls
+          contentFit="cover"
+          testID="video-player"
+        />
       </View>
     </OverlayFrame>
   );

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +26,13 @@ export default function RestaurantReviews() {
       <ScreenHeader title={t('restaurant.zelmarReview')} />
       {uri ? (
         <View style={styles.area}>
-          <VideoView player={player} nativeControls contentFit="contain" style={styles.video} testID="review-video" />
+          <VideoView
+            player={player as ComponentProps<typeof VideoView>['player']}
+            nativeControls
+            contentFit="contain"
+            style={styles.video}
+            testID="review-video"
+          />
         </View>
       ) : (
         <NotFound sizeContent="lg" text />

@@ -1,0 +1,2 @@
+export { sharedChunks } from './sharedChunks';
+export type { SharedChunks } from './types';
