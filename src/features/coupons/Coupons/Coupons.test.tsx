@@ -1,10 +1,13 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { userActions } from '../../../app/store';
 import { Coupons } from './Coupons';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
@@ -59,4 +62,39 @@ describe('coupon list screen', () => {
       expect(screen.getByPlaceholderText('Buscar establecimiento')).toBeTruthy();
     },
   );
+});
+
+describe('coupon list filters and marks', () => {
+  it('a category chip filters its first page; tapping it again resets every filter', async () => {
+    renderList();
+    // The chip row comes before the category sheet, which holds the same names.
+    const [chip] = await screen.findAllByRole('button', { name: 'Moda y Accesorios' });
+    await act(async () => fireEvent.press(chip));
+    const category = `topBenefits=0&module=-1&category=2&userIdentify=${HOLDER}&pageNo=0&pageSize=5`;
+    await waitFor(() => expect(pageQueries()).toContain(category));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Moda y Accesorios' })[0]));
+    const reset = `topBenefits=0&module=-1&favorite=0&userIdentify=${HOLDER}&pageNo=0&pageSize=5`;
+    await waitFor(() => expect(pageQueries()).toContain(reset));
+    expect(pageQueries().filter((query) => query === category)).toHaveLength(1);
+  });
+
+  it('a heart toggles the mark once at touch-down and shows the toast', async () => {
+    renderList();
+    const [heart] = await screen.findAllByRole('button', { name: /Marcar .* como favorito/ });
+    await act(async () => {
+      fireEvent(heart, 'pressIn');
+      fireEvent(heart, 'pressIn');
+    });
+    expect(await screen.findByText('Tus favoritos se han actualizado')).toBeTruthy();
+    expect(sent().filter((request) => request.path === '/api/core/coupon/coupon_favourite')).toHaveLength(1);
+  });
+
+  it('a redeemed own coupon shows its code sheet; one not yet redeemed opens its redemption', async () => {
+    renderList();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Mis zuvi benefits' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Spa Serena/ }));
+    expect(await screen.findByText('Recibe tu beneficio presentando el código QR')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Trattoria Napoli/ }));
+    expect(await screen.findByText(/route:CouponsRedeem .*"couponId":201,"userCodeCoupon":"ZV-TXT-4821"/)).toBeTruthy();
+  });
 });
