@@ -27,6 +27,9 @@ beforeEach(() => {
 const ERROR = 'message:Error/error';
 const WARNING = 'message:Advertencia/warning';
 const sent = () => road.sandbox.requests.map((request) => request.path);
+// The three reads of a composite go out together, so they may arrive in any order.
+const sentOnce = () => [...sent()].sort();
+const asSet = (paths: string[]) => [...paths].sort();
 const SECTIONS = '/api/core/section/api/v1/list';
 const LINKS = '/api/core/linkmodule/api/v1/list';
 const BANNERS_2 = '/api/core/sectionprominentitem/api/v1/customList/2/201,202,203,204,205,206';
@@ -163,15 +166,17 @@ describe('the simple operations', () => {
     await SectionController.findConfigChallengeModule('a/b c?');
     await SectionController.findSectionProminentCustom('2', '201,20 2/x');
     await SectionController.findSectionModulesCustom('3', '301,3&2', 'ZLM/1,PRV 2');
-    expect(sent()).toEqual([
-      '/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/a%2Fb%20c%3F',
-      '/api/core/sectionprominentitem/api/v1/customList/2/201,20%202%2Fx',
-      SECTIONS,
-      LINKS,
-      '/api/core/sectionmoduleitem/api/v1/customList/3/301,3%262/ZLM%2F1,PRV%202',
-      SECTIONS,
-      LINKS,
-    ]);
+    expect(sentOnce()).toEqual(
+      asSet([
+        '/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/a%2Fb%20c%3F',
+        '/api/core/sectionprominentitem/api/v1/customList/2/201,20%202%2Fx',
+        SECTIONS,
+        LINKS,
+        '/api/core/sectionmoduleitem/api/v1/customList/3/301,3%262/ZLM%2F1,PRV%202',
+        SECTIONS,
+        LINKS,
+      ]),
+    );
   });
 
   it('the facade gives the same controller', () => {
@@ -183,7 +188,7 @@ describe('the simple operations', () => {
 describe('the composite home reads', () => {
   it('banners: three reads in turn, linked to their screens and sorted by orden, as the bare section record', async () => {
     const result = (await SectionController.findSectionProminentCustom('2', '201,202,203,204,205,206')) as SectionDetail;
-    expect(sent()).toEqual([BANNERS_2, SECTIONS, LINKS]);
+    expect(sentOnce()).toEqual(asSet([BANNERS_2, SECTIONS, LINKS]));
     expect(result).not.toHaveProperty('data');
     expect(result).toMatchObject({ id: 2, textInitial: 'Destacados para ti', modules: [] });
     expect(result.prominent.map((banner) => [banner.id, banner.orden, banner.navigation])).toEqual([
@@ -201,7 +206,7 @@ describe('the composite home reads', () => {
 
   it("the holder's modules: service order, navigation and uuidLinkModule on cards, navigation only on sub-modules", async () => {
     const result = (await SectionController.findSectionModulesCustom('3', '309,301,311,310', '')) as SectionDetail;
-    expect(sent()).toEqual([HOLDER_MODULES, SECTIONS, LINKS]);
+    expect(sentOnce()).toEqual(asSet([HOLDER_MODULES, SECTIONS, LINKS]));
     expect(result).toMatchObject({ id: 3, textInitial: 'Tus experiencias', prominent: [] });
     expect(result.modules.map((card) => [card.id, card.navigation, card.uuidLinkModule])).toEqual([
       [309, 'HomeServices', linked('HomeServices').uuid],
@@ -216,18 +221,66 @@ describe('the composite home reads', () => {
     expect(christmas.some((sub) => 'uuidLinkModule' in sub)).toBe(false);
   });
 
+  describe('one home load', () => {
+    const load = () =>
+      Promise.all([
+        SectionController.findSectionProminentCustom('2', '201,202'),
+        SectionController.findSectionModulesCustom('3', '309,301', ''),
+        SectionController.findModulesCustom('3', 'NEW', '8'),
+        SectionController.findModulesCustom('3', 'TOP', '7'),
+        SectionController.findSectionRecommendation(9),
+      ]);
+    const count = (wanted: string) => sent().filter((sentPath) => sentPath === wanted).length;
+
+    it('reads the section and linked-module lists once for all its composites, each result as on its own', async () => {
+      const together = await load();
+      expect(sent()).toHaveLength(6);
+      expect([count(SECTIONS), count(LINKS)]).toEqual([1, 1]);
+      road.sandbox.requests.length = 0;
+      const alone = [];
+      for (const read of [
+        () => SectionController.findSectionProminentCustom('2', '201,202'),
+        () => SectionController.findSectionModulesCustom('3', '309,301', ''),
+        () => SectionController.findModulesCustom('3', 'NEW', '8'),
+        () => SectionController.findModulesCustom('3', 'TOP', '7'),
+        () => SectionController.findSectionRecommendation(9),
+      ])
+        alone.push(await read());
+      expect(together).toEqual(alone);
+      // The shared answer is not changed by the composites: the header records stay apart.
+      expect((together[4] as { data: SectionDetail }).data).toMatchObject({ id: 9, prominent: [], modules: [] });
+      expect(signals.summary()).toEqual([]);
+    });
+
+    it('a settled list read is not reused: the next load asks again', async () => {
+      await load();
+      await load();
+      expect([count(SECTIONS), count(LINKS)]).toEqual([2, 2]);
+    });
+
+    it('a failed shared list fails every composite that waited on it, reported once', async () => {
+      road.sandbox.addFault({ path: SECTIONS, status: 500, times: 1 });
+      const results = await load();
+      expect(results.map((result) => (result as { error?: { status?: number } }).error?.status)).toEqual([500, 500, 500, 500, 500]);
+      expect(count(SECTIONS)).toBe(1);
+      expect(signals.summary().filter((signal) => signal.startsWith('report:'))).toEqual(['report:INTERNAL_SERVER_ERROR']);
+    });
+  });
+
   it('card codes go on the path after a "/"; without cards the path ends with the module ids', async () => {
     const ids = '301,307,314';
     const withCards = (await SectionController.findSectionModulesCustom('3', ids, 'ZLM-INF,PRV-PLT')) as SectionDetail;
     const withoutCards = (await SectionController.findSectionModulesCustom('3', ids, '')) as SectionDetail;
-    expect(sent()).toEqual([
-      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}/ZLM-INF,PRV-PLT`,
-      SECTIONS,
-      LINKS,
-      `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}`,
-      SECTIONS,
-      LINKS,
-    ]);
+    expect(sentOnce()).toEqual(
+      asSet([
+        `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}/ZLM-INF,PRV-PLT`,
+        SECTIONS,
+        LINKS,
+        `/api/core/sectionmoduleitem/api/v1/customList/3/${ids}`,
+        SECTIONS,
+        LINKS,
+      ]),
+    );
     // 314 links to no screen: it stays, without navigation or uuidLinkModule.
     expect(withCards.modules.map((card) => card.id)).toEqual([301, 307, 314]);
     expect(withoutCards.modules.map((card) => card.id)).toEqual([301, 314]);
@@ -237,7 +290,7 @@ describe('the composite home reads', () => {
 
   it('NEW and TOP modules: entries, links, then sections; the title from the header section; sub-modules untouched', async () => {
     const fresh = (await SectionController.findModulesCustom('3', 'NEW', '8')) as SectionDetail;
-    expect(sent()).toEqual([NEW_MODULES, LINKS, SECTIONS]);
+    expect(sentOnce()).toEqual(asSet([NEW_MODULES, LINKS, SECTIONS]));
     expect(fresh).toMatchObject({ id: 8, textInitial: 'Nuevas experiencias' });
     expect(fresh.modules.map((card) => [card.id, card.navigation])).toEqual([
       [312, 'InternationalBenefits'],
@@ -253,14 +306,16 @@ describe('the composite home reads', () => {
   it('the uncustomised reads sort modules too, and compare the section id as given', async () => {
     const banners = (await admin(FindSectionProminent)(2)) as SectionDetail;
     const cards = (await admin(FindSectionModules)(3)) as SectionDetail;
-    expect(sent()).toEqual([
-      '/api/core/sectionprominentitem/api/v1/list/2',
-      SECTIONS,
-      LINKS,
-      '/api/core/sectionmoduleitem/api/v1/list/3',
-      LINKS,
-      SECTIONS,
-    ]);
+    expect(sentOnce()).toEqual(
+      asSet([
+        '/api/core/sectionprominentitem/api/v1/list/2',
+        SECTIONS,
+        LINKS,
+        '/api/core/sectionmoduleitem/api/v1/list/3',
+        LINKS,
+        SECTIONS,
+      ]),
+    );
     expect(banners.prominent.map((banner) => banner.orden)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(cards.modules.map((card) => card.id)).toEqual(moduleCatalog.modules.map((card) => card.id));
     expect(cards.modules[0].uuidLinkModule).toBe(linked('Coupons').uuid);
@@ -371,7 +426,7 @@ describe('the composite home reads', () => {
       expect(result).toEqual(defaultRecord);
       expect(result).not.toBe(SectionDetailEmpty);
       expect(Object.isFrozen(result)).toBe(false);
-      expect(sent()).toEqual(paths);
+      expect(sentOnce()).toEqual(asSet(paths));
       expect(signals.summary()).toEqual([]);
     });
   });
@@ -384,7 +439,7 @@ describe('the composite home reads', () => {
         () => SectionController.findSectionProminentCustom('2', '201'),
         BANNER_201,
         500,
-        [BANNER_201],
+        [BANNER_201, SECTIONS, LINKS],
         ['report:INTERNAL_SERVER_ERROR', ERROR],
       ],
       [
@@ -392,7 +447,7 @@ describe('the composite home reads', () => {
         () => SectionController.findSectionProminentCustom('2', '201'),
         SECTIONS,
         500,
-        [BANNER_201, SECTIONS],
+        [BANNER_201, SECTIONS, LINKS],
         ['report:INTERNAL_SERVER_ERROR', ERROR],
       ],
       [
@@ -400,7 +455,7 @@ describe('the composite home reads', () => {
         () => SectionController.findModulesCustom('3', 'NEW', '8'),
         LINKS,
         503,
-        [NEW_MODULES, LINKS],
+        [NEW_MODULES, LINKS, SECTIONS],
         ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM', 'message:Error/warning'],
       ],
       [
@@ -411,18 +466,20 @@ describe('the composite home reads', () => {
         [SECTIONS],
         ['report:INTERNAL_SERVER_ERROR', ERROR],
       ],
-    ])('%s stops the reads after it and resolves to its error record', async (_label, call, failing, status, paths, expectedSignals) => {
+    ])('%s fails the composite with its error record and message', async (_label, call, failing, status, paths, expectedSignals) => {
       road.sandbox.addFault({ path: failing, status });
       await expect(call()).resolves.toEqual(generic(status));
-      expect(sent()).toEqual(paths);
+      expect(sentOnce()).toEqual(asSet(paths));
       expect(signals.summary()).toEqual(expectedSignals);
     });
 
-    it('the reads after a failed entry read are not sent', async () => {
+    it('a failed entry read is the one reported, though the lists were read beside it', async () => {
       road.sandbox.addFault({ path: NEW_MODULES, drop: true });
+      road.sandbox.addFault({ path: SECTIONS, status: 500 });
       await expect(SectionController.findModulesCustom('3', 'NEW', '8')).resolves.toMatchObject({ error: { status: undefined } });
-      expect(sent()).toEqual([NEW_MODULES]);
-      expect(signals.summary()).toEqual([]);
+      expect(sentOnce()).toEqual(asSet([NEW_MODULES, LINKS, SECTIONS]));
+      // The section list's own failure is reported, but the message is the entry read's (none for no answer).
+      expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR']);
     });
 
     it.each([

@@ -550,12 +550,11 @@ describe('the uncustomised composite reads', () => {
     expect(road.sandbox.requests.every((request) => request.headers.authorization === undefined)).toBe(true);
   });
 
-  it('a failed read stops the composite: the error record, and the reads after it are not sent', async () => {
+  it('a failed read fails the composite with its error record; the three reads went out together', async () => {
     road.sandbox.addFault({ path: '/api/core/linkmodule/api/v1/list', status: 503 });
     await expect(C.findSectionModules(3)).resolves.toMatchObject({ error: { status: 503 } });
-    expect(road.sandbox.requests.map((request) => request.path)).toEqual([
-      '/api/core/sectionmoduleitem/api/v1/list/3',
-      '/api/core/linkmodule/api/v1/list',
-    ]);
+    expect(road.sandbox.requests.map((request) => request.path).sort()).toEqual(
+      ['/api/core/sectionmoduleitem/api/v1/list/3', '/api/core/linkmodule/api/v1/list', '/api/core/section/api/v1/list'].sort(),
+    );
   });
 });

@@ -60,17 +60,51 @@ function link(links: LinkedModuleDetail[], linkModuleId: number): LinkedModuleDe
 }
 
 /**
- * Sends the three reads one after another (a failed read throws and stops
- * the ones after it) and assembles the section record. When any of the three
- * codes is not "0" the result is a new default record with empty lists.
+ * In-flight reads of the lists every composite read joins with, per
+ * repository: a caller that asks while the same list is already on its way
+ * gets that answer instead of sending its own, so the reads of one home load
+ * share one request for each list. A settled read is forgotten at once; the
+ * next load asks again.
+ */
+const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+function coalesced<T>(repository: Repository, key: string, read: () => Promise<T>): Promise<T> {
+  let table = inFlight.get(repository);
+  if (!table) {
+    table = new Map();
+    inFlight.set(repository, table);
+  }
+  const running = table.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = read();
+  const reads = table;
+  const forget = () => {
+    if (reads.get(key) === started) reads.delete(key);
+  };
+  table.set(key, started);
+  started.then(forget, forget);
+  return started;
+}
+
+/**
+ * Sends the three reads at once and assembles the section record. A failed
+ * read fails the operation; when several fail, the first of `order` is the
+ * one reported, as if the reads had been sent in that order. When any of the
+ * three codes is not "0" the result is a new default record with empty lists.
+ * The shared lists are never changed: the section found is copied.
  */
 async function assemble(
   reads: { entries: Read<Entry[]>; sections: Read<SectionDetail[]>; links: Read<LinkedModuleDetail[]> },
   order: readonly ('entries' | 'sections' | 'links')[],
   rules: Assembly,
 ): Promise<SectionDetail> {
+  const settled = await Promise.allSettled(order.map((read) => reads[read]()));
+  const failed = settled.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
   const results: Partial<Record<'entries' | 'sections' | 'links', ServiceResult<ServiceEnvelope<unknown[]>>>> = {};
-  for (const read of order) results[read] = await reads[read]();
+  order.forEach((read, index) => {
+    results[read] = (settled[index] as PromiseFulfilledResult<ServiceResult<ServiceEnvelope<unknown[]>>>).value;
+  });
   const { entries: entryResult, sections: sectionResult, links: linkResult } = results as Required<typeof results>;
   const allOk = [entryResult, sectionResult, linkResult].every((result) => hasSuccessCode(result, CodesSystem.CODE_OK_STRING));
   if (!allOk) return newSectionDetail();
@@ -78,7 +112,8 @@ async function assemble(
   const sections = listOf(sectionResult as ServiceResult<ServiceEnvelope<SectionDetail[]>>, 'section');
   const links = listOf(linkResult as ServiceResult<ServiceEnvelope<LinkedModuleDetail[]>>, 'linked-module');
   const entries = listOf(entryResult as ServiceResult<ServiceEnvelope<Entry[]>>, 'entry');
-  const section = sections.find((candidate) => candidate?.id === rules.sectionKey) ?? newSectionDetail();
+  const found = sections.find((candidate) => candidate?.id === rules.sectionKey);
+  const section: SectionDetail = found ? { ...found } : newSectionDetail();
 
   for (const entry of entries) {
     const linked = link(links, entry.linkModuleId);
@@ -104,8 +139,8 @@ const ENTRIES_SECTIONS_LINKS = ['entries', 'sections', 'links'] as const;
 const ENTRIES_LINKS_SECTIONS = ['entries', 'links', 'sections'] as const;
 
 const common = (repository: Repository) => ({
-  sections: () => repository.findSection(),
-  links: () => repository.findLinkedModule(),
+  sections: () => coalesced(repository, 'sections', () => repository.findSection()),
+  links: () => coalesced(repository, 'links', () => repository.findLinkedModule()),
 });
 
 /** The home banners of the holder's banner id list, sorted by `orden`. */
@@ -162,7 +197,7 @@ export const FindSectionModules = (repository: Repository, sectionId: number) =>
  * as a success record whose `data` is the section.
  */
 export async function FindSectionRecommendation(repository: Repository, sectionId: number): Promise<ServiceResult<SectionDetail>> {
-  const result = await repository.findSection();
+  const result = await common(repository).sections();
   const section = result.data === undefined ? undefined : listOf(result, 'section').find((candidate) => candidate?.id === sectionId);
-  return makeResponse<SectionDetail>({ data: section ?? newSectionDetail() });
+  return makeResponse<SectionDetail>({ data: section ? { ...section } : newSectionDetail() });
 }
