@@ -1,0 +1,2 @@
+export { backgroundTask } from './backgroundTask';
+export type { BackgroundTask, BackgroundTaskOptions, BackgroundTaskParameters } from './types';

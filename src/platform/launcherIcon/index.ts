@@ -1,0 +1,3 @@
+export { launcherIcon } from './launcherIcon';
+export { DEFAULT_ICON } from './types';
+export type { LauncherIcon } from './types';
