@@ -6,6 +6,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../app.config';
 import { coreRoutes, pushRoutes } from './routes/index';
+import { REMOTE_CONFIG_PATH, remoteConfigAnswer } from './routes/remoteConfig';
 import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
 
 export interface SandboxOptions {
@@ -299,6 +300,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path.startsWith('/__sandbox/')) return control(req, res, path, await readBody(req));
     if (method === 'OPTIONS') return send(res, 204, undefined);
     const raw = await readBody(req);
+
+    // The remote-configuration service's stand-in: the published parameters, no credentials asked or sent.
+    if (path === REMOTE_CONFIG_PATH && method === 'GET') {
+      const answer = remoteConfigAnswer(state);
+      return send(res, answer.status ?? 200, answer.body, answer.headers);
+    }
 
     const isCore = path.startsWith('/api/');
     const isPush = path.startsWith('/push/');

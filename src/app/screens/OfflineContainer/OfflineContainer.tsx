@@ -5,13 +5,25 @@ import { AnimationPlayer } from '../../../platform/animation';
 import { AppColors } from '../../theme/AppColors';
 import { GradientScreen } from '../../theme/GradientScreen';
 import { DescriptionText } from '../../ui/DescriptionText';
-import { ThemeIcon } from '../../ui/ThemeIcon';
 import { useLottieRef } from '../../ui/useLottieRef';
 import { useTextConstants } from '../../ui/useTextConstants';
 import { offlineStyles } from './offlineStyles';
 import { useOfflineContainer } from './useOfflineContainer';
 
 const CHECKS = ['offlineScreen.wifiOffline', 'offlineScreen.cellOffline', 'offlineScreen.airplaneMode'] as const;
+
+/**
+ * The white check-circle of each line, drawn with plain views: the overlay
+ * shows while offline, when an icon font that is fetched on first use could
+ * not arrive.
+ */
+function CheckCircle() {
+  return (
+    <View style={offlineStyles.checkCircle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={[offlineStyles.checkMark, { borderColor: AppColors.blue }]} />
+    </View>
+  );
+}
 
 /** While the device is offline, covers the whole client (and takes every touch); it goes away by itself. */
 export function OfflineContainer() {
@@ -42,7 +54,7 @@ export function OfflineContainer() {
             </DescriptionText>
             {CHECKS.map((key) => (
               <View key={key} style={offlineStyles.line}>
-                <ThemeIcon iconType="Octicons" name="check-circle-fill" size={20} color={AppColors.white} />
+                <CheckCircle />
                 <DescriptionText {...descriptionText}>{`\u2003${t(key)}`}</DescriptionText>
               </View>
             ))}

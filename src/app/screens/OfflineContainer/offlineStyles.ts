@@ -18,4 +18,13 @@ export const offlineStyles = StyleSheet.create({
   lottie: { width: '100%', aspectRatio: 1, maxHeight: 320 },
   descriptionContainer: { marginTop: 50, paddingHorizontal: 15 },
   line: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  checkCircle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { width: 6, height: 10, borderRightWidth: 2, borderBottomWidth: 2, transform: [{ rotate: '45deg' }], marginTop: -2 },
 });
