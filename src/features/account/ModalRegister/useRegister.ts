@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+import { UserEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics/logEventApp';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { writeIdentity } from '../../../shell/guard/storedSession';
+import { navigationRef } from '../../../shell/navigation/navigationRef';
+import type { RegistrationRecord } from './registerTypes';
+
+/**
+ * The registration record and the entered code, for all three steps, and the
+ * welcome step's action: the identity is written (and the write awaited)
+ * before the sign-in screen, which reads it, opens.
+ */
+export function useRegister({ setOpenRegister }: { setOpenRegister: (open: boolean) => void }) {
+  const [principalUser, setPrincipalUser] = useState<RegistrationRecord | undefined>(undefined);
+  const [codeFilled, setCodeFilled] = useState('');
+  const [isFinishing, setIsFinishing] = useState(false);
+  const finishing = useRef(false);
+
+  const handleAction = useCallback(async () => {
+    if (finishing.current || !principalUser) return;
+    finishing.current = true;
+    setIsFinishing(true);
+    try {
+      await writeIdentity(principalUser);
+      if (navigationRef.isReady()) navigationRef.navigate('Login');
+      setOpenRegister(false);
+      // The consent record names the code the holder validated; its result is not looked at.
+      void ServiceCore.TermsController.acceptTermsConditions({
+        idUser: principalUser.identificationNumber,
+        device: principalUser.identificationDevice,
+        otpValidated: codeFilled,
+      });
+      logEventApp(UserEvents.ACCESS_BIOMETRIC, {});
+    } finally {
+      finishing.current = false;
+      setIsFinishing(false);
+    }
+  }, [codeFilled, principalUser, setOpenRegister]);
+
+  return { handleAction, principalUser, setPrincipalUser, codeFilled, setCodeFilled, isFinishing };
+}

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { UserEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics/logEventApp';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { loadingActions } from '../../../app/store/loadingSlice';
+import { device } from '../../../platform/device';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { useGetDataFromHookForm, type FormDefinition, type FormValues } from '../../../shell/forms';
+import { EMPTY_DOCUMENT_VALUES, identificationForm, passportForm } from './registerForms';
+import { RegisterSteps, type DocumentOption, type RegisterStep, type RegistrationRecord } from './registerTypes';
+
+export interface RegisterStepOneInput {
+  setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
+  setPrincipalUser: Dispatch<SetStateAction<RegistrationRecord | undefined>>;
+  setPartnerFound: (found: boolean) => void;
+  setOpenRegister: (open: boolean) => void;
+}
+
+/** This installation's id; the empty text when the platform cannot tell it. */
+export async function deviceIdentifier(): Promise<string> {
+  try {
+    const id = await device.getUniqueId();
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** True only for an answer that names the document as no card holder's (not for a failed check). */
+function isNotAHolder(result: unknown): boolean | undefined {
+  if (ServiceCore.isErrorResult(result)) return undefined;
+  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
+  if (typeof body !== 'object' || body === null) return undefined;
+  return (body as { isPartner?: unknown }).isPartner !== true;
+}
+
+/** True when the answer says a code was sent. */
+export function otpSent(result: unknown): boolean {
+  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
+  return typeof body === 'object' && body !== null && (body as { otpGenerated?: unknown }).otpGenerated === true;
+}
+
+/**
+ * Step one: the document, its two consents (terms first), the card-holder
+ * check and the first code. A check that fails (no answer, an error record)
+ * keeps the step with the request layer's message: only an answer that the
+ * document is no card holder's opens the not-found sheet.
+ */
+export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartnerFound, setOpenRegister }: RegisterStepOneInput) {
+  const dispatch = useAppDispatch();
+  const [option, setOptionState] = useState<DocumentOption>('identification');
+  const formData: FormDefinition = option === 'identification' ? identificationForm : passportForm;
+  const [isSelectedTerms, setIsSelectedTerms] = useState(false);
+  const [isSelectedNotification, setIsSelectedNotification] = useState(false);
+  const [errorTerms, setErrorTerms] = useState(false);
+  const [errorNotifications, setErrorNotifications] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const { getValues, setValue, register, reset, control, handleSubmit } = useGetDataFromHookForm({ formData: identificationForm });
+
+  /** Another document: its own form, and what was typed is lost. */
+  const setOption = useCallback(
+    (next: DocumentOption) => {
+      if (next === option) return;
+      setOptionState(next);
+      reset({ ...EMPTY_DOCUMENT_VALUES });
+    },
+    [option, reset],
+  );
+
+  const handleCheckTerms = useCallback((value: boolean) => {
+    logEventApp(UserEvents.TERMS_CONDITIONS, {});
+    setIsSelectedTerms(value);
+    setErrorTerms(false);
+  }, []);
+
+  const handleCheckPrivacy = useCallback((value: boolean) => {
+    logEventApp(UserEvents.POLITICS, {});
+    setIsSelectedNotification(value);
+    setErrorNotifications(false);
+  }, []);
+
+  /** A consent text closes the sheet and opens its legal text. */
+  const openLegalText = useCallback(
+    (route: 'TerminosCondiciones' | 'PoliticasPrivacidad') => {
+      setOpenRegister(false);
+      if (navigationRef.isReady()) navigationRef.navigate(route);
+    },
+    [setOpenRegister],
+  );
+
+  const registerUser = useCallback(
+    async (values: FormValues) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      setIsSubmitting(true);
+      dispatch(loadingActions.setLoading(true));
+      try {
+        if (!isSelectedTerms) {
+          setErrorTerms(true);
+          return;
+        }
+        if (!isSelectedNotification) {
+          setErrorNotifications(true);
+          return;
+        }
+        const identificationNumber = text(values.identification) !== '' ? text(values.identification) : text(values.passport);
+        const record: RegistrationRecord = {
+          identificationDevice: await deviceIdentifier(),
+          identificationType: option === 'identification' ? 'CI' : 'PAS',
+          identificationNumber,
+        };
+        const check = await ServiceCore.UserController.validUser(record);
+        const notAHolder = isNotAHolder(check);
+        if (notAHolder === undefined) return;
+        if (notAHolder) {
+          setPartnerFound(true);
+          setOpenRegister(false);
+          return;
+        }
+        const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
+        if (!otpSent(sent)) return;
+        logEventApp(UserEvents.LOGIN_APP, {});
+        setPrincipalUser(record);
+        setViewRegister(RegisterSteps.REGISTER_STEP_TWO);
+      } finally {
+        dispatch(loadingActions.setLoading(false));
+        submitting.current = false;
+        setIsSubmitting(false);
+      }
+    },
+    [dispatch, isSelectedNotification, isSelectedTerms, option, setOpenRegister, setPartnerFound, setPrincipalUser, setViewRegister],
+  );
+
+  return {
+    handleCheckTerms,
+    handleCheckPrivacy,
+    registerUser,
+    getValues,
+    setValue,
+    register,
+    reset,
+    control,
+    handleSubmit,
+    formData,
+    option,
+    setOption,
+    isSelectedTerms,
+    isSelectedNotification,
+    errorTerms,
+    errorNotifications,
+    isSubmitting,
+    openLegalText,
+  };
+}

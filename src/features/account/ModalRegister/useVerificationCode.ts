@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { UserEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics/logEventApp';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { loadingActions } from '../../../app/store/loadingSlice';
+import { selectContacts } from '../../../app/store/selectors';
+import { openUrlAction } from '../../../app/ui/openUrl';
+import { holderIds } from '../../../platform/holderIds';
+import { smsCode } from '../../../platform/smsCode';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { writeIdentity } from '../../../shell/guard/storedSession';
+import { ContactKind, contactValues } from '../RegisterUser/contacts';
+import { RegisterSteps, type RegisterStep, type RegistrationRecord } from './registerTypes';
+import { otpSent } from './useRegisterStepOne';
+
+export interface VerificationCodeInput {
+  setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
+  principalUser: RegistrationRecord | undefined;
+  setCodeFilled: (code: string) => void;
+  setPrincipalUser: Dispatch<SetStateAction<RegistrationRecord | undefined>>;
+}
+
+/** The countdown's first length, in seconds. */
+export const CODE_SECONDS = 300;
+
+const bodyOf = (result: unknown): Record<string, unknown> | undefined => {
+  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
+};
+
+/** The three document fields: the body of the account creation. */
+const documentOf = ({ identificationDevice, identificationType, identificationNumber }: RegistrationRecord) => ({
+  identificationDevice,
+  identificationType,
+  identificationNumber,
+});
+
+/**
+ * Step two: the code (typed, or on Android read from the SMS), its countdown
+ * and resend, the help links, and the account creation. The new identity is
+ * stored, and the write awaited, as soon as the account exists, before the
+ * welcome step shows: an app closed there can still sign in.
+ */
+export function useVerificationCode({ setViewRegister, principalUser, setCodeFilled, setPrincipalUser }: VerificationCodeInput) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const contacts = useAppSelector(selectContacts);
+  const [counter, setCounter] = useState(CODE_SECONDS);
+  const [hiddenReset, setHiddenReset] = useState(true);
+  const [errors, setErrors] = useState(false);
+  const [errorDescription, setErrorDescription] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const busy = useRef(false);
+  const identificationNumber = principalUser?.identificationNumber ?? '';
+
+  useEffect(
+    () =>
+      smsCode.listen((code) => {
+        setCodeFilled(code);
+        Keyboard.dismiss();
+      }),
+    [setCodeFilled],
+  );
+
+  const fail = useCallback(
+    (key: 'verificationCodeScreen.requiredCode' | 'verificationCodeScreen.wrongCode' | 'verificationCodeScreen.errorMessage') => {
+      setErrorDescription(t(key));
+      setErrors(true);
+    },
+    [t],
+  );
+
+  const handleSubmitOTP = useCallback(
+    async (code: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsSubmitting(true);
+      dispatch(loadingActions.setLoading(true));
+      try {
+        if (typeof code !== 'string' || code.length !== 6) {
+          fail('verificationCodeScreen.requiredCode');
+          return;
+        }
+        const validation = await ServiceCore.SecurityController.validateOtp({ identificacionUsuario: identificationNumber, otp: code });
+        if (bodyOf(validation)?.validateOtp !== true || !principalUser) {
+          fail('verificationCodeScreen.wrongCode');
+          return;
+        }
+        const created = bodyOf(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
+        // Without the new holder id there is no identity to sign in with.
+        if (!created || typeof created.zelmarId !== 'string' || created.zelmarId === '') {
+          fail('verificationCodeScreen.errorMessage');
+          return;
+        }
+        const complete: RegistrationRecord = {
+          ...documentOf(principalUser),
+          identificationName: typeof created.name === 'string' ? created.name : '',
+          zelmarId: created.zelmarId,
+        };
+        await writeIdentity(complete);
+        setPrincipalUser(complete);
+        void holderIds.announce(created.zelmarId);
+        setViewRegister(RegisterSteps.REGISTER_STEP_THREE);
+      } finally {
+        dispatch(loadingActions.setLoading(false));
+        busy.current = false;
+        setIsSubmitting(false);
+      }
+    },
+    [dispatch, fail, identificationNumber, principalUser, setPrincipalUser, setViewRegister],
+  );
+
+  const handleResetOTP = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setErrorDescription('');
+    setErrors(false);
+    dispatch(loadingActions.setLoading(true));
+    try {
+      const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
+      if (otpSent(sent)) {
+        logEventApp(UserEvents.RESEND_OTP, {});
+        // A new length restarts the countdown; the display still reads 05:00.
+        setCounter((current) => current + 0.0001);
+        setHiddenReset(true);
+      }
+    } finally {
+      dispatch(loadingActions.setLoading(false));
+      busy.current = false;
+    }
+  }, [dispatch, identificationNumber]);
+
+  const handleFinishCount = useCallback(() => setHiddenReset(false), []);
+
+  const handleOTPContact = useCallback(() => {
+    logEventApp(UserEvents.HELP_OTP, {});
+    const [phone] = contactValues(contacts, ContactKind.PHONE);
+    if (phone !== undefined) void openUrlAction(`tel:${phone}`);
+  }, [contacts]);
+
+  const handleUpdateInfo = useCallback(() => {
+    logEventApp(UserEvents.UPDATE_INFORMATION, {});
+    // The first link contact is the card-request page; the second, the data update.
+    const updatePage = contactValues(contacts, ContactKind.URL)[1];
+    if (updatePage !== undefined) void openUrlAction(updatePage);
+  }, [contacts]);
+
+  return {
+    handleSubmitOTP,
+    handleResetOTP,
+    handleFinishCount,
+    handleOTPContact,
+    handleUpdateInfo,
+    counter,
+    hiddenReset,
+    errors,
+    errorDescription,
+    isSubmitting,
+    setCounter,
+    setHiddenReset,
+    setErrors,
+    setErrorDescription,
+  };
+}
