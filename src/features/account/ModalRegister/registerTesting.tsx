@@ -5,6 +5,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+// Test support, imported by tests only.
+// eslint-disable-next-line import/no-restricted-paths
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { userActions } from '../../../app/store/userSlice';
 import { ModalRegister } from './ModalRegister';
@@ -52,7 +54,8 @@ export async function renderRegister(contacts: object[] = CONTACTS) {
   return view;
 }
 
-export const flags = (register: boolean, partner: boolean) => screen.queryByText(`register:${register} partner:${partner}`);
+export const flags = (register: boolean, partner: boolean) =>
+  screen.queryByText(`register:${register} partner:${partner}`, { includeHiddenElements: true });
 export const textColor = (text: RegExp | string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
 
 export const tick = (name: RegExp) => fireEvent.press(screen.getByRole('checkbox', { name }));
