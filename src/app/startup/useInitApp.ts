@@ -7,6 +7,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { updates } from '../../platform/updates';
 import { useAppStore } from '../store/hooks';
 import type { AppStore } from '../store/store';
+import { sharedChunks } from '../../platform/chunks';
 
 export interface InitApp {
   /** The root error boundary's callback: reports a render failure to both crash reporters. */
@@ -21,7 +22,9 @@ export interface InitApp {
  * fetched as its own chunk.
  */
 export function runAppStateCheck(store: AppStore): Promise<void> {
-  return import('./checkAppState')
+  return sharedChunks
+    .ready()
+    .then(() => import('./checkAppState'))
     .then(({ handleCheckAppState }) => handleCheckAppState(store.getState().user, { dispatch: store.dispatch }))
     .catch((error: unknown) => debugLog.warn('Failed to fetch remote config:', error instanceof Error ? error.name : 'unknown'));
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
+import { sharedChunks } from '../../platform/chunks';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 type FontModule = { default: ComponentType<GlyphProps> };
@@ -10,7 +11,7 @@ type FontModule = { default: ComponentType<GlyphProps> };
  * box of the glyph's size keeps the layout still.
  */
 function lazyFont(load: () => Promise<unknown>): ComponentType<GlyphProps> {
-  const Font = lazy(load as () => Promise<FontModule>);
+  const Font = lazy(() => sharedChunks.ready().then(load) as Promise<FontModule>);
   function LazyFont(props: GlyphProps) {
     const size = props.size ?? 12;
     return (

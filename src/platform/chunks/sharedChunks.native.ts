@@ -1,4 +1,4 @@
 import type { SharedChunks } from './types';
 
 // A phone build is one bundle: nothing is fetched later.
-export const sharedChunks: SharedChunks = { deferUntilFirstLazyLoad: () => undefined };
+export const sharedChunks: SharedChunks = { deferUntilFirstLazyLoad: () => undefined, ready: () => Promise.resolve() };

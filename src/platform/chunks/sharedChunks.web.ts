@@ -23,26 +23,36 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+const sharedList = (): string[] => {
+  const shared = (globalThis as Record<string, unknown>)[LIST];
+  return Array.isArray(shared) ? shared.filter((src): src is string => typeof src === 'string') : [];
+};
+
+let loading: Promise<void> | undefined;
+
+function ready(): Promise<void> {
+  const shared = sharedList();
+  if (shared.length === 0) return Promise.resolve();
+  // A failed fetch is tried again by the next call (offline for a moment, say).
+  loading ??= Promise.all(shared.map(loadScript))
+    .then(() => undefined)
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
 export const sharedChunks: SharedChunks = {
+  ready,
   deferUntilFirstLazyLoad() {
     try {
       const scope = globalThis as Record<string, unknown>;
-      const shared = scope[LIST];
-      if (!Array.isArray(shared) || shared.length === 0) return;
+      if (sharedList().length === 0) return;
       const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
       const original = scope[key] as Loader | undefined;
       if (typeof original !== 'function') return;
-      let ready: Promise<void> | undefined;
-      const loadShared = () =>
-        Promise.all(shared.filter((src): src is string => typeof src === 'string').map(loadScript)).then(() => undefined);
-      scope[key] = (path: string) => {
-        // A failed fetch is tried again with the next lazy load (offline for a moment, say).
-        ready ??= loadShared().catch((error: unknown) => {
-          ready = undefined;
-          throw error;
-        });
-        return ready.then(() => original(path));
-      };
+      scope[key] = (path: string) => ready().then(() => original(path));
     } catch (error) {
       debugLog.warn('shared chunks: left as exported', error instanceof Error ? error.name : 'unknown');
     }

@@ -6,4 +6,12 @@ export interface SharedChunks {
    * (the phone builds, the development server). Never throws.
    */
   deferUntilFirstLazyLoad(): void;
+  /**
+   * Resolves once the shared chunk is in (fetching it on the first call), at
+   * once where there is none. Every dynamic import made by the start-up code
+   * waits for it: a module the export moved into the shared chunk has no
+   * chunk of its own to fetch. Rejects when the fetch fails; the next call
+   * tries again.
+   */
+  ready(): Promise<void>;
 }

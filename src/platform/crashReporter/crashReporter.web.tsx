@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { sharedChunks } from '../chunks';
 import type { CrashExtras, CrashReporter, CrashReporterOptions } from './types';
 
 type Sdk = typeof import('@sentry/react-native');
@@ -29,6 +30,7 @@ function afterFirstPaint(load: () => void): void {
 
 async function loadSdk(options: CrashReporterOptions): Promise<void> {
   try {
+    await sharedChunks.ready();
     const loaded = await import('@sentry/react-native');
     loaded.init({
       dsn: options.dsn,

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme/AppColors';
 import { GradientScreen } from '../../app/theme/GradientScreen';
+import { sharedChunks } from '../../platform/chunks';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Loader<P> = () => Promise<ScreenModule<P>>;
@@ -32,12 +33,14 @@ function ScreenFallback() {
  * next render tries the fetch again instead of keeping the failure.
  */
 export function lazyScreen<P extends object>(load: Loader<P>, { withKit = false }: LazyScreenOptions = {}): ComponentType<P> {
-  const loadScreen: Loader<P> = withKit
+  const loadOwn: Loader<P> = withKit
     ? () =>
         Promise.all([load(), import('../kit/KitProviders')]).then(([screen, kit]) => ({
           default: kit.withKitProviders(screen.default),
         }))
     : load;
+  // The code lazily loaded screens share comes first (see the chunks seam).
+  const loadScreen: Loader<P> = () => sharedChunks.ready().then(loadOwn);
   const fresh = () =>
     lazy(() =>
       loadScreen().catch((failure: unknown) => {

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import { backButtonPolicy } from './backButtonPolicy';
 import { navigationRef } from './navigationRef';
+import { sharedChunks } from '../../platform/chunks';
 import { debugLog } from '../../platform/log/index';
 
 /** Applies the back-button policy to the current route; true when the press is consumed. */
@@ -30,7 +31,9 @@ export function usePrincipalContainer(): void {
     // The loads bring in the service layer, which the first screen does not
     // need: it is fetched as its own chunk once the loading page has painted.
     const load = () =>
-      import('./startupLoads')
+      sharedChunks
+        .ready()
+        .then(() => import('./startupLoads'))
         .then(({ runStartupLoads }) => runStartupLoads(dispatch))
         .catch((error: unknown) => debugLog.warn('start-up loads: not loaded', error instanceof Error ? error.name : 'unknown'));
     requestAnimationFrame(() => setTimeout(load, 0));
