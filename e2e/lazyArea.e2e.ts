@@ -21,7 +21,6 @@ describe('feature areas loaded on first use', () => {
     await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
     expect(scripts.some((name) => name.startsWith('screens-'))).toBe(true);
     expect(scripts.some((name) => name.startsWith('KitProviders-'))).toBe(true);
-    // The sample pictures live on hosts this closed network cannot reach; script errors are what matter here.
-    expect(pageErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
