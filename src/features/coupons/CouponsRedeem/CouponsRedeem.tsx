@@ -1,4 +1,191 @@
-import { RoutePlaceholder } from '../../../shell/navigation/RoutePlaceholder';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { CitySheet } from '../common/CitySheet';
+import type { CouponsRedeemRouteParams } from '../couponRoutes';
+import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
+import { CameraPop } from './CameraPop';
+import { ModalTermsRedeem } from './ModalTermsRedeem';
+import { RedeemResult } from './RedeemResult';
+import { validityLine } from './redeemRules';
+import { useCouponsRedeem } from './useCouponsRedeem';
 
-/** Redemption of one coupon (stands in with its route name until built). */
-export const CouponsRedeem = RoutePlaceholder;
+type Props = StackScreenProps<ParamListBase>;
+
+/** One held coupon: its benefit, terms and branches, and the establishment's QR check that redeems it. */
+export function CouponsRedeem({ route }: Props) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  const { principalText } = useThemeColors();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as CouponsRedeemRouteParams;
+  const r = useCouponsRedeem({ couponId: params.couponId, userCodeCoupon: params.userCodeCoupon });
+  const info = r.couponInfo;
+
+  return (
+    <GradientScreen>
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.band}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atrás"
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            style={s.back}
+          >
+            <ThemeIcon iconType="AntDesign" name="left" size={28} color={AppColors.principal} />
+          </Pressable>
+        </View>
+        <View style={s.head}>
+          {info.logoEstablishment ? <Image source={{ uri: info.logoEstablishment }} style={s.logo} /> : <View style={s.logo} />}
+          <View style={s.headText}>
+            <DescriptionText {...titleText} size={20} numberOfLines={1}>
+              {t('coupons.receive')}
+            </DescriptionText>
+            <DescriptionText {...titleText} size={40} numberOfLines={1}>
+              {info.detailDiscount}
+            </DescriptionText>
+          </View>
+        </View>
+        <DescriptionText size={16} numberOfLines={2} textAlign="center" color={principalText} style={s.valid}>
+          {validityLine(t('coupons.valid'), info.fromDate, info.toDate)}
+        </DescriptionText>
+        <DescriptionText {...titleText} numberOfLines={1}>
+          {t('coupons.howWorks')}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={16}>
+          {info.descriptionBenefit}
+        </DescriptionText>
+        <View style={s.card}>
+          <ThemeIcon iconType="FontAwesome" name="credit-card" size={40} color={AppColors.white} />
+          <DescriptionText {...descriptionText} size={16} numberOfLines={3} style={s.cardText}>
+            {t('coupons.validationCupon')}
+          </DescriptionText>
+        </View>
+        {info.termsAndConditions ? (
+          <Pressable accessibilityRole="button" onPress={() => r.setOpenTerms(true)} style={s.row}>
+            <ThemeIcon iconType="FontAwesome" name="file-text-o" size={25} color={AppColors.white} />
+            <DescriptionText {...descriptionText} size={16} marginHorizontal={8}>
+              {t('coupons.terms')}
+            </DescriptionText>
+          </Pressable>
+        ) : null}
+        {info.branchOffices.length > 0 ? (
+          <View>
+            <DescriptionText {...titleText} size={20}>
+              {t('coupons.findLocal')}
+            </DescriptionText>
+            <Pressable accessibilityRole="button" onPress={() => r.setLocationPopup(true)} style={s.branchButton}>
+              <DescriptionText {...descriptionText} size={16}>
+                {r.actualCity || t('coupons.searchLocal')}
+              </DescriptionText>
+              <ThemeIcon iconType="AntDesign" name="right" size={16} color={AppColors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+        {r.actualCity ? (
+          <View style={s.options}>
+            <Pressable accessibilityRole="button" onPress={r.handleHoursLocal} style={s.row}>
+              <ThemeIcon iconType="AntDesign" name="info-circle" size={20} color={AppColors.white} />
+              <DescriptionText {...descriptionText} marginHorizontal={6}>
+                {t('coupons.information')}
+              </DescriptionText>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={r.handleMaps} style={s.row}>
+              <ThemeIcon iconType="FontAwesome" name="map-marker" size={20} color={AppColors.white} />
+              <DescriptionText {...descriptionText} marginHorizontal={6}>
+                {t('coupons.goMap')}
+              </DescriptionText>
+            </Pressable>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: r.redeemed }}
+          disabled={r.redeemed}
+          onPress={() => r.setOpenCamera(true)}
+          style={[s.scan, r.redeemed && s.disabled]}
+        >
+          <DescriptionText size={16} color={principalText}>
+            {t('coupons.scan')}
+          </DescriptionText>
+        </Pressable>
+      </ScrollView>
+      <ModalTermsRedeem openTerms={r.openTerms} setOpenTerms={r.setOpenTerms} couponInfo={info} />
+      <CameraPop
+        couponId={r.couponId}
+        openCamera={r.openCamera}
+        couponInfo={info}
+        setEstablishment={r.setEstablishment}
+        setOpenCamera={r.setOpenCamera}
+        setOpenResult={r.setOpenResult}
+      />
+      <RedeemResult
+        couponId={r.couponId}
+        couponInfo={info}
+        establishment={r.establishment}
+        setCouponInfo={r.setCouponInfo}
+        openResult={r.openResult}
+        setOpenResult={r.setOpenResult}
+        setOpenQR={r.setOpenQR}
+        redeemed={r.redeemed}
+        setRedeemed={r.setRedeemed}
+      />
+      <QRCodeScan couponInfo={info} openQr={r.openQr} setOpenQR={r.setOpenQR} noRedirect />
+      <CitySheet
+        localRestaurant
+        cities={r.cities}
+        allCities={r.allCities}
+        locationPopup={r.locationPopup}
+        setLocationPopup={r.setLocationPopup}
+        citieFilter={r.citieFilter}
+        setActualCity={() => undefined}
+        viewAllFilters={r.viewAllFilters}
+        clearFilters={r.clearFilters}
+      />
+    </GradientScreen>
+  );
+}
+
+const s = StyleSheet.create({
+  scroll: { paddingHorizontal: 20, paddingBottom: 40 },
+  band: { height: 100, justifyContent: 'center' },
+  back: { width: 34, height: 34, borderRadius: 17, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 12,
+    backgroundColor: AppColors.backOpacity,
+  },
+  logo: { width: 110, height: 110, borderRadius: 55, backgroundColor: AppColors.white },
+  headText: { flex: 1, marginLeft: 12 },
+  valid: { marginVertical: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    padding: 12,
+    backgroundColor: AppColors.backOpacity,
+    marginVertical: 10,
+  },
+  cardText: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  branchButton: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    height: 45,
+  },
+  options: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  scan: { height: 50, borderRadius: 25, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,4 +1,37 @@
-import { RoutePlaceholder } from '../../../shell/navigation/RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { GradientScreen } from '../../../app/theme';
+import { NotFound } from '../../../app/ui';
+import { Header } from '../../../shell/header/Header';
+import { useGlobalLoading } from '../common/useGlobalLoading';
+import { useOwnCoupons } from '../Coupons/useOwnCoupons';
+import OwnCouponList from '../lists/OwnCouponList';
+import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
 
-/** The holder's own coupons (stands in with its route name until built). */
-export const CouponsRedeemList = RoutePlaceholder;
+const keepOption = () => undefined;
+
+/** The coupons the holder holds: a redeemed one shows its code, another opens its redemption. */
+export function CouponsRedeemList() {
+  const { t } = useTranslation('generalLanguage');
+  const { zelmarId } = useAppSelector(selectUser);
+  const own = useOwnCoupons({ handleChangeOptions: keepOption });
+  useGlobalLoading(own.isFetching);
+  return (
+    <GradientScreen>
+      <View style={s.body}>
+        <Header hasBack hasMenu={!!zelmarId} title={t('coupons.Coupons')} />
+        {own.ownCoupons.length > 0 ? (
+          <OwnCouponList ownCoupons={own.ownCoupons} setCouponInfo={own.setCouponInfo} setOpenQR={own.setOpenQR} />
+        ) : null}
+        {!own.isFetching && own.ownCoupons.length === 0 ? (
+          <NotFound sizeContent="lg" text description={t('coupons.noInfoCoupons')} />
+        ) : null}
+      </View>
+      <QRCodeScan couponInfo={own.couponInfo} openQr={own.openQr} setOpenQR={own.setOpenQR} noRedirect={false} />
+    </GradientScreen>
+  );
+}
+
+const s = StyleSheet.create({ body: { flex: 1 } });

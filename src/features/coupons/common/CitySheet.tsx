@@ -19,6 +19,8 @@ export interface CitySheetProps {
   setActualCity: (name: string) => void;
   viewAllFilters: () => void;
   clearFilters: () => void;
+  /** Branch mode: the branches of a coupon, with their distances. */
+  localRestaurant?: boolean;
 }
 
 /** The city picker of the coupon list: a name search, "Ver todos" while the offer is narrowed, a tap filters. */
@@ -31,6 +33,7 @@ export function CitySheet({
   setActualCity,
   viewAllFilters,
   clearFilters,
+  localRestaurant,
 }: CitySheetProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
@@ -47,14 +50,14 @@ export function CitySheet({
     <AppBottomSheet sheetRef={modalizeRefLocationCoupons} onClose={onClose} testID="city-sheet">
       <View style={s.body}>
         <DescriptionText {...titleText} size={18} textAlign="center">
-          {t('coupons.location')}
+          {t(localRestaurant ? 'coupons.locationPoint' : 'coupons.location')}
         </DescriptionText>
         <View style={s.search}>
           <ThemeIcon iconType="AntDesign" name="search" size={18} color={AppColors.white} />
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder={t('coupons.searchCity')}
+            placeholder={t(localRestaurant ? 'coupons.searchLocal' : 'coupons.searchCity')}
             placeholderTextColor={AppColors.inactiveIcon}
             style={s.input}
           />
@@ -86,7 +89,7 @@ export function CitySheet({
               }}
             >
               <DescriptionText {...descriptionText} size={16}>
-                {city.name}
+                {localRestaurant && city.distance ? `${city.name}  ${city.distance.toFixed(2)} km` : city.name}
               </DescriptionText>
             </Pressable>
           ))}

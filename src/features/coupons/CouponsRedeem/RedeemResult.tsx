@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { CouponsEvents, logEventApp } from '../../../app/analytics';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { AppColors, useThemeColors } from '../../../app/theme';
+import { DescriptionText, loginStyles, PrincipalButton, useTextConstants } from '../../../app/ui';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { Message } from '../../../shell/messages';
+import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
+import { bodyOf } from '../common/results';
+import type { CouponsInfoDetail } from '../types';
+import { localIdOf } from './redeemRules';
+import type { VerifiedLocal } from './useCouponsRedeem';
+
+/** Coupons of this type show their code after the redemption; the others leave the screen. */
+const CODE_AFTER_REDEEM = 2;
+
+export interface RedeemResultProps {
+  establishment?: VerifiedLocal;
+  couponId?: number;
+  couponInfo: CouponsInfoDetail;
+  openResult: boolean;
+  setOpenResult: (open: boolean) => void;
+  setCouponInfo: (info: CouponsInfoDetail) => void;
+  setOpenQR: (open: boolean) => void;
+  redeemed: boolean;
+  setRedeemed: (redeemed: boolean) => void;
+}
+
+type Outcome = 'redeemed' | 'accepted' | 'refused' | 'no-answer';
+
+function outcomeOf(result: unknown): Outcome {
+  if (ServiceCore.isErrorResult(result as never)) {
+    // No answer, or a success status whose body could not be read: the outcome is unknown.
+    const status = (result as { error: { status?: number } }).error.status;
+    return typeof status === 'number' && (status < 200 || status >= 300) ? 'refused' : 'no-answer';
+  }
+  if (bodyOf(result)) return 'redeemed';
+  // An empty body is the service's plain acceptance; any other body it could not be read from.
+  const data = (result as { data?: unknown }).data;
+  return data === undefined || data === null || data === '' || typeof data === 'object' ? 'accepted' : 'no-answer';
+}
+
+/** The verified local and "Redimir": one redeem call at a time, and none after the service accepted one. */
+export function RedeemResult(props: RedeemResultProps) {
+  const { establishment, couponId, couponInfo, openResult, setOpenResult, setCouponInfo, setOpenQR, redeemed, setRedeemed } = props;
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  const { principalText } = useThemeColors();
+  const navigation = useNavigation();
+  const { zelmarId } = useAppSelector(selectUser);
+  const [sending, setSending] = useState(false);
+  // Taps in the same frame all see the old state: the ref lets only the first one through.
+  const inFlight = useRef(false);
+  useSheetVisibility(modalizeRefCouponResult, openResult);
+  const close = useCallback(() => setOpenResult(false), [setOpenResult]);
+
+  const redeem = async () => {
+    if (inFlight.current || redeemed || !establishment) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const result = await ServiceCore.CouponsController.redeemCoupon({
+        zelmarId,
+        localId: localIdOf(establishment),
+        userCodeCoupon: couponInfo.userCodeCoupon ?? '',
+        couponId: couponId as number,
+      });
+      const outcome = outcomeOf(result);
+      if (outcome === 'refused') return;
+      if (outcome === 'no-answer') {
+        Message({ title: 'Advertencia', description: t('coupons.noAnswerRedeem'), type: 'warning' }).showErroMessage();
+        return;
+      }
+      setRedeemed(true);
+      if (outcome === 'accepted') {
+        Message({ title: 'Operación exitosa', description: t('coupons.successQR'), type: 'success' }).showErroMessage();
+        setOpenResult(false);
+        return;
+      }
+      const detail = bodyOf<{ visualizationType?: { id: number; name: string } }>(result);
+      logEventApp(CouponsEvents.COUPONS_REDEEM_ESTABLISHMENT, {
+        af_codigo_cupon: couponInfo.couponId,
+        af_nombre_establecimiento: couponInfo.nameEstablishment,
+        af_detalle_cupon: couponInfo.detailDiscount,
+        af_codigo_establecimiento: detail as never,
+      });
+      if (couponInfo.couponId !== 0 && detail?.visualizationType) {
+        setCouponInfo({ ...couponInfo, promotionTypeId: detail.visualizationType.id, promotionType: detail.visualizationType.name });
+      }
+      setOpenResult(false);
+      if (couponInfo.promotionCouponTypeId === CODE_AFTER_REDEEM) setOpenQR(true);
+      else if (navigation.canGoBack()) navigation.goBack();
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const steps = couponInfo.promotionCouponTypeId === CODE_AFTER_REDEEM ? 3 : 4;
+  return (
+    <AppBottomSheet sheetRef={modalizeRefCouponResult} onClose={close} testID="result-sheet">
+      <View style={s.body}>
+        <DescriptionText {...titleText} size={22} textAlign="center">
+          {t('coupons.localVerify')}
+        </DescriptionText>
+        <DescriptionText {...titleText} size={18} textAlign="center">
+          {establishment?.establishmentName ?? ''}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={18} textAlign="center">
+          {establishment?.localName ?? ''}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={16} textAlign="center">
+          {t('coupons.stepsContinue')}
+        </DescriptionText>
+        <View style={s.steps} testID={`redeem-steps-${steps}`} />
+        <PrincipalButton
+          style={[loginStyles.principalButton, (sending || redeemed) && s.disabled]}
+          isLoading={sending}
+          accessibilityLabel={t('coupons.redeem')}
+          onPress={() => void redeem()}
+          buttonLabel={
+            <DescriptionText size={18} color={principalText}>
+              {t('coupons.redeem')}
+            </DescriptionText>
+          }
+        />
+        <Pressable accessibilityRole="button" onPress={close} style={s.exit}>
+          <DescriptionText size={18} color={AppColors.white} textAlign="center">
+            {t('coupons.exit')}
+          </DescriptionText>
+        </Pressable>
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const s = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
+  steps: { width: '100%', height: 20 },
+  disabled: { opacity: 0.6 },
+  exit: { width: 300, height: 55, borderRadius: 90, borderWidth: 1, borderColor: AppColors.white, justifyContent: 'center', marginTop: 12 },
+});
