@@ -201,6 +201,8 @@ export const generalLanguage = {
     pdf: 'Términos y Condiciones',
     saveFavouriteTitle: 'Tus favoritos se han actualizado',
     saveFavouritDescription: 'Puedes visualizar tus favoritos en el Módulo de Promociones.',
+    noAnswerRedeem: 'No pudimos confirmar el canje. Revisa en Mis zuvi benefits si tu cupón quedó redimido antes de intentarlo de nuevo.',
+    noAnswerVerify: 'No recibimos respuesta al verificar el local. Revisa tu conexión e intenta de nuevo.',
   },
   upgradesScreen: {
     descriptionUpgrade: '\nEstamos creando increíbles \n experiencias para ti\n',
