@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import { AppState, Platform } from 'react-native';
+import { getDeviceState } from '../../../app/startup/pushSetup';
+import { backgroundTask } from '../../../platform/backgroundTask';
+import { ble } from '../../../platform/ble';
+import { debugLog } from '../../../platform/log';
+import { plainStore } from '../../../platform/plainStore';
+import { pushService } from '../../../platform/pushService';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { storedZelmarId } from '../../../shell/navigation/startupLoads';
+import { homeSettings } from '../homeSettings';
+import { BeaconTuning } from './beaconRules';
+import type { ScannerDeps } from './BeaconScanner';
+
+/** The prefix every key of the app's plain store carries. */
+const STORAGE_PREFIX = '@VIVUDEVEV-';
+
+// Records are stored as their JSON text, JSON-encoded once more; a value
+// encoded only once is read too.
+async function readRecord(key: string): Promise<unknown> {
+  try {
+    const raw = await plainStore.getItem(`${STORAGE_PREFIX}${key}`);
+    if (raw === null) return null;
+    const outer: unknown = JSON.parse(raw);
+    return typeof outer === 'string' ? JSON.parse(outer) : outer;
+  } catch {
+    return null;
+  }
+}
+
+async function writeRecord(key: string, value: unknown): Promise<void> {
+  try {
+    await plainStore.setItem(`${STORAGE_PREFIX}${key}`, JSON.stringify(JSON.stringify(value)));
+  } catch (error) {
+    debugLog.warn('Beacons: the record was not stored', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+// The push seam sets the user tag where its SDK offers it.
+const tagging = pushService as typeof pushService & { addTag?: (key: string, value: string) => void | Promise<void> };
+
+export const scannerDeps: ScannerDeps = {
+  ble,
+  backgroundTask,
+  os: Platform.OS,
+  now: () => Date.now(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  appState: () => AppState.currentState ?? 'unknown',
+  storedZelmarId,
+  readRecord,
+  writeRecord,
+  async pushTag() {
+    const oneSignalId = (await getDeviceState()) ?? '';
+    const result = await ServiceCore.NotificationController.findUser({ app_id: homeSettings.pushAppId, oneSignalId });
+    const data = (result as { data?: { properties?: { tags?: Record<string, unknown> } } }).data;
+    return data ? { found: true, tag: data.properties?.tags?.[BeaconTuning.PUSH_TAG] } : { found: false };
+  },
+  async setPushTag(value) {
+    if (tagging.addTag) await tagging.addTag(BeaconTuning.PUSH_TAG, value);
+    else debugLog.debug('Beacons: this build sets no push tag');
+  },
+  async fireNotification(zelmarId) {
+    const result = await ServiceCore.NotificationController.fireNotification({
+      app_id: homeSettings.pushAppId,
+      channel_for_external_user_ids: 'push',
+      include_external_user_ids: [zelmarId],
+      template_id: homeSettings.beaconTemplateId,
+    });
+    return !ServiceCore.isErrorResult(result);
+  },
+  timeOfDay: () => dayjs().format('LT'),
+  restoreStateId: homeSettings.bluetoothRestoreId,
+  groupId: homeSettings.bluetoothRestoreId,
+  warn: (message, detail) => debugLog.warn(message, detail),
+};

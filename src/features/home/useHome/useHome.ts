@@ -1,0 +1,199 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CouponsEvents, logEventApp } from '../../../app/analytics';
+import { KeysApiHome } from '../../../app/queryKeys';
+import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { selectCities, selectUser } from '../../../app/store/selectors';
+import type { PersonalizationResponse, VideoDetail } from '../../../app/store/types';
+import { debugLog } from '../../../platform/log';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { navigateDeeplink } from '../../../shell/deeplinks';
+import { checkLocationPermission } from '../../../shell/location';
+import { topRootRouteName } from '../../../shell/navigation/navigationRef';
+import { useBLEScanner } from '../beacons/useBLEScanner';
+import { HomeRoutes, NOT_REGISTER, SHEET_DELAY_MS } from '../homeConstants';
+import type { RecommendedItem } from '../homeTypes';
+import { useHomeSections } from './useHomeSections';
+
+const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));
+
+/** Whether a coupon check found at least one held coupon. */
+export function holdsCoupons(result: unknown): boolean {
+  const coupons = (ServiceCore.bodyOut(result as never) as { coupons?: unknown } | undefined)?.coupons;
+  return Array.isArray(coupons) && coupons.length > 0;
+}
+
+/**
+ * The home's data: the location step and the personalization read on every
+ * mount, the sections it names, the coupon and video checks on each focus,
+ * the terms-update flag, a pending deep link once the home is complete, and
+ * the open flags of every sheet the home mounts.
+ */
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector(selectUser);
+  const cities = useAppSelector(selectCities);
+  const { initializeBLEScanner } = useBLEScanner();
+  const sections = useHomeSections();
+  const { clearAll } = sections;
+
+  const [openLoginRegister, setOpenLoginRegister] = useState(false);
+  const [openRegister, setOpenRegister] = useState(false);
+  const [partnerFound, setPartnerFound] = useState(false);
+  const [openExperiences, setOpenExperiences] = useState(false);
+  const [locationPop, setLocationPop] = useState(false);
+  const [upgradeTermPol, setUpgradeTermPol] = useState(false);
+  const [dataRecommendation, setDataRecommendation] = useState<RecommendedItem[]>([]);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const handleLocation = useCallback(async () => {
+    try {
+      const { city } = store.getState();
+      if (await checkLocationPermission(city.citiesList, dispatch)) {
+        timers.current.push(setTimeout(() => mounted.current && setLocationPop(true), SHEET_DELAY_MS));
+      } else {
+        await initializeBLEScanner();
+      }
+    } catch (error) {
+      debugLog.warn('Home: the location step failed', error instanceof Error ? error.message : 'unknown');
+    }
+  }, [dispatch, initializeBLEScanner, store]);
+
+  const handlePersonalization = useCallback(async () => {
+    const current = store.getState().user;
+    const result = await ServiceCore.UserController.findPersonalizationByUser({
+      zelmarId: current.zelmarId || NOT_REGISTER,
+      latitude: coordinate(current.latitude),
+      longitude: coordinate(current.longitude),
+    });
+    const body = ServiceCore.bodyOut(result) as PersonalizationResponse | undefined;
+    if (body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object') {
+      if (mounted.current)
+        setDataRecommendation(Array.isArray(body.lstRecommendedAll) ? (body.lstRecommendedAll as RecommendedItem[]) : []);
+      dispatch(personalizationActions.setPersonalization(body));
+    } else {
+      clearAll();
+    }
+  }, [clearAll, dispatch, store]);
+
+  // The location step ends at once; the personalization is read with the position held now.
+  const handleInit = useCallback(async () => {
+    if (!store.getState().user.locationPermission) void handleLocation();
+    void handlePersonalization();
+    return true;
+  }, [handleLocation, handlePersonalization, store]);
+
+  const locationQuery = useQuery({ queryKey: KeysApiHome.query.findLocation(), queryFn: handleInit });
+  const { refetch: refetchLocation } = locationQuery;
+  // Every mount runs the step once: a first load merges into this refetch, a cached one is refreshed by it.
+  useEffect(() => {
+    void refetchLocation({ cancelRefetch: false });
+  }, [refetchLocation]);
+
+  const benefits = useQuery({
+    queryKey: KeysApiHome.query.benefitsData(user.zelmarId),
+    queryFn: async () =>
+      store.getState().user.sessionStatus ? await ServiceCore.CouponsController.findCouponsByUser(store.getState().user.zelmarId) : null,
+    enabled: false,
+  });
+  const video = useQuery({
+    queryKey: KeysApiHome.query.videoData(user.zelmarId),
+    queryFn: async () => {
+      const current = store.getState().user;
+      if (!current.sessionStatus) return null;
+      const result = await ServiceCore.UserController.findVideoByUser({ zelmarId: current.zelmarId });
+      const unseen: unknown = ServiceCore.bodyOut(result);
+      if (Array.isArray(unseen) && unseen.length > 0) {
+        dispatch(modalVideoActions.setModalVideo(true));
+        dispatch(modalVideoActions.setVideoData(unseen[0] as VideoDetail));
+      }
+      return result;
+    },
+    enabled: false,
+  });
+  const { refetch: refetchBenefits } = benefits;
+  const { refetch: refetchVideo } = video;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchBenefits();
+      void refetchVideo();
+    }, [refetchBenefits, refetchVideo]),
+  );
+  const visibleBenefits = benefits.data ? holdsCoupons(benefits.data) : false;
+
+  const termsUpdate = user.updatePolitician || user.updateTermCondition;
+  useEffect(() => {
+    if (!termsUpdate) return undefined;
+    const timer = setTimeout(() => setUpgradeTermPol(true), SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [termsUpdate]);
+
+  // After every render: a pending link once every section has settled and "Perfil" is on top.
+  const routing = useRef(false);
+  const allSettled =
+    !sections.isLoadingProminent &&
+    !sections.isLoadingModules &&
+    !sections.isLoadingNew &&
+    !sections.isLoadingTop &&
+    !sections.isLoadingRecommendation;
+  useEffect(() => {
+    if (routing.current) return;
+    routing.current = true;
+    const { deepLink } = user;
+    const follow = allSettled && topRootRouteName() === HomeRoutes.PROFILE && deepLink.isOpen;
+    (follow ? navigateDeeplink(deepLink.data, cities, dispatch) : Promise.resolve())
+      .catch((error) => debugLog.warn('Home: the pending link failed', error instanceof Error ? error.message : 'unknown'))
+      .finally(() => {
+        routing.current = false;
+      });
+  });
+
+  const handleBenefits = useCallback(() => {
+    if (store.getState().user.sessionStatus) {
+      logEventApp(CouponsEvents.COUPONS_ENTER_HOME, {});
+      navigation.navigate(HomeRoutes.COUPONS_REDEEM);
+    } else {
+      setOpenLoginRegister(true);
+    }
+  }, [navigation, store]);
+
+  return {
+    visibleBenefits,
+    dataRecommendation,
+    openLoginRegister,
+    openRegister,
+    partnerFound,
+    modules: sections.modules,
+    prominent: sections.prominent,
+    isLoadingRecommendation: sections.isLoadingRecommendation,
+    isLoadingModules: sections.isLoadingModules,
+    isLoadingProminent: sections.isLoadingProminent,
+    upgradeTermPol,
+    locationPop,
+    openExperiences,
+    modulesNew: sections.modulesNew,
+    isLoadingNew: sections.isLoadingNew,
+    moduleTop: sections.moduleTop,
+    isLoadingTop: sections.isLoadingTop,
+    recommendationHeader: sections.recommendationHeader,
+    setOpenExperiences,
+    setOpenLoginRegister,
+    setOpenRegister,
+    setPartnerFound,
+    setUpgradeTermPol,
+    setLocationPop,
+    handleRechargeModulesCustom: sections.handleRechargeModulesCustom,
+    handleBenefits,
+  };
+}

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { selectPersonalization } from '../../../app/store/selectors';
+import type { PersonalizationDetail } from '../../../app/store/types';
+import { debugLog } from '../../../platform/log';
+import { launcherIcon } from '../../../platform/launcherIcon';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { filterChallenge } from '../challengeFilter';
+import { HomeSections } from '../homeConstants';
+import type { SectionDetail } from '../homeTypes';
+import { iconChange } from '../iconRule';
+
+export interface HomeLoading {
+  isLoadingProminent: boolean;
+  isLoadingModules: boolean;
+  isLoadingNew: boolean;
+  isLoadingTop: boolean;
+  isLoadingRecommendation: boolean;
+}
+
+const ALL_LOADING: HomeLoading = {
+  isLoadingProminent: true,
+  isLoadingModules: true,
+  isLoadingNew: true,
+  isLoadingTop: true,
+  isLoadingRecommendation: true,
+};
+const NONE_LOADING: HomeLoading = {
+  isLoadingProminent: false,
+  isLoadingModules: false,
+  isLoadingNew: false,
+  isLoadingTop: false,
+  isLoadingRecommendation: false,
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The launcher icon of the holder's card product; not awaited by anyone, its failures only logged. */
+async function handleIcon(nameIcon: string | undefined): Promise<void> {
+  try {
+    const change = iconChange(nameIcon, await launcherIcon.getIconName());
+    if (change.kind === 'set') await launcherIcon.setIcon(change.name);
+    else if (change.kind === 'reset') await launcherIcon.resetIcon();
+  } catch (error) {
+    debugLog.warn('Home: the launcher icon was not changed', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+/**
+ * The five home sections, the theme and the launcher icon, read from the
+ * stored personalization whenever it names another holder (and on mount).
+ * The seven reads start together; each clears only its own flag.
+ */
+export function useHomeSections() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const holderId = useAppSelector(selectPersonalization).personalizationDto.zelmarId;
+  const [prominent, setProminent] = useState<SectionDetail>();
+  const [modules, setModules] = useState<SectionDetail>();
+  const [modulesNew, setModulesNew] = useState<SectionDetail>();
+  const [moduleTop, setModuleTop] = useState<SectionDetail>();
+  const [recommendationHeader, setRecommendationHeader] = useState<SectionDetail>();
+  const [loading, setLoading] = useState<HomeLoading>(ALL_LOADING);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const done = useCallback((flag: keyof HomeLoading, value = false) => {
+    if (mounted.current) setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value }));
+  }, []);
+  const clearAll = useCallback(() => {
+    if (mounted.current) setLoading(NONE_LOADING);
+  }, []);
+
+  const cardsText = useCallback(() => {
+    const cards = store.getState().user.cardList;
+    return typeof cards === 'string' ? cards.replaceAll('|', ',') : '';
+  }, [store]);
+
+  /** The challenge filter, then the app slice and the section's state. */
+  const storeModules = useCallback(
+    (record: SectionDetail) => {
+      const dto = store.getState().personalization.personalizationDto;
+      const { section, challengeModuleId } = filterChallenge(record, dto.isModeChallenger === true);
+      if (dto.isModeChallenger === true && challengeModuleId !== undefined) dispatch(appActions.setModuleId(challengeModuleId));
+      dispatch(appActions.setModulesIds(section as never));
+      if (mounted.current) setModules(section);
+    },
+    [dispatch, store],
+  );
+
+  const { SectionController, UserController } = ServiceCore;
+
+  const startReads = useCallback(
+    (dto: PersonalizationDetail) => {
+      const keep = (setter: (record: SectionDetail) => void) => (record: unknown) => {
+        if (mounted.current) setter(record as SectionDetail);
+      };
+      const banners = filled(dto.bannerIds)
+        ? SectionController.findSectionProminentCustom(HomeSections.BANNERS, dto.bannerIds).then(keep(setProminent))
+        : Promise.resolve();
+      void banners.finally(() => done('isLoadingProminent'));
+      const own = filled(dto.moduleYourExperiencesIds)
+        ? SectionController.findSectionModulesCustom(HomeSections.MODULES, dto.moduleYourExperiencesIds, cardsText()).then((record) =>
+            storeModules(record as SectionDetail),
+          )
+        : Promise.resolve();
+      void own.finally(() => done('isLoadingModules'));
+      void SectionController.findModulesCustom(HomeSections.MODULES, 'NEW', HomeSections.NEW_HEADER)
+        .then(keep(setModulesNew))
+        .finally(() => done('isLoadingNew'));
+      void SectionController.findModulesCustom(HomeSections.MODULES, 'TOP', HomeSections.TOP_HEADER)
+        .then(keep(setModuleTop))
+        .finally(() => done('isLoadingTop'));
+      if (filled(dto.themeId)) {
+        void UserController.findThemeAppUser(dto.themeId).then((colours) => dispatch(themeActions.setColorsApp(colours)));
+      }
+      void SectionController.findSectionRecommendation(HomeSections.RECOMMENDATIONS)
+        .then((result) => {
+          const data = (result as { data?: unknown }).data;
+          if (data !== undefined) keep(setRecommendationHeader)(data);
+        })
+        .finally(() => done('isLoadingRecommendation'));
+      void handleIcon(dto.nameIcon);
+    },
+    [SectionController, UserController, cardsText, dispatch, done, storeModules],
+  );
+
+  // A later answer for the same holder updates the store but reads nothing again.
+  useEffect(() => {
+    if (!filled(holderId)) return;
+    startReads(store.getState().personalization.personalizationDto);
+  }, [holderId, startReads, store]);
+
+  /** The own modules again, for a module id text (after the personalise sheet saved or reset). */
+  const handleRechargeModulesCustom = useCallback(
+    async (ids: string) => {
+      done('isLoadingModules', true);
+      try {
+        if (filled(ids))
+          storeModules((await SectionController.findSectionModulesCustom(HomeSections.MODULES, ids, cardsText())) as SectionDetail);
+      } finally {
+        done('isLoadingModules');
+      }
+    },
+    [SectionController, cardsText, done, storeModules],
+  );
+
+  return { prominent, modules, modulesNew, moduleTop, recommendationHeader, ...loading, clearAll, handleRechargeModulesCustom };
+}
