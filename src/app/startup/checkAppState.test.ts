@@ -27,11 +27,12 @@ jest.mock('../../shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => mockState.ready,
     getRootState: () => ({ routes: mockState.routes }),
-    navigate: (name: string) => {
+    navigate: (name: string, _params?: object, options?: { pop?: boolean }) => {
       mockState.navigations.push(name);
-      // A name already in the stack goes back to it; another one goes on top.
-      const at = mockState.routes.findIndex((route) => route.name === name);
-      mockState.routes = at >= 0 ? mockState.routes.slice(0, at + 1) : [...mockState.routes, { name }];
+      // As the stack router does: the current route stays; with `pop` an earlier one is gone back to; else a new one goes on top.
+      const at = mockState.routes.findLastIndex((route) => route.name === name);
+      if (at === mockState.routes.length - 1) return;
+      mockState.routes = options?.pop && at >= 0 ? mockState.routes.slice(0, at + 1) : [...mockState.routes, { name }];
     },
     resetRoot: (state: { routes: { name: string }[] }) => {
       mockState.resets.push(state);
@@ -224,6 +225,8 @@ describe('the maintenance step', () => {
     await handleCheckAppState(user);
     expect(mockState.navigations).toEqual(navigations);
     expect(events).toHaveLength(count);
+    // Leaving maintenance goes back to the route below as it was left, not to a new one.
+    if (!on && navigations.length > 0) expect(mockState.routes.map(({ name }) => name)).toEqual([routes[0]]);
   });
 
   it('ends the check while no navigation container is mounted', async () => {

@@ -64,10 +64,18 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** Navigates through the global reference; nothing while no container is mounted. */
-function navigate(name: string): void {
+/**
+ * Navigates through the global reference; nothing while no container is
+ * mounted. With `back`, a route already in the stack is gone back to (the
+ * holder finds it as left) instead of a new one being opened.
+ */
+function navigate(name: string, back = false): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string) => void)(name);
+  (navigationRef.navigate as (route: string, params?: object, options?: { pop: boolean }) => void)(
+    name,
+    undefined,
+    back ? { pop: true } : undefined,
+  );
 }
 
 const announce = () => EventEmitter.emit('CONFIG_UPDATED');
@@ -131,7 +139,7 @@ export async function handleMaintenance(params: ParametersApp, user: CheckUser):
     announce();
   }
   if (below) {
-    navigate(below.name);
+    navigate(below.name, true);
     announce();
   }
 }

@@ -23,6 +23,8 @@ export function useOfflineContainer(): { isOffline: boolean } {
     queryFn: fetchConnectivity,
     initialData: true,
     refetchInterval: CONNECTIVITY_POLL_MS,
+    // The cache pauses ordinary queries while the browser is offline: this one must run then above all.
+    networkMode: 'always',
   });
   return { isOffline: data === false };
 }
