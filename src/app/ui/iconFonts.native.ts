@@ -10,7 +10,8 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import Octicons from '@react-native-vector-icons/octicons';
 
 // The ten icon fonts, loaded with the code that draws them (the browser build
-// fetches each on first use instead: see iconFonts.web.tsx).
+// fetches each on first use instead: see iconFonts.web.tsx; this file is
+// ".native" so that the browser build never resolves it first).
 export const FONTS = {
   AntDesign,
   Entypo,
