@@ -1,0 +1,4 @@
+import { keyTable } from '../../../app/queryKeys';
+
+/** Query keys of the settings screen: whether the magazine consent may be revoked. */
+export const KeysApiSettings = keyTable(['findSubscriptionRevokePartner']);
