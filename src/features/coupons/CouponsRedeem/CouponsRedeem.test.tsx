@@ -101,6 +101,24 @@ describe('redemption', () => {
   });
 
   it.each(FAILURES)(
+    'an establishment check answering $label warns the holder, sends no redeem and leaves the screen usable',
+    async ({ label, fault, signals: expected }) => {
+      road.sandbox.addFault({ path: VERIFY, ...fault, times: 3 });
+      await openScanner();
+      fireEvent.press(await screen.findByRole('button', { name: 'qr ZUVI-QR:NAPOLI:LA-CAROLINA' }));
+      const warning = label === 'no answer' ? /No recibimos respuesta al verificar el local/ : /no pudimos validar tu QR/;
+      expect(await screen.findByText(warning)).toBeTruthy();
+      // One pop-up shows at a time and the screen's own warning holds it, so the request layer's reports and
+      // events remain but not its message (a broken body, read by the check itself, raises none).
+      const quiet = label === 'a malformed body' ? [] : expected.filter((signal) => !signal.startsWith('message:'));
+      await waitFor(() => expect(signals.summary()).toEqual(quiet));
+      expect(screen.queryByText('Trattoria Napoli')).toBeNull();
+      expect(sent().filter((request) => request.path === REDEEM)).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Escanear QR' })).toBeTruthy();
+    },
+  );
+
+  it.each(FAILURES)(
     'a redeem answering $label tells the holder and leaves the screen usable',
     async ({ label, fault, signals: expected }) => {
       road.sandbox.addFault({ path: REDEEM, ...fault, times: 3 });
