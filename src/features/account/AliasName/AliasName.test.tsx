@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { readAlias } from '../../../shell/guard/storedSession';
 import { toast } from '../../../shell/messages/toast';
 import { AliasName } from './AliasName';
 
@@ -20,7 +20,7 @@ describe('the alias', () => {
     fireEvent.changeText(field, alias);
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(await AppStorage.getData('AliasName')).toBeNull();
+    expect(await readAlias()).toBe('');
   });
 
   it('takes no twenty-first character', () => {
@@ -35,6 +35,6 @@ describe('the alias', () => {
     expect(await screen.findByText('route:Home')).toBeTruthy();
     expect(screen.getByText('Operación exitosa')).toBeTruthy();
     expect(screen.getByText('Operación realizada con éxito.')).toBeTruthy();
-    await waitFor(async () => expect(await AppStorage.getData('AliasName')).toBe(' Anita '));
+    await waitFor(async () => expect(await readAlias()).toBe(' Anita '));
   });
 });

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RouteNames, StorageKeys } from '../../../core/constants/AppConstants';
-import { MessagesSystem } from '../../../core/errors/codes';
-import { AppStorage } from '../../../core/storage/AppStorage';
+import { ServiceCore } from '../../../services/ServiceCore';
 import { useGetDataFromHookForm, type FormValues } from '../../../shell/forms';
 import { Message } from '../../../shell/messages/Message';
+import { AccountStorageKeys, saveStoredField } from '../Settings/storedFields';
 import { aliasForm } from './aliasForm';
 
 /** The alias screen's form: stored as typed on the device, then back to the home with the success toast. */
@@ -23,13 +22,10 @@ export function useAliasName() {
   const onSubmit = useCallback(
     (values: FormValues) => {
       // Not awaited: the wrapper swallows a failed write, and the holder goes on.
-      void AppStorage.saveField(StorageKeys.ALIAS, values.alias);
-      navigation.navigate(RouteNames.HOME_NAVIGATION);
-      Message({
-        title: MessagesSystem.SUCCESS_TITLE,
-        description: MessagesSystem.SUCCESS_GENERIC,
-        type: MessagesSystem.TYPE_SUCCESS,
-      }).showErroMessage();
+      void saveStoredField(AccountStorageKeys.ALIAS, values.alias);
+      navigation.navigate('Home');
+      const { SUCCESS_TITLE, SUCCESS_GENERIC, TYPE_SUCCESS } = ServiceCore.MessagesSystem;
+      Message({ title: SUCCESS_TITLE, description: SUCCESS_GENERIC, type: TYPE_SUCCESS }).showErroMessage();
       reset();
     },
     [navigation, reset],

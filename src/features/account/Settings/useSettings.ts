@@ -5,7 +5,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { userActions } from '../../../app/store/userSlice';
-import { RouteNames } from '../../../core/constants/AppConstants';
 import { location } from '../../../platform/location';
 import { debugLog } from '../../../platform/log/index';
 import { pushService } from '../../../platform/pushService';
@@ -119,7 +118,7 @@ export function useSettings() {
     handleRevokeUser,
     closeMessage,
     requestLocation: () => void requestLocationPermission(),
-    openAlias: () => navigation.navigate(RouteNames.CUSTOM_ALIAS),
-    openDelete: () => navigation.navigate(RouteNames.DELETE_REASON),
+    openAlias: () => navigation.navigate('Alias'),
+    openDelete: () => navigation.navigate('Eliminar'),
   };
 }
