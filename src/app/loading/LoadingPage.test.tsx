@@ -9,6 +9,19 @@ import { renderWithTheme } from '../theme/testing';
 
 // The loads have their own tests against the sandbox; here they stay off the network.
 jest.mock('../../shell/navigation/startupLoads', () => ({ runStartupLoads: jest.fn(async () => undefined) }));
+// The screens the page leads to have their own tests; here each stands in with its route name.
+jest.mock('../../features/account/screens', () => {
+  const { RoutePlaceholder } = jest.requireActual('../../shell/navigation/RoutePlaceholder');
+  return { SplashCarousel: RoutePlaceholder, Login: RoutePlaceholder };
+});
+jest.mock('../screens/MaintenancePage/MaintenancePage', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('../screens/UpgradeVersion/UpgradeVersion', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const secure = secureStore as unknown as MemoryStore;
 const IDENTITY_KEY = '@VIVUDEVEV-UserInfo';
