@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { AppColors } from '../../../app/theme';
+import { ThemeIcon } from '../../../app/ui';
+import { styles } from './couponInfoStyles';
+
+export interface ZoomViewerProps {
+  visible: boolean;
+  images: { url: string }[];
+  onClose: () => void;
+}
+
+/** The coupon's images full screen and zoomable, from the first; the close button and the back button close it. */
+export function ZoomViewer({ visible, images, onClose }: ZoomViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.zoomBack} testID="zoom-viewer">
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          {images.map(({ url }, index) => (
+            <View key={`${url}-${index}`} style={styles.zoomPage}>
+              <ResumableZoom maxScale={4}>
+                <Image source={{ uri: url }} style={styles.zoomImage} contentFit="contain" accessibilityLabel="Imagen ampliada" />
+              </ResumableZoom>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.zoomClose}>
+          <ThemeIcon iconType="AntDesign" name="closecircle" size={36} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
