@@ -1,4 +1,3 @@
-import type { TestStore } from '../../../../test/renderWithApp';
 import { userActions } from '../../../app/store/userSlice';
 
 /** The sandbox's holder with a saved flight and the cards ZEL01 and PER02. */
@@ -16,7 +15,9 @@ export interface HolderOptions {
 export function signIn(road: Road, storeIdentity: (record: object) => void, { cards = HOLDER.cards, position }: HolderOptions = {}) {
   const jwt = road.sandbox.signIn({ zelmarId: HOLDER.zelmarId, identificationNumber: HOLDER.identificationNumber });
   storeIdentity({ jwt, zelmarId: HOLDER.zelmarId });
-  return (store: TestStore) => {
+  return (store: {
+    dispatch: (action: ReturnType<typeof userActions.setUser> | ReturnType<typeof userActions.geolocationUser>) => unknown;
+  }) => {
     store.dispatch(
       userActions.setUser({
         zelmarId: HOLDER.zelmarId,
