@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { loadingActions } from '../../../app/store/loadingSlice';
+import { userActions } from '../../../app/store/userSlice';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { readIdentity } from '../../../shell/guard/storedSession';
+import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';
+import { deviceIdentifier } from '../ModalRegister/useRegisterStepOne';
+
+/** How long the home settles before the sheet slides up. */
+export const UPGRADE_SHEET_DELAY_MS = 500;
+
+export interface UpgradeTermPolProps {
+  upgradeTermPol: boolean;
+  setUpgradeTermPol: (open: boolean) => void;
+  /** The user slice: its two update flags decide the message and the links. */
+  user: { updateTermCondition: boolean; updatePolitician: boolean };
+}
+
+type MessageKey =
+  'upgradeTermPolScreen.detailMessageTerms' | 'upgradeTermPolScreen.detailMessagePolitic' | 'upgradeTermPolScreen.detailMessageCombined';
+
+/** The message and the links the two flags call for. */
+export function upgradeContent({ updateTermCondition, updatePolitician }: UpgradeTermPolProps['user']): {
+  message?: MessageKey;
+  terms: boolean;
+  privacy: boolean;
+} {
+  if (updateTermCondition && updatePolitician) return { message: 'upgradeTermPolScreen.detailMessageCombined', terms: true, privacy: true };
+  if (updateTermCondition) return { message: 'upgradeTermPolScreen.detailMessageTerms', terms: true, privacy: false };
+  if (updatePolitician) return { message: 'upgradeTermPolScreen.detailMessagePolitic', terms: false, privacy: true };
+  return { terms: false, privacy: false };
+}
+
+/**
+ * The updated-terms sheet: open 500 ms after its flag is up (on mounting too,
+ * so it comes back when the home is shown again after a linked text), closed
+ * at once when the flag drops. "Aceptar" clears the flags and closes the sheet
+ * only once the service has recorded the acceptance; a failed call leaves it
+ * open with an error line, and the button works again.
+ */
+export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: UpgradeTermPolProps) {
+  const dispatch = useAppDispatch();
+  const [isAccepting, setIsAccepting] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const accepting = useRef(false);
+
+  useEffect(() => {
+    if (!upgradeTermPol) {
+      modalizeRefUpgradeTerms.close();
+      return undefined;
+    }
+    const timer = setTimeout(() => modalizeRefUpgradeTerms.open(), UPGRADE_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [upgradeTermPol]);
+
+  const openText = useCallback((route: 'TerminosCondiciones' | 'PoliticasPrivacidad') => {
+    if (navigationRef.isReady()) navigationRef.navigate(route);
+  }, []);
+
+  const handleAccept = useCallback(async () => {
+    if (accepting.current) return;
+    accepting.current = true;
+    setIsAccepting(true);
+    setFailed(false);
+    dispatch(loadingActions.setLoading(true));
+    try {
+      const stored = await readIdentity();
+      const idUser =
+        stored.status === 'stored' && typeof stored.record.identificationNumber === 'string' ? stored.record.identificationNumber : '';
+      const result = await ServiceCore.TermsController.acceptTermsConditions({
+        idUser,
+        device: await deviceIdentifier(),
+        otpValidated: null,
+      });
+      if (ServiceCore.isErrorResult(result)) {
+        setFailed(true);
+        return;
+      }
+      dispatch(userActions.setTermsPolitic());
+      setUpgradeTermPol(false);
+    } finally {
+      dispatch(loadingActions.setLoading(false));
+      accepting.current = false;
+      setIsAccepting(false);
+    }
+  }, [dispatch, setUpgradeTermPol]);
+
+  return { openText, handleAccept, isAccepting, failed };
+}
