@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 
 // The account area's screens, fetched as one chunk the first time one of
@@ -9,3 +10,11 @@ export { SplashCarousel } from './SplashCarousel/SplashCarousel';
 export { Login } from './Login/Login';
 /** "OtrosContactos": the issuer's contacts (the "Ayuda" tab). */
 export const Contacts = RoutePlaceholder;
+/** The guest home's sheets: login-or-register, partner-not-found, registration, and the updated-terms sheet. */
+export { RegisterUser } from './RegisterUser/RegisterUser';
+export { ModalPartnerFound } from './ModalPartnerFound/ModalPartnerFound';
+export { ModalRegister } from './ModalRegister/ModalRegister';
+export { ModalUpgradeTermPol } from './Terms/ModalUpgradeTermPol';
+/** "TerminosCondiciones" and "PoliticasPrivacidad": the legal texts (drawer and support stack), each on the web view in a chunk of its own. */
+export const TermsConditions = lazyScreen(() => import('./Terms/TermsConditions').then((m) => ({ default: m.TermsConditions })));
+export const PoliticsPrivacy = lazyScreen(() => import('./Terms/PoliticsPrivacy').then((m) => ({ default: m.PoliticsPrivacy })));
