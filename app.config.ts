@@ -36,6 +36,7 @@ export const buildSettings = {
   storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
   bluetoothRestoreId: env('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
+  magazineUrl: env('MAGAZINE_URL', `${SANDBOX}/revista`),
   /** Browser build only: where the published remote parameters are read (the phone asks the remote-configuration service). */
   remoteConfigUrl: env('REMOTE_CONFIG_URL', `${SANDBOX}/remote-config/parameters`),
 };

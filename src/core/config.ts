@@ -39,6 +39,8 @@ export interface AppSettings extends ServiceConfig {
   bluetoothRestoreId: string;
   /** Browser build only: the address that publishes the remote parameters. */
   remoteConfigUrl: string;
+  /** The magazine site's home page; its agenda feed and agenda page live under it. */
+  magazineUrl: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -68,6 +70,7 @@ const KEYS: (keyof AppSettings)[] = [
   'chatHost',
   'bluetoothRestoreId',
   'remoteConfigUrl',
+  'magazineUrl',
 ];
 
 function readSettings(): AppSettings {
