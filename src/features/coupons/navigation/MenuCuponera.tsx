@@ -5,7 +5,10 @@ import { Coupons } from '../Coupons/Coupons';
 import { CouponRoutes } from '../couponRoutes';
 import { CouponsHours } from '../CouponsRedeem/CouponsHours';
 import { CouponsRedeem } from '../CouponsRedeem/CouponsRedeem';
-import { CampaignPromotion, CouponPDF, CouponsEstablishment, TopCoupons } from './areaScreens';
+import { TopCoupons } from '../book/TopCoupons';
+import { CampaignPromotion } from '../campaign/CampaignPromotion';
+import { CouponsEstablishment } from '../establishment/CouponsEstablishment';
+import { CouponPDF } from './areaScreens';
 
 /** The coupon book: top benefits first, then the full list, a coupon, its terms, redemption and branch hours. */
 export function MenuCuponera() {

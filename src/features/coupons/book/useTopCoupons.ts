@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { usePagedQuery, type PageRead } from '../../../shell/lists';
+import { couponsOf } from '../common/results';
+import { useGlobalLoading } from '../common/useGlobalLoading';
+import { CouponRoutes, type CouponsStackParamList } from '../couponRoutes';
+import type { CouponItem } from '../types';
+import { KeysApiCouponBook as Keys } from './bookKeys';
+import { useCouponFavourites } from './useCouponFavourites';
+import { useFocusReload } from './useFocusReload';
+
+export const TOP_PAGE_SIZE = 5;
+
+/** A next page that failed: thrown so the list keeps its pages and the next end-of-list signal asks again. */
+class NextPageFailed extends Error {}
+
+/** The issuer's top benefits page by page, with the holder's favourite marks. */
+export function useTopCoupons() {
+  const navigation = useNavigation<NavigationProp<CouponsStackParamList>>();
+  const { zelmarId } = useAppSelector(selectUser);
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<PageRead<CouponItem>> => {
+      const result = await ServiceCore.CouponsController.findTopCoupons({
+        pageNo,
+        pageSize: TOP_PAGE_SIZE,
+        ...(zelmarId ? { userIdentify: zelmarId } : {}),
+      });
+      const coupons = couponsOf<CouponItem>(result);
+      if (coupons) return { items: coupons, failed: false };
+      if (pageNo > 0) throw new NextPageFailed('next page failed');
+      return { items: [], failed: true };
+    },
+    [zelmarId],
+  );
+  const pages = usePagedQuery({ key: Keys.query.findTopCoupons(zelmarId), fetchPage });
+  useGlobalLoading(pages.isLoading);
+  const favourites = useCouponFavourites();
+  useFocusReload(favourites.loadFavourites);
+
+  const coupons = pages.items as CouponItem[];
+  // Only a first page that answered without any coupon means there are no tops; a failed one shows nothing.
+  const noTops = !pages.isLoading && !pages.failed && coupons.length === 0;
+  const seeAll = useCallback(() => navigation.navigate(CouponRoutes.COUPONS, { cleanFilters: true }), [navigation]);
+
+  return {
+    coupons,
+    noTops,
+    update: pages.isLoading,
+    paginationCoupon: pages.loadMore,
+    seeAll,
+    ...favourites,
+  };
+}

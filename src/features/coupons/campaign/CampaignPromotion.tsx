@@ -1,0 +1,1 @@
+export { RoutePlaceholder as CampaignPromotion } from '../../../shell/navigation/RoutePlaceholder';

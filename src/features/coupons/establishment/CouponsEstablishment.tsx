@@ -1,0 +1,50 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectUser } from '../../../app/store/selectors';
+import { GradientScreen } from '../../../app/theme';
+import { NotFound } from '../../../app/ui';
+import { Header } from '../../../shell/header/Header';
+import { CouponInfo } from '../CouponInfo/CouponInfo';
+import CouponList from '../lists/CouponList';
+import { useCouponsEstablishment } from './useCouponsEstablishment';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const noNextPage = () => undefined;
+
+/** The coupons of one establishment: one opens as its detail here, several as a list in one read. */
+export function CouponsEstablishment({ route, navigation }: Props) {
+  const { t } = useTranslation('generalLanguage');
+  const { zelmarId } = useAppSelector(selectUser);
+  const view = useCouponsEstablishment(route as never);
+
+  if (view.loading) return <GradientScreen />;
+  if (view.couponsDetail) {
+    const detailRoute = { key: `${route.key}-detail`, name: 'CouponsInfo', params: view.couponsDetail };
+    return <CouponInfo route={detailRoute as never} navigation={navigation as never} />;
+  }
+  return (
+    <GradientScreen>
+      <View style={s.mainBody}>
+        <Header hasBack hasMenu={!!zelmarId} title={t('coupons.Establishment')} />
+        {view.filterCoupons.length > 0 ? (
+          <CouponList
+            coupons={view.filterCoupons}
+            update={view.update}
+            paginationCoupon={noNextPage}
+            isFavourite={view.isFavourite}
+            markAsFavorite={view.markAsFavorite}
+            loadFavourites={view.loadFavourites}
+          />
+        ) : (
+          <NotFound sizeContent="lg" text />
+        )}
+      </View>
+    </GradientScreen>
+  );
+}
+
+const s = StyleSheet.create({ mainBody: { flex: 1 } });

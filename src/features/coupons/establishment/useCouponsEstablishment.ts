@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import { CouponsEvents, logEventApp } from '../../../app/analytics';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { useCouponFavourites } from '../book/useCouponFavourites';
+import { KeysApiCouponBook as Keys } from '../book/bookKeys';
+import { listOf, recordOf } from '../common/results';
+import { useGlobalLoading } from '../common/useGlobalLoading';
+import type { CouponInfoRouteParams } from '../couponRoutes';
+import type { CouponDetail, CouponItem } from '../types';
+import { splitEstablishment } from './establishmentCode';
+
+const NO_COUPONS: CouponItem[] = [];
+
+/** The coupons of one establishment named by a link; a single coupon opens its detail in place. */
+export function useCouponsEstablishment(route: RouteProp<Record<string, { data?: string } | undefined>, string>) {
+  const params = route.params;
+  const code = useMemo(() => splitEstablishment(params?.data), [params?.data]);
+
+  const listRead = useQuery({
+    queryKey: Keys.query.findCouponsByEstablishment(code?.enterprise, code?.establishment),
+    queryFn: () => ServiceCore.CouponsController.findCouponsByEstablishment(code!),
+    select: (result) => listOf<CouponItem>(result),
+    enabled: code !== undefined,
+  });
+  const coupons = (code && listRead.data) || NO_COUPONS;
+  const single = coupons.length === 1 ? coupons[0] : undefined;
+
+  const detailRead = useQuery({
+    queryKey: Keys.query.findCouponSpecific(single?.id),
+    queryFn: () => ServiceCore.CouponsController.findCouponSpecific(single!.id),
+    select: (result) => recordOf<CouponDetail>(result),
+    enabled: single !== undefined,
+  });
+
+  // One section event for each load that opens a single coupon.
+  const logged = useRef<number>(0);
+  useEffect(() => {
+    if (single && listRead.dataUpdatedAt !== logged.current) {
+      logged.current = listRead.dataUpdatedAt;
+      logEventApp(CouponsEvents.COUPONS_SECTION, { af_nombre_cupon: single.name });
+    }
+  }, [single, listRead.dataUpdatedAt]);
+
+  const loading = (code !== undefined && listRead.isLoading) || (single !== undefined && detailRead.isLoading);
+  useGlobalLoading(loading);
+
+  const favourites = useCouponFavourites();
+  const { loadFavourites } = favourites;
+  // New parameters (another link while the screen stays mounted) read the marks again; the first display has just read them.
+  const seen = useRef(params);
+  useEffect(() => {
+    if (seen.current === params) return;
+    seen.current = params;
+    loadFavourites();
+  }, [params, loadFavourites]);
+
+  const detail = single ? detailRead.data : undefined;
+  const couponsDetail: CouponInfoRouteParams | undefined = useMemo(
+    () => (detail ? { data: detail, loadFavs: loadFavourites, isDeepLink: true } : undefined),
+    [detail, loadFavourites],
+  );
+
+  return {
+    loading,
+    couponsDetail,
+    // A single coupon shows as its detail, or, when that read failed, as the empty state.
+    filterCoupons: single ? NO_COUPONS : coupons,
+    update: false,
+    ...favourites,
+  };
+}
