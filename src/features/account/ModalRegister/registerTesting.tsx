@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 // eslint-disable-next-line import/no-restricted-paths
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { userActions } from '../../../app/store/userSlice';
+import * as navigationModule from '../../../shell/navigation/navigationRef';
 import { ModalRegister } from './ModalRegister';
 
 /** A card holder without an account in the sandbox. */
@@ -48,9 +49,9 @@ export async function renderRegister(contacts: object[] = CONTACTS) {
     routes: ['Login', 'TerminosCondiciones', 'PoliticasPrivacidad'],
     prepare: (store) => store.dispatch(userActions.setContacts(contacts as never)),
   });
-  const { setNavigationTarget } = jest.requireMock('../../../shell/navigation/navigationRef');
-  setNavigationTarget(view.navigation);
-  expect(await screen.findByText('Cédula de identidad')).toBeTruthy();
+  // The test file mocks this module with the forwarding reference of ../RegisterUser/testing.
+  (navigationModule as unknown as { setNavigationTarget?: (target: unknown) => void }).setNavigationTarget?.(view.navigation);
+  await screen.findByText('Cédula de identidad');
   return view;
 }
 
@@ -72,7 +73,7 @@ export async function reachStepTwo(number = NEWCOMER.identificationNumber) {
   tick(PRIVACY_TEXT);
   typeDocument('Cédula de identidad', number);
   await pressEnter();
-  expect(await screen.findByText('Clave Temporal')).toBeTruthy();
+  await screen.findByText('Clave Temporal');
   return view;
 }
 
