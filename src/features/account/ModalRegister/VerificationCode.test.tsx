@@ -118,6 +118,7 @@ describe('code errors', () => {
 describe('countdown and resend', () => {
   it('the resend link shows only at 00:00; a resend clears the error, restarts at 05:00 and hides the link; a failed one keeps it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const listen = jest.spyOn(smsCode, 'listen');
     await reachStepTwo();
     typeCode('123456');
     await pressContinue();
@@ -141,6 +142,8 @@ describe('countdown and resend', () => {
     expect(screen.queryByText('Reenviar clave temporal')).toBeNull();
     expect(bodies(GENERATE_OTP)).toEqual([1, 2, 3].map(() => ({ identificacionUsuario: NEWCOMER.identificationNumber })));
     expect(events().filter((e) => e === 'af_reenvio_otp')).toHaveLength(1);
+    // The SMS of the new code is listened for again (only after the successful resend).
+    expect(listen).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByText('04:00')).toBeTruthy();
   });

@@ -55,13 +55,15 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
   const busy = useRef(false);
   const identificationNumber = principalUser?.identificationNumber ?? '';
 
+  // Listening starts again with each new code: the retriever waits five minutes at most, and a
+  // resend comes only after the countdown has run out.
   useEffect(
     () =>
       smsCode.listen((code) => {
         setCodeFilled(code);
         Keyboard.dismiss();
       }),
-    [setCodeFilled],
+    [setCodeFilled, counter],
   );
 
   const fail = useCallback(
