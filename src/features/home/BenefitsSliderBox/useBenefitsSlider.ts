@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { logEventApp } from '../../../app/analytics';
+import { appActions, useAppDispatch, useAppStore } from '../../../app/store';
+import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
+import type { SectionDetail } from '../homeTypes';
+import { followBannerLink, type LinkActions } from '../moduleLink';
+
+/** The banner images in banner order, and the tap that follows a banner's link (a guest gets the login sheet, nothing logged). */
+export function useBenefitsSlider(prominent: SectionDetail | undefined, setOpenLoginRegister: (open: boolean) => void) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const banners = useMemo(() => (Array.isArray(prominent?.prominent) ? prominent.prominent : []), [prominent]);
+  const images = useMemo(() => banners.map((banner) => banner?.urlImg ?? ''), [banners]);
+
+  const handleImagePress = useCallback(
+    (index: number) => {
+      const banner = banners[index];
+      if (!banner) return;
+      if (!store.getState().user.sessionStatus) {
+        setOpenLoginRegister(true);
+        return;
+      }
+      const actions: LinkActions = {
+        logEvent: (name, values) => logEventApp(name, values),
+        setCampaignId: (code) => dispatch(appActions.setCampaignId(code)),
+        navigate: (route) => navigation.navigate(route),
+        openUrl: (url) => void openUrlAction(url),
+        openUrlDecoded: (url) => void openUrlActionDecode(url),
+      };
+      followBannerLink(banner, actions);
+    },
+    [banners, dispatch, navigation, setOpenLoginRegister, store],
+  );
+
+  return { images, handleImagePress };
+}

@@ -1,0 +1,162 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { selectPersonalization } from '../../../app/store/selectors';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { Message } from '../../../shell/messages/Message';
+import { modalizeRefHomeExperiences } from '../../../shell/sheets/registry';
+import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
+import { SHEET_DELAY_MS } from '../homeConstants';
+import type { SectionDetail } from '../homeTypes';
+
+export interface ModalExperiencesProps {
+  modules?: SectionDetail;
+  openExperiences: boolean;
+  handleRechargeModulesCustom: (ids: string) => Promise<void> | void;
+  setOpenExperiences: (open: boolean) => void;
+}
+
+/** One card of the ordering grid. */
+export interface DragModule {
+  key: string;
+  value: number | string;
+  title?: string;
+  description?: string;
+  backgroundImage?: string;
+  disabledDrag: boolean;
+}
+
+const buildCards = (modules: SectionDetail | undefined, dragEnabled: boolean): DragModule[] =>
+  (Array.isArray(modules?.modules) ? modules.modules : []).map((module, index) => ({
+    key: `item-${index}`,
+    value: module.id,
+    title: module.title,
+    description: module.description,
+    backgroundImage: module.urlImg,
+    disabledDrag: !dragEnabled,
+  }));
+
+const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : value !== undefined && value !== null);
+
+/** The personalise sheet: the mode, the drag order, and their save or reset. */
+export function useModalExperiences({ modules, openExperiences, handleRechargeModulesCustom, setOpenExperiences }: ModalExperiencesProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const storedMode = useAppSelector(selectPersonalization).personalizationDto.moduleConfig;
+  const [selectedType, setSelected] = useState(() => storedMode || '0');
+  const [isPersonalized, setIsPersonalized] = useState(() => (storedMode || '0') === '1');
+  // Set by choosing "Por tu interacción"; the stored mode has the last word (see `forUse`).
+  const [chosenForUse, setChosenForUse] = useState(() => storedMode === '2');
+  const [isDragEnabled, setIsDragEnabled] = useState(false);
+  const [isDragging, setIsDragging] = useState(false);
+  const [showTipInteraction, setTipInteraction] = useState(false);
+  const [showTipPreferences, setTipPreferences] = useState(false);
+  const [dataModules, setDataModules] = useState<DragModule[]>(() => buildCards(modules, false));
+  const [builtFrom, setBuiltFrom] = useState(modules);
+  const [busy, setBusy] = useState(false);
+  const modalizeRef = modalizeRefHomeExperiences;
+  useSheetVisibility(modalizeRef, openExperiences, openExperiences ? SHEET_DELAY_MS : 0);
+
+  // A new module list rebuilds the cards in its order.
+  if (builtFrom !== modules) {
+    setBuiltFrom(modules);
+    setDataModules(buildCards(modules, isDragEnabled));
+  }
+
+  // Stored "1" always offers the reset, stored "0" leaves it to the choice, anything else never.
+  const forUse = storedMode === '1' ? true : storedMode === '0' || storedMode === '' ? chosenForUse : false;
+
+  const searchType = useMemo(
+    () => [
+      { id: '2', value: '2', label: t('experiencesScreen.interact') },
+      { id: '1', value: '1', label: t('experiencesScreen.preferences') },
+    ],
+    [t],
+  );
+
+  const setSelectedType = useCallback((value: string) => {
+    setSelected(value);
+    if (value === '1') setIsPersonalized(true);
+    else if (value === '2') {
+      setChosenForUse(true);
+      setIsPersonalized(false);
+    } else {
+      setIsPersonalized(false);
+      setIsDragEnabled(false);
+    }
+  }, []);
+
+  const finish = useCallback(
+    async (ids: string, description: 'experiencesScreen.savePersonalization' | 'experiencesScreen.resetPersonalization') => {
+      Message({
+        title: t('experiencesScreen.titlePersonalization'),
+        description: t(description),
+        type: 'success',
+      }).showErroMessage();
+      modalizeRef.close();
+      setOpenExperiences(false);
+      await handleRechargeModulesCustom(ids);
+    },
+    [handleRechargeModulesCustom, modalizeRef, setOpenExperiences, t],
+  );
+
+  const handleSorted = useCallback(async () => {
+    if (!isDragEnabled) {
+      // Dragging on: the cards are rebuilt from the module list, so an earlier drag is not kept.
+      setIsDragEnabled(true);
+      setDataModules(buildCards(modules, true));
+      return;
+    }
+    if (busy) return;
+    const order = dataModules.map((card) => card.value);
+    const idText = order.map((id) => `${id},`).join('');
+    setBusy(true);
+    try {
+      const result = await ServiceCore.SectionController.saveAutoConfigure({
+        sectionItemModuleIds: order as number[],
+        zelmarId: store.getState().user.zelmarId,
+      });
+      if (!filled(ServiceCore.bodyOut(result))) return;
+      dispatch(personalizationActions.setModuleOrder({ moduleYourExperiencesIds: idText, moduleConfig: selectedType }));
+      await finish(idText, 'experiencesScreen.savePersonalization');
+    } finally {
+      setBusy(false);
+    }
+  }, [busy, dataModules, dispatch, finish, isDragEnabled, modules, selectedType, store]);
+
+  const handleResetPersonalization = useCallback(async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const result = await ServiceCore.SectionController.deleteAutoConfigure({ zelmarId: store.getState().user.zelmarId });
+      const defaults = ServiceCore.bodyOut(result);
+      if (typeof defaults !== 'string' || defaults === '') return;
+      dispatch(personalizationActions.setModuleOrder({ moduleYourExperiencesIds: defaults, moduleConfig: selectedType }));
+      await finish(defaults, 'experiencesScreen.resetPersonalization');
+    } finally {
+      setBusy(false);
+    }
+  }, [busy, dispatch, finish, selectedType, store]);
+
+  return {
+    searchType,
+    modalizeRef,
+    dataModules,
+    isDragging,
+    isDragEnabled,
+    selectedType,
+    isPersonalized,
+    forUse,
+    busy,
+    showTipInteraction,
+    setTipInteraction,
+    showTipPreferences,
+    setTipPreferences,
+    handleResetPersonalization,
+    setSelectedType,
+    setIsDragging,
+    handleSorted,
+    setDataModules,
+  };
+}

@@ -1,0 +1,83 @@
+import { useIsFocused } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useAppSelector } from '../../../app/store';
+import { selectUser } from '../../../app/store/selectors';
+import { GradientScreen } from '../../../app/theme/GradientScreen';
+import { Container } from '../../../app/ui/Container';
+import { Header } from '../../../shell/header/Header';
+import { BenefitsSliderBox } from '../BenefitsSliderBox/BenefitsSliderBox';
+import { DiscoverTuVelto } from '../DiscoverTuVelto/DiscoverTuVelto';
+import { ModalExperiences } from '../ModalExperiences/ModalExperiences';
+import { ModalLocationPermission } from '../ModalLocationPermission/ModalLocationPermission';
+import { NewExperiences } from '../sections/NewExperiences';
+import { OwnExperiences } from '../sections/OwnExperiences';
+import { RecommendationList } from '../sections/RecommendationList';
+import { useHome } from '../useHome/useHome';
+import { HomeAccountSheets } from './HomeAccountSheets';
+
+/** The home: the holder's header, the five sections in order, and the sheets the home hosts. */
+export function VuzIrevOrudor() {
+  const home = useHome();
+  const user = useAppSelector(selectUser);
+  const focused = useIsFocused();
+  return (
+    <GradientScreen>
+      <View style={{ flex: 1 }} testID="home-screen">
+        {user.zelmarId ? (
+          <Header title="" hasBack={false} hasMenu handleBenefits={home.visibleBenefits ? home.handleBenefits : undefined} />
+        ) : null}
+        <Container keyboard={false}>
+          <BenefitsSliderBox
+            prominent={home.prominent}
+            isLoadingProminent={home.isLoadingProminent}
+            setOpenLoginRegister={home.setOpenLoginRegister}
+          />
+          <OwnExperiences
+            modules={home.modules}
+            isLoadingExperiences={home.isLoadingModules}
+            setOpenLoginRegister={home.setOpenLoginRegister}
+            setOpenExperiences={home.setOpenExperiences}
+          />
+          <NewExperiences
+            modules={home.modulesNew}
+            isLoadingExperiences={home.isLoadingNew}
+            setOpenLoginRegister={home.setOpenLoginRegister}
+            setOpenExperiences={home.setOpenExperiences}
+          />
+          <RecommendationList
+            recommendationHeader={home.recommendationHeader}
+            isLoadingRecommendation={home.isLoadingRecommendation}
+            dataRecommendation={home.dataRecommendation}
+            setOpenLoginRegister={home.setOpenLoginRegister}
+          />
+          <DiscoverTuVelto
+            moduleTop={home.moduleTop}
+            isLoadingDiscover={home.isLoadingTop}
+            setOpenLoginRegister={home.setOpenLoginRegister}
+          />
+        </Container>
+      </View>
+      <HomeAccountSheets
+        openLoginRegister={home.openLoginRegister}
+        setOpenLoginRegister={home.setOpenLoginRegister}
+        openRegister={home.openRegister}
+        setOpenRegister={home.setOpenRegister}
+        partnerFound={home.partnerFound}
+        setPartnerFound={home.setPartnerFound}
+        showTermsUpdate={focused}
+        upgradeTermPol={home.upgradeTermPol}
+        setUpgradeTermPol={home.setUpgradeTermPol}
+        user={user}
+      />
+      <ModalLocationPermission locationPop={home.locationPop} setLocationPop={home.setLocationPop} />
+      {home.openExperiences ? (
+        <ModalExperiences
+          modules={home.modules}
+          handleRechargeModulesCustom={home.handleRechargeModulesCustom}
+          openExperiences={home.openExperiences}
+          setOpenExperiences={home.setOpenExperiences}
+        />
+      ) : null}
+    </GradientScreen>
+  );
+}

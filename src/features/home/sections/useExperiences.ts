@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { logEventApp } from '../../../app/analytics';
+import { newReleasesActions, useAppDispatch, useAppStore } from '../../../app/store';
+import { ServiceCore } from '../../../services/ServiceCore';
+import type { SectionModuleDetail } from '../homeTypes';
+import { routeModuleTap } from '../moduleRouting';
+
+/** The module taps of a home row: the routing table, and the personalise link. */
+export function useExperiences(setOpenLoginRegister: (open: boolean) => void, setOpenExperiences?: (open: boolean) => void) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const handleNavigation = useCallback(
+    (module: SectionModuleDetail) => {
+      const { user } = store.getState();
+      routeModuleTap(
+        module?.navigation,
+        { sessionStatus: user.sessionStatus, cardList: user.cardList },
+        {
+          openLoginRegister: () => setOpenLoginRegister(true),
+          audit: (moduleId) => {
+            void ServiceCore.AppController.auditModuleUser({ zelmarId: user.zelmarId, moduleId });
+          },
+          logEvent: (name, values) => logEventApp(name, values),
+          navigate: (route) => navigation.navigate(route),
+          raiseComingSoon: () => dispatch(newReleasesActions.setNewReleases(true)),
+          raiseNoCard: () => dispatch(newReleasesActions.setBenefitCardNoData(true)),
+        },
+      );
+    },
+    [dispatch, navigation, setOpenLoginRegister, store],
+  );
+
+  const handleOpenOrder = useCallback(() => {
+    if (store.getState().user.sessionStatus) setOpenExperiences?.(true);
+    else setOpenLoginRegister(true);
+  }, [setOpenExperiences, setOpenLoginRegister, store]);
+
+  return { handleNavigation, handleOpenOrder };
+}

@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { loadingActions, useAppDispatch, useAppStore } from '../../../app/store';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { HomeRoutes } from '../homeConstants';
+import type { RecommendedItem } from '../homeTypes';
+
+const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => (entry as { id?: unknown })?.id === id);
+
+/** A recommendation tap: the fashion page, the coupon or the restaurant the item is, looked up by id in that order. */
+export function useRecommendationList(setOpenLoginRegister: (open: boolean) => void) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listRef = useRef(null);
+
+  const handleItemView = useCallback(
+    async (item: RecommendedItem) => {
+      const { user, personalization } = store.getState();
+      if (!user.sessionStatus) {
+        setOpenLoginRegister(true);
+        return;
+      }
+      dispatch(loadingActions.setLoading(true));
+      try {
+        if (holds(personalization.lstRecommendedFashions, item.id)) {
+          navigation.navigate(HomeRoutes.FASHION_INFO, { idEstablishment: item.id });
+        } else if (holds(personalization.lstRecommendedPromotions, item.id)) {
+          const result = await ServiceCore.CouponsController.findCouponSpecific(item.id as never);
+          const data = (result as { data?: unknown }).data;
+          if (data !== undefined && data !== null) navigation.navigate(HomeRoutes.COUPONS_INFO, { data });
+        } else if (holds(personalization.lstRecommendedRestaurants, item.id)) {
+          const result = await ServiceCore.RestaurantController.findRestaurantById(item.id as never);
+          const data = (result as { data?: { restaurant?: unknown } }).data;
+          if (data !== undefined && data !== null) navigation.navigate(HomeRoutes.RESTAURANT_INFO, { data: data.restaurant });
+        }
+      } finally {
+        dispatch(loadingActions.setLoading(false));
+      }
+    },
+    [dispatch, navigation, setOpenLoginRegister, store],
+  );
+
+  return { listRef, handleItemView };
+}
