@@ -27,6 +27,7 @@ export const generalLanguage = {
   homeScreen: {
     loginRegister: 'Ingresar',
     zuviBenefits: 'Mis zuvi benefits',
+    discoverMore: 'Descubre más',
   },
   registerScreenStepOne: {
     typeDocument: 'Tipo de documento',
