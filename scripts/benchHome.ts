@@ -1,0 +1,108 @@
+// The home benchmark: every answer of the sandbox held back a fixed latency L,
+// the web build in headless Chromium, a signed-in holder's home from the
+// sign-in press to the last section drawn. It prints the time in units of L
+// counted from the moment the personalization read went out (the one read
+// the others wait for), the requests of the home load and their duplicates.
+// A measurement, not a test.
+import { createServer, request as forward, type Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromePath, seedIdentity } from '../e2e/harness';
+import { startSandbox } from '../sandbox/server';
+import { ROOT, exportWeb, isBuildFresh } from './webBuild';
+
+const OUT = join(ROOT, 'dist-bench-home');
+const L = 200;
+const SLACK_MS = 300;
+const HEADINGS = ['Destacados para ti', 'Tus experiencias', 'Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'];
+const MARIA = {
+  identificationDevice: 'sandbox-device-0184',
+  identificationType: 'CI',
+  identificationNumber: '1712345678',
+  identificationName: 'María Fernanda Cevallos',
+  zelmarId: 'ZLM-000184',
+};
+
+interface Seen {
+  at: number;
+  line: string;
+}
+
+/** A proxy in front of the sandbox that answers every service call L ms late and notes when each went out. */
+function latencyProxy(target: URL, seen: Seen[]): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = req.url ?? '/';
+    const service = path.startsWith('/api/') || path.startsWith('/push/');
+    if (service) seen.push({ at: Date.now(), line: `${req.method} ${path.split('?')[0]}` });
+    const pass = () => {
+      const upstream = forward({ host: target.hostname, port: target.port, method: req.method, path, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+    };
+    if (service) setTimeout(pass, L);
+    else pass();
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
+    }),
+  );
+}
+
+async function main() {
+  if (!isBuildFresh({ outputDir: OUT }) && !exportWeb({ outputDir: OUT })) {
+    console.error('The web export failed.');
+    process.exit(1);
+  }
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: OUT });
+  const seen: Seen[] = [];
+  const proxy = await latencyProxy(new URL(sandbox.url), seen);
+  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
+    const page = await context.newPage();
+    await seedIdentity(page, MARIA);
+    await page.goto(`${proxy.url}/`);
+    const button = page.getByRole('button', { name: 'Ingresar' });
+    await button.waitFor({ timeout: 30000 });
+    await page.getByText(MARIA.identificationName).waitFor();
+    const pressed = Date.now();
+    const from = seen.length;
+    await button.click();
+    for (const heading of HEADINGS) await page.getByText(heading).first().waitFor({ timeout: 30000 });
+    const drawn = Date.now();
+    // Whatever the home still sends after the last section (the launcher icon has none; the theme may).
+    await page.waitForTimeout(3 * L);
+    const load = seen.slice(from);
+    const personalization = load.find((entry) => entry.line.includes('/core/personalization/getPersonalizationById/'));
+    const gets = load.filter((entry) => entry.line.startsWith('GET ')).map((entry) => entry.line);
+    const duplicates = gets.length - new Set(gets).size;
+    const since = personalization ? drawn - personalization.at : Number.NaN;
+    const limit = 2 * L + SLACK_MS;
+    console.log(`latency L: ${L} ms per answer`);
+    console.log(`sign-in press to last section drawn: ${drawn - pressed} ms (${((drawn - pressed) / L).toFixed(2)} L)`);
+    console.log(
+      `personalization sent to last section drawn: ${since} ms (${(since / L).toFixed(2)} L); goal ${limit} ms (2L + ${SLACK_MS} ms): ${since <= limit ? 'met' : 'MISSED'}`,
+    );
+    console.log(
+      `requests of the home load: ${load.length}, GETs ${gets.length}, duplicate GETs ${duplicates}: ${duplicates === 0 ? 'met' : 'MISSED'}`,
+    );
+    for (const entry of load) console.log(`  +${String(entry.at - pressed).padStart(5)} ms  ${entry.line}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    proxy.server.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
