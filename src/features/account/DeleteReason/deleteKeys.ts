@@ -1,0 +1,4 @@
+import { keyTable } from '../../../app/queryKeys';
+
+/** Query keys of the deletion screen: the closing reasons of the catalogue. */
+export const KeysApiDelete = keyTable(['reasonsCloseUserApp']);
