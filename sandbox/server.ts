@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../app.config';
 import { coreRoutes, pushRoutes } from './routes/index';
 import { REMOTE_CONFIG_PATH, remoteConfigAnswer } from './routes/remoteConfig';
+import { MAGAZINE_SITE_PREFIX, magazineSiteAnswer } from './routes/magazine';
 import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
 
 export interface SandboxOptions {
@@ -305,6 +306,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (path === REMOTE_CONFIG_PATH && method === 'GET') {
       const answer = remoteConfigAnswer(state);
       return send(res, answer.status ?? 200, answer.body, answer.headers);
+    }
+    // The magazine's web site (its pages and agenda feed): no credentials asked or sent.
+    if (method === 'GET' && (path === MAGAZINE_SITE_PREFIX || path.startsWith(`${MAGAZINE_SITE_PREFIX}/`))) {
+      const answer = magazineSiteAnswer(path, state);
+      if (answer) return send(res, answer.status ?? 200, answer.body, answer.headers);
     }
 
     const isCore = path.startsWith('/api/');

@@ -1,7 +1,9 @@
 import articles from '../fixtures/magazine/articles.json';
 import sections from '../fixtures/magazine/sections.json';
 import subscriptions from '../fixtures/magazine/subscriptions.json';
-import type { Route, RouteContext, SandboxState } from '../types';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
 import { envelope, fieldsOf, isSessionHolder, isText, refusal, stateValue } from './helpers';
 
 // The magazine service: sections with their items, the articles of an item,
@@ -90,3 +92,42 @@ export const magazineRoutes: Route[] = [
     },
   },
 ];
+
+// The magazine's web site, answered without credentials (the agenda reads it
+// with a plain GET): the home page, the agenda page and the agenda feed
+// (RSS 2.0, 25 events). A test may publish another feed body, or an HTTP
+// status, with `publishAgendaFeed`; reset brings the fixture back.
+
+/** Where the site lives on the sandbox (the default of the client's magazine setting). */
+export const MAGAZINE_SITE_PREFIX = '/revista';
+
+const agendaFeed = readFileSync(join(__dirname, '../fixtures/magazine/agenda-feed.xml'), 'utf8');
+
+interface PublishedFeed {
+  status: number;
+  body: string;
+}
+
+const publishedFeed = (state: SandboxState) =>
+  stateValue<PublishedFeed>(state, 'magazine.agendaFeed', () => ({ status: 200, body: agendaFeed }));
+
+/** Replaces the agenda feed the sandbox serves (until reset). */
+export function publishAgendaFeed(state: SandboxState, body: string, status = 200): void {
+  Object.assign(publishedFeed(state), { status, body });
+}
+
+const page = (title: string) =>
+  `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+
+/** The site's answer for a GET of `path` (under the prefix), or undefined when it is no page of the site. */
+export function magazineSiteAnswer(path: string, state: SandboxState): RouteAnswer | undefined {
+  const tail = path.slice(MAGAZINE_SITE_PREFIX.length).replace(/\/+$/, '');
+  const html = { 'Content-Type': 'text/html; charset=utf-8' };
+  if (tail === '') return { status: 200, body: page('Revista Velto Zelmar'), headers: html };
+  if (tail === '/agenda-cultural') return { status: 200, body: page('Agenda Cultural'), headers: html };
+  if (tail === '/agenda-cultural/feed') {
+    const feed = publishedFeed(state);
+    return { status: feed.status, body: feed.body, headers: { 'Content-Type': 'application/rss+xml; charset=utf-8' } };
+  }
+  return undefined;
+}

@@ -7,6 +7,6 @@ export { MenuZelmarDays, DigitalCard } from './zelmarDays/MenuZelmarDays';
 export { ZelmarDays } from './zelmarDays/ZelmarDays/ZelmarDays';
 export { ZelmarDaysMalls } from './zelmarDays/ZelmarDaysMalls/ZelmarDaysMalls';
 export { ZelmarDaysInfo } from './zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo';
+export { MenuMagazineZelmar, MagazineInfoZelmar, ScheduleCultural } from './magazine/MenuMagazineZelmar';
 
-export const MenuMagazineZelmar = RoutePlaceholder;
 export const MenuFashion = RoutePlaceholder;

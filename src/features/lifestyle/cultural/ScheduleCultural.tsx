@@ -1,0 +1,43 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectLoading } from '../../../app/store/selectors';
+import { GradientScreen } from '../../../app/theme/GradientScreen';
+import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { NotFound } from '../../../app/ui/NotFound';
+import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { Header } from '../common/Header';
+import { CulturalList } from './CulturalList';
+import { GetLoadSchedule, type ScheduleCulturalItem } from './GetLoadSchedule';
+import { scheduleStyles as s } from './scheduleStyles';
+
+/** The cultural agenda from the magazine site's feed, reloaded at every gain of focus. */
+export function ScheduleCultural() {
+  const { t } = useTranslation('generalLanguage');
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectLoading);
+  const { descriptionText } = useTextConstants();
+  const [scheduleCultural, setScheduleCultural] = useState<ScheduleCulturalItem[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void GetLoadSchedule({ dispatch, setScheduleCultural });
+    }, [dispatch]),
+  );
+
+  return (
+    <GradientScreen>
+      <Header title={t('scheduleCultural.scheduleCultural')} hasMenu />
+      <View style={s.container}>
+        <DescriptionText {...descriptionText} size={16} numberOfLines={4}>
+          {t('scheduleCultural.zelmarPaper')}
+        </DescriptionText>
+        {scheduleCultural.length > 0 ? <CulturalList scheduleCultural={scheduleCultural} /> : !loading ? <NotFound text /> : null}
+      </View>
+    </GradientScreen>
+  );
+}
+
+export default ScheduleCultural;

@@ -1,0 +1,32 @@
+// The magazine site is a build setting; core's settings are the one place settings are read.
+// eslint-disable-next-line import/no-restricted-paths
+import { appSettings } from '../../../core/config';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/**
+ * The magazine site's base address without a trailing "/", or "" when the
+ * setting is not one the client may read from: an `https:` address, or the
+ * local sandbox (plain http on a loopback host, or a path of the page's own
+ * origin in the browser build).
+ */
+export function magazineSiteBase(setting: string = appSettings.magazineUrl): string {
+  const base = (setting ?? '').trim().replace(/\/+$/, '');
+  if (base.startsWith('/') && !base.startsWith('//')) return base;
+  try {
+    const parsed = new URL(base);
+    if (parsed.protocol === 'https:' && parsed.hostname !== '') return base;
+    if (parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname)) return base;
+  } catch {
+    // Not an address: nothing is read from it.
+  }
+  return '';
+}
+
+/** The agenda feed, the agenda page and the site's home page; "" when the setting is refused. */
+export const magazineAddresses = (setting?: string) => {
+  const base = magazineSiteBase(setting);
+  return base === ''
+    ? { home: '', feed: '', agenda: '' }
+    : { home: base, feed: `${base}/agenda-cultural/feed`, agenda: `${base}/agenda-cultural/` };
+};

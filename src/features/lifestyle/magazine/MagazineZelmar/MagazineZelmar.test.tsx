@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAILURES } from '../../../../../test/failureTable';
+import { renderWithApp } from '../../../../../test/renderWithApp';
+import { holderRoadSuite } from '../../../../../test/suite';
+import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { userActions } from '../../../../app/store/userSlice';
+import { links } from '../../../../platform/links';
+import { MagazineZelmar } from './MagazineZelmar';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('../../../../app/analytics/logEventApp', () => ({
+  ...jest.requireActual('../../../../app/analytics/logEventApp'),
+  logEventApp: jest.fn(),
+}));
+jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
+
+const { road, signals, sent } = holderRoadSuite();
+const BASE = '/api/comunicacion/magazine';
+const SECTIONS = `${BASE}/getListSectionAndSectionItem`;
+const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
+const paths = () => sent().map((request) => decodeURIComponent(request.path));
+const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+const signIn = () => ({
+  routes: ['MagazineInfoZelmar', 'Cultural'],
+  prepare: (store: { dispatch: (action: unknown) => unknown }) =>
+    store.dispatch(userActions.setUser({ zelmarId: 'ZLM-000184', name: 'María', codeSegment: 2, cards: 'ZEL01' } as never)),
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the magazine', () => {
+  it('opens on the first section and item (placeholder items hidden), one article read, one item event', async () => {
+    renderWithApp(MagazineZelmar, signIn());
+    expect(await screen.findByText('Guayasamín: la casa museo que mira a Quito')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Cultura' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Arte' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByText('N/A')).toBeNull();
+    await pause(50);
+    expect(paths().filter((path) => path.includes('/getArticle/'))).toHaveLength(1);
+    expect(jest.mocked(logEventApp).mock.calls.filter(([name]) => name === 'af_seccion_item_seleccionada')).toEqual([
+      ['af_seccion_item_seleccionada', { af_nombre_seccion_item: 'Arte' }],
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Gastronomía' }));
+    expect(await screen.findByText('Encebollado: la receta del puerto')).toBeTruthy();
+    expect(logEventApp).toHaveBeenCalledWith('af_seccion_seleccionada', { af_nombre_seccion: 'Gastronomía' });
+    expect(logEventApp).toHaveBeenCalledWith('af_seccion_item_seleccionada', { af_nombre_seccion_item: 'Recetas' });
+
+    fireEvent.press(screen.getByText('Ver eventos'));
+    expect(await screen.findByText('route:Cultural')).toBeTruthy();
+    expect(logEventApp).toHaveBeenCalledWith('af_modulo_agenda_cultural', {});
+  });
+
+  it('asks the consent question instead of opening an article until the holder accepts', async () => {
+    const { store } = renderWithApp(MagazineZelmar, signIn());
+    const article = await screen.findByText('Guayasamín: la casa museo que mira a Quito');
+    await waitFor(() => expect(store.getState().user.subscription).toBe(true));
+    fireEvent.press(article);
+    await pause(600);
+    expect(screen.queryByText(/route:MagazineInfoZelmar/)).toBeNull();
+    expect(paths().some((path) => path.includes('getArticleDetail'))).toBe(false);
+
+    fireEvent.press(screen.getByText('En otro momento'));
+    await waitFor(() => expect(sent().at(-1)?.body).toEqual({ zelmarId: 'ZLM-000184', answer: false }));
+    expect(store.getState().user.subscription).toBe(true);
+
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(sent().at(-1)?.body).toEqual({ zelmarId: 'ZLM-000184', answer: true }));
+    expect(store.getState().user.subscription).toBe(false);
+    fireEvent.press(article);
+    expect(await screen.findByText(/route:MagazineInfoZelmar .*Guayasamín/)).toBeTruthy();
+    expect(logEventApp).toHaveBeenCalledWith('af_articulo_seleccionado', {
+      af_nombre_articulo: 'Guayasamín: la casa museo que mira a Quito',
+    });
+  });
+
+  it('searches titles once per pause with the text unchanged, and emptying it returns to the first section', async () => {
+    renderWithApp(MagazineZelmar, signIn());
+    await screen.findByText('Guayasamín: la casa museo que mira a Quito');
+    fireEvent.press(screen.getByRole('tab', { name: 'Viajes' }));
+    const field = screen.getByLabelText('¿Qué te gustaría?');
+    fireEvent.changeText(field, 'quito');
+    fireEvent.changeText(field, 'quito 24/7');
+    expect(await screen.findByText('Quito 24/7: conciertos que no paran', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Cultura' })).toBeNull();
+    expect(paths().filter((path) => path.includes('listArticleSearchTitle'))).toEqual([`${BASE}/listArticleSearchTitle/quito 24/7`]);
+
+    fireEvent.changeText(field, '..');
+    expect(await screen.findByText(NOT_FOUND, {}, { timeout: 2000 })).toBeTruthy();
+    expect(paths().filter((path) => path.includes('listArticleSearchTitle'))).toHaveLength(1);
+
+    fireEvent.changeText(field, '');
+    expect(await screen.findByText('Guayasamín: la casa museo que mira a Quito', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Cultura' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('"Suscríbete" opens the magazine site as it is', async () => {
+    renderWithApp(MagazineZelmar, signIn());
+    await screen.findByText('Guayasamín: la casa museo que mira a Quito');
+    fireEvent.press(screen.getByText('Suscríbete'));
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('http://127.0.0.1:8080/revista'));
+    expect(logEventApp).toHaveBeenCalledWith('af_subscription_magazine', {});
+  });
+
+  it.each(FAILURES)('the sections read answering $label leaves a usable screen', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: SECTIONS, ...fault, times: 1 });
+    renderWithApp(MagazineZelmar, signIn());
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(signals.summary()).toEqual(expected);
+    expect(paths().some((path) => path.includes('/getArticle/'))).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('¿Qué te gustaría?'), 'encebollado');
+    expect(await screen.findByText('Encebollado: la receta del puerto', {}, { timeout: 2000 })).toBeTruthy();
+  });
+});

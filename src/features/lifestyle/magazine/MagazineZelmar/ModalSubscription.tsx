@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { selectUser } from '../../../../app/store/selectors';
+import { userActions } from '../../../../app/store/userSlice';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import { ZelmarLogoWhite } from '../../../../shell/messages/ZelmarLogoWhite';
+import { AppBottomSheet, modalizeRefMagazineSubscription, useSheetVisibility } from '../../../../shell/sheets';
+import { magazineZelmarStyles as s } from './magazineZelmarStyles';
+
+export interface ModalSubscriptionProps {
+  showSubscription: boolean;
+  setShowSubscription: (show: boolean) => void;
+}
+
+/** The consent answers: each sets the flag, records the answer without waiting and closes the sheet. */
+export function useSubscription({ showSubscription, setShowSubscription }: ModalSubscriptionProps) {
+  const dispatch = useAppDispatch();
+  const { zelmarId } = useAppSelector(selectUser);
+  useSheetVisibility(modalizeRefMagazineSubscription, showSubscription);
+  const answer = useCallback(
+    (consents: boolean) => {
+      dispatch(userActions.setSubscription(!consents));
+      void ServiceCore.MagazineController.saveSubscriptionPartner({ zelmarId, answer: consents });
+      setShowSubscription(false);
+    },
+    [dispatch, zelmarId, setShowSubscription],
+  );
+  return {
+    modalizeRef: modalizeRefMagazineSubscription,
+    handleAcceptSubscription: () => answer(true),
+    handleCancelSubscription: () => answer(false),
+  };
+}
+
+/** The magazine's personal-data consent question. */
+export function ModalSubscription(props: ModalSubscriptionProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  const { modalizeRef, handleAcceptSubscription, handleCancelSubscription } = useSubscription(props);
+  return (
+    <AppBottomSheet sheetRef={modalizeRef} onClose={() => props.setShowSubscription(false)} testID="magazine-subscription">
+      <View style={s.sheetBody}>
+        <DescriptionText {...titleText} size={18} textAlign="center">
+          {t('magazineZelmar.subscription')}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} textAlign="center">
+          {t('magazineZelmar.termsSubscription')}
+        </DescriptionText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[s.sheetButton, { backgroundColor: AppColors.white }]}
+          onPress={handleAcceptSubscription}
+        >
+          <DescriptionText color={AppColors.blue} size={16}>
+            {t('magazineZelmar.acceptTerms')}
+          </DescriptionText>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={s.sheetButton} onPress={handleCancelSubscription}>
+          <DescriptionText color={AppColors.white} size={16}>
+            {t('magazineZelmar.notNow')}
+          </DescriptionText>
+        </TouchableOpacity>
+        <ZelmarLogoWhite size={50} />
+      </View>
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { isAndroidDevice } from '../../common/platform';
+import type { MagazineSectionDetail, MagazineSectionItemDetail } from '../../lifestyleRoutes';
+import { magazineZelmarStyles as s } from './magazineZelmarStyles';
+
+/** Keeps the selected entry of a horizontal row at its start (the very start for the first or a missing one). */
+function useScrollToSelected(index: number) {
+  const row = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  useEffect(() => {
+    row.current?.scrollTo({ x: index > 0 ? (offsets.current[index] ?? 0) : 0, animated: true });
+  }, [index]);
+  const onLayoutAt = (at: number) => (event: LayoutChangeEvent) => {
+    offsets.current[at] = event.nativeEvent.layout.x;
+  };
+  return { row, onLayoutAt };
+}
+
+export interface SectionMagazineProps {
+  sectionMagazineList: readonly MagazineSectionDetail[];
+  sectionMagazine: MagazineSectionDetail;
+  handleChangeSection: (section: MagazineSectionDetail) => void;
+}
+
+/** The section tabs. */
+export function SectionMagazine({ sectionMagazineList, sectionMagazine, handleChangeSection }: SectionMagazineProps) {
+  const { row, onLayoutAt } = useScrollToSelected(sectionMagazineList.indexOf(sectionMagazine));
+  return (
+    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.tabs}>
+      {sectionMagazineList.map((section, index) => {
+        const selected = section === sectionMagazine;
+        return (
+          <TouchableOpacity
+            key={`${section.uuid}-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={s.tab}
+            onLayout={onLayoutAt(index)}
+            onPress={() => handleChangeSection(section)}
+          >
+            <DescriptionText color={selected ? AppColors.white : AppColors.inactiveIcon} size={isAndroidDevice() ? 14 : 16}>
+              {section.name}
+            </DescriptionText>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface SectionItemMagazineProps {
+  sectionItemMagazineList: readonly MagazineSectionItemDetail[];
+  sectionItemMagazine: MagazineSectionItemDetail;
+  handleChangeSectionItem: (item: MagazineSectionItemDetail) => void;
+}
+
+/** Placeholder items ("N/A") are never drawn, yet may be the selected one. */
+export const NOT_APPLIANCE_DATA = 'N/A';
+
+/** The item chips of the selected section. */
+export function SectionItemMagazine({ sectionItemMagazineList, sectionItemMagazine, handleChangeSectionItem }: SectionItemMagazineProps) {
+  const { descriptionText } = useTextConstants();
+  const { row, onLayoutAt } = useScrollToSelected(sectionItemMagazineList.indexOf(sectionItemMagazine));
+  return (
+    <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
+      {sectionItemMagazineList.map((item, index) => {
+        if (item.name === NOT_APPLIANCE_DATA) return null;
+        const selected = item === sectionItemMagazine;
+        return (
+          <TouchableOpacity
+            key={`${item.uuid}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={[s.chip, selected && s.chipSelected]}
+            onLayout={onLayoutAt(index)}
+            onPress={() => handleChangeSectionItem(item)}
+          >
+            <DescriptionText {...descriptionText} color={selected ? AppColors.blue : AppColors.white} marginVertical={0}>
+              {item.name}
+            </DescriptionText>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}

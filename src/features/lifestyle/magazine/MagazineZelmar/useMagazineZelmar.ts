@@ -1,0 +1,212 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebouncedCallback } from 'use-debounce';
+import { logEventApp, MagazineZelmarEvents, ModuleEvents } from '../../../../app/analytics';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { selectUser } from '../../../../app/store/selectors';
+import { userActions } from '../../../../app/store/userSlice';
+import { openUrlActionDecode } from '../../../../app/ui/openUrl';
+import { ServiceCore } from '../../../../services/ServiceCore';
+import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
+import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { magazineAddresses } from '../../cultural/magazineSite';
+import {
+  LifestyleRoutes,
+  type ArticleItem,
+  type MagazineParamList,
+  type MagazineSectionDetail,
+  type MagazineSectionItemDetail,
+} from '../../lifestyleRoutes';
+import { KeysApiMagazine } from '../../queryKeys';
+
+/** The consent sheet opens this long after an article tap. */
+export const CONSENT_DELAY_MS = 500;
+
+export const EMPTY_SECTION: MagazineSectionDetail = { id: 0, uuid: '', name: '', sectionItem: [] };
+export const EMPTY_ITEM: MagazineSectionItemDetail = { id: 0, sectionId: 0, uuid: '', name: '', registerDate: '', isActive: false };
+
+/** A search the path builder refuses ("." or ".."): nothing is sent and nothing is found. */
+const isDotSegment = (text: string) => text === '.' || text === '..';
+
+export function useMagazineZelmar() {
+  const navigation = useNavigation<StackNavigationProp<MagazineParamList>>();
+  const dispatch = useAppDispatch();
+  const { zelmarId, subscription } = useAppSelector(selectUser);
+  const fetchRead = useFetchRead();
+  const withLoading = useLoadingFlag();
+
+  const [sectionMagazineList, setSectionMagazineList] = useState<MagazineSectionDetail[]>([]);
+  const [sectionMagazine, setSectionMagazine] = useState<MagazineSectionDetail>(EMPTY_SECTION);
+  const [sectionItemMagazineList, setSectionItemMagazineList] = useState<MagazineSectionItemDetail[]>([]);
+  const [sectionItemMagazine, setSectionItemMagazine] = useState<MagazineSectionItemDetail>(EMPTY_ITEM);
+  const [filterArticlesMagazine, setFilterArticlesMagazine] = useState<ArticleItem[]>([]);
+  const [showFilters, setShowFilters] = useState(true);
+  const [showSubscription, setShowSubscription] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const consentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(consentTimer.current), []);
+
+  const readSections = useCallback(
+    () =>
+      fetchRead(KeysApiMagazine.query.findListSectionAndSectionItem(), () =>
+        ServiceCore.MagazineController.findListSectionAndSectionItem(),
+      ),
+    [fetchRead],
+  );
+  const readArticles = useCallback(
+    async (section: string, sectionItem: string) =>
+      listOf<ArticleItem>(
+        await fetchRead(KeysApiMagazine.query.findArticleBySectionAndSectionItem(section, sectionItem), () =>
+          ServiceCore.MagazineController.findArticleBySectionAndSectionItem({ section, sectionItem }),
+        ),
+      ),
+    [fetchRead],
+  );
+
+  /** Selects an item of a section: its event and its articles (a failed read keeps the list). */
+  const selectItem = useCallback(
+    async (section: MagazineSectionDetail, item: MagazineSectionItemDetail, read = true) => {
+      setSectionItemMagazine(item);
+      logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_SECTION_ITEM, { af_nombre_seccion_item: item.name });
+      if (!read) return;
+      const articles = await readArticles(section.uuid, item.uuid);
+      if (articles) setFilterArticlesMagazine(articles);
+    },
+    [readArticles],
+  );
+
+  /** Makes a section the selected one: its items, and its first item selected (no item, nothing sent). */
+  const applySection = useCallback(
+    (section: MagazineSectionDetail, readFirst = true) => {
+      setSectionMagazine(section);
+      const items = Array.isArray(section.sectionItem) ? [...section.sectionItem] : [];
+      setSectionItemMagazineList(items);
+      if (items.length === 0) {
+        setSectionItemMagazine(EMPTY_ITEM);
+        return Promise.resolve();
+      }
+      return selectItem(section, items[0], readFirst);
+    },
+    [selectItem],
+  );
+
+  /** The sections again, their first section and item selected with its articles; false when the read failed. */
+  const loadFirstSection = useCallback(async () => {
+    const sections = listOf<MagazineSectionDetail>(await readSections());
+    if (!sections || sections.length === 0) return false;
+    setSectionMagazineList(sections);
+    const [first] = sections;
+    const item = first.sectionItem?.[0];
+    if (item) {
+      const articles = await readArticles(first.uuid, item.uuid);
+      if (articles) setFilterArticlesMagazine(articles);
+    }
+    // The first item's articles are already read: only its selection and event follow.
+    await applySection(first, false);
+    return true;
+  }, [readSections, readArticles, applySection]);
+
+  useEffect(() => {
+    void withLoading(async () => {
+      const consent = await fetchRead(KeysApiMagazine.query.findSubscriptionPartner(zelmarId), () =>
+        ServiceCore.MagazineController.findSubscriptionPartner({ zelmarId }),
+      );
+      const answer = ServiceCore.isErrorResult(consent) ? undefined : ServiceCore.bodyOut(consent);
+      dispatch(userActions.setSubscription(answer === true));
+      await loadFirstSection();
+    });
+    // The start runs once per visit of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChangeSection = useCallback(
+    (section: MagazineSectionDetail) => {
+      logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_SECTION, { af_nombre_seccion: section.name });
+      if (section !== sectionMagazine) void applySection(section);
+    },
+    [sectionMagazine, applySection],
+  );
+
+  const handleChangeSectionItem = useCallback(
+    (item: MagazineSectionItemDetail) => void selectItem(sectionMagazine, item),
+    [sectionMagazine, selectItem],
+  );
+
+  const search = useDebouncedCallback(async (text: string) => {
+    if (text.length === 0) {
+      await loadFirstSection();
+      setShowFilters(true);
+      return;
+    }
+    if (isDotSegment(text)) {
+      setFilterArticlesMagazine([]);
+    } else {
+      const found = listOf<ArticleItem>(
+        await fetchRead(KeysApiMagazine.query.findListArticleSearchTitle(text), () =>
+          ServiceCore.MagazineController.findListArticleSearchTitle({ name: text }),
+        ),
+      );
+      if (found) setFilterArticlesMagazine(found);
+    }
+    setShowFilters(false);
+  }, SEARCH_DEBOUNCE_MS);
+  useEffect(() => () => search.cancel(), [search]);
+
+  const searchFilter = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      search(text);
+    },
+    [search],
+  );
+
+  const handlePressMagazine = useCallback(
+    (article: ArticleItem) =>
+      withLoading(async () => {
+        logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_ARTICLE, { af_nombre_articulo: article.title });
+        if (subscription) {
+          clearTimeout(consentTimer.current);
+          consentTimer.current = setTimeout(() => setShowSubscription(true), CONSENT_DELAY_MS);
+          return;
+        }
+        const detail = recordOf<{ htmlContent?: string }>(
+          await fetchRead(KeysApiMagazine.query.findArticleDetailByUuid(article.uuid), () =>
+            ServiceCore.MagazineController.findArticleDetailByUuid({ articleUuid: article.uuid }),
+          ),
+        );
+        navigation.navigate(LifestyleRoutes.MAGAZINE_INFO, {
+          articleContent: typeof detail?.htmlContent === 'string' ? detail.htmlContent : undefined,
+        });
+      }),
+    [withLoading, subscription, fetchRead, navigation],
+  );
+
+  const handleSubscription = useCallback(() => {
+    logEventApp(ModuleEvents.SUBSCRIPTION_MAGAZINE_ZELMAR, {});
+    void openUrlActionDecode(magazineAddresses().home);
+  }, []);
+
+  const handleScheduleCultural = useCallback(() => {
+    logEventApp(ModuleEvents.MODULE_CULTURAL, {});
+    navigation.navigate(LifestyleRoutes.CULTURAL);
+  }, [navigation]);
+
+  return {
+    sectionItemMagazineList,
+    filterArticlesMagazine,
+    sectionMagazine,
+    sectionMagazineList,
+    sectionItemMagazine,
+    searchText,
+    showFilters,
+    showSubscription,
+    setShowSubscription,
+    searchFilter,
+    handleChangeSection,
+    handleChangeSectionItem,
+    handlePressMagazine,
+    handleScheduleCultural,
+    handleSubscription,
+  };
+}
