@@ -149,6 +149,30 @@ describe('coupon detail', () => {
     expect(logEventApp).toHaveBeenCalledWith('af_link_cupon', { af_nombre_cupon: 'Pizza 2x1' });
   });
 
+  it('two images make a carousel whose tap opens the zoom view; both links open the chooser; terms open their sheet', async () => {
+    renderDetail(
+      detail(
+        { webLink: 'https://napoli.example', whatsappLink: 'https://wa.me/593999' },
+        { images: [{ url: 'https://img.example/1.jpg' }, { url: 'https://img.example/2.jpg' }] },
+      ),
+    );
+    fireEvent.press((await screen.findAllByLabelText('Imagen del cupón'))[0]);
+    expect(await screen.findAllByLabelText('Imagen ampliada')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar imágenes' }));
+    await waitFor(() => expect(screen.queryByLabelText('Imagen ampliada')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a enlace' }));
+    expect(openUrlAction).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByRole('button', { name: 'Abrir chat en WhatsApp' }));
+    expect(openUrlAction).toHaveBeenCalledWith('https://wa.me/593999');
+    fireEvent.press(screen.getByRole('button', { name: 'Términos y Condiciones' }));
+    expect(await screen.findByText('Válido de lunes a jueves.')).toBeTruthy();
+  });
+
+  it('a detail opened without a coupon shows the not-found view', async () => {
+    renderWithApp(CouponInfo, { name: 'CouponsInfo', params: {}, prepare: signIn });
+    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+  });
+
   it('a heart tap marks the coupon after the service answers, with the message and the opener reload', async () => {
     const loadFavs = jest.fn();
     renderDetail(detail(), { loadFavs });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth, DescriptionText, ThemeIcon } from '../../../app/ui';
+import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
 import { GradientInfo, GradientLow, PaginationItem } from '../../../shell/widgets';
 import { validityLine } from '../CouponsRedeem/redeemRules';
 import { cardLogos, countdownParts, linkChoice, scenarioChip } from './couponInfoRules';
@@ -61,9 +61,21 @@ function CardLogoView({ name }: { name: keyof typeof LOGO_SIZE }) {
   );
 }
 
-/** A coupon's detail page. */
+/** A coupon's detail page; opened without a coupon (a malformed link, say) it shows the not-found view. */
 export function CouponInfo(props: { route?: unknown; navigation?: unknown }) {
-  const route = props.route as CouponInfoRoute;
+  const route = props.route as Partial<CouponInfoRoute> | undefined;
+  const data = route?.params?.data;
+  if (typeof data !== 'object' || data === null || typeof data.coupon !== 'object' || data.coupon === null) {
+    return (
+      <GradientScreen>
+        <NotFound sizeContent="lg" text />
+      </GradientScreen>
+    );
+  }
+  return <CouponInfoPage route={route as CouponInfoRoute} />;
+}
+
+function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
   const { t } = useTranslation('generalLanguage');
   const { principalText } = useThemeColors();
   const scrollRef = useRef<ScrollView>(null);

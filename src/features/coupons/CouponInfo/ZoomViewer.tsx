@@ -25,7 +25,7 @@ export function ZoomViewer({ visible, images, onClose }: ZoomViewerProps) {
             </View>
           ))}
         </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.zoomClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar imágenes" onPress={onClose} style={styles.zoomClose}>
           <ThemeIcon iconType="AntDesign" name="closecircle" size={36} color={AppColors.white} />
         </Pressable>
       </View>
