@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { AditionalEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../app/analytics/logEventApp';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectContacts } from '../../../app/store/selectors';
+import { openUrlAction } from '../../../app/ui/openUrl';
+import { chatLink, mailLink, phoneLink } from './contactLinks';
+
+/** The three contact actions: each logs its event, then opens its link when the contact exists. */
+export function useContacts() {
+  const contacts = useAppSelector(selectContacts);
+  const open = useCallback((event: string, link: string | undefined) => {
+    logEventApp(event, {});
+    if (link !== undefined) void openUrlAction(link);
+  }, []);
+  return {
+    callCenter: () => open(AditionalEvents.CALL_CENTER, phoneLink(contacts)),
+    sendMail: () => open(AditionalEvents.MAIL, mailLink(contacts)),
+    openChat: () => open(AditionalEvents.CHAT, chatLink(contacts)),
+  };
+}

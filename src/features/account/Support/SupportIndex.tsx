@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../app/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../../app/theme/fonts';
+import { GradientScreen } from '../../../app/theme/GradientScreen';
+import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { Header } from '../../../shell/header/Header';
+
+/** The support menu's options, in order, with the route each opens inside the support stack. */
+export const SUPPORT_OPTIONS = [
+  { id: 1, text: 'supportScreen.termsConditions', route: 'TerminosCondiciones' },
+  { id: 2, text: 'supportScreen.politics', route: 'PoliticasPrivacidad' },
+  { id: 3, text: 'supportScreen.questions', route: 'PreguntasFrecuentes' },
+  { id: 4, text: 'supportScreen.contacts', route: 'OtrosContactos' },
+] as const;
+
+/** "Soporte": the legal texts, the frequent questions and the contacts. */
+export function SupportIndex() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <GradientScreen>
+      <Header hasBack title={t('settings.supportTitle')} />
+      <View>
+        {SUPPORT_OPTIONS.map((option) => (
+          <TouchableOpacity
+            key={option.id}
+            style={supportStyles.row}
+            accessibilityRole="button"
+            accessibilityLabel={t(option.text)}
+            onPress={() => navigation.navigate(option.route)}
+          >
+            <DescriptionText size={18} color={AppColors.white} fontFamily={fontFamily(FontFamilies.regular)} weight="300">
+              {t(option.text)}
+            </DescriptionText>
+            <ThemeIcon iconType="AntDesign" name="arrowright" size={24} color={AppColors.white} style={supportStyles.arrow} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </GradientScreen>
+  );
+}
+
+const supportStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 20, paddingLeft: 20 },
+  arrow: { marginRight: 20 },
+});

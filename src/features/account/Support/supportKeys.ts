@@ -1,0 +1,4 @@
+import { keyTable } from '../../../app/queryKeys';
+
+/** Query keys of the support screens: the frequent questions. */
+export const KeysApiSupport = keyTable(['findQuestions']);

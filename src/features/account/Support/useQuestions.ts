@@ -1,0 +1,65 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { useDebouncedCallback } from 'use-debounce';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { loadingActions } from '../../../app/store/loadingSlice';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { KeysApiSupport } from './supportKeys';
+
+export const QUESTION_SEARCH_MS = 500;
+
+export interface Question {
+  title?: string;
+  reply: string;
+}
+
+export interface QuestionGroup {
+  title: string;
+  questions: Question[];
+}
+
+/** The groups of an answer, each with its list of questions; anything else is no groups. */
+export function questionGroups(body: unknown): QuestionGroup[] {
+  if (!Array.isArray(body)) return [];
+  return body
+    .filter((group): group is QuestionGroup => typeof group === 'object' && group !== null)
+    .map((group) => ({ title: String(group.title ?? ''), questions: Array.isArray(group.questions) ? group.questions : [] }));
+}
+
+/** Questions whose title holds the text, case-insensitively; the text as written (not trimmed, accents count). */
+export function filterQuestionsByTitle(questions: readonly Question[], text: string): Question[] {
+  if (text === '') return [...questions];
+  const wanted = text.toLowerCase();
+  return questions.filter((question) => (typeof question.title === 'string' ? question.title : '').toLowerCase().includes(wanted));
+}
+
+/** The frequent questions: loaded once per opening, searched by title on the device. */
+export function useQuestions() {
+  const dispatch = useAppDispatch();
+  const { data: result, isFetching } = useQuery({
+    queryKey: KeysApiSupport.query.findQuestions(),
+    queryFn: () => ServiceCore.AppController.findQuestions(),
+    staleTime: 0,
+    gcTime: 0,
+  });
+
+  useEffect(() => {
+    dispatch(loadingActions.setLoading(isFetching));
+  }, [dispatch, isFetching]);
+  useEffect(() => () => void dispatch(loadingActions.setLoading(false)), [dispatch]);
+
+  const questions = useMemo(() => (result ? questionGroups(ServiceCore.bodyOut(result)) : []), [result]);
+  const allQuestions = useMemo(() => questions.flatMap((group) => group.questions), [questions]);
+  const [searchText, setSearchText] = useState('');
+  // The text of the last search that ran (500 ms after its last keystroke); the rows follow the current flat list.
+  const [searched, setSearched] = useState('');
+  const runSearch = useDebouncedCallback((text: string) => setSearched(text), QUESTION_SEARCH_MS);
+  const filterQuestions = useMemo(() => filterQuestionsByTitle(allQuestions, searched), [allQuestions, searched]);
+
+  const searchFilter = (text: string) => {
+    setSearchText(text);
+    runSearch(text);
+  };
+
+  return { searchFilter, questions, searchText, filterQuestions };
+}
