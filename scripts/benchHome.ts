@@ -68,6 +68,17 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
     const page = await context.newPage();
     await seedIdentity(page, MARIA);
+    // Notes, in the page, the first moment every heading is on screen (no polling delay).
+    await page.addInitScript((headings: string[]) => {
+      const watch = new MutationObserver(() => {
+        const text = document.body?.innerText ?? '';
+        if (headings.every((heading) => text.includes(heading))) {
+          (window as unknown as { __homeDrawn: number }).__homeDrawn = Date.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true, characterData: true });
+    }, HEADINGS);
     await page.goto(`${proxy.url}/`);
     const button = page.getByRole('button', { name: 'Ingresar' });
     await button.waitFor({ timeout: 30000 });
@@ -75,8 +86,8 @@ async function main() {
     const pressed = Date.now();
     const from = seen.length;
     await button.click();
-    for (const heading of HEADINGS) await page.getByText(heading).first().waitFor({ timeout: 30000 });
-    const drawn = Date.now();
+    await page.waitForFunction(() => (window as unknown as { __homeDrawn?: number }).__homeDrawn, undefined, { timeout: 30000 });
+    const drawn = await page.evaluate(() => (window as unknown as { __homeDrawn: number }).__homeDrawn);
     // Whatever the home still sends after the last section (the launcher icon has none; the theme may).
     await page.waitForTimeout(3 * L);
     const load = seen.slice(from);
