@@ -11,7 +11,7 @@ export interface ZoomViewerProps {
   onClose: () => void;
 }
 
-/** The coupon's images full screen and zoomable, from the first; the close button and the back button close it. */
+/** The coupon's images full screen and zoomable, from the first; a downward swipe, the close button and the back button close it. */
 export function ZoomViewer({ visible, images, onClose }: ZoomViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -19,7 +19,7 @@ export function ZoomViewer({ visible, images, onClose }: ZoomViewerProps) {
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {images.map(({ url }, index) => (
             <View key={`${url}-${index}`} style={styles.zoomPage}>
-              <ResumableZoom maxScale={4}>
+              <ResumableZoom maxScale={4} onSwipe={(direction) => direction === 'down' && onClose()}>
                 <Image source={{ uri: url }} style={styles.zoomImage} contentFit="contain" accessibilityLabel="Imagen ampliada" />
               </ResumableZoom>
             </View>
