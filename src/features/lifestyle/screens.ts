@@ -1,12 +1,10 @@
 // The area's entry: its stack navigators and the screens other areas open by
 // name, fetched together as one chunk the first time one of them opens.
 // Web views are chunks of their own inside the area.
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
-
 export { MenuZelmarDays, DigitalCard } from './zelmarDays/MenuZelmarDays';
 export { ZelmarDays } from './zelmarDays/ZelmarDays/ZelmarDays';
 export { ZelmarDaysMalls } from './zelmarDays/ZelmarDaysMalls/ZelmarDaysMalls';
 export { ZelmarDaysInfo } from './zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo';
 export { MenuMagazineZelmar, MagazineInfoZelmar, ScheduleCultural } from './magazine/MenuMagazineZelmar';
 
-export const MenuFashion = RoutePlaceholder;
+export { MenuFashion, FashionInfo, FashionHours } from './fashion/MenuFashion';

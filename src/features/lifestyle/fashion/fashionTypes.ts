@@ -1,0 +1,46 @@
+import type { ServiceCore } from '../../../services/ServiceCore';
+
+type Fashion = (typeof ServiceCore)['FashionController'];
+type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+
+export type FashionFilter = Parameters<Fashion['findCities']>[0];
+export type FashionCategoryItem = ElementOf<BodyOf<Fashion['findCategoryFashion']>>;
+export type FashionEstablishmentItem = ElementOf<BodyOf<Fashion['findEstablishmentFashionFilter']>['content']>;
+export type FashionCityItem = ElementOf<BodyOf<Fashion['findCities']>>;
+export type FashionStyleItem = ElementOf<BodyOf<Fashion['findStyles']>>;
+
+/** "ModaList": the title and the category (-1 for all). */
+export interface FashionListRouteParams {
+  name?: string;
+  categoryId?: number;
+}
+
+/** "ModaInfo": the establishment's code. */
+export interface FashionInfoRouteParams {
+  idEstablishment?: string | number;
+}
+
+export type FashionParamList = {
+  ModaCategory: object | undefined;
+  ModaList: FashionListRouteParams | undefined;
+  ModaInfo: FashionInfoRouteParams | undefined;
+  CouponInfoFashion: object | undefined;
+  InfoFashion: object | undefined;
+  FashionInfoCoupon: object | undefined;
+};
+
+export const PAGE_SIZE = 5;
+
+/** The default establishment query; a field still at its default is never sent. */
+export const FASHION_FILTER_DEFAULTS = Object.freeze({ name: '', latitude: '', longitude: '', categoryId: 0, styleId: 0, cityId: 0 });
+
+/** The query without the fields that still hold their defaults; the page is always kept. */
+export function handleInitialState(filter: FashionFilter): FashionFilter {
+  const out: FashionFilter = { ...filter };
+  for (const [field, value] of Object.entries(FASHION_FILTER_DEFAULTS)) {
+    const key = field as keyof typeof FASHION_FILTER_DEFAULTS;
+    if (out[key] === undefined || out[key] === value) delete out[key];
+  }
+  return out;
+}
