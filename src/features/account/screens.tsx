@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
-import { RoutePlaceholder } from '../../shell/navigation/RoutePlaceholder';
 
 // The account area's screens, fetched as one chunk the first time one of
 // them opens. Onboarding and sign-in stand in as placeholders until built.
@@ -9,7 +8,12 @@ export { SplashCarousel } from './SplashCarousel/SplashCarousel';
 /** "Login": one-button sign-in. */
 export { Login } from './Login/Login';
 /** "OtrosContactos": the issuer's contacts (the "Ayuda" tab). */
-export const Contacts = RoutePlaceholder;
+export { Contacts } from './Contacts/Contacts';
+/** Drawer screens: "Soporte" (the support stack), "Ajustes", "Alias" and "Eliminar". */
+export { MenuSupport } from './Support/MenuSupport';
+export { Settings } from './Settings/Settings';
+export { AliasName } from './AliasName/AliasName';
+export { DeleteReason } from './DeleteReason/DeleteReason';
 /** The guest home's sheets: login-or-register, partner-not-found, registration, and the updated-terms sheet. */
 export { RegisterUser } from './RegisterUser/RegisterUser';
 export { ModalPartnerFound } from './ModalPartnerFound/ModalPartnerFound';

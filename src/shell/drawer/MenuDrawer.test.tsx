@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createQueryClient } from '../../app/queryClient';
 import { loadingActions } from '../../app/store/loadingSlice';
@@ -69,7 +69,7 @@ describe('drawer "Perfil"', () => {
     expect(await screen.findByText('María Fernanda')).toBeTruthy();
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Configuración'));
-    expect(await screen.findByText('Ajustes')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Ajustes'));
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByText('Soporte'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Soporte');

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { DrawerCustom } from '../navigation/drawerNavigator';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { optionsNavigation } from '../navigation/options';
 import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
 import { DrawerPlaceholder } from './DrawerPlaceholder';
+
+// The account area's drawer screens come with its chunk, on first use.
+const account = () => import('../../features/account/screens');
 
 interface DrawerScreen {
   name: string;
@@ -13,10 +17,10 @@ interface DrawerScreen {
 /** The drawer's routes in order; the account and support screens stand in until they are built. */
 export const DRAWER_SCREENS: readonly DrawerScreen[] = [
   { name: RouteNames.HOME_NAVIGATION, component: MenuVeltos },
-  { name: RouteNames.MENU_SUPPORT, component: DrawerPlaceholder },
-  { name: RouteNames.SETTINGS, component: DrawerPlaceholder },
-  { name: RouteNames.CUSTOM_ALIAS, component: DrawerPlaceholder },
-  { name: RouteNames.DELETE_REASON, component: DrawerPlaceholder },
+  { name: RouteNames.MENU_SUPPORT, component: lazyScreen(() => account().then((m) => ({ default: m.MenuSupport }))) },
+  { name: RouteNames.SETTINGS, component: lazyScreen(() => account().then((m) => ({ default: m.Settings }))) },
+  { name: RouteNames.CUSTOM_ALIAS, component: lazyScreen(() => account().then((m) => ({ default: m.AliasName }))) },
+  { name: RouteNames.DELETE_REASON, component: lazyScreen(() => account().then((m) => ({ default: m.DeleteReason }))) },
   { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: DrawerPlaceholder },
   { name: RouteNames.POLITICS_NAVIGATION, component: DrawerPlaceholder },
 ];
