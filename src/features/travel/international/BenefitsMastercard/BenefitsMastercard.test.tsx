@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { FAILURES } from '../../../../../test/failureTable';
+import { renderWithApp } from '../../../../../test/renderWithApp';
+import { sandboxRoadSuite } from '../../../../../test/suite';
+import { links } from '../../../../platform/links';
+import { NOT_FOUND, signIn } from '../../testing/holder';
+import { BenefitsMastercard } from './BenefitsMastercard';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
+// Under Jest the real list reaches its end by itself; this one only when told.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement, forwardRef, Fragment } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const FlashList = forwardRef(function FlashList(props: any, _ref: unknown) {
+    return createElement(
+      View,
+      { testID: props.testID },
+      props.data.map((item: any, index: number) =>
+        createElement(Fragment, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
+      ),
+    );
+  });
+  return { FlashList };
+});
+
+const { road, signals, storeIdentity } = sandboxRoadSuite();
+const PRODUCTS = '/api/comunicacion/mastercard/products';
+const COUNTRIES = '/api/comunicacion/mastercard/countries';
+const POSITION = { cityNear: 'Quito', latitude: 25.77, longitude: -80.19 };
+
+const settle = (ms = 80) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const render = () => renderWithApp(BenefitsMastercard, { prepare: signIn(road, storeIdentity, { position: POSITION }) });
+const pages = () => road.sandbox.requests.filter((r) => r.path === PRODUCTS).map((r) => r.query);
+const endReached = async () => {
+  act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  await settle();
+};
+const choose = async (pill: string, row: string) => {
+  fireEvent.press(screen.getByText(pill));
+  fireEvent.press(within(screen.getByTestId('mastercard-chooser')).getByText(row));
+  await settle(150);
+};
+
+describe('the international offers', () => {
+  it('a first visit asks for every key in the service’s order, pages by five and stops at the first empty page', async () => {
+    render();
+    expect(await screen.findByText('Ocean Grill & Bar')).toBeTruthy();
+    expect(screen.getByText('País')).toBeTruthy();
+    expect(screen.getByText('Ciudad')).toBeTruthy();
+    expect(Object.keys(pages()[0])).toEqual(['locationId', 'categoryId', 'latitude', 'longitude', 'merchant', 'page', 'size']);
+    expect(pages()[0]).toEqual({
+      locationId: '',
+      categoryId: '',
+      latitude: '25.77',
+      longitude: '-80.19',
+      merchant: '',
+      page: '0',
+      size: '5',
+    });
+    for (let i = 0; i < 5; i += 1) await endReached();
+    expect(pages().map((q) => q.page)).toEqual(['0', '1', '2', '3']);
+    expect(screen.getAllByRole('link')).toHaveLength(15);
+  });
+
+  it('a country with one location applies it at once; a short page still pages; chips filter and a chip chosen again clears', async () => {
+    render();
+    await screen.findByText('Ocean Grill & Bar');
+    await choose('País', 'México');
+    expect(screen.queryByText('Ciudad')).toBeNull();
+    expect(await screen.findByText('Resort Caribe Azul')).toBeTruthy();
+    await endReached();
+    expect(
+      pages()
+        .slice(-2)
+        .map((q) => [q.locationId, q.page]),
+    ).toEqual([
+      ['301', '0'],
+      ['301', '1'],
+    ]);
+    fireEvent.press(screen.getByText('Hoteles'));
+    await settle(150);
+    expect(screen.queryByText('Parque Xcaret')).toBeNull();
+    expect(pages().at(-1)).toMatchObject({ locationId: '301', categoryId: '13', page: '0' });
+    fireEvent.press(screen.getByText('Hoteles'));
+    expect(await screen.findByText('Parque Xcaret')).toBeTruthy();
+    // The location's list without a category, from the cache: no second request for it.
+    expect(pages().filter((q) => q.locationId === '301' && q.categoryId === '' && q.page === '0')).toHaveLength(1);
+  });
+
+  it('a country with several locations brings the location pill back and lists all offers', async () => {
+    render();
+    await screen.findByText('Ocean Grill & Bar');
+    await choose('País', 'España');
+    await choose('Ciudad', 'Barcelona');
+    expect(await screen.findByText('Tour Gaudí & Co.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Barcelona' })).toBeTruthy();
+    await choose('España', 'Colombia');
+    expect(screen.getByText('Ciudad')).toBeTruthy();
+    expect(screen.queryByText('Hoteles')).toBeNull();
+    expect(await screen.findByText('Ocean Grill & Bar')).toBeTruthy();
+  });
+
+  it('the merchant search sends one request per pause; nothing found shows the not-found view, a later search pages again', async () => {
+    render();
+    await screen.findByText('Ocean Grill & Bar');
+    const field = screen.getByPlaceholderText('Encuentra experiencias');
+    const before = pages().length;
+    fireEvent.changeText(field, 'zz');
+    fireEvent.changeText(field, 'zzz');
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    expect(
+      pages()
+        .slice(before)
+        .map((q) => q.merchant),
+    ).toEqual(['zzz']);
+    fireEvent.changeText(field, 'hotel');
+    expect(await screen.findByText('Hotel Rambla Mar')).toBeTruthy();
+    await endReached();
+    expect(pages().at(-1)).toMatchObject({ merchant: 'hotel', page: '1' });
+  });
+
+  it('an offer opens its page through the link helper', async () => {
+    render();
+    fireEvent.press(await screen.findByLabelText('Ocean Grill & Bar'));
+    await settle();
+    expect(links.openURL).toHaveBeenCalledWith('https://beneficios-internacionales.zuvi.example/ofertas/5001');
+  });
+
+  it.each(FAILURES)('the countries answering $label still show the offers', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: COUNTRIES, ...fault, times: 3 });
+    render();
+    expect(await screen.findByText('Ocean Grill & Bar')).toBeTruthy();
+    await settle();
+    expect(signals.summary()).toEqual(expected);
+    fireEvent.press(screen.getByText('País'));
+    expect(within(screen.getByTestId('mastercard-chooser')).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each(FAILURES)('the first page answering $label shows the not-found view', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: PRODUCTS, ...fault, times: 3 });
+    render();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    await settle();
+    expect(signals.summary()).toEqual(expected);
+    expect(screen.getByText('País')).toBeTruthy();
+  });
+});
