@@ -1,14 +1,17 @@
 import { StackNavigatorCustom } from '../../../shell/navigation/navigators';
 import { optionsNavigation } from '../../../shell/navigation/options';
-import { RoutePlaceholder } from '../../../shell/navigation/RoutePlaceholder';
+import { lazyScreen } from '../../../shell/navigation/lazyScreen';
 import { LifestyleRoutes } from '../lifestyleRoutes';
 import { Fashion } from './Fashion/Fashion';
 import { FashionCategory } from './FashionCategory/FashionCategory';
+import { FashionHours } from './FashionHours/FashionHours';
+import { FashionInfo } from './FashionInfo/FashionInfo';
 
-// The establishment page, its branch information and the coupon detail are not built yet.
-export const FashionInfo = RoutePlaceholder;
-export const FashionHours = RoutePlaceholder;
-const CouponInfo = RoutePlaceholder;
+export { FashionInfo } from './FashionInfo/FashionInfo';
+export { FashionHours } from './FashionHours/FashionHours';
+
+/** The coupon detail belongs to the coupons area: its chunk arrives when a coupon first opens. */
+const CouponInfo = lazyScreen(() => import('../../coupons/screens').then((m) => ({ default: m.CouponInfo })));
 
 /** The fashion guide: categories, establishment list, establishment page, branch information and coupon detail. */
 export function MenuFashion() {

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { openUrlAction } from '../../../../app/ui/openUrl';
+import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppBottomSheet, modalizeRefSocialFashion, useSheetVisibility } from '../../../../shell/sheets';
+import type { SocialLink } from './useFashionInfo';
+
+/** Where the sheet's card stands: higher for more than three links. */
+export const socialSheetTop = (count: number): '7%' | '20%' => (count > 3 ? '7%' : '20%');
+
+export interface SocialMediaProps {
+  openSocial: boolean;
+  setOpenFilters: (open: boolean) => void;
+  socialMedia: readonly SocialLink[];
+}
+
+/** The establishment's related links; a tap opens one through the link helper and the sheet stays. */
+export function SocialMedia({ openSocial, setOpenFilters, socialMedia }: SocialMediaProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText, descriptionText } = useTextConstants();
+  useSheetVisibility(modalizeRefSocialFashion, openSocial);
+  return (
+    <AppBottomSheet sheetRef={modalizeRefSocialFashion} onClose={() => setOpenFilters(false)} testID="social-fashion">
+      <View
+        style={[socialStyles.body, { marginTop: socialSheetTop(socialMedia.length) }]}
+        testID={`social-top-${socialSheetTop(socialMedia.length)}`}
+      >
+        <DescriptionText {...titleText} size={18} textAlign="center">
+          {t('socialMedia.sitesRelation')}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} textAlign="center">
+          {t('socialMedia.discoverStore')}
+        </DescriptionText>
+        {socialMedia.map((link, index) => (
+          <TouchableOpacity
+            key={`${link.linkRelatedValue}-${index}`}
+            accessibilityRole="link"
+            style={socialStyles.pill}
+            onPress={() => void openUrlAction(link.linkRelatedValue)}
+          >
+            {link.icon ? <ThemeIcon iconType="FontAwesome5" name={link.icon} size={25} color={AppColors.white} /> : null}
+            <DescriptionText {...descriptionText} marginHorizontal={10}>
+              {link.title}
+            </DescriptionText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const socialStyles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: 30, paddingHorizontal: 15 },
+  pill: {
+    width: 203,
+    height: 48,
+    borderRadius: 48,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 6,
+  },
+});
