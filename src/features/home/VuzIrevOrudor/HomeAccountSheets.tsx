@@ -1,10 +1,13 @@
 import type { UserState } from '../../../app/store';
+import { ModalPartnerFound } from '../../account/ModalPartnerFound/ModalPartnerFound';
+import { ModalRegister } from '../../account/ModalRegister/ModalRegister';
+import { RegisterUser } from '../../account/RegisterUser/RegisterUser';
+import { ModalUpgradeTermPol } from '../../account/Terms/ModalUpgradeTermPol';
 
 /**
  * The account sheets the home hosts: login-or-register, registration,
- * not-a-holder and the terms update. They belong to the account area; until
- * that area exports them, this is the one place they mount, and it draws
- * nothing (a guest's taps still set the flags, which the sheets will read).
+ * not-a-holder and the terms update. They belong to the account area; this
+ * is the one place they mount.
  */
 export interface HomeAccountSheetsProps {
   openLoginRegister: boolean;
@@ -20,6 +23,16 @@ export interface HomeAccountSheetsProps {
   user: UserState;
 }
 
-export function HomeAccountSheets(_props: HomeAccountSheetsProps) {
-  return null;
+export function HomeAccountSheets(props: HomeAccountSheetsProps) {
+  const { openLoginRegister, setOpenLoginRegister, openRegister, setOpenRegister, partnerFound, setPartnerFound } = props;
+  return (
+    <>
+      <RegisterUser openLoginRegister={openLoginRegister} setOpenLoginRegister={setOpenLoginRegister} setOpenRegister={setOpenRegister} />
+      <ModalRegister openRegister={openRegister} setOpenRegister={setOpenRegister} setPartnerFound={setPartnerFound} />
+      <ModalPartnerFound partnerFound={partnerFound} setPartnerFound={setPartnerFound} setOpenLoginRegister={setOpenLoginRegister} />
+      {props.showTermsUpdate ? (
+        <ModalUpgradeTermPol upgradeTermPol={props.upgradeTermPol} setUpgradeTermPol={props.setUpgradeTermPol} user={props.user} />
+      ) : null}
+    </>
+  );
 }
