@@ -87,8 +87,16 @@ export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
     options: kept,
     component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.CampaignTaste }))),
   },
-  { name: RouteNames.FASHION_INFO_NAVIGATION, options: reset, component: pending }, // area.lifestyle → FashionInfo
-  { name: RouteNames.FASHION_HOURS, options: kept, component: pending }, // area.lifestyle → FashionHours
+  {
+    name: RouteNames.FASHION_INFO_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionInfo }))),
+  },
+  {
+    name: RouteNames.FASHION_HOURS,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionHours }))),
+  },
   {
     name: RouteNames.FASHION_COUPON_NAVIGATION,
     options: kept,
@@ -149,8 +157,16 @@ export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
     options: kept,
     component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.DigitalCard }))),
   },
-  { name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION, options: reset, component: pending }, // area.lifestyle → MagazineInfoZelmar
-  { name: RouteNames.CULTURAL_NAVIGATION, options: reset, component: pending }, // area.lifestyle → ScheduleCultural
+  {
+    name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.MagazineInfoZelmar }))),
+  },
+  {
+    name: RouteNames.CULTURAL_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ScheduleCultural }))),
+  },
   {
     name: RouteNames.HOME_SERVICES_NAVIGATION,
     options: reset,
