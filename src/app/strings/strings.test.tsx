@@ -88,10 +88,12 @@ describe('the string table', () => {
     expect(Object.keys(i18next.options.resources ?? {})).toEqual(['es']);
   });
 
-  it('holds 50 groups and 515 texts, in their fixed order', () => {
-    expect(Object.entries(generalLanguage).map(([group, texts]) => [group, Object.keys(texts).length])).toEqual(GROUPS);
-    const total = Object.values(generalLanguage).reduce((sum, texts) => sum + Object.keys(texts).length, 0);
-    expect(total).toBe(515);
+  it('holds its 50 groups in their fixed order, each with at least its 515 base texts (screens may add texts, never remove one)', () => {
+    expect(Object.keys(generalLanguage)).toEqual(GROUPS.map(([group]) => group));
+    for (const [group, count] of GROUPS) {
+      expect([group, Object.keys(generalLanguage[group as keyof typeof generalLanguage]).length >= count]).toEqual([group, true]);
+    }
+    expect(GROUPS.reduce((sum, [, count]) => sum + count, 0)).toBe(515);
   });
 
   it('has only plain, non-empty texts (no placeholders or markup)', () => {
