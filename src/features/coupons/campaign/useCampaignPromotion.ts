@@ -54,10 +54,12 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
   const cities = citiesOf === ALL ? allCities : (categoryCitiesRead.data ?? allCities);
 
   // The start: the first city near the holder, then the link's category when the campaign offers it.
+  // Decided once, as soon as the cities and their categories have answered (state the reads decide, so an effect).
   useEffect(() => {
     if (held !== undefined || !citiesSettled || categoriesRead.isLoading) return;
     const city = startCity ? startCity.id : -1;
     if (startCity) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setCitySelected(startCity.id);
       setActualCity(startCity.name);
       setIsFilter(true);
