@@ -22,6 +22,11 @@ const VENDOR_MODULES = [
   { name: 'expo-clipboard', message: 'Use the clipboard facility in src/platform.' },
   { name: 'react-native-webview', message: 'Use the web view facility in src/platform.' },
   { name: 'lottie-react-native', message: 'Use the animation facility in src/platform.' },
+  { name: 'react-native-ble-plx', message: 'Use src/platform/ble.' },
+  { name: 'expo-alternate-app-icons', message: 'Use src/platform/launcherIcon.' },
+  { name: 'expo-task-manager', message: 'Use src/platform/backgroundTask.' },
+  { name: 'expo-updates', message: 'Use src/platform/updates.' },
+  { name: 'react-native-otp-verify', message: 'Use src/platform/smsCode.' },
   { name: 'react-native', importNames: ['Linking'], message: 'Every link goes through the link helper (src/platform/links).' },
 ];
 const VENDOR_PATTERNS = [
