@@ -39,6 +39,7 @@ export interface UnmountOnBlurOption {
 export interface SharedScreenOptions extends UnmountOnBlurOption {
   headerShown: boolean;
   tabBarButton: BottomTabNavigationOptions['tabBarButton'];
+  tabBarItemStyle: BottomTabNavigationOptions['tabBarItemStyle'];
   gestureEnabled: boolean;
   gestureDirection: StackNavigationOptions['gestureDirection'];
   cardStyleInterpolator: StackNavigationOptions['cardStyleInterpolator'];
@@ -61,6 +62,8 @@ export const optionsNavigationLogin: Readonly<StackNavigationOptions> = Object.f
 export const optionsNavigation: Readonly<SharedScreenOptions> = Object.freeze({
   headerShown: false,
   tabBarButton: hiddenTabButton,
+  // A hidden tab takes no room in the tab bar (in the browser its slot would otherwise keep a share of the width).
+  tabBarItemStyle: { display: 'none' as const },
   gestureEnabled: false,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
