@@ -27,4 +27,13 @@ describe('first start', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+
+  appTest('a failing slide read leaves "Empezar" usable: it still leads to the guest home', async ({ page, sandbox }) => {
+    sandbox.addFault({ path: '/api/core/sectionitem/api/v1/list/1', status: 500, times: 3 });
+    await page.goto(url('/'));
+    const start = page.getByRole('button', { name: 'Empezar' });
+    await runClockUntil(page, start);
+    await start.click();
+    await runClockUntil(page, page.getByRole('tab', { name: /^Ayuda/ }));
+  });
 });
