@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { browserSuite, IDENTITY_KEY, installClock, runClockUntil, seedIdentity } from './harness';
 
 // A holder registered on this device in the sandbox.
@@ -10,6 +11,19 @@ const MARIA = {
 };
 
 const { appTest, url } = browserSuite({ beforeLoad: ({ page }) => installClock(page) });
+
+const LOGIN = '/api/users/general/partner/loginPartner';
+const PERSONALIZATION = '/api/core/personalization/getPersonalizationById/ZLM-000184/0/0';
+const storedRecord = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+
+/** Seeds María, opens the sign-in screen and presses "Ingresar". */
+async function signIn(page: Page) {
+  await seedIdentity(page, MARIA);
+  await page.goto(url('/'));
+  const button = page.getByRole('button', { name: 'Ingresar' });
+  await runClockUntil(page, button);
+  await button.click();
+}
 
 describe('sign-in', () => {
   appTest(
@@ -33,4 +47,17 @@ describe('sign-in', () => {
       expect(pageErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
     },
   );
+
+  appTest('a failing sign-in shows the error sheet and leaves the stored identity as it was', async ({ page, sandbox }) => {
+    sandbox.addFault({ path: LOGIN, status: 500 });
+    await signIn(page);
+    await runClockUntil(page, page.getByTestId('login-message').getByRole('button').first());
+    expect(JSON.parse(JSON.parse((await storedRecord(page)) ?? '""'))).toEqual(MARIA);
+  });
+
+  appTest('a 500 on an authorised read after sign-in shows the pop-up with the generic message', async ({ page, sandbox }) => {
+    sandbox.addFault({ path: PERSONALIZATION, status: 500 });
+    await signIn(page);
+    await runClockUntil(page, page.getByText(/Lo sentimos, algo salió mal/), { stepMs: 250 });
+  });
 });
