@@ -155,3 +155,68 @@ export async function runClockUntil(page: Page, target: Locator, { stepMs = 500,
   await target.waitFor({ timeout: 1000 });
   return maxMs;
 }
+
+/** A holder registered on this device in the sandbox (fixtures/user/holders.json). */
+export const MARIA = {
+  identificationDevice: 'sandbox-device-0184',
+  identificationType: 'CI',
+  identificationNumber: '1712345678',
+  identificationName: 'María Fernanda Cevallos',
+  zelmarId: 'ZLM-000184',
+};
+
+/** The centre of Quito, the sandbox's first city. */
+export const QUITO = { latitude: -0.180653, longitude: -78.467834 };
+
+/**
+ * Grants the page the browser's location (Quito): the home then asks no
+ * location question and the holder's nearest city is Quito.
+ */
+export async function grantLocation({ context }: AppContext, position = QUITO): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+/** The holder has watched every welcome video, so none covers the home. */
+export function noWelcomeVideos({ sandbox }: AppContext): void {
+  sandbox.addFault({ path: '/api/core/videos/zelmar/unseen', status: 200, body: { code: 0, message: 'Consulta exitosa', bodyOut: [] } });
+}
+
+export interface HomeOptions {
+  /** The page runs on a fake clock (installed here); every wait moves it on. */
+  clock?: boolean;
+  /** The stored identity; María unless given. */
+  holder?: object;
+}
+
+/**
+ * The common start of a signed-in journey: location granted, no welcome
+ * video, the holder's identity stored, "Ingresar" pressed, and the home shown
+ * with its tab bar and nothing covering it. Resolves once "Inicio" shows.
+ */
+export async function signInToHome(ctx: AppContext, url: (path?: string) => string, options: HomeOptions = {}): Promise<void> {
+  const { page } = ctx;
+  await grantLocation(ctx);
+  noWelcomeVideos(ctx);
+  if (options.clock) await installClock(page);
+  await seedIdentity(page, options.holder ?? MARIA);
+  await page.goto(url('/'));
+  const show = (target: Locator) => (options.clock ? runClockUntil(page, target, { stepMs: 250 }) : target.waitFor({ timeout: 20000 }));
+  const button = page.getByRole('button', { name: 'Ingresar' });
+  await show(button);
+  await button.click();
+  await show(page.getByRole('tab', { name: /^Inicio/ }).first());
+}
+
+/**
+ * Delivers a deep link the way an in-app message click does (the browser
+ * tests' build lets the page click one): with an identity stored it becomes
+ * the pending link, which the sign-in screen and the home then follow.
+ */
+export async function clickInAppLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((value) => {
+    const click = (window as unknown as Record<string, unknown>).__ZUVI_INAPP_CLICK__;
+    if (typeof click !== 'function') throw new Error('This web build has no test hooks');
+    (click as (link: string) => void)(value);
+  }, link);
+}
