@@ -32,6 +32,7 @@ export const buildSettings = {
   codePushPublicKey: env('CODE_PUSH_PUBLIC_KEY', ''),
   templateBeacon: env('TEMPLATE_BEACON', 'sandbox-template-beacon'),
   templateUpdate: env('TEMPLATE_UPDATE', 'sandbox-template-update'),
+  templateWelcome: env('TEMPLATE_WELCOME', 'sandbox-template-welcome'),
   storeAndroid: env('STORE_ANDROID', 'https://play.google.com/store/apps/details?id=com.zuvi.benefits'),
   storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),

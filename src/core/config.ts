@@ -32,6 +32,8 @@ export interface AppSettings extends ServiceConfig {
   codePushPublicKey: string;
   templateBeacon: string;
   templateUpdate: string;
+  /** The push template welcoming a newly registered holder. */
+  templateWelcome: string;
   storeAndroid: string;
   storeIos: string;
   chatHost: string;
@@ -65,6 +67,7 @@ const KEYS: (keyof AppSettings)[] = [
   'codePushPublicKey',
   'templateBeacon',
   'templateUpdate',
+  'templateWelcome',
   'storeAndroid',
   'storeIos',
   'chatHost',
