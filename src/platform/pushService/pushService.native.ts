@@ -7,6 +7,7 @@ export const pushService: PushService = {
   requestNotificationPermission: () => OneSignal.Notifications.requestPermission(false),
   getNotificationPermission: () => OneSignal.Notifications.getPermissionAsync(),
   getPushId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
+  setUserTag: async (key, value) => OneSignal.User.addTag(key, value),
   addNotificationClickListener: (handler) => {
     const listener = (event: unknown) => handler(event as PushClickEvent);
     OneSignal.Notifications.addEventListener('click', listener as never);

@@ -25,6 +25,9 @@ export const pushService: PushService = {
   requestNotificationPermission: async () => false,
   getNotificationPermission: async () => false,
   getPushId: async () => null,
+  setUserTag: async () => {
+    throw new Error('Push tags are not available in the browser build');
+  },
   addNotificationClickListener: () => () => undefined,
   addInAppMessageClickListener: (handler) => {
     inAppHandlers.add(handler);

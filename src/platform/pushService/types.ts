@@ -10,6 +10,12 @@ export interface PushService {
   getNotificationPermission(): Promise<boolean>;
   /** The push service's id of this device's user, asked anew at each call; null while it has none. */
   getPushId(): Promise<string | null>;
+  /**
+   * Sets one tag of this device's push user (the push service keeps the
+   * value and can address templated notifications by it). Rejects when the
+   * SDK refuses it; the browser build has no push user and rejects always.
+   */
+  setUserTag(key: string, value: string): Promise<void>;
   /** Calls the handler with each push-notification click event (`notification.additionalData` read); returns the removal. */
   addNotificationClickListener(handler: (event: PushClickEvent) => void): () => void;
   /** Calls the handler with each in-app message click event (`result.actionId` read); returns the removal. */

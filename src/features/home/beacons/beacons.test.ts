@@ -1,6 +1,8 @@
 import type { BleScanListener } from '../../../platform/ble';
+import { pushService } from '../../../platform/pushService';
 import { BeaconScanner, type ScannerDeps } from './BeaconScanner';
 import { addRssiValueAndGetAverage, estimateDistance, isBeaconName, isNear, todaysLog } from './beaconRules';
+import { scannerDeps } from './scannerBindings';
 
 describe('beacon tuning', () => {
   it.each([
@@ -231,5 +233,25 @@ describe('the beacon scanner', () => {
       color: '#47597c',
       parameters: { delay: 5000 },
     });
+  });
+
+  it('the tag "beacon_info" goes to the push SDK before the push; a refused tag sends nothing and leaves the beacon for a retry', async () => {
+    const addTag = jest.spyOn(pushService, 'setUserTag');
+    const warn = jest.fn();
+    const h = harness({ setPushTag: scannerDeps.setPushTag, warn });
+    await h.scanner.initializeBLEScanner();
+
+    addTag.mockRejectedValueOnce(new Error('push user not ready'));
+    await h.seen('KORVAN-0042');
+    expect(h.sent).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('BEACON_DEBUG: Tag or Notification error', 'push user not ready');
+
+    await h.seen('KORVAN-0042');
+    expect(addTag.mock.calls).toEqual([
+      ['beacon_info', 'KORVAN-0042'],
+      ['beacon_info', 'KORVAN-0042'],
+    ]);
+    expect(h.sent).toEqual(['ZLM-000184']);
+    addTag.mockRestore();
   });
 });

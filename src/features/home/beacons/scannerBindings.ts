@@ -36,9 +36,6 @@ async function writeRecord(key: string, value: unknown): Promise<void> {
   }
 }
 
-// The push seam sets the user tag where its SDK offers it.
-const tagging = pushService as typeof pushService & { addTag?: (key: string, value: string) => void | Promise<void> };
-
 export const scannerDeps: ScannerDeps = {
   ble,
   backgroundTask,
@@ -55,10 +52,8 @@ export const scannerDeps: ScannerDeps = {
     const data = (result as { data?: { properties?: { tags?: Record<string, unknown> } } }).data;
     return data ? { found: true, tag: data.properties?.tags?.[BeaconTuning.PUSH_TAG] } : { found: false };
   },
-  async setPushTag(value) {
-    if (tagging.addTag) await tagging.addTag(BeaconTuning.PUSH_TAG, value);
-    else debugLog.debug('Beacons: this build sets no push tag');
-  },
+  // The beacon template reads this tag; a refused tag rejects, so no push goes out without it.
+  setPushTag: (value) => pushService.setUserTag(BeaconTuning.PUSH_TAG, value),
   async fireNotification(zelmarId) {
     const result = await ServiceCore.NotificationController.fireNotification({
       app_id: homeSettings.pushAppId,
