@@ -187,6 +187,8 @@ export interface HomeOptions {
   clock?: boolean;
   /** The stored identity; María unless given. */
   holder?: object;
+  /** Where the browser says the holder is; Quito unless given. */
+  position?: { latitude: number; longitude: number };
 }
 
 /**
@@ -196,7 +198,7 @@ export interface HomeOptions {
  */
 export async function signInToHome(ctx: AppContext, url: (path?: string) => string, options: HomeOptions = {}): Promise<void> {
   const { page } = ctx;
-  await grantLocation(ctx);
+  await grantLocation(ctx, options.position);
   noWelcomeVideos(ctx);
   if (options.clock) await installClock(page);
   await seedIdentity(page, options.holder ?? MARIA);
