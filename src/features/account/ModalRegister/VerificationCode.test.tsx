@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { pushNotifications } from '../../../../sandbox/routes/notification';
+import { appSettings } from '../../../core/config';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { attribution } from '../../../platform/attribution';
 import { device } from '../../../platform/device';
 import { holderIds } from '../../../platform/holderIds';
 import { links } from '../../../platform/links';
 import { smsCode } from '../../../platform/smsCode';
+import { welcomeNotice } from './welcomeNotice';
 import { CONTACTS, DEVICE_ID, NEWCOMER, SANDBOX_CODE, flags, pressContinue, reachStepTwo, typeCode } from './registerTesting';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -20,6 +23,7 @@ const VALIDATE_OTP = '/api/users/general/validateOtp';
 const GENERATE_OTP = '/api/users/general/generateOtp';
 const REGISTER = '/api/users/general/partner/registerPartner';
 const ACCEPT = '/api/users/general/acceptTermsConditions';
+const PUSH = '/push/api/v1/notifications';
 const bodies = (path: string) => road.sandbox.requests.filter((r) => r.path === path).map((r) => r.body);
 const events = () => jest.mocked(attribution.logEvent).mock.calls.map(([name]) => name);
 const storedIdentity = () => {
@@ -208,5 +212,26 @@ describe('account creation and welcome', () => {
     );
     expect(events().slice(-1)).toEqual(['af_registro_exitoso']);
     expect(storedIdentity()).toEqual(RECORD);
+    // The welcome push names the new holder, on the welcome template, with the push token alone.
+    expect(pushNotifications(road.sandbox.state)).toEqual([expect.objectContaining(welcomeNotice(NEWCOMER.zelmarId))]);
+    const [push] = road.sandbox.requests.filter((r) => r.path === PUSH);
+    expect(push?.headers['x-api-key']).toBeUndefined();
+    expect(push?.headers.authorization).toBe(`Bearer ${appSettings.oneSignal}`);
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['never answers', { drop: true }],
+  ])('a push service that %s changes nothing: "Login" opens and the consent is recorded', async (_label, fault) => {
+    await reachStepTwo();
+    typeCode(SANDBOX_CODE);
+    await pressContinue();
+    await screen.findByText('Tu cuenta zuvi benefits se ha creado correctamente');
+    road.sandbox.addFault({ path: PUSH, ...fault });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' })));
+    expect(await screen.findByText('route:Login')).toBeTruthy();
+    await waitFor(() => expect(bodies(ACCEPT)).toHaveLength(1));
+    expect(storedIdentity()).toEqual(RECORD);
+    expect(quiet()).toEqual([]);
   });
 });

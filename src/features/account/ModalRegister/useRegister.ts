@@ -5,11 +5,13 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { writeIdentity } from '../../../shell/guard/storedSession';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import type { RegistrationRecord } from './registerTypes';
+import { sendWelcomeNotice } from './welcomeNotice';
 
 /**
  * The registration record and the entered code, for all three steps, and the
  * welcome step's action: the identity is written (and the write awaited)
- * before the sign-in screen, which reads it, opens.
+ * before the sign-in screen, which reads it, opens; the welcome push and the
+ * consent record follow without being waited for.
  */
 export function useRegister({ setOpenRegister }: { setOpenRegister: (open: boolean) => void }) {
   const [principalUser, setPrincipalUser] = useState<RegistrationRecord | undefined>(undefined);
@@ -25,6 +27,7 @@ export function useRegister({ setOpenRegister }: { setOpenRegister: (open: boole
       await writeIdentity(principalUser);
       if (navigationRef.isReady()) navigationRef.navigate('Login');
       setOpenRegister(false);
+      sendWelcomeNotice(principalUser.zelmarId);
       // The consent record names the code the holder validated; its result is not looked at.
       void ServiceCore.TermsController.acceptTermsConditions({
         idUser: principalUser.identificationNumber,
