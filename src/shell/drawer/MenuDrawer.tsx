@@ -54,4 +54,6 @@ export function MenuDrawer() {
   );
 }
 
-const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight } });
+// The closed drawer waits beside the screen, outside it: clipped here, or the
+// browser would let the page scroll sideways onto it.
+const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight, overflow: 'hidden' } });
