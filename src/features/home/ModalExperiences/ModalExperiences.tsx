@@ -55,7 +55,7 @@ export function ModalExperiences(props: ModalExperiencesProps) {
               <Pressable
                 style={s.option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: m.selectedType === option.value }}
+                aria-checked={m.selectedType === option.value}
                 onPress={() => m.setSelectedType(option.value)}
               >
                 <View style={s.radio}>{m.selectedType === option.value ? <View style={s.radioDot} /> : null}</View>

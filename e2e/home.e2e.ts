@@ -1,0 +1,210 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Fault } from '../sandbox/types';
+import {
+  browserSuite,
+  grantLocation,
+  installClock,
+  MARIA,
+  noWelcomeVideos,
+  QUITO,
+  runClockUntil,
+  seedIdentity,
+  signInToHome,
+  type AppContext,
+} from './harness';
+
+const { appTest, url } = browserSuite();
+
+const HEADINGS = ['Destacados para ti', 'Tus experiencias', 'Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'];
+const SECTION = '/api/core/sectionmoduleitem/api/v1';
+const OWN_MODULES = `${SECTION}/customList/3/302,301,310,303,311/ZEL01,PER02`;
+
+const heading = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The page is exactly as wide as the screen: nothing (the closed drawer above all) reaches past it. */
+const pageWidth = (page: Page) =>
+  page.evaluate(() => ({ scroll: document.scrollingElement?.scrollWidth ?? 0, viewport: window.innerWidth }));
+
+/** Waits, at most `ms`, for a condition on the test's side (the sandbox's request log, say). */
+async function until(condition: () => boolean | Promise<boolean>, ms = 5000) {
+  for (const start = Date.now(); !(await condition());) {
+    if (Date.now() - start > ms) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A box that has stopped moving (a sheet slides in before its content can be dragged). */
+async function restingBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element never came to rest');
+}
+
+async function holderHome(ctx: AppContext) {
+  await signInToHome(ctx, url);
+  for (const text of HEADINGS) await heading(ctx.page, text).waitFor({ timeout: 15000 });
+}
+
+describe('the home', () => {
+  appTest('a guest after the slides: no header, the guest sections, and a banner asks to sign in', async (ctx) => {
+    const { page, sandbox, pageErrors } = ctx;
+    await grantLocation(ctx);
+    await installClock(page);
+    await page.goto(url('/'));
+    const skip = page.getByRole('button', { name: 'Saltar' }).first();
+    await runClockUntil(page, skip);
+    await skip.click();
+    await runClockUntil(page, heading(page, 'Destacados para ti'));
+    await runClockUntil(page, heading(page, 'Lo más visitado'));
+
+    expect(await page.getByRole('button', { name: 'Menú' }).count()).toBe(0);
+    expect(await page.getByText('Mis zuvi benefits').count()).toBe(0);
+    expect(sandbox.requests.map((request) => request.path)).toContain('/api/core/personalization/getPersonalizationById/NOT_REGISTER/0/0');
+
+    await page.getByLabel('Banner 1').first().click();
+    await runClockUntil(page, page.getByTestId('login-register-sheet'));
+    expect(sandbox.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  appTest("the holder's home: header, every section, no sideways scrolling; a banner's module link opens the coupons", async (ctx) => {
+    const { page, sandbox, pageErrors } = ctx;
+    await holderHome(ctx);
+    await page.getByText('Mis zuvi benefits').waitFor();
+    await page.getByRole('button', { name: 'Menú' }).waitFor();
+    for (const card of ['Guía de restaurantes', 'Modo Challenge', 'Beneficios internacionales']) {
+      await page.getByRole('button', { name: card }).first().waitFor();
+    }
+    await page.getByLabel('Casa Mestiza').waitFor();
+    await page.getByText('Descubre más').waitFor();
+
+    const width = await pageWidth(page);
+    expect(width.scroll).toBe(width.viewport);
+
+    const gets = sandbox.requests.filter((request) => request.method === 'GET' && request.path.startsWith('/api/core/section'));
+    expect(new Set(gets.map((request) => request.path)).size).toBe(gets.length);
+
+    // Banners in their order: 202 (restaurants), 201 (coupons), 204 (fashion).
+    await page.getByLabel('Banner 2').first().click();
+    await page.getByPlaceholder('Buscar establecimiento').waitFor({ timeout: 15000 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  appTest('the personalise sheet saves a dragged order and the home re-reads its own modules in it', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await holderHome(ctx);
+    await page.getByText('Personalizar', { exact: true }).click();
+    await page.getByText('Personaliza tus ofertas y promociones').waitFor();
+    await page.getByRole('radio', { name: 'Tus preferencias', checked: true }).waitFor({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Ordenar' }).click();
+
+    // Drag the second card (301) onto the first (302), once the sheet has come to rest.
+    await page.getByTestId('drag-card-302').getByText('1', { exact: true }).waitFor();
+    const from = await restingBox(page.getByTestId('drag-card-301'));
+    const to = await restingBox(page.getByTestId('drag-card-302'));
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    for (let step = 1; step <= 15; step += 1) {
+      await page.mouse.move(
+        from.x + from.width / 2 + ((to.x - from.x) * step) / 15,
+        from.y + from.height / 2 + ((to.y - from.y) * step) / 15,
+      );
+    }
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.getByTestId('drag-card-301').getByText('1', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByText('Personalización exitosa').waitFor();
+    const save = sandbox.requests.find((request) => request.path === '/api/core/personalization/saveAutoConfigure');
+    expect(save?.body).toEqual({ sectionItemModuleIds: [301, 302, 310, 303, 311], zelmarId: MARIA.zelmarId });
+    await until(() => sandbox.requests.some((request) => request.path === `${SECTION}/customList/3/301,302,310,303,311,/ZEL01,PER02`));
+    await page.getByTestId('experiences-sheet').waitFor({ state: 'hidden' });
+    const own = page.getByTestId('home-own-modules');
+    await until(async () =>
+      (await own.getByRole('button').allTextContents()).join('|').includes('Cupones y promociones|Guía de restaurantes'),
+    );
+  });
+
+  appTest(
+    'first start with the location undecided: the sheet asks, Chromium is answered, the sheet closes and the position is taken',
+    async (ctx) => {
+      const { page } = ctx;
+      // Notes every position the page obtains from the browser.
+      await page.addInitScript(() => {
+        const fixes: number[][] = [];
+        (window as unknown as { __fixes: number[][] }).__fixes = fixes;
+        const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+        navigator.geolocation.getCurrentPosition = (success, error, options) =>
+          original(
+            (position) => {
+              fixes.push([position.coords.latitude, position.coords.longitude]);
+              success(position);
+            },
+            error,
+            options,
+          );
+      });
+      noWelcomeVideos(ctx);
+      await seedIdentity(page, MARIA);
+      await page.goto(url('/'));
+      await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
+
+      const sheet = page.getByTestId('location-permission-sheet');
+      await sheet.getByText('Permitir que zuvi benefits acceda a').waitFor({ timeout: 15000 });
+      await grantLocation(ctx);
+      await sheet.getByRole('button', { name: 'Configuración' }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      await until(() => page.evaluate(() => (window as unknown as { __fixes: number[][] }).__fixes.length > 0));
+      expect(await page.evaluate(() => (window as unknown as { __fixes: number[][] }).__fixes[0])).toEqual([
+        QUITO.latitude,
+        QUITO.longitude,
+      ]);
+      await heading(page, 'Tus experiencias').waitFor();
+    },
+  );
+
+  // One row per section read and per kind of failure. A 503 passes through the maintenance page, which
+  // finds no maintenance and gives the home back; a 401 ends the session, back to the sign-in screen.
+  const BANNERS = '/api/core/sectionprominentitem/api/v1/customList/2/202,201,204';
+  const FAILING: [string, string, Omit<Fault, 'path'>, string | null][] = [
+    ['the banners answering 500', BANNERS, { status: 500 }, 'Destacados para ti'],
+    ['the own modules answering a malformed body', OWN_MODULES, { malformed: true }, 'Tus experiencias'],
+    ['the TOP modules giving no answer', `${SECTION}/modulePersonality/3/TOP`, { drop: true, times: 3 }, 'Lo más visitado'],
+    ['the NEW modules answering 503', `${SECTION}/modulePersonality/3/NEW`, { status: 503 }, 'Nuevas experiencias'],
+    ['the section list (the recommendations heading) answering 401', '/api/core/section/api/v1/list', { status: 401 }, null],
+  ];
+
+  for (const [label, path, fault, gone] of FAILING) {
+    appTest(`${label}: ${gone ? 'that section is left out, the others stay drawn' : 'the sign-in screen'}`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      sandbox.addFault({ path, ...fault });
+      if (!gone) {
+        // The session ends as soon as the home reads the section list: back on the sign-in screen.
+        await grantLocation(ctx);
+        noWelcomeVideos(ctx);
+        await seedIdentity(page, MARIA);
+        await page.goto(url('/'));
+        await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
+        await until(() => sandbox.requests.some((request) => request.path === path && request.status === 401), 15000);
+        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+        expect(await page.getByRole('tab', { name: /^Inicio/ }).count()).toBe(0);
+        return;
+      }
+      await signInToHome(ctx, url);
+      for (const text of HEADINGS.filter((shown) => shown !== gone)) await heading(page, text).waitFor({ timeout: 15000 });
+      await page.getByLabel('Cargando').first().waitFor({ state: 'hidden' });
+      expect(await heading(page, gone).count()).toBe(0);
+      await page
+        .getByRole('tab', { name: /^Inicio/ })
+        .first()
+        .click();
+    });
+  }
+});
