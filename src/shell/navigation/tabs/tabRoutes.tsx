@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { lazyScreen } from '../lazyScreen';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../options';
 
 export interface TabRoute {
@@ -26,13 +25,6 @@ const area = {
 export const HomeTabScreen = lazyScreen(() => area.home().then((m) => ({ default: m.VuzIrevOrudor })));
 /** "OtrosContactos" ("Ayuda"): the issuer's contacts. */
 export const ContactsTabScreen = lazyScreen(() => area.account().then((m) => ({ default: m.Contacts })));
-
-/**
- * A route whose screen its area does not export yet: it shows the route's
- * name until the line names the screen, as
- * `lazyScreen(() => area.coupons().then((m) => ({ default: m.Coupons })))`.
- */
-const pending = RoutePlaceholder;
 
 // Kept: the screen stays mounted in the background; reset: it is destroyed when it loses focus.
 const kept = optionsNavigation;
@@ -172,7 +164,11 @@ export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
     options: reset,
     component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.HomeServicesPrincipal }))),
   },
-  { name: RouteNames.HOME_CHRISTMAS_NAVIGATION, options: reset, component: pending }, // area.home → Christmas
+  {
+    name: RouteNames.HOME_CHRISTMAS_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.home().then((m) => ({ default: m.Christmas }))),
+  },
   {
     name: RouteNames.MASTERCARD_NAVIGATION,
     options: reset,

@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../app/analytics';
+import { KeysApiHome } from '../../../app/queryKeys';
+import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { selectModulesApp, selectUser } from '../../../app/store/selectors';
+import type { VideoDetail } from '../../../app/store/types';
+import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { HomeRoutes } from '../homeConstants';
+import { followSubModuleLink, type LinkActions } from '../moduleLink';
+import { CHRISTMAS_ROUTE, type ChristmasSubModule } from './christmasTypes';
+
+type ModuleVideo = VideoDetail & { isVideoModal: true };
+
+const INTERNAL = 1;
+const NO_SUB_MODULES: ChristmasSubModule[] = [];
+
+/** Whether the own-coupons check found at least one held coupon. */
+function holdsCoupons(result: unknown): boolean {
+  if (!result || ServiceCore.isErrorResult(result as never)) return false;
+  const coupons = (ServiceCore.bodyOut(result as never) as { coupons?: unknown } | undefined)?.coupons;
+  return Array.isArray(coupons) && coupons.length > 0;
+}
+
+/** The module id (as text) and the listed sub-modules of the holder's "Christmas" module item, if there is one. */
+export function christmasModule(section: unknown): { moduleId: string; subModule: ChristmasSubModule[] } | undefined {
+  const modules = (section as { modules?: unknown } | undefined)?.modules;
+  if (!Array.isArray(modules)) return undefined;
+  const item = modules.find((module: unknown) => (module as { navigation?: unknown } | null)?.navigation === CHRISTMAS_ROUTE) as
+    { id?: unknown; subModule?: unknown } | undefined;
+  if (!item) return undefined;
+  const entries = Array.isArray(item.subModule) ? (item.subModule as (ChristmasSubModule | null)[]) : [];
+  return {
+    moduleId: String(item.id),
+    subModule: entries.filter((entry): entry is ChristmasSubModule => !!entry && typeof entry === 'object' && entry.isActive !== false),
+  };
+}
+
+/** The module's first video, marked as a module video (closing it reports nothing), when the read found one. */
+function moduleVideo(result: unknown): ModuleVideo | undefined {
+  if (!result || ServiceCore.isErrorResult(result as never) || !(result as { data?: unknown }).data) return undefined;
+  const list: unknown = ServiceCore.bodyOut(result as never);
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? { ...(first as VideoDetail), isVideoModal: true } : undefined;
+}
+
+/**
+ * The Christmas module: the active sub-modules of the holder's module item,
+ * the module's video and the own-coupons shortcut, and the taps on them.
+ */
+export function useChristmas() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const section = useAppSelector(selectModulesApp);
+  const { zelmarId, sessionStatus } = useAppSelector(selectUser);
+
+  const module = useMemo(() => christmasModule(section), [section]);
+  const moduleId = module?.moduleId;
+  const subModule = module?.subModule ?? NO_SUB_MODULES;
+
+  // The same cache entry as the home's own-coupons check, read again on every visit.
+  const benefits = useQuery({
+    queryKey: KeysApiHome.query.benefitsData(zelmarId),
+    queryFn: async () =>
+      store.getState().user.sessionStatus ? await ServiceCore.CouponsController.findCouponsByUser(store.getState().user.zelmarId) : null,
+    enabled: false,
+  });
+  const { refetch: refetchBenefits } = benefits;
+  useEffect(() => {
+    void refetchBenefits();
+  }, [refetchBenefits]);
+  const visibleBenefits = benefits.data ? holdsCoupons(benefits.data) : false;
+
+  const videoRead = useQuery({
+    queryKey: KeysApiHome.query.videModuleData(moduleId),
+    queryFn: () => ServiceCore.UserController.findVideoByModule({ moduleId: moduleId ?? '' }),
+    enabled: sessionStatus && moduleId !== undefined,
+    staleTime: 0,
+    gcTime: 0,
+  });
+  // A failed read (an answer without data) or a list without entries leaves the button hidden.
+  const video = useMemo(() => moduleVideo(videoRead.data), [videoRead.data]);
+  const visibleVideo = sessionStatus && video !== undefined;
+
+  const comingSoon = useCallback(() => dispatch(modalChristmasActions.setModalChristmas(true)), [dispatch]);
+
+  const actions: LinkActions = useMemo(
+    () => ({
+      logEvent: (name, values) => logEventApp(name, values),
+      setCampaignId: (code) => dispatch(appActions.setCampaignId(code)),
+      navigate: (route) => navigation.navigate(route),
+      openUrl: (url) => void openUrlAction(url),
+      openUrlDecoded: (url) => void openUrlActionDecode(url),
+    }),
+    [dispatch, navigation],
+  );
+
+  const handleServicePress = useCallback(
+    (entry: ChristmasSubModule) => {
+      logEventApp(subModuleEvent(typeof entry.name === 'string' ? entry.name : ''), {});
+      if (entry.isConfigureRedirect !== true) {
+        comingSoon();
+        return;
+      }
+      if (followSubModuleLink(entry, actions) === 'fallback') {
+        // An internal link without a route is still counted as an internal link before the overlay shows.
+        if (entry.linkModuleTypeId === INTERNAL) logEventApp(LinkingEvents.LINKING_PROMINENT_INTERNAL, { af_section: entry.navigation });
+        comingSoon();
+      }
+    },
+    [actions, comingSoon],
+  );
+
+  const handleBenefits = useCallback(() => {
+    logEventApp(CouponsEvents.COUPONS_CHRISTMAS, {});
+    navigation.navigate(HomeRoutes.COUPONS_REDEEM);
+  }, [navigation]);
+
+  const handleVideo = useCallback(() => {
+    logEventApp(AditionalEvents.VIDEO_CHRISTMAS, {});
+    if (!video) return;
+    dispatch(modalVideoActions.setModalVideo(true));
+    dispatch(modalVideoActions.setVideoData(video));
+  }, [dispatch, video]);
+
+  return { subModule, handleServicePress, handleBenefits, visibleBenefits, handleVideo, visibleVideo };
+}
