@@ -134,7 +134,9 @@ export const fashionRoutes: Route[] = [
     handler: ({ params, query }) => {
       const position = positionOf(query);
       const withDistance = (branch: Branch) => ({ ...branch, distance: position ? kilometres(position, branch) : 0 });
-      return envelope(0, (byCode(params.id)?.branches ?? []).map(withDistance));
+      // With a position the nearest branch comes first, as in the establishment list.
+      const branches = (byCode(params.id)?.branches ?? []).map(withDistance);
+      return envelope(0, position ? branches.sort((a, b) => a.distance - b.distance) : branches);
     },
   },
   {
