@@ -3,6 +3,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { handleNull } from '../theme/themeApp';
 import { useThemeColors } from '../theme/useThemeColors';
 import { FONTS } from './iconFonts';
+import { antDesignGlyphName } from './ThemeIconNames';
 
 /** The props every icon font component takes here (the glyph name is checked by the font at run time). */
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
@@ -19,9 +20,15 @@ function FontAwesome5Glyph({
   return <Glyph {...props} iconStyle={face} />;
 }
 
+/** Ant Design under its current glyph names, the earlier edition's names included. */
+function AntDesignGlyph({ name, ...props }: GlyphProps) {
+  const Glyph = FONTS.AntDesign as unknown as ComponentType<GlyphProps>;
+  return <Glyph {...props} name={antDesignGlyphName(name)} />;
+}
+
 /** The ten icon fonts, by the names screens pass as `iconType`. */
 export const ICON_FONTS = {
-  AntDesign: FONTS.AntDesign,
+  AntDesign: AntDesignGlyph,
   EvilIcons: FONTS.EvilIcons,
   Fontisto: FONTS.Fontisto,
   Feather: FONTS.Feather,
