@@ -1,10 +1,25 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cityActions } from '../../../app/store/citySlice';
+import { location } from '../../../platform/location';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import type { FailureCase } from '../../../../test/failureTable';
 import { Taste } from './Taste';
+
+// The device's location as the seam gives it: each test says what the permission is.
+jest.mock('../../../platform/location', () => ({
+  location: {
+    getPermissionStatus: jest.fn(async () => 'DENIED'),
+    requestForegroundPermission: jest.fn(async () => 'granted'),
+    requestBackgroundPermission: jest.fn(async () => undefined),
+    openAppSettings: jest.fn(async () => undefined),
+    watchPosition: jest.fn(async () => ({ remove: () => undefined })),
+    getCurrentPosition: jest.fn(async () => ({ latitude: -0.18, longitude: -78.47 })),
+  },
+}));
+const device = location as jest.Mocked<typeof location>;
 
 const { road, signals } = holderRoadSuite();
 // The guide's reads check no result code: a malformed body raises no warning, the empty state is the message.
@@ -77,5 +92,46 @@ describe('guide home', () => {
     expect(signals.summary()).toEqual(bareReadSignals(row));
     await search('cafe');
     expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+  });
+
+  describe('the position on entering', () => {
+    const QUITO = { id: 1, code: '1', name: 'Quito', displayName: 'Quito', latitude: '-0.180653', longitude: '-78.467834' };
+    const withCities = { prepare: (store: any) => store.dispatch(cityActions.setCities([QUITO] as never)) };
+    beforeEach(() => jest.clearAllMocks());
+
+    it('is refreshed each time the guide shows, with the near city, and never asked for', async () => {
+      device.getPermissionStatus.mockResolvedValue('GRANTED_FOREGROUND');
+      const { store, navigation } = renderWithApp(Taste, { routes: ROUTES, ...withCities });
+      await screen.findByText('Cafeterías');
+      expect(store.getState().user).toMatchObject({ cityNear: 'Quito', latitude: -0.18, longitude: -78.47 });
+      expect(device.getCurrentPosition).toHaveBeenCalledTimes(1);
+
+      await act(async () => navigation.navigate('RestaurantList' as never));
+      await act(async () => navigation.goBack());
+      await screen.findByText('Cafeterías');
+      expect(device.getCurrentPosition).toHaveBeenCalledTimes(2);
+      expect(device.requestForegroundPermission).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { why: 'the permission is undecided', status: 'NOT_DETERMINED', fix: true },
+      { why: 'the permission is denied', status: 'DENIED', fix: true },
+      { why: 'no fix comes in time', status: 'GRANTED_FOREGROUND', fix: false },
+    ])('leaves the stored position as it was when $why, and the guide usable', async ({ status, fix }) => {
+      device.getPermissionStatus.mockResolvedValue(status as never);
+      if (!fix) device.getCurrentPosition.mockRejectedValueOnce(new Error('timeout'));
+      const { store } = renderWithApp(Taste, { routes: ROUTES, ...withCities });
+      fireEvent.press(await screen.findByText('Ver todos'));
+      expect(await screen.findByText(/route:RestaurantList/)).toBeTruthy();
+      expect(store.getState().user).toMatchObject({ cityNear: '', latitude: '', longitude: '' });
+      expect(device.requestForegroundPermission).not.toHaveBeenCalled();
+    });
+
+    it('a failed permission read leaves the guide usable', async () => {
+      device.getPermissionStatus.mockRejectedValueOnce(new Error('sdk'));
+      renderWithApp(Taste, { routes: ROUTES, ...withCities });
+      await search('cafe');
+      expect(screen.getAllByText('Café Tomebamba').length).toBeGreaterThan(0);
+    });
   });
 });

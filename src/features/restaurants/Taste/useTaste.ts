@@ -4,6 +4,10 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
+import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { selectCities } from '../../../app/store/selectors';
+import { debugLog } from '../../../platform/log';
+import { configurePosition } from '../../../shell/location';
 import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
@@ -19,6 +23,8 @@ export type TasteContent = 'categories' | 'results' | 'notFound';
 
 export function useTaste() {
   const navigation = useNavigation<NavigationProp<RestaurantStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const openRestaurant = useOpenRestaurant();
   const types = useQuery({
     queryKey: KeysApiRestaurants.query.findRestaurantTypes(),
@@ -48,10 +54,16 @@ export function useTaste() {
     if (loadedList) setSearched({ source: loadedList, items: searchByName(loadedList, text) });
   }, 500);
 
+  // Each visit brings the holder's position and near city up to date for the
+  // near-me lists, without waiting for it. Only an already granted permission
+  // is used: entering the guide never raises a permission prompt.
   useFocusEffect(
     useCallback(() => {
       setSearchText('');
-    }, []),
+      configurePosition({ locations: selectCities(store.getState()), dispatch, mayAsk: false }).catch((error: unknown) =>
+        debugLog.warn('Location: no position on entering the guide', error instanceof Error ? error.message : 'unknown'),
+      );
+    }, [dispatch, store]),
   );
 
   const searchFilter = useCallback(
