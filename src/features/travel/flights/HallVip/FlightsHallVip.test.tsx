@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
@@ -57,6 +59,15 @@ describe('the VIP-lounge screen', () => {
     expect(loungeCodes()).toEqual(['ZEL01', 'PER02']);
     const link = road.sandbox.requests.find((r) => r.path.endsWith('getLinkExternalCard'));
     expect(link?.body).toEqual({ codeProduct: 'ZEL01|PER02' });
+  });
+
+  it('draws the lounge groups over the screen itself, never on the kit’s light background', async () => {
+    render('ZEL01|PER02');
+    const backgrounds: unknown[] = [];
+    for (let node = (await screen.findByText('Sala VIP en el Ecuador')).parent; node; node = node.parent) {
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(backgrounds).not.toContain(MD3LightTheme.colors.background);
   });
 
   it('before any swipe the lounges are those of the card the carousel shows first', async () => {

@@ -33,6 +33,7 @@ function LoungeGroup({ group, link }: { group: VipRoomGroup; link: ExternalCardL
         style={hallStyles.accordion}
         titleStyle={hallStyles.accordionTitle}
         rippleColor={AppColors.backOpacity}
+        theme={accordionTheme}
       >
         {group.data.map((benefit, index) => (
           <View key={`${benefit.title}-${index}`} style={hallStyles.benefit}>
@@ -93,6 +94,9 @@ export function HallVip({
     </View>
   );
 }
+
+// The kit wraps each accordion in its theme's light background: over the dark screen the white titles vanished.
+const accordionTheme = { colors: { background: AppColors.transparent } };
 
 const hallStyles = StyleSheet.create({
   group: { borderBottomWidth: 1, borderBottomColor: AppColors.inactiveIcon },
