@@ -68,6 +68,13 @@ describe('following a link', () => {
     expect(audits()[0].body).toEqual({ zelmarId: 'ZLM-000184', moduleId: 'MODULO_CAMPAÑA_PROMOCIONES_DEEPLINK' });
   });
 
+  it('consumes the link at once, so one that arrives while the identity is read stays pending', async () => {
+    const routing = follow('diraviroruviz://Coupons');
+    expect(dispatch.mock.calls).toEqual([[consumed]]);
+    await routing;
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'user/setDeepLink')).toHaveLength(1);
+  });
+
   it.each([
     { why: 'without the marker', link: 'zuvibenefits://CampaignNavigation/SUMMER', identity: true },
     { why: 'with no stored identity', link: 'diraviroruviz://CampaignNavigation/SUMMER', identity: false },

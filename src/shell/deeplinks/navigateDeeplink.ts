@@ -36,8 +36,9 @@ export async function navigateDeeplink(
   opener: RouteOpener = navigationOpener,
 ): Promise<void> {
   try {
-    const zelmarId = identityZelmarId(await readIdentity().catch(() => ({ status: 'failed' as const })));
+    // Consumed before the identity read: a link that arrives during the read is a new pending link, not this one.
     dispatch(userActions.setDeepLink({ isOpen: false, data: {} }));
+    const zelmarId = identityZelmarId(await readIdentity().catch(() => ({ status: 'failed' as const })));
     const parts = parseDeepLink(link);
     if (zelmarId === '' || !parts) return;
     configurePosition({ locations: cities, dispatch, mayAsk: false }).catch((error: unknown) =>
