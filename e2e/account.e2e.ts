@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { browserSuite, IDENTITY_KEY, signInToHome } from './harness';
+
+const { appTest, url } = browserSuite();
+
+const ALIAS_KEY = '@VIVUDEVEV-AliasName';
+const CLOSE_ACCOUNT = '/api/users/general/partner/closeAccount';
+
+async function openFromDrawer(page: Page, entry: 'Configuración' | 'Soporte') {
+  await page.getByRole('button', { name: 'Menú' }).first().click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+/** Records the links the page hands to the system instead of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (link?: string | URL) => {
+      opened.push(String(link));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+describe('settings, alias and support', () => {
+  appTest('settings → alias: the success toast on the home, the alias stored as typed and greeting in the drawer', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await openFromDrawer(page, 'Configuración');
+    await page.getByText('Personalizar tu alias').click();
+    const field = page.getByPlaceholder('Ingresar alias');
+    await field.fill('Mafe');
+    await page.getByText('Mínimo 5 caracteres').waitFor();
+    await field.fill(' Mafer ');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+
+    await page.getByText('Operación exitosa').waitFor();
+    await page.getByText('Operación realizada con éxito.').waitFor();
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .waitFor();
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), ALIAS_KEY)).toBe(JSON.stringify(' Mafer '));
+    await page.getByRole('button', { name: 'Menú' }).first().click();
+    await page.getByText('Mafer', { exact: true }).waitFor();
+  });
+
+  appTest(
+    'support → frequent questions: a title search narrows the list, no match shows not found; contacts open their links',
+    async (ctx) => {
+      const { page } = ctx;
+      await recordOpenedLinks(page);
+      await signInToHome(ctx, url);
+      await openFromDrawer(page, 'Soporte');
+      await page.getByText('Preguntas Frecuentes').click();
+      const other = page.getByText('No recibí el código de verificación');
+      await other.waitFor();
+      await page.getByText('Registro y acceso').waitFor();
+
+      const search = page.getByPlaceholder('Buscar');
+      await search.fill('QUIÉN PUEDE');
+      await other.waitFor({ state: 'hidden' });
+      await page.getByText('¿Quién puede registrarse?').waitFor();
+      expect(await page.getByText('Registro y acceso').count()).toBe(0);
+      // Accents are not folded.
+      await search.fill('quien puede');
+      await page.getByText('Información no encontrada, por favor intenta nuevamente').waitFor();
+
+      await page.getByRole('button', { name: 'Regresar' }).first().click();
+      await page.getByText('Contáctanos').first().click();
+      await page.getByText('Llama aquí').click();
+      await page.getByText('Enviar correo aquí').click();
+      await page.getByText('Chatbot WhatsApp').click();
+      expect(await openedLinks(page)).toEqual([
+        'tel:+593%202%20398%207000',
+        'mailto:beneficios@zuvi.example',
+        'https://chat.zuvi.example/593991234567',
+      ]);
+    },
+  );
+});
+
+/** Settings → "Elimina cuenta zuvi benefits" → a reason and a text → "Eliminar cuenta". */
+async function closeAccount(page: Page) {
+  await openFromDrawer(page, 'Configuración');
+  await page.getByText('Elimina cuenta zuvi benefits').click();
+  await page.getByRole('radio', { name: 'Cancelé mi tarjeta' }).click();
+  await page.getByPlaceholder('Escribe el motivo').fill('Ya no la uso');
+  await page.getByRole('button', { name: 'Eliminar cuenta' }).click();
+}
+const storedIdentity = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+
+describe('account deletion', () => {
+  appTest('delete with a reason → "Cuenta suspendida" → "Salir" → the guest home, nothing of the holder left', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.addInitScript((key) => window.localStorage.setItem(key, JSON.stringify('Mafer')), ALIAS_KEY);
+    await signInToHome(ctx, url);
+    await closeAccount(page);
+
+    await page.getByText('Cuenta suspendida').waitFor();
+    await page.getByText('La cuenta zuvi benefits se ha suspendido definitivamente.').waitFor();
+    const close = sandbox.requests.filter((r) => r.path === CLOSE_ACCOUNT);
+    // The reason goes as its id, not its label.
+    expect(close.map((r) => r.body)).toEqual([
+      {
+        identificationNumber: '1712345678',
+        identificationType: 'CI',
+        typeClose: expect.stringMatching(/^\d+$/),
+        detailClose: 'Ya no la uso',
+      },
+    ]);
+    expect(await storedIdentity(page)).toBeNull();
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), ALIAS_KEY)).toBeNull();
+
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await page.getByText('Cuenta suspendida').waitFor({ state: 'hidden' });
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('@VIVUDEVEV-INACTIVE'))).toBe('true');
+    // A guest now: a module offers registration instead of opening.
+    await page.getByRole('button', { name: 'Guía de restaurantes' }).click();
+    await page.getByText('Accede a zuvi benefits').waitFor();
+    await page.getByRole('button', { name: 'Regístrate' }).waitFor();
+  });
+
+  appTest('a failed close shows the error and keeps everything; a second try closes the account', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: CLOSE_ACCOUNT, status: 500, times: 1 });
+    await signInToHome(ctx, url);
+    await closeAccount(page);
+
+    await page.getByText(/Lo sentimos, algo salió mal/).waitFor();
+    expect(JSON.parse(JSON.parse((await storedIdentity(page)) ?? '""'))).toMatchObject({ zelmarId: 'ZLM-000184' });
+    expect(await page.getByText('Cuenta suspendida').isVisible()).toBe(false);
+    // The form kept its values: the same press tries again.
+    expect(await page.getByPlaceholder('Escribe el motivo').inputValue()).toBe('Ya no la uso');
+    await page.getByRole('button', { name: 'Eliminar cuenta' }).click();
+    await page.getByText('Cuenta suspendida').waitFor();
+    expect(sandbox.requests.filter((r) => r.path === CLOSE_ACCOUNT)).toHaveLength(2);
+  });
+});
