@@ -222,3 +222,35 @@ export async function clickInAppLink(page: Page, link: string): Promise<void> {
     (click as (link: string) => void)(value);
   }, link);
 }
+
+/**
+ * Whether `target` shows in the viewport: a closed bottom sheet or drawer
+ * keeps its content laid out beside the screen, where Playwright still counts
+ * it visible.
+ */
+export async function isOnScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  // The target may go between the two questions.
+  const box = await target
+    .first()
+    .boundingBox({ timeout: 200 })
+    .catch(() => null);
+  const size = target.page().viewportSize();
+  if (!box || !size) return false;
+  // Wholly inside from top to bottom (a sheet that has slid up), starting inside from left to right (an open drawer;
+  // a full-width row set in from the edge runs past it).
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x < size.width;
+}
+
+/** Like `runClockUntil`, for a target inside the viewport (a sheet that has slid fully up), or outside it with `{ gone: true }`. */
+export async function runClockUntilOnScreen(
+  page: Page,
+  target: Locator,
+  { stepMs = 250, maxMs = 20000, gone = false } = {},
+): Promise<number> {
+  for (let elapsed = 0; elapsed <= maxMs; elapsed += stepMs) {
+    if ((await isOnScreen(target)) !== gone) return elapsed;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`${String(target)} is still ${gone ? 'on' : 'off'} screen after ${maxMs} ms of page time`);
+}
