@@ -4,7 +4,7 @@
  *
  * `bottomSheetMock()`: the sheet library's own mock, except that a modal
  * draws its content only while presented and runs `onDismiss` when
- * dismissed, as the real one does; the drawn box tells whether a drag or an
+ * dismissed or unmounted while presented, as the real one does; the drawn box tells whether a drag or an
  * overlay tap may close it (`closable`).
  *   jest.mock('@gorhom/bottom-sheet', () => require('../RegisterUser/testing').bottomSheetMock());
  *
@@ -36,6 +36,10 @@ export function bottomSheetMock() {
     }
     close() {
       this.dismiss();
+    }
+    // Like the library: a modal taken down while presented is dismissed, and says so.
+    componentWillUnmount() {
+      if (this.state.open) this.props.onDismiss?.();
     }
     render() {
       if (!this.state.open) return null;

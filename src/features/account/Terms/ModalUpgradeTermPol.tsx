@@ -30,10 +30,10 @@ export function ModalUpgradeTermPol(props: UpgradeTermPolProps) {
   const { t } = useTranslation();
   const theme = useThemeColors();
   const { buttonPrincipalText } = useTextConstants();
-  const { openText, handleAccept, isAccepting, failed } = useUpgradeTermPol(props);
+  const { openText, handleAccept, handleClosed, isAccepting, failed } = useUpgradeTermPol(props);
   const content = upgradeContent(props.user);
   return (
-    <AppBottomSheet sheetRef={modalizeRefUpgradeTerms} onClose={() => props.setUpgradeTermPol(false)} blocking testID="upgrade-terms-sheet">
+    <AppBottomSheet sheetRef={modalizeRefUpgradeTerms} onClose={handleClosed} blocking testID="upgrade-terms-sheet">
       <View style={s.sheetBody}>
         <DescriptionText style={[styles.textLabel18Title, { textAlign: 'center' }]}>
           {t('upgradeTermPolScreen.tileUpgrade')}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { loadingActions } from '../../../app/store/loadingSlice';
 import { userActions } from '../../../app/store/userSlice';
@@ -55,6 +55,19 @@ export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: Upgrade
     return () => clearTimeout(timer);
   }, [upgradeTermPol]);
 
+  // The home takes the sheet down whenever it loses focus (a linked text opened): that is no answer
+  // from the holder, so the flag stays up and the sheet opens again when the home shows once more.
+  const leaving = useRef(false);
+  useLayoutEffect(() => {
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+    };
+  }, []);
+  const handleClosed = useCallback(() => {
+    if (!leaving.current) setUpgradeTermPol(false);
+  }, [setUpgradeTermPol]);
+
   const openText = useCallback((route: 'TerminosCondiciones' | 'PoliticasPrivacidad') => {
     if (navigationRef.isReady()) navigationRef.navigate(route);
   }, []);
@@ -87,5 +100,5 @@ export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: Upgrade
     }
   }, [dispatch, setUpgradeTermPol]);
 
-  return { openText, handleAccept, isAccepting, failed };
+  return { openText, handleAccept, handleClosed, isAccepting, failed };
 }
