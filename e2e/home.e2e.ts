@@ -7,6 +7,7 @@ import {
   MARIA,
   noWelcomeVideos,
   QUITO,
+  runClock,
   runClockUntil,
   seedIdentity,
   signInToHome,
@@ -170,6 +171,26 @@ describe('the home', () => {
     },
   );
 
+  appTest('the location sheet can be dismissed with a tap beside it: nothing is asked, the home stays', async (ctx) => {
+    const { page } = ctx;
+    noWelcomeVideos(ctx);
+    await seedIdentity(page, MARIA);
+    await page.goto(url('/'));
+    await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
+    const sheet = page.getByTestId('location-permission-sheet');
+    await sheet.getByRole('button', { name: 'Configuración' }).waitFor({ timeout: 15000 });
+    await restingBox(sheet);
+    await page.mouse.click(200, 60);
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state))).toBe('prompt');
+    await page
+      .getByRole('button', { name: 'Personalizar' })
+      .or(page.getByText('Personalizar', { exact: true }))
+      .first()
+      .click();
+    await page.getByText('Personaliza tus ofertas y promociones').waitFor();
+  });
+
   // One row per section read and per kind of failure. A 503 passes through the maintenance page, which
   // finds no maintenance and gives the home back; a 401 ends the session, back to the sign-in screen.
   const BANNERS = '/api/core/sectionprominentitem/api/v1/customList/2/202,201,204';
@@ -189,17 +210,24 @@ describe('the home', () => {
         // The session ends as soon as the home reads the section list: back on the sign-in screen.
         await grantLocation(ctx);
         noWelcomeVideos(ctx);
+        await installClock(page);
         await seedIdentity(page, MARIA);
         await page.goto(url('/'));
-        await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
-        await until(() => sandbox.requests.some((request) => request.path === path && request.status === 401), 15000);
-        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+        const signIn = page.getByRole('button', { name: 'Ingresar' });
+        await runClockUntil(page, signIn);
+        await signIn.click();
+        await until(async () => {
+          await runClock(page, 250);
+          return sandbox.requests.some((request) => request.path === path && request.status === 401);
+        }, 15000);
+        await runClockUntil(page, signIn);
         expect(await page.getByRole('tab', { name: /^Inicio/ }).count()).toBe(0);
         return;
       }
-      await signInToHome(ctx, url);
-      for (const text of HEADINGS.filter((shown) => shown !== gone)) await heading(page, text).waitFor({ timeout: 15000 });
-      await page.getByLabel('Cargando').first().waitFor({ state: 'hidden' });
+      // On a fake clock: the loading page's wait and the 503's round trip through the maintenance page take no real time.
+      await signInToHome(ctx, url, { clock: true });
+      for (const text of HEADINGS.filter((shown) => shown !== gone)) await runClockUntil(page, heading(page, text), { stepMs: 250 });
+      expect(await page.getByLabel('Cargando').count()).toBe(0);
       expect(await heading(page, gone).count()).toBe(0);
       await page
         .getByRole('tab', { name: /^Inicio/ })
