@@ -131,6 +131,9 @@ describe('the controls', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Mudanza' }));
     expect(screen.getByRole('radio', { name: 'Mudanza' }).props.accessibilityState).toEqual({ checked: true });
     expect(await submit()).toEqual({ city: 'Otro motivo', why: { id: '10', value: 'v10', label: 'Mudanza' } });
+    // The option's text is part of its target, not only the circle.
+    fireEvent.press(screen.getByRole('radio', { name: 'Otro motivo' }).findByType(Text));
+    expect(screen.getByRole('radio', { name: 'Otro motivo' }).props.accessibilityState).toEqual({ checked: true });
   });
 
   it('a calendar shows the current month and writes the pressed day as YYYY-MM-DD', async () => {

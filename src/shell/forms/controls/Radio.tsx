@@ -14,21 +14,23 @@ export function Radio({ item, control, name, rules }: ControlProps) {
       <ControlLabel item={item} />
       <View style={controlStyles.radioGroup} accessibilityRole="radiogroup">
         {(item.options ?? []).map((option) => (
-          <View key={option.id} style={controlStyles.radioRow}>
-            <Pressable
-              style={controlStyles.radioButton}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: marked === option.id }}
-              onPress={() => {
-                setMarked(option.id);
-                field.onChange({ id: option.id, value: option.value, label: option.label });
-              }}
-            >
+          // The whole row answers a tap, label included: a lone 20 px circle is too small a target.
+          <Pressable
+            key={option.id}
+            style={controlStyles.radioRow}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked: marked === option.id }}
+            onPress={() => {
+              setMarked(option.id);
+              field.onChange({ id: option.id, value: option.value, label: option.label });
+            }}
+          >
+            <View style={controlStyles.radioButton}>
               {marked === option.id ? <ThemeIcon iconType="FontAwesome" name="circle" size={15} color={AppColors.white} /> : null}
-            </Pressable>
+            </View>
             <Text style={controlStyles.radioLabel}>{option.label}</Text>
-          </View>
+          </Pressable>
         ))}
       </View>
       <FailureLine message={fieldState.error?.message} />
