@@ -183,11 +183,7 @@ describe('the home', () => {
     await page.mouse.click(200, 60);
     await sheet.waitFor({ state: 'hidden' });
     expect(await page.evaluate(() => navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state))).toBe('prompt');
-    await page
-      .getByRole('button', { name: 'Personalizar' })
-      .or(page.getByText('Personalizar', { exact: true }))
-      .first()
-      .click();
+    await page.getByText('Personalizar', { exact: true }).click();
     await page.getByText('Personaliza tus ofertas y promociones').waitFor();
   });
 
