@@ -210,7 +210,7 @@ describe('the composite home reads', () => {
     expect(result).toMatchObject({ id: 3, textInitial: 'Tus experiencias', prominent: [] });
     expect(result.modules.map((card) => [card.id, card.navigation, card.uuidLinkModule])).toEqual([
       [309, 'HomeServices', linked('HomeServices').uuid],
-      [301, 'Coupons', linked('Coupons').uuid],
+      [301, 'CouponsTop', linked('CouponsTop').uuid],
       [311, 'Christmas', linked('Christmas').uuid],
       [310, 'ChallengeMode', challengeKey],
     ]);
@@ -318,7 +318,7 @@ describe('the composite home reads', () => {
     );
     expect(banners.prominent.map((banner) => banner.orden)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(cards.modules.map((card) => card.id)).toEqual(moduleCatalog.modules.map((card) => card.id));
-    expect(cards.modules[0].uuidLinkModule).toBe(linked('Coupons').uuid);
+    expect(cards.modules[0].uuidLinkModule).toBe(linked('CouponsTop').uuid);
     const asText = (await admin(FindSectionProminent)('2' as unknown as number)) as SectionDetail;
     expect(asText).toMatchObject({ id: 0, textInitial: '' });
   });
