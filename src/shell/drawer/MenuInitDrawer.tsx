@@ -4,7 +4,6 @@ import { DrawerCustom } from '../navigation/drawerNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { optionsNavigation } from '../navigation/options';
 import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
-import { DrawerPlaceholder } from './DrawerPlaceholder';
 
 // The account area's drawer screens come with its chunk, on first use.
 const account = () => import('../../features/account/screens');
@@ -14,15 +13,15 @@ interface DrawerScreen {
   component: ComponentType<any>;
 }
 
-/** The drawer's routes in order; the account and support screens stand in until they are built. */
+/** The drawer's routes in order; every screen but the tabs comes with the account area's chunk. */
 export const DRAWER_SCREENS: readonly DrawerScreen[] = [
   { name: RouteNames.HOME_NAVIGATION, component: MenuVeltos },
   { name: RouteNames.MENU_SUPPORT, component: lazyScreen(() => account().then((m) => ({ default: m.MenuSupport }))) },
   { name: RouteNames.SETTINGS, component: lazyScreen(() => account().then((m) => ({ default: m.Settings }))) },
   { name: RouteNames.CUSTOM_ALIAS, component: lazyScreen(() => account().then((m) => ({ default: m.AliasName }))) },
   { name: RouteNames.DELETE_REASON, component: lazyScreen(() => account().then((m) => ({ default: m.DeleteReason }))) },
-  { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: DrawerPlaceholder },
-  { name: RouteNames.POLITICS_NAVIGATION, component: DrawerPlaceholder },
+  { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: lazyScreen(() => account().then((m) => ({ default: m.TermsConditions }))) },
+  { name: RouteNames.POLITICS_NAVIGATION, component: lazyScreen(() => account().then((m) => ({ default: m.PoliticsPrivacy }))) },
 ];
 
 /** The group of the seven drawer screens, each with `optionsNavigation`. */
