@@ -39,6 +39,21 @@ describe('deep links followed by the home', () => {
     }),
   );
 
+  appTest('a link that arrives while another is being followed is followed next', async (ctx) => {
+    const { page, sandbox } = ctx;
+    // The restaurant look-up answers slowly, so the second link lands while the first is still being followed.
+    sandbox.addFault({ path: '/api/core/restaurant/api/1791234567001', delayMs: 1500 });
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://RestaurantInfo/1791234567001');
+    for (let tries = 0; auditedModules(sandbox).length === 0; tries += 1) {
+      if (tries > 100) throw new Error('the first link was never followed');
+      await page.waitForTimeout(50);
+    }
+    await clickInAppLink(page, 'diraviroruviz://TravelInfo/AV8374');
+    await page.getByText('Detalle de vuelo').waitFor();
+    expect(auditedModules(sandbox)).toEqual(['MODULO_RESTAURANTES_INFO_LOCAL_DEEPLINK', 'MODULO_VUELOS_INFO_DEEPLINK']);
+  });
+
   appTest('a flight number two flights share opens the results list of both, without the search box', async (ctx) => {
     const { page } = ctx;
     await signInToHome(ctx, url);

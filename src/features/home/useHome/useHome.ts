@@ -141,6 +141,8 @@ export function useHome() {
 
   // After every render: a pending link once every section has settled and "Perfil" is on top.
   const routing = useRef(false);
+  // Bumped after a link was followed: a link queued meanwhile was skipped by the render it caused, so look again.
+  const [, setRoutedCount] = useState(0);
   const allSettled =
     !sections.isLoadingProminent &&
     !sections.isLoadingModules &&
@@ -149,13 +151,14 @@ export function useHome() {
     !sections.isLoadingRecommendation;
   useEffect(() => {
     if (routing.current) return;
-    routing.current = true;
     const { deepLink } = user;
-    const follow = allSettled && topRootRouteName() === HomeRoutes.PROFILE && deepLink.isOpen;
-    (follow ? navigateDeeplink(deepLink.data, cities, dispatch) : Promise.resolve())
+    if (!(allSettled && topRootRouteName() === HomeRoutes.PROFILE && deepLink.isOpen)) return;
+    routing.current = true;
+    navigateDeeplink(deepLink.data, cities, dispatch)
       .catch((error) => debugLog.warn('Home: the pending link failed', error instanceof Error ? error.message : 'unknown'))
       .finally(() => {
         routing.current = false;
+        if (mounted.current) setRoutedCount((count) => count + 1);
       });
   });
 
