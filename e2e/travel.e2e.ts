@@ -16,6 +16,19 @@ function loungeBanner({ sandbox }: AppContext) {
   });
 }
 
+/** Links the app opens in a new browser tab are recorded instead (read them with `openedLinks`). */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 async function openFlights(page: Page) {
   await clickInAppLink(page, 'diraviroruviz://Travel');
   await page.getByPlaceholder('Ingresar No. de vuelo').waitFor();
@@ -47,7 +60,6 @@ describe('flights', () => {
     await page.getByRole('button', { name: 'Regresar' }).first().click();
     await page.getByRole('button', { name: /Mis vuelos/ }).click();
     await page.getByText('Vuelos guardados').waitFor();
-    await page.screenshot({ path: '/tmp/th/f3.png' });
     await page.getByLabel('Vuelo AV8374').waitFor();
     await page.getByLabel('Vuelo LA1433').click();
 
@@ -60,7 +72,6 @@ describe('flights', () => {
     await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').waitFor();
     await sheet.getByText('Quito').waitFor();
     await sheet.getByRole('link', { name: /página web/ }).waitFor();
-    await page.screenshot({ path: '/tmp/th/f4.png' });
     expect(sandbox.requests.filter((r) => r.path.startsWith('/api/comunicacion/airport/app/v1/findByCode/')).map((r) => r.path)).toEqual([
       '/api/comunicacion/airport/app/v1/findByCode/SEQM',
     ]);
@@ -139,4 +150,158 @@ describe('VIP lounges', () => {
     expect(rooms.map((r) => (r.body as { codeCard: string }).codeCard)).toEqual(['ZEL01', 'PER02']);
     expect(ctx.pageErrors).toEqual([]);
   });
+});
+
+describe('card benefits', () => {
+  appTest("a card's categories lead to a benefit's steps, whose links open", async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://BenefitsCards');
+    await page.getByText('Zelmar Oro').waitFor();
+    await page.getByText('Seguro de viaje para ti y tu familia').waitFor();
+    await page.getByRole('button', { name: 'Conoce tu Tarjeta' }).click();
+    await page.getByRole('tab', { name: /Compras/ }).click();
+    await page.getByText('Un año adicional de garantía').waitFor();
+    // The closed drawer's column reaches over the screen's right edge and takes the taps there: press from the keyboard.
+    await page.getByRole('button', { name: 'Pasos de Garantía extendida' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('benefit-steps-sheet');
+    await sheet.getByText('Envía tu factura').waitFor();
+    await sheet.getByRole('link', { name: /Revisa las condiciones/ }).click();
+    await sheet.getByRole('link', { name: /Envía tu factura/ }).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
+    expect(await openedLinks(page)).toEqual(['https://www.zuvi.example/garantia-extendida', 'mailto:garantias@zuvi.example']);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
+
+const PRODUCTS = '/api/comunicacion/mastercard/products';
+const productPages = ({ sandbox }: AppContext) => sandbox.requests.filter((r) => r.path === PRODUCTS).map((r) => ({ ...r.query }));
+
+describe('international offers', () => {
+  appTest('offers page to the first empty page; a country, a location and a category narrow them', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://MastercardNavigation');
+    const offers = page.getByTestId('mastercard-offers');
+    await offers.getByRole('link').first().waitFor();
+    for (let i = 0; i < 12 && !productPages(ctx).some((q) => q.page === '3'); i += 1) {
+      await offers.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    // Fifteen offers, nearest first: three full pages, then the empty page ends paging.
+    await offers.getByRole('link', { name: 'Tour Gaudí & Co.' }).waitFor();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+    expect(productPages(ctx).map((q) => q.page)).toEqual(['0', '1', '2', '3']);
+
+    await page.getByRole('button', { name: 'País' }).click();
+    await page.getByTestId('mastercard-chooser').getByRole('button', { name: 'Estados Unidos' }).click();
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await page.getByTestId('mastercard-chooser').getByRole('button', { name: 'Nueva York' }).click();
+    await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor();
+    expect(await offers.getByRole('link').count()).toBe(3);
+
+    await page.getByRole('button', { name: 'Entretenimiento' }).click();
+    await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor({ state: 'detached' });
+    expect(await offers.getByRole('link').count()).toBe(1);
+    await offers.getByRole('link', { name: 'Broadway Shows' }).waitFor();
+    expect(productPages(ctx).find((q) => q.categoryId === '14')).toMatchObject({ locationId: '102', page: '0', merchant: '' });
+
+    // The same chip again clears the category.
+    await page.getByRole('button', { name: 'Entretenimiento' }).click();
+    await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor();
+    expect(await offers.getByRole('link').count()).toBe(3);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
+
+describe('first reads failing', () => {
+  // One screen per failure kind (each screen meets every kind in its component test): the message the holder sees
+  // and what still works. A connection cut is cut every time: Chromium itself retries on a reused connection.
+  const ROWS: {
+    label: string;
+    path: string;
+    fault: { status?: number; drop?: boolean; malformed?: boolean; times?: number };
+    link: string;
+    message: RegExp | null;
+    usable: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      label: "the flights home's countries answering 500",
+      path: '/api/comunicacion/country/list',
+      fault: { status: 500 },
+      link: 'Travel',
+      message: /algo salió mal/,
+      usable: async (page) => {
+        await page.getByPlaceholder('Ingresar No. de vuelo').fill('XL1521');
+        await page.getByRole('button', { name: 'Aplicar' }).click();
+        await page.getByLabel('Vuelo XL1521').waitFor();
+      },
+    },
+    {
+      label: "the card benefits' cards answering 503",
+      path: '/api/core/card/getCardProductCodes',
+      fault: { status: 503 },
+      link: 'BenefitsCards',
+      message: /servicio no disponible/,
+      usable: async (page) => {
+        await page.getByText(/Próximamente, tendrás la oportunidad/).waitFor();
+        await page.getByRole('button', { name: 'Regresar' }).first().click();
+        await page
+          .getByRole('tab', { name: /^Inicio/ })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      label: "the international offers' countries with no answer",
+      path: '/api/comunicacion/mastercard/countries',
+      fault: { drop: true, times: 5 },
+      link: 'MastercardNavigation',
+      message: null,
+      usable: async (page) => {
+        await page.getByTestId('mastercard-offers').getByRole('link', { name: 'Andrés Carne de Res' }).waitFor();
+        await page.getByPlaceholder('Encuentra experiencias').fill('parque');
+        await page.getByTestId('mastercard-offers').getByRole('link', { name: 'Andrés Carne de Res' }).waitFor({ state: 'detached' });
+        await page.getByTestId('mastercard-offers').getByRole('link', { name: 'Parque Xcaret' }).waitFor();
+      },
+    },
+    {
+      label: "the international offers' first page malformed",
+      path: PRODUCTS,
+      fault: { malformed: true, times: 1 },
+      link: 'MastercardNavigation',
+      message: /Advertencia/,
+      usable: async (page) => {
+        await page.getByText('Información no encontrada, por favor intenta nuevamente').waitFor();
+        await page.getByRole('button', { name: 'País' }).click();
+        await page.getByTestId('mastercard-chooser').getByRole('button', { name: 'Colombia' }).waitFor();
+      },
+    },
+    {
+      label: "the flights home's saved flights answering 401",
+      path: `${FLIGHT}/listByPartner`,
+      fault: { status: 401 },
+      link: 'Travel',
+      message: null,
+      usable: async (page) => {
+        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+      },
+    },
+  ];
+
+  for (const row of ROWS) {
+    appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      await signInToHome(ctx, url);
+      sandbox.addFault({ path: row.path, ...row.fault });
+      await clickInAppLink(page, `diraviroruviz://${row.link}`);
+      if (row.message) await page.getByText(row.message).first().waitFor();
+      await row.usable(page);
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
 });
