@@ -5,7 +5,8 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { publishAgendaFeed } from '../../../../sandbox/routes/magazine';
 import { FeedError, parseFeed, readFeed } from './feeds';
 import { mapScheduleItems } from './GetLoadSchedule';
-import { magazineSiteBase } from './magazineSite';
+import { isAllowedLink } from '../../../app/ui/openUrl';
+import { magazineAddresses, magazineSiteBase } from './magazineSite';
 
 const RSS = `<?xml version="1.0"?><rss version="2.0"><channel><title>A</title>
   <item><title>Jazz &amp; blues</title><link>https://r.example/1</link><description>Teatro &lt;b&gt;Sucre&lt;/b&gt; &copy;</description><pubDate>Mon, 02 Mar 2026 19:00:00 GMT</pubDate></item>
@@ -73,6 +74,22 @@ describe('reading a feed', () => {
     { setting: '', base: '' },
   ])('the magazine site "$setting" is read from "$base"', ({ setting, base }) => {
     expect(magazineSiteBase(setting)).toBe(base);
+  });
+
+  it.each([
+    {
+      setting: 'https://revista.example',
+      origin: 'http://127.0.0.1:9000',
+      home: 'https://revista.example',
+      feed: 'https://revista.example/agenda-cultural/feed',
+    },
+    { setting: '/revista', origin: 'http://127.0.0.1:9000', home: 'http://127.0.0.1:9000/revista', feed: '/revista/agenda-cultural/feed' },
+    { setting: 'ftp://revista.example', origin: 'http://127.0.0.1:9000', home: '', feed: '' },
+  ])('the site "$setting" opens its pages at "$home" and reads "$feed"', ({ setting, origin, home, feed }) => {
+    const addresses = magazineAddresses(setting, origin);
+    expect(addresses).toEqual({ home, feed, agenda: home === '' ? '' : `${home}/agenda-cultural/` });
+    // The opener takes whole addresses only: a page on a path of the app's own origin must still open.
+    if (home !== '') expect(isAllowedLink(addresses.agenda)).toBe(true);
   });
 });
 

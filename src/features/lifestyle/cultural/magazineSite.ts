@@ -23,10 +23,21 @@ export function magazineSiteBase(setting: string = appSettings.magazineUrl): str
   return '';
 }
 
-/** The agenda feed, the agenda page and the site's home page; "" when the setting is refused. */
-export const magazineAddresses = (setting?: string) => {
+/** The origin of the page the browser build runs in; "" on a phone. */
+function pageOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : '';
+}
+
+/**
+ * The agenda feed, the agenda page and the site's home page; "" when the
+ * setting is refused. The two pages go to the link opener, which opens only
+ * whole addresses: a site on a path of the page's own origin is named with
+ * that origin (the feed is read from the path as it is).
+ */
+export const magazineAddresses = (setting?: string, origin: string = pageOrigin()) => {
   const base = magazineSiteBase(setting);
-  return base === ''
-    ? { home: '', feed: '', agenda: '' }
-    : { home: base, feed: `${base}/agenda-cultural/feed`, agenda: `${base}/agenda-cultural/` };
+  if (base === '') return { home: '', feed: '', agenda: '' };
+  const pages = base.startsWith('/') ? `${origin}${base}` : base;
+  return { home: pages, feed: `${base}/agenda-cultural/feed`, agenda: `${pages}/agenda-cultural/` };
 };

@@ -31,7 +31,9 @@ export function MagazineZelmar() {
       <ScrollView style={s.body} keyboardShouldPersistTaps="handled">
         <View style={s.headerRow}>
           <Image source={MAGAZINE_LOGO} style={s.logoBox} contentFit="contain" />
-          <PrincipalButtonIcon labelText={t('magazineZelmar.viewMagazine')} onPress={m.handleSubscription} />
+          <View style={s.subscribeBox}>
+            <PrincipalButtonIcon labelText={t('magazineZelmar.viewMagazine')} onPress={m.handleSubscription} />
+          </View>
         </View>
         <View style={s.agendaCard}>
           <DescriptionText {...titleText} size={16}>

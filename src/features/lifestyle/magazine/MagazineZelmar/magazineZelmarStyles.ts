@@ -5,6 +5,8 @@ export const magazineZelmarStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
   logoBox: { width: 95, height: 31 },
+  // The pill places itself absolutely (it is the home header's pill): this box gives it its own room beside the logo.
+  subscribeBox: { width: 140, height: 50 },
   agendaCard: { borderRadius: 10, padding: 15, backgroundColor: 'rgba(255,255,255,0.15)', marginVertical: 10, overflow: 'hidden' },
   agendaButton: {
     width: 120,

@@ -14,7 +14,7 @@ export interface DaysListProps {
 /** The day chips of the occasion: weekday and day of the month, in the device's time zone. */
 export function DaysList({ ocassionDate, dayPressed, handleChangeOcassionDate }: DaysListProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.days}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.daysRow} contentContainerStyle={s.days}>
       {ocassionDate.map((day, index) => {
         const selected = index === dayPressed;
         const color = selected ? AppColors.blue : AppColors.white;

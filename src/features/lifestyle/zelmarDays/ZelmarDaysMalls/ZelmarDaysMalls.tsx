@@ -28,7 +28,7 @@ export function ZelmarDaysMalls() {
   return (
     <GradientScreen>
       <Header title={typeof route.params?.name === 'string' ? route.params.name : ''} hasMenu />
-      <View style={s.mainBody}>
+      <View style={s.filters}>
         <TouchableOpacity accessibilityRole="button" style={s.cityPill} onPress={() => m.setLocationPopup(true)}>
           <ThemeIcon iconType="Feather" name="map-pin" size={20} color={AppColors.blue} />
           <DescriptionText color={AppColors.blue} size={14} style={s.cityText}>
@@ -45,7 +45,7 @@ export function ZelmarDaysMalls() {
           {t('zelmarDays.selectDate')}
         </DescriptionText>
       </View>
-      <View>
+      <View style={s.daysRow}>
         <DaysList ocassionDate={m.ocassionDate} dayPressed={m.dayPressed} handleChangeOcassionDate={m.handleChangeOcassionDate} />
       </View>
       <View style={s.mainBody}>

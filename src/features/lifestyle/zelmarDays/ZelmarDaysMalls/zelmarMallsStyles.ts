@@ -4,6 +4,10 @@ import { deviceWidth } from '../../../../app/ui/dimensions';
 
 export const zelmarMallsStyles = StyleSheet.create({
   mainBody: { flex: 1, paddingHorizontal: 15 },
+  // The pill, the search and the heading keep their own height: the malls list takes the rest.
+  filters: { paddingHorizontal: 15 },
+  // A sideways row is as tall as its chips; left to grow it would split the screen with the list.
+  daysRow: { flexGrow: 0, flexShrink: 0 },
   cityPill: {
     height: 40,
     borderRadius: 27,

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import moduleCatalog from '../sandbox/fixtures/section/modules.json';
+import { publishAgendaFeed } from '../sandbox/routes/magazine';
+import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+
+const { appTest, url } = browserSuite();
+
+const EVENT = '/api/core/event';
+const MAGAZINE = '/api/comunicacion/magazine';
+// María's own module cards, answered with the magazine's card alone so that its tile shows on the home.
+const OWN_MODULES = '/api/core/sectionmoduleitem/api/v1/customList/3/302,301,310,303,311/ZEL01,PER02';
+const GENERIC = /Lo sentimos, algo salió mal/;
+const LAST_EVENT = 'Noche de tango';
+const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
+
+const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);
+
+async function openOccasions(ctx: AppContext) {
+  await signInToHome(ctx, url);
+  await clickInAppLink(ctx.page, 'diraviroruviz://ZelmarDays');
+  await ctx.page.getByText('Días Zelmar', { exact: true }).waitFor();
+}
+
+async function openMagazine(ctx: AppContext) {
+  const magazine = moduleCatalog.modules.filter((module) => module.title === 'Revista Zelmar');
+  ctx.sandbox.addFault({ path: OWN_MODULES, status: 200, body: { code: '0', message: 'Consulta exitosa', bodyOut: magazine } });
+  await signInToHome(ctx, url);
+  await ctx.page.getByRole('button', { name: 'Revista Zelmar' }).click();
+  await ctx.page.getByText('Encuentra nuestros artículos').waitFor();
+}
+
+/** The generic message of a failed read shows (it leaves by itself). */
+const genericMessage = (page: Page) => page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+
+describe('mall-event days', () => {
+  appTest('occasions → malls of a day → mall page → shops of a category → shop sheet', async (ctx) => {
+    const { page } = ctx;
+    await openOccasions(ctx);
+    await page.getByText('Zelmar Days Abril 2026').waitFor();
+    // Card order: the open occasion, its booklet, the announced occasion (no booklet).
+    expect(await page.getByRole('button', { name: 'Centros Comerciales' }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Ver mis premios' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
+
+    await page.getByRole('button', { name: 'VIE 17' }).waitFor();
+    expect(await page.getByRole('button', { name: /^(VIE 17|SÁB 18|DOM 19)$/ }).allTextContents()).toHaveLength(3);
+    await page.getByRole('button', { name: 'Quicentro Shopping' }).waitFor();
+    // The heading, the day chips and the malls follow each other: no row grows to split the screen.
+    const top = async (name: string) => (await page.getByRole('button', { name }).boundingBox())?.y ?? Infinity;
+    const heading = (await page.getByText('Seleccionar Fecha').boundingBox())?.y ?? 0;
+    expect((await top('VIE 17')) - heading).toBeLessThan(60);
+    expect((await top('Quicentro Shopping')) - (await top('VIE 17'))).toBeLessThan(100);
+    await page.getByRole('button', { name: 'SÁB 18' }).click();
+    await page.getByRole('button', { name: 'Scala Shopping' }).waitFor();
+    expect(queriesOf(ctx, `${EVENT}/getMallByDateOcassion`).at(-1)).toMatchObject({
+      ocassionCode: 'ocs-zd-2026-04',
+      ocassionDate: '2026-04-18',
+    });
+
+    await page.getByRole('button', { name: 'Quicentro Shopping' }).click();
+    await page.getByText('Beneficio Zelmar').waitFor();
+    await page.getByText('Desfile de moda de otoño').waitFor();
+    await page.getByRole('tab', { name: /Locales/ }).click();
+    // The first category is chosen at open; another chip loads its shops.
+    await page.getByText('Boutique Azahar & Co.').waitFor();
+    await page.getByRole('button', { name: 'Calzado', exact: true }).click();
+    await page.getByText('Calzado Vértice').waitFor();
+    expect(queriesOf(ctx, `${EVENT}/getShopByMallAndCategory`).map((q) => q.categoryCode)).toEqual(['cat-moda', 'cat-calzado']);
+    await page.getByText('Calzado Vértice').click();
+    await page.getByText('Beneficio exclusivo').waitFor();
+    await page.getByText('En calzado formal para hombre y mujer.').last().waitFor();
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
+  appTest('an announced occasion raises the coming-soon overlay and opens no malls', async (ctx) => {
+    const { page } = ctx;
+    await openOccasions(ctx);
+    await page.getByText('Zelmar Days Julio 2026').waitFor();
+    await page.getByRole('button', { name: 'Centros Comerciales' }).last().click();
+    await page.getByTestId('upgrades-overlay').waitFor();
+    expect(queriesOf(ctx, `${EVENT}/getDaysMallByOcassion`)).toEqual([]);
+  });
+});
+
+describe('magazine', () => {
+  appTest('an article asks for consent first; once given it opens, and the script in its HTML never runs', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { __messages: unknown[] }).__messages = seen;
+      window.addEventListener('message', (event) => seen.push(event.data));
+    });
+    await openMagazine(ctx);
+    await page.getByRole('button', { name: 'Música' }).click();
+    const article = page.getByText('Noche de boleros en el Teatro Sucre');
+    await article.click();
+    await page.getByText('Suscripción Revista Velto Zelmar').waitFor();
+    expect(sandbox.requests.filter((r) => r.path.startsWith(`${MAGAZINE}/getArticleDetail/`))).toEqual([]);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByText('Suscripción Revista Velto Zelmar').waitFor({ state: 'hidden' });
+    expect(sandbox.requests.filter((r) => r.path === `${MAGAZINE}/registerSubscribe`).map((r) => r.body)).toEqual([
+      { zelmarId: 'ZLM-000184', answer: true },
+    ]);
+
+    await article.click();
+    const frame = page.frameLocator('iframe[title="contenido"]');
+    await frame.getByText('Una velada con los boleros de siempre, con 2x1 para tarjetahabientes.').waitFor();
+    await frame.getByRole('link', { name: 'Más información' }).waitFor();
+    expect(await frame.getByText('Script ejecutado').count()).toBe(0);
+    expect(await frame.locator('body[data-ejecutado]').count()).toBe(0);
+    // Neither the script nor the picture's error handler could post to the app.
+    expect(await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages)).toEqual([]);
+  });
+
+  appTest('"Ver eventos" → the agenda from the site feed, ten more at a time, then the agenda page', async (ctx) => {
+    const { page, context } = ctx;
+    await openMagazine(ctx);
+    await page.getByRole('button', { name: 'Ver eventos' }).click();
+    await page.getByText('Noche de museos en el Centro Histórico').waitFor();
+    await page.getByText('Recital de pasillos').waitFor({ state: 'attached' });
+    expect(await page.getByText('Muestra de arte urbano en La Floresta').count()).toBe(0);
+    const more = page.getByRole('button', { name: 'Ver más' });
+    await more.click();
+    await page.getByText('Muestra de arte urbano en La Floresta').waitFor({ state: 'attached' });
+    await more.click();
+    await page.getByText(LAST_EVENT).waitFor({ state: 'attached' });
+    // Every event is listed: the next press leads to the agenda page of the site.
+    const opened = context.waitForEvent('page');
+    await more.click();
+    const agenda = await opened;
+    await agenda.waitForURL(/\/agenda-cultural\/$/);
+    expect(new URL(agenda.url()).pathname).toBe('/revista/agenda-cultural/');
+    await agenda.getByRole('heading', { name: 'Agenda Cultural' }).waitFor();
+  });
+});
+
+describe('a first read failing', () => {
+  appTest('the occasions: the message, then the header and an empty body that still leads back', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: `${EVENT}/getOcassions`, status: 500, times: 1 });
+    await openOccasions(ctx);
+    await genericMessage(page);
+    expect(await page.getByRole('button', { name: 'Centros Comerciales' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .waitFor();
+  });
+
+  appTest('the days of the malls: the message and the not-found view under working filters', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: `${EVENT}/getDaysMallByOcassion`, status: 500, times: 1 });
+    await openOccasions(ctx);
+    await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
+    await genericMessage(page);
+    await page.getByText(NOT_FOUND).waitFor();
+    await page.getByRole('button', { name: 'Selecciona cuidad' }).click();
+    await page.getByText('Selecciona tu ciudad').waitFor();
+  });
+
+  appTest('the mall page: the message and "Información no disponible" in its place', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: `${EVENT}/getEventsByMall`, status: 500, times: 1 });
+    await openOccasions(ctx);
+    await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
+    await page.getByRole('button', { name: 'Quicentro Shopping' }).click();
+    await genericMessage(page);
+    await page.getByText('Información no disponible').first().waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await page.getByRole('button', { name: 'Quicentro Shopping' }).waitFor();
+  });
+
+  appTest('the magazine sections: the message and the not-found view with the search still there', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: `${MAGAZINE}/getListSectionAndSectionItem`, status: 500, times: 1 });
+    await openMagazine(ctx);
+    await genericMessage(page);
+    await page.getByText(NOT_FOUND).waitFor();
+    await page.getByPlaceholder('¿Qué te gustaría?').fill('boleros');
+    await page.getByText('Noche de boleros en el Teatro Sucre').waitFor();
+  });
+
+  appTest('the agenda feed answering 500: the not-found view, no message', async (ctx) => {
+    const { page, sandbox } = ctx;
+    publishAgendaFeed(sandbox.state, '<html><body>Error</body></html>', 500);
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://Cultural');
+    await page.getByText(NOT_FOUND).waitFor();
+    expect(await page.getByText(GENERIC).count()).toBe(0);
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .waitFor();
+  });
+});
