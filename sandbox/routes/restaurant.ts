@@ -228,9 +228,10 @@ export const restaurantRoutes: Route[] = [
       const family = restaurant.franchise
         ? branches.filter((b) => b.restaurant.franchise?.name === restaurant.franchise?.name)
         : branches.filter((b) => b.restaurant === restaurant);
+      // Each branch's distance in km with two decimals, as the branch picker shows it.
       const entries = family.map(({ restaurant: owner, branch }) => ({
         branch: { id: branch.id, name: branch.name, cityId: branch.cityId, phone: branch.phone },
-        distance: metres(from, branch),
+        distance: Math.round(metres(from, branch) / 10) / 100,
         restaurantId: owner.id,
       }));
       return { body: entries.sort((a, b) => a.distance - b.distance) };
