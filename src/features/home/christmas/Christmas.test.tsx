@@ -193,6 +193,20 @@ describe('Christmas', () => {
     expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
   });
 
+  it('follows later reads of the module section, keeping the cards when a read lacks the Christmas item', async () => {
+    const { store } = renderWithApp(Christmas, { prepare: prepareWith([card('Cupones navideños')], false) });
+    expect(await screen.findByText('Cupones navideños')).toBeTruthy();
+    act(() => {
+      store.dispatch(appActions.setModulesIds({ modules: [{ id: 301, navigation: 'Coupons' }] } as never));
+    });
+    expect(screen.getByText('Cupones navideños')).toBeTruthy();
+    act(() => {
+      store.dispatch(appActions.setModulesIds(section([card('Cenas navideñas')]) as never));
+    });
+    expect(await screen.findByText('Cenas navideñas')).toBeTruthy();
+    expect(screen.queryByText('Cupones navideños')).toBeNull();
+  });
+
   it('a holder without coupons and a module without a video get no shortcut row', async () => {
     road.sandbox.addFault({ path: VIDEO, status: 200, body: { code: '0', message: 'ok', bodyOut: [] }, times: 3 });
     road.sandbox.addFault({ path: COUPONS, status: 200, body: { code: '0', message: 'ok', bodyOut: { coupons: [] } }, times: 3 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../app/analytics';
 import { KeysApiHome } from '../../../app/queryKeys';
 import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
@@ -57,7 +57,10 @@ export function useChristmas() {
   const section = useAppSelector(selectModulesApp);
   const { zelmarId, sessionStatus } = useAppSelector(selectUser);
 
-  const module = useMemo(() => christmasModule(section), [section]);
+  // A section read without the Christmas item (a re-read of the home in the background) keeps the cards shown.
+  const found = useMemo(() => christmasModule(section), [section]);
+  const [module, setModule] = useState(found);
+  if (found !== undefined && found !== module) setModule(found);
   const moduleId = module?.moduleId;
   const subModule = module?.subModule ?? NO_SUB_MODULES;
 
