@@ -23,6 +23,9 @@ export interface CouponListProps {
 }
 
 const SCROLL_TOP_DELAY_MS = 200;
+// Touch-down reported at once: the native press takes `unstable_pressDelay`, the web's `delayPressIn`
+// (left at its 50 ms default, a quick click ends before the touch-down is reported and never toggles).
+const AT_TOUCH_DOWN: object = { unstable_pressDelay: 0, delayPressIn: 0 };
 
 interface RowProps {
   coupon: CouponItem;
@@ -54,7 +57,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHear
           accessibilityLabel={favourite ? `Quitar ${coupon.name} de favoritos` : `Marcar ${coupon.name} como favorito`}
           accessibilityState={{ selected: favourite }}
           onPressIn={() => onHeart(coupon)}
-          unstable_pressDelay={0}
+          {...AT_TOUCH_DOWN}
           style={({ pressed }) => [s.heartButton, pressed && s.heartPressed]}
         >
           <ThemeIcon iconType="FontAwesome" name={favourite ? 'heart' : 'heart-o'} size={20} color={AppColors.white} />

@@ -5,20 +5,24 @@ import { deviceWidth } from '../../../app/ui';
 /** Rows are laid out at a fixed height, so the virtualised list never measures them. */
 export const COUPON_ROW_HEIGHT = 236;
 export const OWN_COUPON_ROW_HEIGHT = 150;
+const ROW_PADDING_TOP = 10;
+const IMAGE_HEIGHT = 160;
+const HEART_SIZE = 40;
 
 export const listStyles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   bkColor: { backgroundColor: AppColors.transparent },
-  row: { height: COUPON_ROW_HEIGHT, paddingHorizontal: 20, paddingTop: 10 },
-  imageCard: { height: 160, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.backOpacity },
+  row: { height: COUPON_ROW_HEIGHT, paddingHorizontal: 20, paddingTop: ROW_PADDING_TOP },
+  imageCard: { height: IMAGE_HEIGHT, borderRadius: 20, overflow: 'hidden', backgroundColor: AppColors.backOpacity },
   imageCardInternational: { height: 180, borderRadius: 20, overflow: 'hidden' },
   image: { width: '100%', height: '100%', borderRadius: 20 },
   nameBox: { marginTop: 6 },
-  favouriteSection: { position: 'absolute', right: 10, bottom: 10 },
+  // Over the lower right corner of the picture, above the name row so that nothing covers it.
+  favouriteSection: { position: 'absolute', right: 30, top: ROW_PADDING_TOP + IMAGE_HEIGHT - HEART_SIZE - 10, zIndex: 1 },
   heartButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',

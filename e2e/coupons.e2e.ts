@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+
+// The holder's coupon list against the sandbox's 43 coupons: filters, search,
+// favourites, paging to the end, the code sheet, the terms and their PDF.
+const { appTest, url } = browserSuite();
+
+const PAGES = '/api/core/coupon/getAllInfo';
+const HOLDER = 'ZLM-000184';
+
+const pageQueries = (sandbox: Sandbox) => sandbox.requests.filter((r) => r.path === PAGES).map((r) => r.query);
+const hearts = (page: Page) => page.getByRole('button', { name: /^(Marcar .* como favorito|Quitar .* de favoritos)$/ });
+const heartNames = async (page: Page) =>
+  (await hearts(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map((label) =>
+    label.replace(/^Marcar (.*) como favorito$/, '$1').replace(/^Quitar (.*) de favoritos$/, '$1'),
+  );
+
+/** Retries `read` until `check` passes on its value (at most `timeout` ms), then asserts on the last value. */
+async function eventually<T>(read: () => Promise<T> | T, check: (value: T) => void, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs María in and opens the coupon list the way an in-app message link does. */
+async function openCoupons(ctx: AppContext) {
+  await signInToHome(ctx, url);
+  await clickInAppLink(ctx.page, 'diraviroruviz://Coupons');
+  await ctx.page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor({ timeout: 15000 });
+}
+
+/** A small PDF of `count` pages, built by hand so that no binary lives in the repository. */
+function pdfOf(count: number): Buffer {
+  const objects: string[] = [];
+  const kids = Array.from({ length: count }, (_, i) => `${3 + i * 2} 0 R`).join(' ');
+  objects.push('<< /Type /Catalog /Pages 2 0 R >>');
+  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${count} >>`);
+  for (let i = 0; i < count; i += 1) {
+    const stream = `BT /F1 24 Tf 72 700 Td (Terminos, pagina ${i + 1}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${4 + i * 2} 0 R /Resources << /Font << /F1 ${3 + count * 2} 0 R >> >> >>`,
+    );
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  }
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+describe('coupon list', () => {
+  appTest('scrolling to the end asks each page once, up to the first empty one, and shows every coupon once', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await openCoupons(ctx);
+    const seen = new Set<string>();
+    const list = page.getByTestId('coupon-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 80 && seen.size < 43; step += 1) {
+      const names = await heartNames(page);
+      // A virtualised list keeps a window of rows: none of them may appear twice.
+      expect(new Set(names).size).toBe(names.length);
+      names.forEach((name) => seen.add(name));
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(60);
+    }
+    await eventually(
+      () => pageQueries(sandbox).length,
+      (n) => expect(n).toBe(10),
+    );
+    expect(seen.size).toBe(43);
+    expect(pageQueries(sandbox)).toEqual(
+      Array.from({ length: 10 }, (_, pageNo) => ({
+        topBenefits: '0',
+        module: '-1',
+        userIdentify: HOLDER,
+        pageNo: String(pageNo),
+        pageSize: '5',
+      })),
+    );
+    // The last coupon of the catalogue is the last row.
+    await page.getByText('Taza y café de bienvenida').first().waitFor();
+  });
+
+  appTest('a city, then a category of that city, then the close button resets every filter', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await openCoupons(ctx);
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await page.getByTestId('city-sheet').getByText('Cuenca', { exact: true }).click();
+    // Cuenca's first coupon is the Andean breakfast; Quito-only pizzas are gone.
+    await page.getByRole('button', { name: 'Marcar Desayuno andino 2x1 como favorito' }).waitFor();
+    expect(await heartNames(page)).not.toContain('Pizza familiar a mitad de precio');
+    await page.getByRole('button', { name: 'Cuenca', exact: true }).first().waitFor();
+
+    await page.getByRole('button', { name: 'Viajes', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Marcar Paquete Galápagos al 10% como favorito' }).waitFor();
+    await eventually(
+      () => heartNames(page),
+      (names) => names.forEach((name) => expect(name).toMatch(/Galápagos|aeropuerto|Mindo|hotel|Seguro de viaje/)),
+    );
+    expect(pageQueries(sandbox)).toContainEqual(expect.objectContaining({ city: '3', category: '3', pageNo: '0' }));
+
+    await page.getByRole('button', { name: 'Quitar filtro de ciudad' }).click();
+    await page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor();
+    await page.getByRole('button', { name: 'Ciudad' }).waitFor();
+    const reset = pageQueries(sandbox).at(-1);
+    expect(reset).toEqual({ topBenefits: '0', module: '-1', favorite: '0', userIdentify: HOLDER, pageNo: '0', pageSize: '5' });
+  });
+
+  appTest('a name search lists the matching coupon only, and emptying it lists all again', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await openCoupons(ctx);
+    const search = page.getByPlaceholder('Buscar establecimiento');
+    await search.fill('cine');
+    await eventually(
+      () => heartNames(page),
+      (names) => expect(names).toEqual(['Cumpleaños en el cine']),
+    );
+    // One query for the pause after typing, not one per keystroke.
+    expect(
+      pageQueries(sandbox)
+        .filter((q) => q.nameCoupon !== undefined && q.pageNo === '0')
+        .map((q) => q.nameCoupon),
+    ).toEqual(['cine']);
+    await search.fill('');
+    await page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor();
+  });
+
+  appTest('a heart unmarks and marks a coupon with the toast each time; favourites mode lists the marked ones', async (ctx) => {
+    const { page } = ctx;
+    await openCoupons(ctx);
+    const toast = page.getByText('Tus favoritos se han actualizado').first();
+    // The sandbox seeds coupons 1, 13 and 26 as the holder's favourites.
+    await page.getByRole('button', { name: 'Quitar Pizza familiar a mitad de precio de favoritos' }).click();
+    await toast.waitFor();
+    await page.getByRole('button', { name: 'Marcar Pizza familiar a mitad de precio como favorito' }).click();
+    await page.getByRole('button', { name: 'Quitar Pizza familiar a mitad de precio de favoritos' }).waitFor();
+
+    await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+    await eventually(
+      () => heartNames(page),
+      (names) => expect(names).toEqual(['Pizza familiar a mitad de precio', 'Chompa de alpaca al 40%', 'Masaje relajante al 30%']),
+    );
+    expect(await page.getByRole('button', { name: 'Ciudad' }).count()).toBe(0);
+
+    // Unmarked in favourites mode, the coupon leaves the list.
+    await page.getByRole('button', { name: 'Quitar Pizza familiar a mitad de precio de favoritos' }).click();
+    await eventually(
+      () => heartNames(page),
+      (names) => expect(names).toEqual(['Chompa de alpaca al 40%', 'Masaje relajante al 30%']),
+    );
+  });
+
+  appTest('a redeemed own coupon shows its code sheet, which "Salir" closes', async (ctx) => {
+    const { page } = ctx;
+    await openCoupons(ctx);
+    await page.getByRole('tab', { name: 'Mis zuvi benefits' }).click();
+    await page.getByRole('button', { name: /Spa Serena/ }).click();
+    const sheet = page.getByTestId('code-sheet');
+    await sheet.getByText('Recibe tu beneficio presentando el código QR').waitFor();
+    await sheet.getByRole('button', { name: 'Salir' }).click();
+    await sheet.getByText('Recibe tu beneficio presentando el código QR').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /Trattoria Napoli/ }).waitFor();
+  });
+
+  appTest('a coupon opens its detail, the terms sheet and the terms PDF page by page', async (ctx) => {
+    const { page } = ctx;
+    await page.route('https://documentos.zuvi.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: pdfOf(2) }),
+    );
+    await openCoupons(ctx);
+    await page.getByRole('button', { name: 'Postre gratis en tu cena', exact: true }).click();
+    await page.getByText('Acerca').waitFor();
+    await page.getByText('Términos y Condiciones').click();
+    const terms = page.getByTestId('terms-sheet');
+    await terms.getByText(/Promoción válida del 01\/01\/2026/).waitFor();
+    await terms.getByText('Ver PDF').click();
+    await page.getByText('1 de 2').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await page.getByText('2 de 2').waitFor();
+    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await page.getByText('2 de 2').waitFor();
+    await page.getByRole('button', { name: 'Página anterior' }).click();
+    await page.getByText('1 de 2').waitFor();
+  });
+});
