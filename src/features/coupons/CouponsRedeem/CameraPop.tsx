@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
 import { AppColors } from '../../../app/theme';
-import { DescriptionText, loginStyles, PrincipalButton, useTextConstants } from '../../../app/ui';
+import cameraLoadingAnimation from '../../../assets/animations/cameraLoading.json';
+import verifyLocalAnimation from '../../../assets/animations/verifyLocal.json';
+import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants } from '../../../app/ui';
+import { AnimationPlayer } from '../../../platform/animation';
 import { camera, QrScanner } from '../../../platform/camera';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
@@ -38,6 +41,7 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
   const [verifying, setVerifying] = useState(false);
   const [allowed, setAllowed] = useState<boolean | undefined>();
   const busy = useRef(false);
+  const { animationRefCameraLoad, animationRefVerifyCoupon } = useLottieRef();
   useSheetVisibility(modalizeRefCamera, openCamera);
 
   useFocusEffect(
@@ -100,13 +104,33 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
         </DescriptionText>
         <View style={s.area}>
           {warming ? (
-            <DescriptionText {...descriptionText} textAlign="center">
-              {t('coupons.cameraLoading')}
-            </DescriptionText>
+            <View style={s.waiting}>
+              <AnimationPlayer
+                ref={animationRefCameraLoad}
+                source={cameraLoadingAnimation}
+                autoPlay
+                loop
+                style={s.animation}
+                testID="camera-loading-animation"
+              />
+              <DescriptionText {...descriptionText} textAlign="center">
+                {t('coupons.cameraLoading')}
+              </DescriptionText>
+            </View>
           ) : verifying ? (
-            <DescriptionText {...descriptionText} textAlign="center">
-              {t('coupons.verifyLocal')}
-            </DescriptionText>
+            <View style={s.waiting}>
+              <AnimationPlayer
+                ref={animationRefVerifyCoupon}
+                source={verifyLocalAnimation}
+                autoPlay
+                loop
+                style={s.animation}
+                testID="verify-local-animation"
+              />
+              <DescriptionText {...descriptionText} textAlign="center">
+                {t('coupons.verifyLocal')}
+              </DescriptionText>
+            </View>
           ) : allowed === false ? (
             <View style={s.denied}>
               <DescriptionText {...titleText} textAlign="center" numberOfLines={2}>
@@ -137,4 +161,6 @@ const s = StyleSheet.create({
   area: { width: '100%', minHeight: 300, borderRadius: 15, overflow: 'hidden', justifyContent: 'center', marginTop: 10 },
   scanner: { width: '100%', height: 300 },
   denied: { alignItems: 'center', padding: 20 },
+  waiting: { alignItems: 'center' },
+  animation: { width: '50%', aspectRatio: 1 },
 });

@@ -6,7 +6,11 @@ import { CouponsEvents, logEventApp } from '../../../app/analytics';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, loginStyles, PrincipalButton, useTextConstants } from '../../../app/ui';
+import fireworksAnimation from '../../../assets/animations/fireworks.json';
+import stepsFourAnimation from '../../../assets/animations/redeemStepsFour.json';
+import stepsThreeAnimation from '../../../assets/animations/redeemStepsThree.json';
+import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants } from '../../../app/ui';
+import { AnimationPlayer } from '../../../platform/animation';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
@@ -53,6 +57,7 @@ export function RedeemResult(props: RedeemResultProps) {
   const navigation = useNavigation();
   const { zelmarId } = useAppSelector(selectUser);
   const [sending, setSending] = useState(false);
+  const { animationRefFireWorks, animationRefResultRedeem } = useLottieRef();
   // Taps in the same frame all see the old state: the ref lets only the first one through.
   const inFlight = useRef(false);
   useSheetVisibility(modalizeRefCouponResult, openResult);
@@ -104,6 +109,10 @@ export function RedeemResult(props: RedeemResultProps) {
   return (
     <AppBottomSheet sheetRef={modalizeRefCouponResult} onClose={close} testID="result-sheet">
       <View style={s.body}>
+        {/* Mounted only while the sheet is open, so each opening plays both animations from their first frame. */}
+        {openResult ? (
+          <AnimationPlayer ref={animationRefFireWorks} source={fireworksAnimation} autoPlay style={s.fireworks} testID="redeem-fireworks" />
+        ) : null}
         <DescriptionText {...titleText} size={22} textAlign="center">
           {t('coupons.localVerify')}
         </DescriptionText>
@@ -116,7 +125,15 @@ export function RedeemResult(props: RedeemResultProps) {
         <DescriptionText {...descriptionText} size={16} textAlign="center">
           {t('coupons.stepsContinue')}
         </DescriptionText>
-        <View style={s.steps} testID={`redeem-steps-${steps}`} />
+        {openResult ? (
+          <AnimationPlayer
+            ref={animationRefResultRedeem}
+            source={steps === 3 ? stepsThreeAnimation : stepsFourAnimation}
+            autoPlay
+            style={[s.steps, steps === 3 ? s.stepsThree : s.stepsFour]}
+            testID={`redeem-steps-${steps}`}
+          />
+        ) : null}
         <PrincipalButton
           style={[loginStyles.principalButton, (sending || redeemed) && s.disabled]}
           isLoading={sending}
@@ -140,7 +157,11 @@ export function RedeemResult(props: RedeemResultProps) {
 
 const s = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  steps: { width: '100%', height: 20 },
+  fireworks: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, pointerEvents: 'none' },
+  // The canvases of the two step animations: 374 by 200 and 374 by 347.
+  steps: { width: '100%', marginVertical: 10 },
+  stepsThree: { aspectRatio: 374 / 200 },
+  stepsFour: { aspectRatio: 374 / 347 },
   disabled: { opacity: 0.6 },
   exit: { width: 300, height: 55, borderRadius: 90, borderWidth: 1, borderColor: AppColors.white, justifyContent: 'center', marginTop: 12 },
 });
