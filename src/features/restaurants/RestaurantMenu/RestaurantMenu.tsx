@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { loadingActions } from '../../../app/store';
@@ -18,6 +18,9 @@ export function menuDocument(url: unknown): string | null {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url) ? url : null;
 }
 
+/** The file viewer opens this long after the menu is written. */
+export const OPEN_AFTER_DOWNLOAD_MS = 500;
+
 /** A branch's menu as a PDF, page by page, with its download. */
 export default function RestaurantMenu() {
   const { t } = useTranslation('generalLanguage');
@@ -26,33 +29,50 @@ export default function RestaurantMenu() {
   const { params } = useRoute<RouteProp<RestaurantStackParamList, 'RestaurantMenu'>>();
   const uri = menuDocument(params?.data);
   const [opening, setOpening] = useState(uri !== null);
+  // A menu that cannot be read shows the not-found view, not an empty frame.
+  const [failed, setFailed] = useState(false);
   const [page, setPage] = useState({ current: 0, count: 0 });
   useGlobalLoading(opening);
+  const viewerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(viewerTimer.current), []);
 
   const download = async () => {
     if (!uri || busy) return;
     dispatch(loadingActions.setLoading(true));
+    let saved: { ok: boolean; uri?: string } = { ok: false };
     try {
-      await files.download(uri);
+      saved = await files.download(uri);
     } finally {
       dispatch(loadingActions.setLoading(false));
     }
+    const file = saved.ok ? saved.uri : undefined;
+    if (file) viewerTimer.current = setTimeout(() => void files.open(file), OPEN_AFTER_DOWNLOAD_MS);
   };
+  const turn = (step: number) =>
+    setPage((shown) => {
+      const current = shown.current + step;
+      return current >= 1 && current <= shown.count ? { ...shown, current } : shown;
+    });
 
+  const shown = uri !== null && !failed;
   return (
     <GradientScreen>
       <ScreenHeader title={t('restaurant.menu')} />
-      {uri ? null : <NotFound sizeContent="lg" text />}
-      {uri ? (
+      {shown ? null : <NotFound sizeContent="lg" text />}
+      {shown ? (
         <View style={styles.body}>
           <PdfView
             uri={uri}
+            page={page.current || undefined}
             style={styles.pdf}
             onLoad={(count) => {
               setOpening(false);
-              setPage({ current: 1, count });
+              setPage({ current: count > 0 ? 1 : 0, count });
             }}
-            onError={() => setOpening(false)}
+            onError={() => {
+              setOpening(false);
+              setFailed(true);
+            }}
             onPageChanged={(current, count) => setPage({ current, count })}
           />
           <View style={styles.footer}>
@@ -66,7 +86,13 @@ export default function RestaurantMenu() {
             >
               <ThemeIcon iconType="AntDesign" name="download" size={20} color={AppColors.white} />
             </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página anterior" onPress={() => turn(-1)} style={styles.arrow}>
+              <ThemeIcon iconType="AntDesign" name="left" size={20} color={AppColors.white} />
+            </Pressable>
             <DescriptionText color={AppColors.white}>{page.count ? `${page.current} de ${page.count}` : ''}</DescriptionText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página siguiente" onPress={() => turn(1)} style={styles.arrow}>
+              <ThemeIcon iconType="AntDesign" name="right" size={20} color={AppColors.white} />
+            </Pressable>
           </View>
         </View>
       ) : null}
@@ -79,5 +105,6 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, backgroundColor: 'transparent' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 12 },
   pdfButton: { borderWidth: 1, borderColor: AppColors.white, borderRadius: 10, padding: 10 },
+  arrow: { padding: 10 },
   disabled: { opacity: 0.4 },
 });
