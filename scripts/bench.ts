@@ -1,6 +1,7 @@
 // The start-up benchmark: the web export's start-up JavaScript, first contentful
 // paint, when the loading page's logo shows, and the long tasks before it, in
-// headless Chromium against the sandbox (median of five loads). One line per
+// headless Chromium against the sandbox (median of five loads); then the long
+// tasks while a list of 500 coupons is scrolled (benchCoupons.ts). One line per
 // figure, so a change's effect shows; it is a measurement, not a test.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { chromePath } from '../e2e/harness';
+import { measureCouponScroll, scrollReport } from './benchCoupons';
 import { ROOT, exportWeb, isBuildFresh } from './webBuild';
 
 const OUT = join(ROOT, 'dist-bench');
@@ -139,6 +141,7 @@ async function main() {
   console.log(
     `longest task before the logo: ${worst.toFixed(0)} ms (median of ${RUNS}; ${median(runs.map((run) => run.longTasks.length))} long task(s)); budget ${BUDGET.longTaskMs} ms: ${verdict(worst <= BUDGET.longTaskMs)}`,
   );
+  console.log(scrollReport(await measureCouponScroll()));
 }
 
 main().catch((error) => {

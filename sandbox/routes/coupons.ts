@@ -1,4 +1,4 @@
-import type { Route, RouteAnswer, RouteContext } from '../types';
+import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
 import catalogue from '../fixtures/coupons/catalogue.json';
 import establishments from '../fixtures/coupons/establishments.json';
 import favouritesSeed from '../fixtures/coupons/favourites.json';
@@ -108,6 +108,24 @@ function count(value: string | null): number | undefined {
   return Number(value);
 }
 
+const LONG_CATALOGUE = 'coupons:long-catalogue';
+
+/**
+ * Bench only: the coupon pages list `count` coupons instead of the catalogue's
+ * 43 (the catalogue repeated, each copy with an id and a name of its own), so
+ * that a long list can be scrolled. Details, favourites and held coupons keep
+ * to the catalogue. Cleared by the sandbox's reset.
+ */
+export function serveLongCatalogue(state: SandboxState, count: number): void {
+  state.data.set(
+    LONG_CATALOGUE,
+    Array.from({ length: count }, (_, i) => {
+      const coupon = catalogue.coupons[i % catalogue.coupons.length] as Coupon;
+      return { ...coupon, id: 100000 + i, name: `${coupon.name} · ${i + 1}` };
+    }),
+  );
+}
+
 function couponPage(ctx: RouteContext): RouteAnswer {
   const q = ctx.query;
   const pageNo = count(q.get('pageNo'));
@@ -126,7 +144,8 @@ function couponPage(ctx: RouteContext): RouteAnswer {
     const category = q.get('category');
     const favouritesOnly = q.get('favorite') === '1';
     const marks = userIdentify ? holderState(ctx, userIdentify).favourites : new Map<number, boolean>();
-    list = catalogue.coupons.filter(
+    const source = (ctx.state.data.get(LONG_CATALOGUE) as Coupon[] | undefined) ?? catalogue.coupons;
+    list = source.filter(
       (c) =>
         inModule(c, moduleId) &&
         (!name || fold(c.name).includes(fold(name))) &&
