@@ -237,9 +237,10 @@ export async function isOnScreen(target: Locator): Promise<boolean> {
     .catch(() => null);
   const size = target.page().viewportSize();
   if (!box || !size) return false;
-  // Wholly inside from top to bottom (a sheet that has slid up), starting inside from left to right (an open drawer;
-  // a full-width row set in from the edge runs past it).
-  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x < size.width;
+  // Wholly inside from top to bottom (a sheet that has slid up); from left to right, its first 40 px at least (an
+  // open drawer: a full-width row set in from the edge runs past it, a closed drawer leaves a sliver at the edge).
+  const shownWidth = Math.min(box.x + box.width, size.width) - Math.max(box.x, 0);
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && shownWidth >= Math.min(box.width, 40);
 }
 
 /** Like `runClockUntil`, for a target inside the viewport (a sheet that has slid fully up), or outside it with `{ gone: true }`. */
