@@ -9,6 +9,9 @@ export const menuStyles = StyleSheet.create({
   greeting: { width: deviceWidth, height: 130, paddingTop: 60, paddingLeft: 95 },
   separator: { alignSelf: 'stretch', marginLeft: 20, borderBottomWidth: 2, borderBottomColor: AppColors.shadowColor },
   entries: { width: deviceWidth, height: 110, paddingLeft: 95 },
-  entry: { height: 50, marginVertical: 5, paddingVertical: 5, justifyContent: 'center' },
+  // Each entry is as wide as its text: the window-wide block sticks out of the 75% drawer, and a focused
+  // entry running past the drawer's edge made the browser scroll the drawer's frame sideways, leaving it
+  // ajar and the next screen shifted once the drawer closed.
+  entry: { height: 50, marginVertical: 5, paddingVertical: 5, justifyContent: 'center', alignSelf: 'flex-start' },
   version: { width: deviceWidth, paddingLeft: 95 },
 });
