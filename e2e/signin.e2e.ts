@@ -1,5 +1,14 @@
-import type { Page } from 'playwright-core';
-import { browserSuite, IDENTITY_KEY, installClock, runClockUntil, seedIdentity } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import {
+  browserSuite,
+  IDENTITY_KEY,
+  installClock,
+  isOnScreen,
+  runClockUntil,
+  runClockUntilOnScreen,
+  seedIdentity,
+  signInToHome,
+} from './harness';
 
 // A holder registered on this device in the sandbox.
 const MARIA = {
@@ -10,14 +19,26 @@ const MARIA = {
   zelmarId: 'ZLM-000184',
 };
 
-const { appTest, url } = browserSuite({ beforeLoad: ({ page }) => installClock(page) });
+const { appTest, url } = browserSuite();
 
 const LOGIN = '/api/users/general/partner/loginPartner';
+// The holder's own coupons: read with her token once the home shows.
+const HELD_COUPONS = '/api/core/coupon/coupons/ZLM-000184';
 const PERSONALIZATION = '/api/core/personalization/getPersonalizationById/ZLM-000184/0/0';
 const storedRecord = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
 
+/** Waits on the real clock, 5 s at most, until `target` shows in the viewport (or, with `gone`, until it no longer does). */
+async function untilOnScreen(target: Locator, gone = false) {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    if ((await isOnScreen(target)) !== gone) return;
+    await target.page().waitForTimeout(100);
+  }
+  throw new Error(`${String(target)} is still ${gone ? 'on' : 'off'} screen`);
+}
+
 /** Seeds María, opens the sign-in screen and presses "Ingresar". */
 async function signIn(page: Page) {
+  await installClock(page);
   await seedIdentity(page, MARIA);
   await page.goto(url('/'));
   const button = page.getByRole('button', { name: 'Ingresar' });
@@ -29,6 +50,7 @@ describe('sign-in', () => {
   appTest(
     'a stored identity signs in with one button and lands on "Perfil", the token stored first',
     async ({ page, sandbox, pageErrors }) => {
+      await installClock(page);
       await seedIdentity(page, MARIA);
       await page.goto(url('/'));
       const button = page.getByRole('button', { name: 'Ingresar' });
@@ -60,4 +82,71 @@ describe('sign-in', () => {
     await signIn(page);
     await runClockUntil(page, page.getByText(/Lo sentimos, algo salió mal/), { stepMs: 250 });
   });
+
+  appTest(
+    'the drawer opens from the header with the greeting, its two entries and the version; "Configuración" opens the settings',
+    async (ctx) => {
+      const { page } = ctx;
+      // On the real clock: a click waits for the drawer to stop moving, which takes real animation frames.
+      await signInToHome(ctx, url);
+      const settings = page.getByRole('button', { name: 'Configuración' });
+      expect(await isOnScreen(settings)).toBe(false);
+      await page.getByRole('button', { name: 'Menú' }).click();
+      await untilOnScreen(settings);
+      for (const text of ['Hola,', MARIA.identificationName, 'Soporte', 'VERSIÓN 1.0.0']) {
+        expect(await isOnScreen(page.getByText(text, { exact: true }))).toBe(true);
+      }
+      await settings.click();
+      // The drawer closes all the way, and the settings screen shows whole, not pushed aside.
+      await untilOnScreen(page.getByRole('button', { name: 'Soporte' }), true);
+      await untilOnScreen(page.getByText('Permitir notificaciones', { exact: true }));
+      expect((await page.getByText('Notificaciones', { exact: true }).boundingBox())?.x).toBeGreaterThanOrEqual(0);
+    },
+  );
+
+  appTest('after 11 minutes idle a touch ends the session on "Login", and nothing leads back to the signed-in client', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url, { clock: true });
+    const home = page.getByRole('tab', { name: /^Inicio/ });
+    const steps = await page.evaluate(() => window.history.length);
+    await page.clock.fastForward(11 * 60 * 1000);
+    await page.getByText('Destacados para ti').click();
+    const signInButton = page.getByRole('button', { name: 'Ingresar' });
+    await runClockUntilOnScreen(page, signInButton);
+    // The root stack holds "Login" alone: the client under it is gone, and the browser history gained
+    // no step that could lead back into it.
+    await runClockUntil(page, page.getByText(MARIA.identificationName).first());
+    expect(await home.count()).toBe(0);
+    expect(await page.evaluate(() => window.history.length)).toBe(steps);
+    await page.goBack();
+    expect(await home.count()).toBe(0);
+  });
+
+  appTest(
+    'a 503 on an authorised read opens the maintenance page with "Reintentar", which gives the home back once the service answers',
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      sandbox.addFault({ path: HELD_COUPONS, status: 503, times: 1 });
+      // The page checks the published parameters as it opens and, with no maintenance published, leaves
+      // at once: what it showed is noted as it shows.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+        new MutationObserver(() => {
+          for (const text of ['Nos encontramos en mantenimiento programado.', 'Reintentar']) {
+            if (!seen.includes(text) && document.body?.innerText.includes(text)) seen.push(text);
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await signInToHome(ctx, url, { clock: true });
+      await runClockUntil(page, page.getByText('Destacados para ti'), { stepMs: 250 });
+      expect(await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts)).toEqual([
+        'Nos encontramos en mantenimiento programado.',
+        'Reintentar',
+      ]);
+      const reads = sandbox.requests.filter((r) => r.path === HELD_COUPONS);
+      expect(reads[0]?.status).toBe(503);
+      expect(reads[0]?.headers.authorization).toBe('Bearer [redacted]');
+    },
+  );
 });

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import {
+  browserSuite,
+  grantLocation,
+  IDENTITY_KEY,
+  installClock,
+  isOnScreen,
+  runClockUntil,
+  runClockUntilOnScreen,
+  signInToHome,
+  type AppContext,
+} from './harness';
+
+// Registration on a fresh start, against the sandbox (sandbox/README.md, "Registro").
+const NEWCOMER = { number: '0923456781', name: 'Juan Carlos Andrade', zelmarId: 'ZLM-000377' };
+const NOT_A_HOLDER = '1799999999';
+const SANDBOX_CODE = '482915';
+const VALID_PARTNER = '/api/users/general/partner/validPartner';
+const PUSH = '/push/api/v1/notifications';
+
+// A registered holder whose privacy policy changed since she accepted it.
+const LUCIA = {
+  identificationDevice: 'sandbox-device-0512',
+  identificationType: 'PAS',
+  identificationNumber: 'P0981234',
+  identificationName: 'Lucía Paredes Villacís',
+  zelmarId: 'ZLM-000512',
+};
+
+const { appTest, url } = browserSuite();
+
+const sent = ({ sandbox }: AppContext, tail: string) => sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith(tail));
+
+/** First start: the slides skipped, the guest home, a benefit pressed, "Regístrate": step one of the registration sheet. */
+async function openRegistration(ctx: AppContext) {
+  const { page } = ctx;
+  await grantLocation(ctx);
+  await installClock(page);
+  await page.goto(url('/'));
+  const skip = page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first();
+  await runClockUntil(page, skip);
+  await skip.click();
+  const benefit = page.getByText('Café de la Ronda');
+  await runClockUntil(page, benefit, { stepMs: 250 });
+  await benefit.click();
+  const register = page.getByRole('button', { name: 'Regístrate' });
+  await runClockUntilOnScreen(page, register);
+  await register.click();
+  await runClockUntilOnScreen(page, page.getByPlaceholder('Cédula de identidad'));
+}
+
+/** Step one with both consents ticked. */
+async function submitDocument(page: Page, number: string) {
+  await page.getByPlaceholder('Cédula de identidad').fill(number);
+  await page.getByRole('checkbox', { name: /Acepto Términos y Condiciones/ }).click();
+  await page.getByRole('checkbox', { name: /Acepto Políticas de Privacidad/ }).click();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await runClockUntilOnScreen(page, page.getByText('Clave Temporal', { exact: true }));
+  await page.getByLabel('Código').fill(code);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+describe('registration', () => {
+  appTest('a newcomer registers, is welcomed by push, and signs in with one button on "Login"', async (ctx) => {
+    const { page } = ctx;
+    await openRegistration(ctx);
+    await submitDocument(page, NEWCOMER.number);
+    await enterCode(page, SANDBOX_CODE);
+    await runClockUntilOnScreen(page, page.getByText('Tu cuenta zuvi benefits se ha creado correctamente'));
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    // "Login" greets the new holder with the identity registration stored.
+    await runClockUntilOnScreen(page, page.getByText(NEWCOMER.name));
+    const stored = await page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+    expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({
+      identificationDevice: expect.any(String),
+      identificationType: 'CI',
+      identificationNumber: NEWCOMER.number,
+      identificationName: NEWCOMER.name,
+      zelmarId: NEWCOMER.zelmarId,
+    });
+    const signIn = page.getByRole('button', { name: 'Ingresar' });
+    await signIn.click();
+    // Signed in on "Perfil", where this holder's updated terms wait for him.
+    await runClockUntilOnScreen(page, page.getByRole('button', { name: 'Aceptar' }));
+    expect(await signIn.count()).toBe(0);
+
+    const pushes = sent(ctx, PUSH);
+    expect(pushes.map((r) => r.body)).toEqual([
+      {
+        app_id: 'sandbox-onesignal-app',
+        channel_for_external_user_ids: 'push',
+        template_id: 'sandbox-template-welcome',
+        include_external_user_ids: [NEWCOMER.zelmarId],
+      },
+    ]);
+    // The push service gets its own token and nothing of the core service's.
+    expect(pushes[0]?.headers['x-api-key']).toBeUndefined();
+    expect(sent(ctx, '/acceptTermsConditions').map((r) => r.body)).toEqual([
+      { idUser: NEWCOMER.number, device: expect.any(String), otpValidated: SANDBOX_CODE },
+    ]);
+  });
+
+  appTest('a document of no card holder opens the not-found sheet; "Volver a intentarlo" offers registration again', async (ctx) => {
+    const { page } = ctx;
+    await openRegistration(ctx);
+    await submitDocument(page, NOT_A_HOLDER);
+    const retry = page.getByRole('button', { name: 'Volver a intentarlo' });
+    await runClockUntilOnScreen(page, retry);
+    expect(await isOnScreen(page.getByPlaceholder('Cédula de identidad'))).toBe(false);
+    await retry.click();
+    await runClockUntilOnScreen(page, page.getByRole('button', { name: 'Regístrate' }));
+    await runClockUntilOnScreen(page, retry, { gone: true });
+    expect(sent(ctx, '/generateOtp')).toEqual([]);
+  });
+
+  appTest('a wrong code keeps step two with "Código incorrecto"; no account is created', async (ctx) => {
+    const { page } = ctx;
+    await openRegistration(ctx);
+    await submitDocument(page, NEWCOMER.number);
+    await enterCode(page, '123456');
+    await runClockUntilOnScreen(page, page.getByText('Código incorrecto'));
+    expect(await isOnScreen(page.getByText('Clave Temporal', { exact: true }))).toBe(true);
+    expect(sent(ctx, '/registerPartner')).toEqual([]);
+  });
+
+  appTest('a 500 on the card-holder check keeps step one with its entries and the service message', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: VALID_PARTNER, status: 500 });
+    await openRegistration(ctx);
+    await submitDocument(page, NEWCOMER.number);
+    await runClockUntilOnScreen(page, page.getByText(/Lo sentimos, algo salió mal/));
+    expect(await page.getByPlaceholder('Cédula de identidad').inputValue()).toBe(NEWCOMER.number);
+    expect(await isOnScreen(page.getByPlaceholder('Cédula de identidad'))).toBe(true);
+    expect(await isOnScreen(page.getByRole('button', { name: 'Volver a intentarlo' }))).toBe(false);
+    expect(sent(ctx, '/generateOtp')).toEqual([]);
+  });
+
+  appTest(
+    'updated terms: the sheet with its link, back to it from the text, "Aceptar" records the acceptance and closes it',
+    async (ctx) => {
+      const { page } = ctx;
+      await signInToHome(ctx, url, { clock: true, holder: LUCIA });
+      const accept = page.getByRole('button', { name: 'Aceptar' });
+      await runClockUntilOnScreen(page, accept);
+      expect(await page.getByRole('link', { name: 'Ver Términos y Condiciones' }).count()).toBe(0);
+
+      await page.getByRole('link', { name: 'Políticas de Privacidad' }).click();
+      // The service's text, in a frame that runs no script.
+      await runClockUntil(page, page.frameLocator('iframe').getByText('Política de privacidad'), { stepMs: 250 });
+      await page.getByRole('button', { name: 'Regresar' }).last().click();
+      // The sheet comes back once the home shows again; only "Aceptar" closes it.
+      await runClockUntilOnScreen(page, accept);
+      await accept.click();
+      await runClockUntilOnScreen(page, accept, { gone: true });
+      expect(sent(ctx, '/acceptTermsConditions').map((r) => r.body)).toEqual([
+        { idUser: LUCIA.identificationNumber, device: expect.any(String), otpValidated: null },
+      ]);
+    },
+  );
+});
