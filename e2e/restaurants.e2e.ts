@@ -42,11 +42,46 @@ async function failureMessage(page: Page) {
   await page.getByRole('alert').filter({ hasText: 'Error' }).filter({ hasText: GENERIC }).waitFor({ timeout: 15000 });
 }
 
+/** A two-page menu as a PDF file: pages of one line of text in a standard font, with the cross-reference table. */
+function menuPdf(): Buffer {
+  const pages = ['Entradas', 'Platos fuertes'];
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', `<< /Type /Pages /Kids [3 0 R 5 0 R] /Count ${pages.length} >>`];
+  pages.forEach((title, i) => {
+    const text = `BT /F1 24 Tf 72 700 Td (${title}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${4 + i * 2} 0 R /Resources << /Font << /F1 7 0 R >> >> >>`,
+    );
+    objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
+  });
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  let file = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = file.length;
+    file += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = file.length;
+  file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(file, 'latin1');
+}
+
+/** The menus live on the documents host, which the browser reaches here only through this stand-in. */
+async function serveMenus(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('https://documentos.zuvi.example/**', (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: menuPdf() });
+  });
+  return asked;
+}
+
 const card = (page: Page, name: string) => page.getByRole('button', { name }).first();
 
 describe('restaurant guide', () => {
   appTest('home: its icons draw, "cafe" finds "Café", its page, hours and menu', async (ctx) => {
     const { page, pageErrors } = ctx;
+    const menus = await serveMenus(page);
     await openGuide(ctx);
     await page.getByText('Cafeterías').waitFor();
     // The header's back arrow, the drawer button, the search icon and the arrow of "Ver todos".
@@ -67,12 +102,15 @@ describe('restaurant guide', () => {
     await page.getByRole('button', { name: 'Regresar' }).last().click();
 
     await page.getByText('Menú', { exact: true }).last().click();
-    await page.getByRole('button', { name: 'Descargar' }).waitFor();
-    expect(await drawnGlyphs(page, 2)).not.toContain('?');
+    await page.getByText('1 de 2').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await page.getByText('2 de 2').waitFor();
+    expect(menus).toContain('/sabores/tomebamba/menu.pdf');
+    expect(await drawnGlyphs(page, 4)).not.toContain('?');
     expect(pageErrors).toEqual([]);
   });
 
-  appTest('a restaurant with several branches: the nearest first, another chosen, its hours', async (ctx) => {
+  appTest('a restaurant with several branches: the nearest first, another chosen, its hours, a menu out of reach', async (ctx) => {
     const { page, sandbox } = ctx;
     await openGuide(ctx);
     await page.getByPlaceholder(SEARCH).fill('napoli');
@@ -90,6 +128,11 @@ describe('restaurant guide', () => {
     await page.getByText('12:00 - 23:00').waitFor();
     expect(await page.getByText('10:00 - 22:00').count()).toBe(0);
     await page.getByRole('button', { name: /Comunícate aquí/ }).waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).last().click();
+
+    // The documents host cannot be reached: the menu says so instead of an empty frame.
+    await page.getByText('Menú', { exact: true }).last().click();
+    await page.getByText(NOT_FOUND).waitFor({ timeout: 15000 });
   });
 
   appTest('all restaurants near the holder, a cuisine, two toggles and the counter, a second tap clearing them', async (ctx) => {
