@@ -82,8 +82,10 @@ describe('restaurant guide', () => {
   appTest('home: its icons draw, "cafe" finds "Café", its page, hours and menu', async (ctx) => {
     const { page, pageErrors } = ctx;
     const menus = await serveMenus(page);
-    await openGuide(ctx);
-    await page.getByText('Cafeterías').waitFor();
+    // In through the home's module this time.
+    await signInToHome(ctx, url);
+    await page.getByRole('button', { name: 'Guía de restaurantes' }).first().click();
+    await page.getByText('Cafeterías').waitFor({ timeout: 15000 });
     // The header's back arrow, the drawer button, the search icon and the arrow of "Ver todos".
     expect(await drawnGlyphs(page, 4)).not.toContain('?');
 
