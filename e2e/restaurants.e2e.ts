@@ -170,6 +170,24 @@ describe('restaurant guide', () => {
     expect(sandbox.requests.filter((r) => r.path === `${SABORES}/list/restaurantsNear`)).toHaveLength(1);
   });
 
+  appTest('coming back to the guide home brings the position up to date for the next list', async (ctx) => {
+    const { page, sandbox, context } = ctx;
+    await signInToHome(ctx, url);
+    await page.getByRole('button', { name: 'Guía de restaurantes' }).first().click();
+    await page.getByText('Ver todos').click({ timeout: 15000 });
+    await card(page, 'Casa Mestiza').waitFor({ timeout: 15000 });
+    // The holder travels to Guayaquil while the list is open.
+    await context.setGeolocation({ latitude: -2.170998, longitude: -79.922359 });
+    await page.getByRole('button', { name: 'Regresar' }).last().click();
+    await page.getByText('Cafeterías').waitFor();
+    // Nothing on the screen tells when the fix has come: give the browser's (instant) fix a moment.
+    await page.waitForTimeout(500);
+    await page.getByText('Ver todos').click();
+    await card(page, 'Casa Mestiza').waitFor();
+    const nearReads = () => sandbox.requests.filter((r) => r.path === `${SABORES}/list/restaurantsNear`);
+    expect(nearReads().map((r) => r.query.latitude)).toEqual(['-0.180653', '-2.170998']);
+  });
+
   appTest('a campaign link: the nearest city first, all cities after clearing it, back to the home', async (ctx) => {
     const { page, sandbox } = ctx;
     await signInToHome(ctx, url);
