@@ -122,7 +122,8 @@ export const IDENTITY_KEY = '@VIVUDEVEV-UserInfo';
  * storage (the web build's encrypted-store seam). Call before `page.goto`.
  */
 export async function seedIdentity(page: Page, record: object): Promise<void> {
-  await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
+  // Init scripts run in every frame too; a sandboxed frame (a service page) may not touch the storage.
+  await page.addInitScript(({ key, value }) => window.top === window && window.sessionStorage.setItem(key, value), {
     key: IDENTITY_KEY,
     value: JSON.stringify(JSON.stringify(record)),
   });
