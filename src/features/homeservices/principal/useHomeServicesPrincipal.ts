@@ -19,12 +19,18 @@ export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The properties read, shared with the visitor-invitation screen (same key, same parameter). */
+/**
+ * The properties read, shared with the visitor-invitation screen (same key, same parameter).
+ * A screen that acts on the answer (`onAnswer`) always asks again: the menu's answer is
+ * still fresh in the cache when the holder opens the invitations straight away, and a
+ * cached answer never reaches `onAnswer`.
+ */
 export function usePropertiesQuery(
   identificationNumber: string | undefined,
   onAnswer?: (result: Awaited<ReturnType<typeof ServiceCore.ServiceController.findProperties>>) => void,
 ) {
   return useQuery({
+    ...(onAnswer ? { staleTime: 0 } : {}),
     queryKey: KeysApiHomeServices.query.findProperties(identificationNumber),
     queryFn: async () => {
       const result = await ServiceCore.ServiceController.findProperties(identificationNumber ?? '');

@@ -5,6 +5,8 @@ import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
+import { createQueryClient } from '../../../app/queryClient';
+import { KeysApiHomeServices } from '../../../app/queryKeys';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages/toast';
 import { HOLDER, signIn } from '../testing/holders';
@@ -46,6 +48,18 @@ async function openProperty(name = 'Edificio Torres del Parque · 8B') {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('Quorel', () => {
+  it('opens the property chooser even when the menu has just read the properties', async () => {
+    const queryClient = createQueryClient();
+    const prepare = signIn(road, storeIdentity);
+    // The menu's answer, fresh in the cache when the holder taps the tile at once.
+    queryClient.setQueryData(KeysApiHomeServices.query.findProperties(HOLDER.identificationNumber), {
+      status: 200,
+      data: { code: 0, bodyOut: [{ placeId: 3301, placeName: 'Edificio Torres del Parque · 8B' }] },
+    });
+    renderWithApp(Quorel, { name: 'Properties', prepare, queryClient });
+    expect(await within(await screen.findByTestId('modal-properties')).findByText('Urbanización Los Arrayanes · Casa 14')).toBeTruthy();
+  });
+
   it('creates an invitation: the body in order, the toast, the sheet with the new code, the list reloaded', async () => {
     await openProperty();
     expect(requests(LIST).map((r) => r.query)).toEqual([{ placeId: '3301' }]);

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+
+const { appTest, url } = browserSuite();
+
+const QUOREL = '/api/comunicacion/quorel';
+
+/** Links the app opens in a new browser tab are recorded instead (read them with `openedLinks`). */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** The browser can share files; what the page hands the share sheet is recorded. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: { title?: string; text?: string; files: { name: string; type: string; size: number }[] }[] = [];
+    (window as unknown as { __shared: typeof shared }).__shared = shared;
+    navigator.canShare = () => true;
+    // A plain function: the page has none of this file's compiled helpers.
+    navigator.share = (data?: ShareData) => {
+      shared.push({
+        title: data?.title,
+        text: data?.text,
+        files: (data?.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
+      });
+      return Promise.resolve();
+    };
+  });
+}
+const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+
+async function openMenu(ctx: AppContext) {
+  await signInToHome(ctx, url);
+  await clickInAppLink(ctx.page, 'diraviroruviz://HomeServicesNavigation');
+  await ctx.page.getByText('Los mejores servicios para ti').waitFor();
+}
+
+describe('home assistance', () => {
+  appTest(
+    "menu → assistance → a category's service opens the partner; the holder's own assistance is cancelled at the partner",
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      await recordOpenedLinks(page);
+      await openMenu(ctx);
+      await page.getByRole('button', { name: 'Asistencia en casa' }).click();
+      const details = page.getByTestId('modal-services');
+      await details.getByText('Asistencia en casa con Ilvo').waitFor();
+      await details.getByRole('button', { name: 'Ver servicios' }).click();
+
+      await page.getByText('ILVO', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Plomería' }).waitFor();
+      await page.getByRole('button', { name: 'Limpieza', exact: true }).click();
+      await page.getByRole('button', { name: 'Limpieza profunda' }).click();
+      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
+      expect(await openedLinks(page)).toEqual(['https://app.ilvo.example/servicios/limpieza-profunda?usuario=ZLM-000184']);
+      const used = sandbox.requests.filter((r) => r.path === '/api/core/submodules/user');
+      expect(used.map((r) => r.body)).toEqual([{ zelmarId: 'ZLM-000184', submoduleId: 42 }]);
+
+      await page.getByTestId('select-option-two').click();
+      await page.getByText('Asistencias programadas').waitFor();
+      await page.getByRole('button', { name: 'Cancelar Visita técnica' }).click();
+      // The partner's cancellation page opens after a short wait, then the note that the cancellation is under way.
+      await page.getByText('Servicio cancelado en proceso').waitFor();
+      expect((await openedLinks(page))[1]).toBe('https://app.ilvo.example/solicitudes/418/cancelar');
+      expect(ctx.pageErrors).toEqual([]);
+    },
+  );
+});
+
+describe('visitor invitations', () => {
+  appTest('menu → properties → an invitation created, shared as a picture, then trashed to "I"', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await recordShares(page);
+    await openMenu(ctx);
+    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+    const chooser = page.getByTestId('modal-properties');
+    await chooser.getByRole('button', { name: /Edificio Torres del Parque/ }).click();
+    await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
+    await page.getByLabel('Cédula').fill('1790012345');
+    await page.getByTestId('quorel-start-date').fill('2027-01-02T10:00:00');
+    await page.getByRole('button', { name: '4h', exact: true }).click();
+    await page.getByRole('button', { name: 'Generar código' }).click();
+    await page.getByText('Invitación creada').waitFor();
+    const created = sandbox.requests.filter((r) => r.path === `${QUOREL}/registerInvitation`);
+    expect(created.map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        placeId: '3301',
+        visitor: 'Lucía Andrade',
+        idNumber: '1790012345',
+        startDate: '2027-01-02 10:00:00',
+        endDate: '2027-01-02 14:00:00',
+      }),
+    ]);
+
+    // The new invitation's sheet: its code page in a sandboxed frame, shared as a picture.
+    const sheet = page.getByTestId('modal-invitation');
+    await sheet.getByText('Hola, Lucía Andrade').waitFor();
+    const frame = sheet.locator('iframe');
+    expect(await frame.getAttribute('src')).toBe('https://acceso.quorel.example/invitacion/90021');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await sheet.getByRole('button', { name: 'Compartir' }).click();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    expect(await shares(page)).toEqual([
+      {
+        title: 'Compartir invitación',
+        text: 'Compartir invitación',
+        files: [expect.objectContaining({ type: expect.stringMatching(/^image\//) })],
+      },
+    ]);
+    await sheet.getByRole('button', { name: 'Salir' }).click();
+
+    // The trash asks first; "Aceptar" switches the invitation off with one request.
+    await page.getByRole('tab', { name: 'Invitaciones realizadas' }).click();
+    // The closed drawer's column reaches over the screen's right edge and takes the taps there: press from the keyboard.
+    await page.getByRole('button', { name: 'Eliminar Lucía Andrade' }).focus();
+    await page.keyboard.press('Enter');
+    const question = page.getByTestId('modal-question');
+    await question.getByText('¿Estás seguro que deseas eliminar la invitación?').waitFor();
+    await question.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByTestId('invitation-90021').getByText('Inactiva').waitFor();
+    const updates = sandbox.requests.filter((r) => r.path === `${QUOREL}/updateInvitation`);
+    expect(updates.map((r) => r.body)).toEqual([{ invitationId: '90021', status: 'I' }]);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
