@@ -1,0 +1,147 @@
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+
+const { appTest, url } = browserSuite();
+
+const FASHION = '/api/core/moda';
+const LIST = `${FASHION}/establishment/get/ByFilters`;
+const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
+const GENERIC = /Lo sentimos, algo salió mal/;
+
+const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);
+
+/**
+ * Taps what shows where it is, as a finger does: a locator click would first
+ * scroll every box around it into line, the drawer's frame included.
+ */
+async function tap(page: Page, target: Locator) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openFashion(ctx: AppContext) {
+  await signInToHome(ctx, url);
+  await clickInAppLink(ctx.page, 'diraviroruviz://Moda');
+  await ctx.page.getByText('Nuestras Categorías').waitFor();
+}
+
+const genericMessage = (page: Page) => page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+
+describe('fashion', () => {
+  appTest('home → category → city and style → establishment → another branch', async (ctx) => {
+    const { page } = ctx;
+    await openFashion(ctx);
+    await page.getByRole('button', { name: 'Ropa' }).click();
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
+
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await tap(page, page.getByRole('button', { name: 'Quito', exact: true }));
+    await page.getByRole('button', { name: 'Quitar filtros' }).waitFor();
+    await page.getByText('Selecciona tu ciudad').waitFor({ state: 'hidden' });
+    await tap(page, page.getByRole('button', { name: 'Artesanal' }));
+    await page.getByRole('button', { name: 'Tejidos Otavalo' }).waitFor();
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor({ state: 'detached' });
+    // A style keeps the city; each new filter starts again from the first page.
+    expect(queriesOf(ctx, LIST).find((query) => query.styleId !== undefined)).toMatchObject({
+      categoryId: '1',
+      cityId: '1',
+      styleId: '4',
+      pageNo: '0',
+      pageSize: '5',
+    });
+
+    await page.getByRole('button', { name: 'Lana Andina' }).click();
+    // The holder is in Quito: the first branch of the answer, the nearest, is chosen at once.
+    await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).click();
+    // The picker lists the branches with their distance from the holder.
+    await tap(page, page.getByRole('button', { name: /^Calle Larga [\d.]+ km$/ }));
+    await page.getByText('Selecciona tu local').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: /^Calle Larga(?!.*km)/ }).waitFor();
+    await page.getByText('Cuenca', { exact: true }).waitFor();
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
+  appTest('an establishment link → hours of the near branch → the links sheet → its coupon', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    // Lana Andina's taxpayer number; the holder is in Quito, so La Mariscal is the branch shown.
+    await clickInAppLink(page, 'diraviroruviz://ModaInfo/1790456789001');
+    await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Información' }).click();
+    await page.getByText('Horario de atención').waitFor();
+    await page.getByText('Domingos y feriados').waitFor();
+    await page.getByText('PET FRIENDLY').waitFor();
+    expect(await page.getByText('PARQUEADERO').count()).toBe(0);
+    await page.getByRole('button', { name: /Comunícate aquí/ }).waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).last().click();
+
+    await page.getByRole('button', { name: 'Ir a enlace' }).click();
+    await page.getByText('Sitios Relacionados').waitFor();
+    for (const title of ['Instagram', 'Sitio web', 'WhatsApp']) await page.getByRole('link', { name: new RegExp(title) }).waitFor();
+    // The shop's site lives on a host this closed network cannot reach: the browser answers for it.
+    await ctx.context.route('https://lanaandina.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Lana</title>' }),
+    );
+    const opened = ctx.context.waitForEvent('page');
+    await page.getByRole('link', { name: /Sitio web/ }).click();
+    const site = await opened;
+    await site.waitForURL('https://lanaandina.example/');
+    // The sheet stays open after a link.
+    await page.getByText('Sitios Relacionados').waitFor();
+    // A tap above the sheet closes it.
+    await page.mouse.click(200, 40);
+    await page.getByText('Sitios Relacionados').waitFor({ state: 'hidden' });
+
+    await page.getByText('Descubre experiencias adicionales').click();
+    // The shop's first coupon, in the coupons area's detail.
+    await page.getByText('Chompa de alpaca al 40%', { exact: true }).waitFor();
+    await page.getByText(/^40% de descuento en Lana Andina/).waitFor();
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
+  appTest('the home search sends one request for a typed word, after the pause', async (ctx) => {
+    const { page } = ctx;
+    await openFashion(ctx);
+    await page.getByPlaceholder('¿Qué te gustaría ver hoy?').pressSequentially('lana', { delay: 120 });
+    await page.getByRole('button', { name: 'Lana Andina' }).waitFor();
+    expect(queriesOf(ctx, LIST)).toEqual([{ name: 'lana', pageNo: '0', pageSize: '5' }]);
+  });
+});
+
+describe('a first fashion read failing', () => {
+  appTest('the categories: the message, an empty body and a search that still works', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: `${FASHION}/category/`, status: 500, times: 1 });
+    await openFashion(ctx);
+    await genericMessage(page);
+    expect(await page.getByRole('button', { name: 'Ropa' }).count()).toBe(0);
+    await page.getByPlaceholder('¿Qué te gustaría ver hoy?').fill('urbano');
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
+  });
+
+  appTest('the first page of a category: the message and the not-found view with working filters', async (ctx) => {
+    const { page, sandbox } = ctx;
+    sandbox.addFault({ path: LIST, status: 500, times: 1 });
+    await openFashion(ctx);
+    await page.getByRole('button', { name: 'Calzado' }).click();
+    await genericMessage(page);
+    await page.getByText(NOT_FOUND).waitFor();
+    await tap(page, page.getByRole('button', { name: 'Formal' }));
+    await page.getByRole('button', { name: 'Calzado Vértice' }).waitFor();
+  });
+
+  appTest('the establishment: the message and the empty page, which leads back', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await openFashion(ctx);
+    await page.getByRole('button', { name: 'Ropa' }).click();
+    sandbox.addFault({ path: `${FASHION}/establishment/get/ById/URBANO`, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Urbano Jeans' }).click();
+    await genericMessage(page);
+    expect(queriesOf(ctx, `${FASHION}/branchOffice/get/ById/URBANO`)).toEqual([]);
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
+  });
+});
