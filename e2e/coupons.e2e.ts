@@ -189,6 +189,9 @@ describe('coupon list', () => {
     await openCoupons(ctx);
     await page.getByRole('button', { name: 'Postre gratis en tu cena', exact: true }).click();
     await page.getByText('Acerca').waitFor();
+    // Its last day has passed: the validity dates, no countdown.
+    await page.getByText('Válido del 01 de enero al 31 de diciembre').waitFor();
+    expect(await page.getByTestId('countdown').count()).toBe(0);
     await page.getByText('Términos y Condiciones').click();
     const terms = page.getByTestId('terms-sheet');
     await terms.getByText(/Promoción válida del 01\/01\/2026/).waitFor();
@@ -200,5 +203,27 @@ describe('coupon list', () => {
     await page.getByText('2 de 2').waitFor();
     await page.getByRole('button', { name: 'Página anterior' }).click();
     await page.getByText('1 de 2').waitFor();
+  });
+
+  appTest('a coupon detail within its last 30 days counts down, with its cities, chips, card products, plan and buttons', async (ctx) => {
+    const { page } = ctx;
+    // Sixteen and a half days before the end of the coupon's last day (31 December).
+    await page.clock.setFixedTime(new Date('2026-12-15T12:00:00Z'));
+    await openCoupons(ctx);
+    await page.getByRole('button', { name: 'Postre gratis en tu cena', exact: true }).click();
+    const countdown = page.getByTestId('countdown');
+    await countdown.waitFor();
+    expect((await countdown.innerText()).replace(/\s+/g, ' ')).toBe('16 Días : 11 Horas : 59 Min');
+    expect(await page.getByText(/^Válido del /).count()).toBe(0);
+    await page.getByText('Comida italiana', { exact: false }).first().waitFor();
+    await page.getByText('Quito,').waitFor();
+    await page.getByText('Válido en todos los locales participantes de Trattoria Napoli.').waitFor();
+    await page.getByText('Beneficio exclusivo').waitFor();
+    await page.getByText('Pago al contado con tu tarjeta').waitFor();
+    // A web link and no chat link: one link button beside the share button.
+    await page.getByText('Ir a enlace').waitFor();
+    await page.getByText('Compartir').waitFor();
+    await page.getByRole('button', { name: 'Atrás' }).first().click();
+    await page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor();
   });
 });

@@ -82,6 +82,8 @@ describe('redemption', () => {
     await result.getByText('Trattoria Napoli', { exact: true }).waitFor();
     await result.getByText('La Carolina', { exact: true }).waitFor();
     expect(sentTo(sandbox, VERIFY).map((r) => r.body)).toEqual([{ couponId: 201, localQR: LOCAL_QR }]);
+    // The four-step guide of a plain coupon plays in the sheet.
+    await result.getByTestId('redeem-steps-4').locator('svg').first().waitFor();
 
     await result.getByRole('button', { name: 'Redimir' }).dblclick();
     // A coupon of the plain kind leaves the redemption screen for the list, where it now shows redeemed.
@@ -112,6 +114,7 @@ describe('redemption', () => {
     const code = page.getByTestId('code-sheet');
     await code.getByText('Recibe tu beneficio presentando el código QR').waitFor({ timeout: 10000 });
     await code.getByTestId('code-qr').waitFor();
+    await code.getByText('Código del cupón').waitFor();
     await code.getByText('ZV-QRT-1194').waitFor();
     expect(sentTo(sandbox, REDEEM).map((r) => (r.body as { localId: string }).localId)).toEqual(['Cine Estelar-Scala Shopping']);
     await code.getByRole('button', { name: 'Salir' }).click();
@@ -128,11 +131,12 @@ describe('redemption', () => {
     await page.getByRole('button', { name: 'Escanear QR' }).waitFor();
   });
 
-  // What the holder is left with: the redemption screen, or the sign-in screen once a 401 has ended the session.
+  // What the holder is left with: the redemption screen, the sign-in screen once a 401 has ended the session, or
+  // for a 503 the maintenance page, which goes back to the screen when the published parameters say there is none.
   // A connection cut without an answer is cut every time: Chromium itself retries a request on a reused connection.
   const FAILING = [
     { label: '500', fault: { status: 500 }, verify: /no pudimos validar tu QR/, redeem: /algo salió mal/, then: 'screen' },
-    { label: '503', fault: { status: 503 }, verify: /no pudimos validar tu QR/, redeem: /servicio no disponible/, then: 'screen' },
+    { label: '503', fault: { status: 503 }, verify: /no pudimos validar tu QR/, redeem: /servicio no disponible/, then: 'maintenance' },
     { label: '401', fault: { status: 401 }, verify: /no pudimos validar tu QR/, redeem: null, then: 'signin' },
     {
       label: 'no answer',
@@ -151,7 +155,13 @@ describe('redemption', () => {
   ] as const;
 
   async function leftWith(page: Page, then: (typeof FAILING)[number]['then']) {
-    if (then === 'signin') await page.getByRole('button', { name: 'Ingresar' }).waitFor({ timeout: 10000 });
+    if (then === 'maintenance')
+      await page
+        .getByText('Nos encontramos en mantenimiento programado.')
+        .or(page.getByRole('button', { name: 'Escanear QR' }))
+        .first()
+        .waitFor({ timeout: 10000 });
+    else if (then === 'signin') await page.getByRole('button', { name: 'Ingresar' }).waitFor({ timeout: 10000 });
     else await page.getByRole('button', { name: 'Escanear QR' }).waitFor();
   }
 

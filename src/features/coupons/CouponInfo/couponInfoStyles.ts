@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countContainer: { position: 'absolute', top: 170, alignSelf: 'center', width: deviceWidth * 0.66, zIndex: 2 },
+  // Over the header's lower part, ending where the card begins (about 100 high), so it never covers the name row.
+  countContainer: { position: 'absolute', top: 125, alignSelf: 'center', width: deviceWidth * 0.66, zIndex: 2 },
   countdown: { backgroundColor: AppColors.white, borderRadius: 30, paddingVertical: 8, alignItems: 'center' },
   countdownText: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countdownLbl: { alignItems: 'center', marginHorizontal: 8 },
