@@ -188,7 +188,7 @@ describe('the home', () => {
   });
 
   // One row per section read and per kind of failure. A 503 passes through the maintenance page, which
-  // finds no maintenance and gives the home back; a 401 ends the session, back to the sign-in screen.
+  // gives the home back on "Reintentar"; a 401 ends the session, back to the sign-in screen.
   const BANNERS = '/api/core/sectionprominentitem/api/v1/customList/2/202,201,204';
   const FAILING: [string, string, Omit<Fault, 'path'>, string | null][] = [
     ['the banners answering 500', BANNERS, { status: 500 }, 'Destacados para ti'],
@@ -222,6 +222,12 @@ describe('the home', () => {
       }
       // On a fake clock: the loading page's wait and the 503's round trip through the maintenance page take no real time.
       await signInToHome(ctx, url, { clock: true });
+      if (fault.status === 503) {
+        // The maintenance page covers the home until the holder retries with the service answering again.
+        const retry = page.getByRole('button', { name: 'Reintentar' });
+        await runClockUntil(page, retry, { stepMs: 250 });
+        await retry.click();
+      }
       for (const text of HEADINGS.filter((shown) => shown !== gone)) await runClockUntil(page, heading(page, text), { stepMs: 250 });
       expect(await page.getByLabel('Cargando').count()).toBe(0);
       expect(await heading(page, gone).count()).toBe(0);

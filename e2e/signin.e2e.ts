@@ -4,6 +4,7 @@ import {
   IDENTITY_KEY,
   installClock,
   isOnScreen,
+  runClock,
   runClockUntil,
   runClockUntilOnScreen,
   seedIdentity,
@@ -123,30 +124,25 @@ describe('sign-in', () => {
   });
 
   appTest(
-    'a 503 on an authorised read opens the maintenance page with "Reintentar", which gives the home back once the service answers',
+    'a 503 on an authorised read opens the maintenance page, which stays while the service keeps answering 503; "Reintentar" gives the home back',
     async (ctx) => {
       const { page, sandbox } = ctx;
-      sandbox.addFault({ path: HELD_COUPONS, status: 503, times: 1 });
-      // The page checks the published parameters as it opens and, with no maintenance published, leaves
-      // at once: what it showed is noted as it shows.
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { seenTexts: string[] }).seenTexts = seen;
-        new MutationObserver(() => {
-          for (const text of ['Nos encontramos en mantenimiento programado.', 'Reintentar']) {
-            if (!seen.includes(text) && document.body?.innerText.includes(text)) seen.push(text);
-          }
-        }).observe(document, { childList: true, subtree: true, characterData: true });
-      });
+      sandbox.addFault({ path: HELD_COUPONS, status: 503 });
       await signInToHome(ctx, url, { clock: true });
-      await runClockUntil(page, page.getByText('Destacados para ti'), { stepMs: 250 });
-      expect(await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts)).toEqual([
-        'Nos encontramos en mantenimiento programado.',
-        'Reintentar',
-      ]);
+      const retry = page.getByRole('button', { name: 'Reintentar' });
+      await runClockUntilOnScreen(page, retry);
+      await page.getByText('Nos encontramos en mantenimiento programado.').waitFor();
+      // No loop between the page and the home while the 503s go on: the coupons are read once in 10 s.
+      await runClock(page, 10000);
+      expect(await isOnScreen(retry)).toBe(true);
       const reads = sandbox.requests.filter((r) => r.path === HELD_COUPONS);
-      expect(reads[0]?.status).toBe(503);
+      expect(reads.map((r) => r.status)).toEqual([503]);
       expect(reads[0]?.headers.authorization).toBe('Bearer [redacted]');
+
+      sandbox.clearFaults();
+      await retry.click();
+      await runClockUntilOnScreen(page, retry, { gone: true });
+      await runClockUntilOnScreen(page, page.getByText('Destacados para ti'));
     },
   );
 });

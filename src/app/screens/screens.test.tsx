@@ -8,6 +8,7 @@ import { handleCheckAppState } from '../startup/checkAppState';
 import { makeStore } from '../store/store';
 import { setupTranslations } from '../strings';
 import { MaintenancePage } from './MaintenancePage/MaintenancePage';
+import { MAINTENANCE_RECHECK_MS } from './MaintenancePage/useMaintenancePage';
 import { OfflineContainer } from './OfflineContainer/OfflineContainer';
 import { UpgradeInmediate } from './UpgradeInmediate/UpgradeInmediate';
 import { UpgradeVersion } from './UpgradeVersion/UpgradeVersion';
@@ -23,16 +24,19 @@ beforeAll(() => setupTranslations());
 beforeEach(() => jest.clearAllMocks());
 
 describe('maintenance screen', () => {
-  it('shows its texts and asks the parameters again on mount and on "Reintentar", one check at a time', async () => {
+  it('shows its texts and asks the parameters again on "Reintentar", one check at a time, never the moment it opens', async () => {
     let finish: () => void = () => undefined;
     check.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithApp(MaintenancePage);
     expect(await screen.findByText('Nos encontramos en mantenimiento programado.\n\n')).toBeTruthy();
     expect(screen.getByText('Disculpa las molestias, volveremos pronto.\n\n')).toBeTruthy();
     await flush();
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).not.toHaveBeenCalled();
 
-    // Still running: a press does not start a second check.
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(check).toHaveBeenCalledTimes(1);
+    // Still running: a second press does not start a second check.
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await flush();
     expect(check).toHaveBeenCalledTimes(1);
@@ -41,6 +45,25 @@ describe('maintenance screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await flush();
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again by itself every 30 s while it stays open, and no more once closed', async () => {
+    jest.useFakeTimers();
+    try {
+      check.mockImplementation(async () => undefined);
+      const { unmount } = renderWithApp(MaintenancePage);
+      await act(async () => jest.advanceTimersByTime(MAINTENANCE_RECHECK_MS - 1));
+      expect(check).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(check).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(MAINTENANCE_RECHECK_MS));
+      expect(check).toHaveBeenCalledTimes(2);
+      unmount();
+      jest.advanceTimersByTime(3 * MAINTENANCE_RECHECK_MS);
+      expect(check).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
