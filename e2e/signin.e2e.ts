@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserSuite,
   IDENTITY_KEY,
+  grantLocation,
   installClock,
   isOnScreen,
+  noWelcomeVideos,
   runClock,
   runClockUntil,
   runClockUntilOnScreen,
@@ -128,7 +130,10 @@ describe('sign-in', () => {
     async (ctx) => {
       const { page, sandbox } = ctx;
       sandbox.addFault({ path: HELD_COUPONS, status: 503 });
-      await signInToHome(ctx, url, { clock: true });
+      // The home's first read brings the page up before the tab bar may be seen: no signInToHome here.
+      await grantLocation(ctx);
+      noWelcomeVideos(ctx);
+      await signIn(page);
       const retry = page.getByRole('button', { name: 'Reintentar' });
       await runClockUntilOnScreen(page, retry);
       await page.getByText('Nos encontramos en mantenimiento programado.').waitFor();
