@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
 import { renderWithTheme } from '../../app/theme/testing';
 import { Message } from './Message';
@@ -35,6 +35,19 @@ describe('message pop-up', () => {
 
     act(() => Message({ title: 'Advertencia', description: '', type: 'warning' }).showErroMessage());
     expect(screen.getByText('Advertencia')).toBeTruthy();
+  });
+
+  it('a tap takes the pop-up away at once, and the next message then shows', () => {
+    renderWithTheme(<ToastProvider />);
+    act(() => Message({ title: 'Error', description: '', type: 'error' }).showErroMessage());
+    later(2000);
+    fireEvent.press(screen.getByText('Error'));
+    expect(screen.queryByText('Error')).toBeNull();
+    act(() => Message({ title: 'Operación exitosa', description: '', type: 'success' }).showErroMessage());
+    expect(screen.getByText('Operación exitosa')).toBeTruthy();
+    // The first showing's timer does not cut the second one short.
+    later(3500);
+    expect(screen.getByText('Operación exitosa')).toBeTruthy();
   });
 
   it('can be raised outside any screen, with no pop-up host mounted yet, and still counts as shown', () => {

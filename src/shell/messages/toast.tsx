@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /** A toast to show: its identity, where it shows, for how long, and what it draws. */
@@ -42,6 +42,12 @@ function createToastService() {
         publish();
       }, options.duration);
     },
+    /** Removes one showing before its time is up (the holder tapped it away). */
+    dismiss(shownSerial: number): void {
+      if (!shown.some((toast) => toast.serial === shownSerial)) return;
+      shown = shown.filter((toast) => toast.serial !== shownSerial);
+      publish();
+    },
     /** True while a toast with this identity is shown. */
     isActive(id: string): boolean {
       return shown.some((toast) => toast.id === id);
@@ -78,8 +84,11 @@ function ToastColumn({ entries, style }: { entries: readonly ShownToast[]; style
   if (entries.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={style}>
+      {/* A tap takes a toast away: it lies over the top of the screen (a header's back arrow) for seconds. */}
       {entries.map((entry) => (
-        <FadeIn key={entry.serial}>{entry.render()}</FadeIn>
+        <Pressable key={entry.serial} onPress={() => toast.dismiss(entry.serial)} accessibilityHint="Toca para cerrar">
+          <FadeIn>{entry.render()}</FadeIn>
+        </Pressable>
       ))}
     </View>
   );
