@@ -131,3 +131,123 @@ describe('visitor invitations', () => {
     expect(ctx.pageErrors).toEqual([]);
   });
 });
+
+describe('first reads failing', () => {
+  const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
+
+  /** Waits until the sandbox has answered `path` at least once. */
+  async function answered({ sandbox, page }: AppContext, path: string) {
+    for (let i = 0; i < 40 && !sandbox.requests.some((r) => r.path === path); i += 1) await page.waitForTimeout(100);
+  }
+  async function openLink(ctx: AppContext, route: string) {
+    await signInToHome(ctx, url);
+    await clickInAppLink(ctx.page, `diraviroruviz://${route}`);
+  }
+
+  // One screen per failure kind (each screen meets every kind in its component test): the message the holder sees
+  // and what still works. `open` sets the fault (`fail`) where the failing read is the screen's first.
+  // A connection cut is cut every time: Chromium itself retries on a reused connection.
+  const ROWS: {
+    label: string;
+    path: string;
+    fault: { status?: number; drop?: boolean; malformed?: boolean; times?: number };
+    open: (ctx: AppContext, fail: () => void) => Promise<void>;
+    message: RegExp | null;
+    usable: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      label: "the menu's tiles answering 500",
+      path: '/api/core/submodules/actives',
+      fault: { status: 500 },
+      open: async (ctx, fail) => {
+        fail();
+        await openLink(ctx, 'HomeServicesNavigation');
+      },
+      message: /algo salió mal/,
+      usable: async (page) => {
+        await page.getByText(NOT_FOUND).waitFor();
+        await page.getByRole('button', { name: 'Regresar' }).first().click();
+        await page
+          .getByRole('tab', { name: /^Inicio/ })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      // A 503 opens the maintenance screen, which returns to the screen when the service is not in maintenance:
+      // the screen reads again (a lasting 503 would repeat this without end).
+      label: 'the assistance categories answering 503 once',
+      path: '/api/comunicacion/ilvo/categories',
+      fault: { status: 503, times: 1 },
+      open: async (ctx, fail) => {
+        fail();
+        await openLink(ctx, 'IlvoServices');
+      },
+      message: /servicio no disponible/,
+      usable: async (page) => {
+        // The link opens the holder's own assistances; the categories are there once read again.
+        await page.getByRole('button', { name: 'Cancelar Visita técnica' }).waitFor();
+        await page.getByTestId('select-option-one').click();
+        await page.getByRole('button', { name: 'Plomería' }).waitFor();
+      },
+    },
+    {
+      label: 'the own assistances with no answer',
+      path: '/api/comunicacion/ilvo/programs',
+      fault: { drop: true },
+      open: async (ctx, fail) => {
+        fail();
+        await openMenu(ctx);
+        await ctx.page.getByRole('button', { name: 'Asistencia en casa' }).click();
+        await ctx.page.getByTestId('modal-services').getByRole('button', { name: 'Ver servicios' }).click();
+      },
+      message: null,
+      usable: async (page) => {
+        await page.getByRole('button', { name: 'Plomería' }).waitFor();
+        await page.getByTestId('select-option-two').click();
+        await page.getByText(NOT_FOUND).waitFor();
+      },
+    },
+    {
+      label: "the invitations' properties malformed",
+      path: `${QUOREL}/placesByPartner`,
+      fault: { malformed: true, times: 1 },
+      open: async (ctx, fail) => {
+        await openMenu(ctx);
+        // The menu's own properties read answers first; the invitations screen's read is the one that fails.
+        await answered(ctx, `${QUOREL}/placesByPartner`);
+        fail();
+        await ctx.page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+      },
+      message: /Advertencia/,
+      usable: async (page) => {
+        await page.getByRole('button', { name: 'Código' }).click();
+        await page.getByTestId('modal-personal-code').getByText('Mi invitación personal').waitFor();
+        expect(await page.getByTestId('modal-properties').getByRole('button').count()).toBe(0);
+      },
+    },
+    {
+      label: "the menu's properties answering 401",
+      path: `${QUOREL}/placesByPartner`,
+      fault: { status: 401 },
+      open: async (ctx, fail) => {
+        fail();
+        await openLink(ctx, 'HomeServicesNavigation');
+      },
+      message: null,
+      usable: async (page) => {
+        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+      },
+    },
+  ];
+
+  for (const row of ROWS) {
+    appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      await row.open(ctx, () => sandbox.addFault({ path: row.path, ...row.fault }));
+      if (row.message) await page.getByText(row.message).first().waitFor();
+      await row.usable(page);
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
+});

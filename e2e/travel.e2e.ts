@@ -242,9 +242,10 @@ describe('first reads failing', () => {
       },
     },
     {
+      // A 503 also opens the maintenance screen, which returns at once when the service is not in maintenance.
       label: "the card benefits' cards answering 503",
       path: '/api/core/card/getCardProductCodes',
-      fault: { status: 503 },
+      fault: { status: 503, times: 1 },
       link: 'BenefitsCards',
       message: /servicio no disponible/,
       usable: async (page) => {
