@@ -51,7 +51,8 @@ export function PrincipalButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      accessibilityState={{ disabled: isLoading }}
+      aria-busy={isLoading}
       disabled={isLoading}
       onPress={handlePress}
       style={[buttonStyles.base, solid, style]}

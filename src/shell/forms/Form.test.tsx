@@ -129,11 +129,11 @@ describe('the controls', () => {
     fireEvent.press(screen.getAllByText('Otro motivo')[0]);
     await waitFor(() => expect(screen.queryByText('Elige una ciudad')).toBeNull());
     fireEvent.press(screen.getByRole('radio', { name: 'Mudanza' }));
-    expect(screen.getByRole('radio', { name: 'Mudanza' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Mudanza' })).toBeChecked();
     expect(await submit()).toEqual({ city: 'Otro motivo', why: { id: '10', value: 'v10', label: 'Mudanza' } });
     // The option's text is part of its target, not only the circle.
     fireEvent.press(screen.getByRole('radio', { name: 'Otro motivo' }).findByType(Text));
-    expect(screen.getByRole('radio', { name: 'Otro motivo' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Otro motivo' })).toBeChecked();
   });
 
   it('a calendar shows the current month and writes the pressed day as YYYY-MM-DD', async () => {

@@ -18,7 +18,7 @@ function Side({ label, selected, onPress }: { label: string; selected: boolean; 
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <DescriptionText size={16} color={selected ? AppColors.white : AppColors.inactiveIcon} weight={selected ? '600' : '300'}>
         {label}

@@ -44,7 +44,7 @@ export function List({ DATA, pressed, counter, setFilterPop, restaurantFilter }:
             <Pressable
               key={cuisine.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => restaurantFilter(cuisine)}
               style={[styles.chip, chosen && styles.chipActive]}
             >

@@ -46,7 +46,7 @@ export function TasteModal({
         <View style={styles.pills}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: toggles.velmora }}
+            aria-selected={toggles.velmora}
             onPress={() => flip('velmora')}
             style={[styles.pill, toggles.velmora && styles.chipActive]}
           >
@@ -61,7 +61,7 @@ export function TasteModal({
             <Pressable
               key={cuisine.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: cuisine.id === pressed }}
+              aria-selected={cuisine.id === pressed}
               onPress={() => restaurantFilter(cuisine)}
               style={[styles.pill, cuisine.id === pressed && styles.chipActive]}
             >
@@ -79,13 +79,7 @@ export function TasteModal({
               ['pets', 'pets', 'restaurant.petfriendlyModal'],
             ] as const
           ).map(([name, glyph, caption]) => (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              accessibilityState={{ selected: toggles[name] }}
-              onPress={() => flip(name)}
-              style={styles.toggle}
-            >
+            <Pressable key={name} accessibilityRole="button" aria-selected={toggles[name]} onPress={() => flip(name)} style={styles.toggle}>
               <View style={[styles.icon, toggles[name] && styles.chipActive]}>
                 <ThemeIcon iconType="MaterialIcon" name={glyph} size={26} color={ink(toggles[name])} />
               </View>

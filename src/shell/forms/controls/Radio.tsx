@@ -20,7 +20,7 @@ export function Radio({ item, control, name, rules }: ControlProps) {
             style={controlStyles.radioRow}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: marked === option.id }}
+            aria-checked={marked === option.id}
             onPress={() => {
               setMarked(option.id);
               field.onChange({ id: option.id, value: option.value, label: option.label });

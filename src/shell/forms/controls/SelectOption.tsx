@@ -62,7 +62,7 @@ export function SelectOption({ item, control, name, rules }: ControlProps) {
               style={[controlStyles.chip, isSelected ? controlStyles.chipSelected : controlStyles.chipIdle]}
               accessibilityRole="button"
               accessibilityLabel={option.id === CUSTOM_CHIP_ID ? 'Otra fecha' : option.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => press(option)}
             >
               {option.id === CUSTOM_CHIP_ID ? (
