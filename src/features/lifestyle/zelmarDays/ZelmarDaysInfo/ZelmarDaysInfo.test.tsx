@@ -19,6 +19,7 @@ jest.mock('../../../../platform/maps', () => ({ maps: { openDirections: jest.fn(
 const { road, signals, sent } = holderRoadSuite();
 const INFO = '/api/core/event/getEventsByMall';
 const SHOPS = '/api/core/event/getShopByMallAndCategory';
+const CATEGORIES = '/api/core/event/getCategoriesByMall';
 const params = (uuid: string, cityName?: string) => ({ data: { mall: { uuid, cityName } }, ocassionCode: 'ocs-zd-2026-04' });
 const shopQueries = () =>
   sent()
@@ -108,5 +109,24 @@ describe('the mall page', () => {
     await waitFor(() => expect(signals.summary()).toEqual(expected));
     fireEvent.press(screen.getByText('Cómo llegar'));
     expect(maps.openDirections).toHaveBeenCalledWith({ latitude: 0, longitude: 0, label: '' });
+  });
+
+  it.each(FAILURES)('the shop categories answering $label leave the activities and no shops tab', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: CATEGORIES, ...fault, times: 3 });
+    renderWithApp(ZelmarDaysInfo, { params: params('mall-quicentro', 'Quito') });
+    expect(await screen.findByText('Desfile de moda de otoño')).toBeTruthy();
+    await waitFor(() => expect(signals.summary()).toEqual(expected));
+    expect(screen.queryByText('Locales')).toBeNull();
+    expect(shopQueries()).toEqual([]);
+  });
+
+  it.each(FAILURES)('the first shops answering $label leave an empty box whose chips still load', async ({ fault, signals: expected }) => {
+    road.sandbox.addFault({ path: SHOPS, ...fault, times: 1 });
+    renderWithApp(ZelmarDaysInfo, { params: params('mall-quicentro', 'Quito') });
+    fireEvent.press(await screen.findByText('Locales'));
+    await waitFor(() => expect(signals.summary()).toEqual(expected));
+    expect(screen.queryByText('Lana Andina')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Calzado' }));
+    expect(await screen.findByText('Calzado Vértice')).toBeTruthy();
   });
 });
