@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { List } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 import { AppColors } from '../../../../app/theme/AppColors';
-import { FontFamilies } from '../../../../app/theme/fonts';
+import { FontFamilies, fontFamily } from '../../../../app/theme/fonts';
 import { DescriptionText, useTextConstants } from '../../../../app/ui';
 import { openUrlAction } from '../../../../app/ui/openUrl';
 import type { CardProductDetail, ExternalCardLinkDetail } from '../../serviceTypes';
@@ -101,7 +101,8 @@ const accordionTheme = { colors: { background: AppColors.transparent } };
 const hallStyles = StyleSheet.create({
   group: { borderBottomWidth: 1, borderBottomColor: AppColors.inactiveIcon },
   accordion: { backgroundColor: AppColors.transparent, paddingHorizontal: 0 },
-  accordionTitle: { color: AppColors.white, fontFamily: FontFamilies.semiBold, fontSize: 16 },
+  // On the web a family name alone falls back to a serif face while the font loads (or when it never does).
+  accordionTitle: { color: AppColors.white, fontFamily: fontFamily(FontFamilies.semiBold), fontSize: 16 },
   benefit: { paddingVertical: 8 },
   linkButton: {
     alignSelf: 'flex-start',
