@@ -136,7 +136,7 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={favourite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
-                    accessibilityState={{ selected: favourite }}
+                    aria-selected={favourite}
                     onPress={() => void info.markAsFavorite(coupon.id)}
                     style={[styles.btnFav, favourite ? { backgroundColor: white } : null]}
                   >

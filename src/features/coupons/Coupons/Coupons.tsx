@@ -85,7 +85,7 @@ export function Coupons({ route }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Favoritos"
-              accessibilityState={{ selected: list.favBtn }}
+              aria-selected={list.favBtn}
               onPress={list.handleFavourite}
               style={s.btnFav}
             >

@@ -20,7 +20,7 @@ function Side({ label, icon, active, tip, onPress }: { label: string; icon?: str
   const color = active ? AppColors.white : AppColors.inactiveIcon;
   return (
     <View style={s.option}>
-      <Pressable accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={onPress} style={s.press}>
+      <Pressable accessibilityRole="tab" aria-selected={active} onPress={onPress} style={s.press}>
         {icon ? <ThemeIcon iconType="FontAwesome5" name={icon} size={16} color={color} /> : null}
         <DescriptionText size={16} color={color} marginHorizontal={6}>
           {label}

@@ -47,7 +47,7 @@ export default function List({ categories, pressed, setPressed, categorieFilter,
             <Pressable
               key={id}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => {
                 logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
                 setPressed(id);

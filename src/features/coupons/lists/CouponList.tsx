@@ -55,7 +55,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHear
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={favourite ? `Quitar ${coupon.name} de favoritos` : `Marcar ${coupon.name} como favorito`}
-          accessibilityState={{ selected: favourite }}
+          aria-selected={favourite}
           onPressIn={() => onHeart(coupon)}
           {...AT_TOUCH_DOWN}
           style={({ pressed }) => [s.heartButton, pressed && s.heartPressed]}

@@ -51,7 +51,7 @@ export function FilterPop({
               <Pressable
                 key={id}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => {
                   logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
                   setPressed(id);
