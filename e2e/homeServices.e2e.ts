@@ -132,6 +132,29 @@ describe('visitor invitations', () => {
   });
 });
 
+describe('sharing an invitation without a share sheet', () => {
+  appTest("a browser without one downloads the invitation's picture", async (ctx) => {
+    const { page } = ctx;
+    await openMenu(ctx);
+    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+    await page
+      .getByTestId('modal-properties')
+      .getByRole('button', { name: /Edificio Torres del Parque/ })
+      .click();
+    await page.getByRole('tab', { name: 'Invitaciones realizadas' }).click();
+    await page.getByRole('button', { name: 'Ver Andrés Salazar' }).click();
+    const sheet = page.getByTestId('modal-invitation');
+    await sheet.getByText('Hola, Andrés Salazar').waitFor();
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+    });
+    const [download] = await Promise.all([page.waitForEvent('download'), sheet.getByRole('button', { name: 'Compartir' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/\.(png|jpe?g)$/);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
+
 describe('first reads failing', () => {
   const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
