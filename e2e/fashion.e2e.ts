@@ -21,6 +21,18 @@ async function tap(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Where a box's top stands once the sheet holding it has finished sliding in. */
+async function settledTop(target: Locator): Promise<number> {
+  let last = Number.NaN;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const top = (await target.boundingBox())?.y ?? Number.NaN;
+    if (top === last) return top;
+    last = top;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return last;
+}
+
 async function openFashion(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://Moda');
@@ -80,6 +92,10 @@ describe('fashion', () => {
 
     await page.getByRole('button', { name: 'Ir a enlace' }).click();
     await page.getByText('Sitios Relacionados').waitFor();
+    // Three links: the card's content starts a fifth of the way down the screen.
+    const sheetTitle = await settledTop(page.getByText('Sitios Relacionados'));
+    expect(sheetTitle).toBeGreaterThan(860 * 0.2);
+    expect(sheetTitle).toBeLessThan(860 * 0.2 + 80);
     for (const title of ['Instagram', 'Sitio web', 'WhatsApp']) await page.getByRole('link', { name: new RegExp(title) }).waitFor();
     // The shop's site lives on a host this closed network cannot reach: the browser answers for it.
     await ctx.context.route('https://lanaandina.example/**', (route) =>

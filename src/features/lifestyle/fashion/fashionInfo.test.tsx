@@ -10,7 +10,7 @@ import { maps } from '../../../platform/maps';
 import { share } from '../../../platform/share';
 import { badge, dialNumber, hoursParams, scheduleEntries, startBranch } from './FashionInfo/branchRules';
 import { FashionInfo } from './FashionInfo/FashionInfo';
-import { socialSheetTop } from './FashionInfo/SocialMedia';
+import { socialSheetBodyHeight, socialSheetTop } from './FashionInfo/SocialMedia';
 import { FashionHours } from './FashionHours/FashionHours';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -77,6 +77,8 @@ describe('branch rules', () => {
       dialNumber('1234;ext=9'),
     ]).toEqual([undefined, undefined, undefined, '+593 2245 1020', '12349']);
     expect([socialSheetTop(4), socialSheetTop(3)]).toEqual(['7%', '20%']);
+    // The card fits its body: the body fills the screen below that line, handle aside.
+    expect([socialSheetBodyHeight(4, 1000), socialSheetBodyHeight(3, 1000)]).toEqual([900, 770]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { deviceHeight } from '../../../../app/ui/dimensions';
 import { openUrlAction } from '../../../../app/ui/openUrl';
 import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
@@ -10,6 +11,17 @@ import type { SocialLink } from './useFashionInfo';
 
 /** Where the sheet's card stands: higher for more than three links. */
 export const socialSheetTop = (count: number): '7%' | '20%' => (count > 3 ? '7%' : '20%');
+
+/** Room the sheet's drawn handle takes above the body. */
+const HANDLE_ROOM = 30;
+
+/**
+ * The body's height that puts the card's top where `socialSheetTop` says:
+ * the sheet fits its content, so the body fills the screen below that line
+ * (a margin in percent would only push the links down inside a low card).
+ */
+export const socialSheetBodyHeight = (count: number, screenHeight: number = deviceHeight): number =>
+  Math.max(0, Math.round(screenHeight * (1 - Number.parseFloat(socialSheetTop(count)) / 100)) - HANDLE_ROOM);
 
 export interface SocialMediaProps {
   openSocial: boolean;
@@ -25,7 +37,7 @@ export function SocialMedia({ openSocial, setOpenFilters, socialMedia }: SocialM
   return (
     <AppBottomSheet sheetRef={modalizeRefSocialFashion} onClose={() => setOpenFilters(false)} testID="social-fashion">
       <View
-        style={[socialStyles.body, { marginTop: socialSheetTop(socialMedia.length) }]}
+        style={[socialStyles.body, { minHeight: socialSheetBodyHeight(socialMedia.length) }]}
         testID={`social-top-${socialSheetTop(socialMedia.length)}`}
       >
         <DescriptionText {...titleText} size={18} textAlign="center">
