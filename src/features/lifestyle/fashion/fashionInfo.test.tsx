@@ -75,7 +75,9 @@ describe('branch rules', () => {
       dialNumber(undefined),
       dialNumber('+593 2-245 1020'),
       dialNumber('1234;ext=9'),
-    ]).toEqual([undefined, undefined, undefined, '+593 2245 1020', '12349']);
+      dialNumber('02 284 1020 / 099 123 4567'),
+      dialNumber('(02) 284.1020'),
+    ]).toEqual([undefined, undefined, undefined, '+593 2245 1020', '1234', '02 284 1020', '02 2841020']);
     expect([socialSheetTop(4), socialSheetTop(3)]).toEqual(['7%', '20%']);
     // The card fits its body: the body fills the screen below that line, handle aside.
     expect([socialSheetBodyHeight(4, 1000), socialSheetBodyHeight(3, 1000)]).toEqual([900, 770]);

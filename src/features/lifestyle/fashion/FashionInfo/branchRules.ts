@@ -83,6 +83,9 @@ export function hoursParams(branch: ChosenBranch | undefined): FashionHoursRoute
 /** The number to dial: digits, blanks and "+" only; undefined for none ("No Aplica", empty). */
 export function dialNumber(phone: unknown): string | undefined {
   if (typeof phone !== 'string' || phone.trim() === '' || phone.trim() === 'No Aplica') return undefined;
-  const digits = phone.replace(/[^0-9+ ]/g, '').trim();
+  // The number ends where something that is no part of one begins (an extension, a second number):
+  // joining what follows onto it would dial someone else.
+  const [number] = phone.trim().split(/[^0-9+ ().-]/);
+  const digits = number.replace(/[^0-9+ ]/g, '').trim();
   return /[0-9]/.test(digits) ? digits : undefined;
 }
