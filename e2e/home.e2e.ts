@@ -86,6 +86,15 @@ describe('the home', () => {
 
     const width = await pageWidth(page);
     expect(width.scroll).toBe(width.viewport);
+    // Nor does the closed drawer's content lie over the screen's right edge, where it would take the taps.
+    const overEdge = await page.evaluate(() =>
+      [520, 580, 630].some((y) => document.elementFromPoint(window.innerWidth - 20, y)?.closest('[data-testid="menu-content"]')),
+    );
+    expect(overEdge).toBe(false);
+    // Bringing a closed-drawer entry into view (focus does it too) moves nothing sideways.
+    await page.getByText('Configuración').evaluate((entry) => entry.scrollIntoView());
+    expect(await page.getByTestId('menu-drawer').evaluate((frame) => frame.scrollLeft)).toBe(0);
+    expect((await pageWidth(page)).scroll).toBe(width.viewport);
 
     const gets = sandbox.requests.filter((request) => request.method === 'GET' && request.path.startsWith('/api/core/section'));
     expect(new Set(gets.map((request) => request.path)).size).toBe(gets.length);
@@ -202,8 +211,7 @@ describe('the home', () => {
     appTest(`${label}: ${gone ? 'that section is left out, the others stay drawn' : 'the sign-in screen'}`, async (ctx) => {
       const { page, sandbox } = ctx;
       sandbox.addFault({ path, ...fault });
-      if (!gone) {
-        // The session ends as soon as the home reads the section list: back on the sign-in screen.
+      const signInByHand = async () => {
         await grantLocation(ctx);
         noWelcomeVideos(ctx);
         await installClock(page);
@@ -212,6 +220,11 @@ describe('the home', () => {
         const signIn = page.getByRole('button', { name: 'Ingresar' });
         await runClockUntil(page, signIn);
         await signIn.click();
+        return signIn;
+      };
+      if (!gone) {
+        // The session ends as soon as the home reads the section list: back on the sign-in screen.
+        const signIn = await signInByHand();
         await until(async () => {
           await runClock(page, 250);
           return sandbox.requests.some((request) => request.path === path && request.status === 401);
@@ -220,13 +233,15 @@ describe('the home', () => {
         expect(await page.getByRole('tab', { name: /^Inicio/ }).count()).toBe(0);
         return;
       }
-      // On a fake clock: the loading page's wait and the 503's round trip through the maintenance page take no real time.
-      await signInToHome(ctx, url, { clock: true });
       if (fault.status === 503) {
-        // The maintenance page covers the home until the holder retries with the service answering again.
+        // The maintenance page may come up before the tab bar is seen, and covers the home until the holder retries.
+        await signInByHand();
         const retry = page.getByRole('button', { name: 'Reintentar' });
         await runClockUntil(page, retry, { stepMs: 250 });
         await retry.click();
+      } else {
+        // On a fake clock: the loading page's wait takes no real time.
+        await signInToHome(ctx, url, { clock: true });
       }
       for (const text of HEADINGS.filter((shown) => shown !== gone)) await runClockUntil(page, heading(page, text), { stepMs: 250 });
       expect(await page.getByLabel('Cargando').count()).toBe(0);

@@ -15,7 +15,7 @@ export function Menu(_drawer: Partial<DrawerContentComponentProps>) {
   const { alias, version, handleEntry } = useMenu();
   return (
     <GradientScreen>
-      <View style={menuStyles.container}>
+      <View style={menuStyles.container} testID="menu-content">
         <View style={menuStyles.header}>
           <Header logo hasBack={false} title="" />
         </View>

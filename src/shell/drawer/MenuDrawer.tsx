@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { useInactivityUser } from '../guard/useInactivityUser';
@@ -55,5 +55,7 @@ export function MenuDrawer() {
 }
 
 // The closed drawer waits beside the screen, outside it: clipped here, or the
-// browser would let the page scroll sideways onto it.
-const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight, overflow: 'hidden' } });
+// browser would let the page scroll sideways onto it. In the browser "hidden"
+// still lets focus or a scroll into view move the frame sideways; "clip" does not.
+const CLIPPED = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight, overflow: CLIPPED } });

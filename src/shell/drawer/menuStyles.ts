@@ -4,7 +4,9 @@ import { deviceWidth } from '../../app/ui/dimensions';
 
 /** The drawer content's style sheet. */
 export const menuStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' },
+  // The window-wide blocks below are centred in the narrower drawer and stick out of both its sides; clipped
+  // here, so that while the drawer is closed their left overhang cannot lie over the screen and take its taps.
+  container: { flex: 1, flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', overflow: 'hidden' },
   header: { marginLeft: 20, alignSelf: 'stretch' },
   greeting: { width: deviceWidth, height: 130, paddingTop: 60, paddingLeft: 95 },
   separator: { alignSelf: 'stretch', marginLeft: 20, borderBottomWidth: 2, borderBottomColor: AppColors.shadowColor },
