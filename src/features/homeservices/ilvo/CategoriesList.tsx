@@ -43,7 +43,7 @@ export function CategoriesList({ pressed, categories, handleFilters }: Categorie
         return (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[s.chip, selected ? s.chipSelected : null]}
             onPress={() => handleFilters(item)}
           >

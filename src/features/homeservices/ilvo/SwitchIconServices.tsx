@@ -22,7 +22,7 @@ export function SwitchIconServices({ textLeft, textRight, option, changeOption }
     <TouchableOpacity
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: option === value }}
+      aria-selected={option === value}
       style={s.switchOption}
       onPress={() => changeOption(value)}
     >

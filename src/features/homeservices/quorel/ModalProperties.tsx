@@ -45,7 +45,7 @@ export function ModalProperties({
               <Fragment key={`${property.placeId}-${index}`}>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={s.propertyEntry}
                   onPress={() => handleSelectProperties(property)}
                 >

@@ -53,7 +53,7 @@ function ValidityChips({ value, onChange, options }: { value: string; onChange: 
               key={option.id}
               accessibilityRole="button"
               accessibilityLabel={custom ? 'Elegir fecha hasta' : option.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[s.chip, selected ? s.chipSelected : null]}
               onPress={() => {
                 if (custom) {

@@ -22,7 +22,7 @@ export function SwitchQuorel({ textLeft, textRight, option, changeOption }: Swit
       <TouchableOpacity
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[s.switchOption, selected ? s.switchSelected : null]}
         onPress={() => changeOption(value)}
       >

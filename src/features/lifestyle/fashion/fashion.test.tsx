@@ -137,7 +137,7 @@ describe('the establishment list', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Formal' })[0]);
     await pause(100);
-    expect(screen.getAllByRole('button', { name: 'Formal' })[0].props.accessibilityState.selected).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Formal' })[0]).not.toBeSelected();
     // The unfiltered first page is already known: it is shown again from the cache.
     expect(await screen.findByRole('button', { name: 'Urbano Jeans' })).toBeTruthy();
   });

@@ -44,7 +44,7 @@ function StylePill({
     <TouchableOpacity
       key={style.id}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[pill ? chipStyles.pill : chipStyles.chip, selected && chipStyles.selected]}
       onPress={onPress}
     >

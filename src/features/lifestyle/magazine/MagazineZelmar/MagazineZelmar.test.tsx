@@ -33,8 +33,8 @@ describe('the magazine', () => {
   it('opens on the first section and item (placeholder items hidden), one article read, one item event', async () => {
     renderWithApp(MagazineZelmar, signIn());
     expect(await screen.findByText('Guayasamín: la casa museo que mira a Quito')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Cultura' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: 'Arte' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Cultura' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Arte' })).toBeSelected();
     expect(screen.queryByText('N/A')).toBeNull();
     await pause(50);
     expect(paths().filter((path) => path.includes('/getArticle/'))).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('the magazine', () => {
 
     fireEvent.changeText(field, '');
     expect(await screen.findByText('Guayasamín: la casa museo que mira a Quito', {}, { timeout: 2000 })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Cultura' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Cultura' })).toBeSelected();
   });
 
   it('"Suscríbete" opens the magazine site as it is', async () => {

@@ -37,7 +37,7 @@ export function SectionMagazine({ sectionMagazineList, sectionMagazine, handleCh
           <TouchableOpacity
             key={`${section.uuid}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={s.tab}
             onLayout={onLayoutAt(index)}
             onPress={() => handleChangeSection(section)}
@@ -74,7 +74,7 @@ export function SectionItemMagazine({ sectionItemMagazineList, sectionItemMagazi
           <TouchableOpacity
             key={`${item.uuid}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[s.chip, selected && s.chipSelected]}
             onLayout={onLayoutAt(index)}
             onPress={() => handleChangeSectionItem(item)}

@@ -70,7 +70,7 @@ export function CategoryChips({ categories, pressed, setPressed, setOpenFilters,
             <TouchableOpacity
               key={`${category.categoryId}-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[s.chip, selected && s.chipSelected]}
               onLayout={(event) => {
                 const width = event.nativeEvent.layout.width;

@@ -34,7 +34,7 @@ export function FilterPop({ categories, setOpenFilters, pressed, setPressed, cat
               <TouchableOpacity
                 key={`${category.categoryId}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[s.pill, selected && s.chipSelected]}
                 onPress={() => {
                   setPressed(category.uuid);

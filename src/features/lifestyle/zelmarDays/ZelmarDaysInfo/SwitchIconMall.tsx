@@ -35,7 +35,7 @@ export function SwitchIconMall({
       <TouchableOpacity
         key={value}
         accessibilityRole="tab"
-        accessibilityState={{ selected: option === value }}
+        aria-selected={option === value}
         style={switchStyles.option}
         onPress={() => changeOption(value)}
       >

@@ -25,7 +25,7 @@ export function DaysList({ ocassionDate, dayPressed, handleChangeOcassionDate }:
             key={`${day.ocassionDate}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${weekday} ${number}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={s.dayButton}
             onPress={() => handleChangeOcassionDate(day.ocassionDate, index)}
           >

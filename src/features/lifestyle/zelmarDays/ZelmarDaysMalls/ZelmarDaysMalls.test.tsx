@@ -23,7 +23,7 @@ const queriesOf = (path: string) =>
     .filter((request) => request.path === path)
     .map((request) => request.query);
 const chip = (label: string) => screen.getByRole('button', { name: label });
-const selected = (label: string) => chip(label).props.accessibilityState?.selected;
+const selected = (label: string) => chip(label).props['aria-selected'] ?? chip(label).props.accessibilityState?.selected;
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('the malls of an occasion', () => {

@@ -38,7 +38,7 @@ export function MultiTabs({ data, indexBenefitConsult }: MultiTabsProps) {
                 key={`${category.name}-${index}`}
                 style={tabStyles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === tapView }}
+                aria-selected={index === tapView}
                 onPress={() => chagenView(index)}
               >
                 <ThemeIcon iconType="FontAwesome5" name={category.iconName} iconStyle="solid" size={22} color={color} />

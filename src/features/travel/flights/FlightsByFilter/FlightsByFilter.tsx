@@ -51,7 +51,7 @@ export function FlightsByFilter() {
             style={[flightStyles.toggle, view.favBtn ? flightStyles.toggleOn : null]}
             accessibilityRole="switch"
             accessibilityLabel="Solo vuelos guardados"
-            accessibilityState={{ checked: view.favBtn }}
+            aria-checked={view.favBtn}
             onPress={view.handleFavourite}
           >
             <ThemeIcon iconType="FontAwesome" name="bookmark" size={20} color={view.favBtn ? AppColors.blue : AppColors.white} />

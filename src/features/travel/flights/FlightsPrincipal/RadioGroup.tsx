@@ -22,7 +22,7 @@ export function RadioGroup<T extends string>({
           key={option.id}
           style={flightStyles.radio}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option.id === value }}
+          aria-checked={option.id === value}
           accessibilityLabel={option.label}
           onPress={() => onChange(option.id)}
         >

@@ -42,7 +42,7 @@ export function CategoriesList({ categories, pressed, chooseCategory, setOpenFil
               key={id}
               style={[styles.chip, on ? styles.chipOn : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onLayout={(event) => {
                 chipX.current[id] = event.nativeEvent.layout.x;
               }}

@@ -36,7 +36,7 @@ export function FilterPop({ categories, openFilters, setOpenFilters, pressed, ch
                   key={String(category.id)}
                   style={[styles.sheetPill, on ? styles.chipOn : null]}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => {
                     logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
                     chooseCategory(category);
