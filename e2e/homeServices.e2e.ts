@@ -197,8 +197,7 @@ describe('first reads failing', () => {
       },
     },
     {
-      // A 503 opens the maintenance screen, which returns to the screen when the service is not in maintenance:
-      // the screen reads again (a lasting 503 would repeat this without end).
+      // A 503 opens the maintenance screen, which gives the screen back on "Reintentar".
       label: 'the assistance categories answering 503 once',
       path: '/api/comunicacion/ilvo/categories',
       fault: { status: 503, times: 1 },
@@ -208,6 +207,7 @@ describe('first reads failing', () => {
       },
       message: /servicio no disponible/,
       usable: async (page) => {
+        await page.getByRole('button', { name: 'Reintentar' }).click();
         // The link opens the holder's own assistances; the categories are there once read again.
         await page.getByRole('button', { name: 'Cancelar Visita técnica' }).waitFor();
         await page.getByTestId('select-option-one').click();

@@ -242,13 +242,14 @@ describe('first reads failing', () => {
       },
     },
     {
-      // A 503 also opens the maintenance screen, which returns at once when the service is not in maintenance.
+      // A 503 also opens the maintenance screen, which gives the screen back on "Reintentar".
       label: "the card benefits' cards answering 503",
       path: '/api/core/card/getCardProductCodes',
       fault: { status: 503, times: 1 },
       link: 'BenefitsCards',
       message: /servicio no disponible/,
       usable: async (page) => {
+        await page.getByRole('button', { name: 'Reintentar' }).click();
         await page.getByText(/Próximamente, tendrás la oportunidad/).waitFor();
         await page.getByRole('button', { name: 'Regresar' }).first().click();
         await page
