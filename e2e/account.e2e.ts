@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserSuite, IDENTITY_KEY, signInToHome } from './harness';
+import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
@@ -10,19 +11,6 @@ async function openFromDrawer(page: Page, entry: 'Configuración' | 'Soporte') {
   await page.getByRole('button', { name: 'Menú' }).first().click();
   await page.getByRole('button', { name: entry }).click();
 }
-
-/** Records the links the page hands to the system instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (link?: string | URL) => {
-      opened.push(String(link));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('settings, alias and support', () => {
   appTest('settings → alias: the success toast on the home, the alias stored as typed and greeting in the drawer', async (ctx) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { pdfOf } from './pageStandIns';
 
 // The holder's coupon list against the sandbox's 43 coupons: filters, search,
 // favourites, paging to the end, the code sheet, the terms and their PDF.
@@ -36,33 +37,6 @@ async function openCoupons(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://Coupons');
   await ctx.page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor({ timeout: 15000 });
-}
-
-/** A small PDF of `count` pages, built by hand so that no binary lives in the repository. */
-function pdfOf(count: number): Buffer {
-  const objects: string[] = [];
-  const kids = Array.from({ length: count }, (_, i) => `${3 + i * 2} 0 R`).join(' ');
-  objects.push('<< /Type /Catalog /Pages 2 0 R >>');
-  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${count} >>`);
-  for (let i = 0; i < count; i += 1) {
-    const stream = `BT /F1 24 Tf 72 700 Td (Terminos, pagina ${i + 1}) Tj ET`;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${4 + i * 2} 0 R /Resources << /Font << /F1 ${3 + count * 2} 0 R >> >> >>`,
-    );
-    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-  }
-  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 describe('coupon list', () => {
@@ -184,7 +158,12 @@ describe('coupon list', () => {
   appTest('a coupon opens its detail, the terms sheet and the terms PDF page by page', async (ctx) => {
     const { page } = ctx;
     await page.route('https://documentos.zuvi.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: pdfOf(2) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': '*' },
+        body: pdfOf(['Terminos, pagina 1', 'Terminos, pagina 2']),
+      }),
     );
     await openCoupons(ctx);
     await page.getByRole('button', { name: 'Postre gratis en tu cena', exact: true }).click();

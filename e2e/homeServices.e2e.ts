@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
 const QUOREL = '/api/comunicacion/quorel';
-
-/** Links the app opens in a new browser tab are recorded instead (read them with `openedLinks`). */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (address?: string | URL) => {
-      opened.push(String(address));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The browser can share files; what the page hands the share sheet is recorded. */
 async function recordShares(page: Page) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { pdfOf } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
@@ -42,36 +43,17 @@ async function failureMessage(page: Page) {
   await page.getByRole('alert').filter({ hasText: 'Error' }).filter({ hasText: GENERIC }).waitFor({ timeout: 15000 });
 }
 
-/** A two-page menu as a PDF file: pages of one line of text in a standard font, with the cross-reference table. */
-function menuPdf(): Buffer {
-  const pages = ['Entradas', 'Platos fuertes'];
-  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', `<< /Type /Pages /Kids [3 0 R 5 0 R] /Count ${pages.length} >>`];
-  pages.forEach((title, i) => {
-    const text = `BT /F1 24 Tf 72 700 Td (${title}) Tj ET`;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${4 + i * 2} 0 R /Resources << /Font << /F1 7 0 R >> >> >>`,
-    );
-    objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
-  });
-  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-  let file = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const offset = file.length;
-    file += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const table = file.length;
-  file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
-  return Buffer.from(file, 'latin1');
-}
-
 /** The menus live on the documents host, which the browser reaches here only through this stand-in. */
 async function serveMenus(page: Page): Promise<string[]> {
   const asked: string[] = [];
   await page.route('https://documentos.zuvi.example/**', (route) => {
     asked.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ status: 200, contentType: 'application/pdf', headers: { 'access-control-allow-origin': '*' }, body: menuPdf() });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/pdf',
+      headers: { 'access-control-allow-origin': '*' },
+      body: pdfOf(['Entradas', 'Platos fuertes']),
+    });
   });
   return asked;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
@@ -15,19 +16,6 @@ function loungeBanner({ sandbox }: AppContext) {
     body: { code: '0', message: 'Consulta exitosa', bodyOut: [banner] },
   });
 }
-
-/** Links the app opens in a new browser tab are recorded instead (read them with `openedLinks`). */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (address?: string | URL) => {
-      opened.push(String(address));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openFlights(page: Page) {
   await clickInAppLink(page, 'diraviroruviz://Travel');
