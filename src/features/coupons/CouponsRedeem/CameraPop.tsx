@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
@@ -34,6 +34,29 @@ const hasAnswer = (result: unknown) => {
 };
 
 /** The camera sheet: a warm-up, then the establishment's QR code, checked by the service (the text only as a body field). */
+/** A looping animation with its line of text, while the camera warms up or the scanned code is checked. */
+function WaitingStep({
+  player,
+  source,
+  testID,
+  children,
+}: {
+  player: ComponentProps<typeof AnimationPlayer>['ref'];
+  source: ComponentProps<typeof AnimationPlayer>['source'];
+  testID: string;
+  children: string;
+}) {
+  const { descriptionText } = useTextConstants();
+  return (
+    <View style={s.waiting}>
+      <AnimationPlayer ref={player} source={source} autoPlay loop style={s.animation} testID={testID} />
+      <DescriptionText {...descriptionText} textAlign="center">
+        {children}
+      </DescriptionText>
+    </View>
+  );
+}
+
 export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, setOpenCamera, setOpenResult }: CameraPopProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
@@ -104,33 +127,13 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
         </DescriptionText>
         <View style={s.area}>
           {warming ? (
-            <View style={s.waiting}>
-              <AnimationPlayer
-                ref={animationRefCameraLoad}
-                source={cameraLoadingAnimation}
-                autoPlay
-                loop
-                style={s.animation}
-                testID="camera-loading-animation"
-              />
-              <DescriptionText {...descriptionText} textAlign="center">
-                {t('coupons.cameraLoading')}
-              </DescriptionText>
-            </View>
+            <WaitingStep player={animationRefCameraLoad} source={cameraLoadingAnimation} testID="camera-loading-animation">
+              {t('coupons.cameraLoading')}
+            </WaitingStep>
           ) : verifying ? (
-            <View style={s.waiting}>
-              <AnimationPlayer
-                ref={animationRefVerifyCoupon}
-                source={verifyLocalAnimation}
-                autoPlay
-                loop
-                style={s.animation}
-                testID="verify-local-animation"
-              />
-              <DescriptionText {...descriptionText} textAlign="center">
-                {t('coupons.verifyLocal')}
-              </DescriptionText>
-            </View>
+            <WaitingStep player={animationRefVerifyCoupon} source={verifyLocalAnimation} testID="verify-local-animation">
+              {t('coupons.verifyLocal')}
+            </WaitingStep>
           ) : allowed === false ? (
             <View style={s.denied}>
               <DescriptionText {...titleText} textAlign="center" numberOfLines={2}>
