@@ -83,6 +83,16 @@ describe('restaurant campaign', () => {
     ]);
   });
 
+  it('a failed read for another city choice leaves the restaurants shown as they were', async () => {
+    renderWithApp(CampaignTaste, { prepare: withCode('Quito') });
+    await screen.findByText('Casa Mestiza');
+    road.sandbox.addFault({ path: '/api/core/sabores/list/restaurantsNear', status: 500, times: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(reads('/core/sabores/list/restaurantsNear')).toHaveLength(2);
+    expect(screen.getByText('Casa Mestiza')).toBeTruthy();
+  });
+
   it('a deep link with an empty code uses the stored one and goes back to the home', async () => {
     renderWithApp(CampaignTaste, { params: { data: '', extraInfo: null }, prepare: withCode(), routes: ['Inicio'] });
     await screen.findByText('Casa Mestiza');

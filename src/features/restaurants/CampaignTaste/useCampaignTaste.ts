@@ -73,6 +73,10 @@ export function useCampaignTaste() {
     queryFn: () => campaignRestaurants(code, cityId, near),
     enabled: ready,
   });
+  // A failed read for another city leaves the grid as it was; only an answer replaces it.
+  const [restaurants, setRestaurants] = useState<RestaurantItem[]>([]);
+  const answered = read.data?.restaurants;
+  if (answered && answered !== restaurants) setRestaurants(answered);
   const busy = citiesRead.isFetching || read.isFetching;
   useGlobalLoading(busy);
 
@@ -90,7 +94,7 @@ export function useCampaignTaste() {
     title: capitalise(campaign?.campaingName ?? ''),
     bgImage: { uri: campaign?.imageCampaingUrl ?? '' },
     cities,
-    filterRestaurants: read.data?.restaurants ?? [],
+    filterRestaurants: answered ?? restaurants,
     isFilter: !!chosen,
     actualCity: chosen?.name ?? '',
     citySelected: chosen?.id ?? 0,
