@@ -100,7 +100,7 @@ describe('visitor invitations', () => {
       {
         title: 'Compartir invitación',
         text: 'Compartir invitación',
-        files: [expect.objectContaining({ type: expect.stringMatching(/^image\//) })],
+        files: [expect.objectContaining({ type: 'image/jpeg' })],
       },
     ]);
     await sheet.getByRole('button', { name: 'Salir' }).click();
@@ -138,7 +138,7 @@ describe('sharing an invitation without a share sheet', () => {
       Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
     });
     const [download] = await Promise.all([page.waitForEvent('download'), sheet.getByRole('button', { name: 'Compartir' }).click()]);
-    expect(download.suggestedFilename()).toMatch(/\.(png|jpe?g)$/);
+    expect(download.suggestedFilename()).toMatch(/\.jpg$/);
     expect(ctx.pageErrors).toEqual([]);
   });
 });

@@ -4,12 +4,15 @@ import { captureRef } from 'react-native-view-shot';
 import { debugLog } from '../log/index';
 import type { Share } from './types';
 
+// A JPEG at quality 0.9: a picture of a whole page stays small enough for any messaging app.
+const CAPTURE = { format: 'jpg', quality: 0.9, result: 'tmpfile' } as const;
+
 export const share: Share = {
   captureAndShare: async (viewRef, { title }) => {
     try {
       if (!(await Sharing.isAvailableAsync())) return 'unavailable';
-      const uri = await captureRef(viewRef as Parameters<typeof captureRef>[0], { format: 'png', result: 'tmpfile' });
-      await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
+      const uri = await captureRef(viewRef as Parameters<typeof captureRef>[0], CAPTURE);
+      await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'image/jpeg', UTI: 'public.jpeg' });
       return 'shared';
     } catch (error) {
       debugLog.warn('Share: capture and share failed', error);

@@ -2,10 +2,11 @@ import { captureRef } from 'react-native-view-shot';
 import { debugLog } from '../log/index';
 import type { Share } from './types';
 
-const FILE_NAME = 'cupon.png';
+// A JPEG at quality 0.9, as the phones share it.
+const FILE_NAME = 'zuvi-benefits.jpg';
 
 async function pictureOf(viewRef: unknown): Promise<Blob> {
-  const dataUri = await captureRef(viewRef as Parameters<typeof captureRef>[0], { format: 'png', result: 'data-uri' });
+  const dataUri = await captureRef(viewRef as Parameters<typeof captureRef>[0], { format: 'jpg', quality: 0.9, result: 'data-uri' });
   return (await fetch(dataUri)).blob();
 }
 
@@ -33,7 +34,7 @@ export const share: Share = {
       debugLog.warn('Share: capture failed', error);
       return 'unavailable';
     }
-    const file = new File([picture], FILE_NAME, { type: 'image/png' });
+    const file = new File([picture], FILE_NAME, { type: 'image/jpeg' });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share({ files: [file], title, text: message });
