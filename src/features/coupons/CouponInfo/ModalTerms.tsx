@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme';
-import { Container, deviceHeight, DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { Container, DescriptionText, useTextConstants } from '../../../app/ui';
 import { AppBottomSheet, modalizeRefTerms, useSheetVisibility } from '../../../shell/sheets';
 import { HtmlText } from '../common/HtmlText';
+import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';
 import { CouponRoutes } from '../couponRoutes';
 
 export interface ModalTermsProps {
@@ -32,37 +32,15 @@ export function ModalTerms({ terms, setTerms, text, url }: ModalTermsProps) {
 
   return (
     <AppBottomSheet sheetRef={modalizeRefTerms} onClose={handleCloseModal} testID="terms-sheet">
-      <View style={s.block}>
+      <View style={termsSheetStyles.block}>
         <DescriptionText {...titleText} textAlign="center">
           {t('coupons.terms')}
         </DescriptionText>
         <Container keyboard={false}>
           <HtmlText html={text} />
-          {url ? (
-            <Pressable accessibilityRole="button" onPress={handleViewPDF} style={s.pdfButton}>
-              <ThemeIcon iconType="FontAwesome" name="file-pdf-o" size={20} color={AppColors.white} />
-              <DescriptionText size={16} color={AppColors.white} marginHorizontal={8}>
-                {t('coupons.viewPdf')}
-              </DescriptionText>
-            </Pressable>
-          ) : null}
+          {url ? <TermsPdfButton onPress={handleViewPDF} /> : null}
         </Container>
       </View>
     </AppBottomSheet>
   );
 }
-
-const s = StyleSheet.create({
-  block: { minHeight: deviceHeight / 4, paddingHorizontal: 20, paddingBottom: 30 },
-  pdfButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 15,
-  },
-});
