@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '../src/app/queryClient';
 import { makeStore } from '../src/app/store/store';
 import { themeActions } from '../src/app/store/themeSlice';
+import { userActions } from '../src/app/store/userSlice';
 import { setupTranslations } from '../src/app/strings';
 import type { PartialThemeColors } from '../src/app/theme/ThemeColors';
 import { ToastProvider } from '../src/shell/messages/toast';
@@ -96,3 +97,18 @@ export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement
   const result = render(tree, { ...renderOptions, wrapper: Frame });
   return { ...result, store, queryClient, navigation };
 }
+
+/** A `prepare` step that signs the holder in (María, one card), as a finished sign-in leaves the user slice. */
+export const signedInAs = (zelmarId: string) => (store: TestStore) =>
+  store.dispatch(
+    userActions.setUser({
+      zelmarId,
+      name: 'María',
+      codeSegment: 2,
+      isPartnerVelmora: false,
+      updatePolitician: false,
+      updateTermCondition: false,
+      cards: 'ZEL01',
+      jwt: '',
+    }),
+  );

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
-import { userActions } from '../../../app/store';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages';
@@ -26,19 +25,7 @@ jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
-const signIn = (store: TestStore) =>
-  store.dispatch(
-    userActions.setUser({
-      zelmarId: HOLDER,
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
+const signIn = signedInAs(HOLDER);
 
 const FAVOURITE = '/api/core/coupon/coupon_favourite';
 const DAY = 86400 * 1000;

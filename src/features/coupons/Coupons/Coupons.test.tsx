@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store';
 import { Coupons } from './Coupons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -12,19 +11,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
 
-const signIn = (store: TestStore) =>
-  store.dispatch(
-    userActions.setUser({
-      zelmarId: HOLDER,
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
+const signIn = signedInAs(HOLDER);
 
 const PAGES = '/api/core/coupon/getAllInfo';
 const pageQueries = () =>

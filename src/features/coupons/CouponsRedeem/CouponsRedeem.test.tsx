@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store';
 import { toast } from '../../../shell/messages';
 import { CouponsRedeem } from './CouponsRedeem';
 import { localIdOf, parseSchedule, validityLine } from './redeemRules';
@@ -31,19 +30,7 @@ jest.mock('../../../platform/camera', () => {
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
-const signIn = (store: TestStore) =>
-  store.dispatch(
-    userActions.setUser({
-      zelmarId: HOLDER,
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
+const signIn = signedInAs(HOLDER);
 
 const VERIFY = '/api/core/couponVerification/verifyLocal';
 const REDEEM = '/api/core/couponVerification/redeem';

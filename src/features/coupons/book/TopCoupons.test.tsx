@@ -1,27 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store';
 import { TopCoupons } from './TopCoupons';
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
 
-const signInHolder = (store: TestStore) =>
-  store.dispatch(
-    userActions.setUser({
-      zelmarId: HOLDER,
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
+const signInHolder = signedInAs(HOLDER);
 
 const PAGES = '/api/core/coupon/getAllInfo';
 const pageQueries = () =>
