@@ -3,26 +3,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../app/analytics';
 import { KeysApiHome } from '../../../app/queryKeys';
-import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
+import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector } from '../../../app/store';
 import { selectModulesApp, selectUser } from '../../../app/store/selectors';
 import type { VideoDetail } from '../../../app/store/types';
 import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import { followSubModuleLink, type LinkActions } from '../moduleLink';
+import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { CHRISTMAS_ROUTE, type ChristmasSubModule } from './christmasTypes';
 
 type ModuleVideo = VideoDetail & { isVideoModal: true };
 
 const INTERNAL = 1;
 const NO_SUB_MODULES: ChristmasSubModule[] = [];
-
-/** Whether the own-coupons check found at least one held coupon. */
-function holdsCoupons(result: unknown): boolean {
-  if (!result || ServiceCore.isErrorResult(result as never)) return false;
-  const coupons = (ServiceCore.bodyOut(result as never) as { coupons?: unknown } | undefined)?.coupons;
-  return Array.isArray(coupons) && coupons.length > 0;
-}
 
 /** The module id (as text) and the listed sub-modules of the holder's "Christmas" module item, if there is one. */
 export function christmasModule(section: unknown): { moduleId: string; subModule: ChristmasSubModule[] } | undefined {
@@ -52,10 +46,9 @@ function moduleVideo(result: unknown): ModuleVideo | undefined {
  */
 export function useChristmas() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const section = useAppSelector(selectModulesApp);
-  const { zelmarId, sessionStatus } = useAppSelector(selectUser);
+  const { sessionStatus } = useAppSelector(selectUser);
 
   // A section read without the Christmas item (a re-read of the home in the background) keeps the cards shown.
   const found = useMemo(() => christmasModule(section), [section]);
@@ -64,18 +57,11 @@ export function useChristmas() {
   const moduleId = module?.moduleId;
   const subModule = module?.subModule ?? NO_SUB_MODULES;
 
-  // The same cache entry as the home's own-coupons check, read again on every visit.
-  const benefits = useQuery({
-    queryKey: KeysApiHome.query.benefitsData(zelmarId),
-    queryFn: async () =>
-      store.getState().user.sessionStatus ? await ServiceCore.CouponsController.findCouponsByUser(store.getState().user.zelmarId) : null,
-    enabled: false,
-  });
-  const { refetch: refetchBenefits } = benefits;
+  // The same check as the home's shortcut, read again on every visit.
+  const { visibleBenefits, refetchBenefits } = useOwnCouponsCheck();
   useEffect(() => {
     void refetchBenefits();
   }, [refetchBenefits]);
-  const visibleBenefits = benefits.data ? holdsCoupons(benefits.data) : false;
 
   const videoRead = useQuery({
     queryKey: KeysApiHome.query.videModuleData(moduleId),

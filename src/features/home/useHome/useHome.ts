@@ -14,15 +14,10 @@ import { topRootRouteName } from '../../../shell/navigation/navigationRef';
 import { useBLEScanner } from '../beacons/useBLEScanner';
 import { HomeRoutes, NOT_REGISTER, SHEET_DELAY_MS } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
+import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { useHomeSections } from './useHomeSections';
 
 const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));
-
-/** Whether a coupon check found at least one held coupon. */
-export function holdsCoupons(result: unknown): boolean {
-  const coupons = (ServiceCore.bodyOut(result as never) as { coupons?: unknown } | undefined)?.coupons;
-  return Array.isArray(coupons) && coupons.length > 0;
-}
 
 /**
  * The home's data: the location step and the personalization read on every
@@ -101,12 +96,7 @@ export function useHome() {
     void refetchLocation({ cancelRefetch: false });
   }, [refetchLocation]);
 
-  const benefits = useQuery({
-    queryKey: KeysApiHome.query.benefitsData(user.zelmarId),
-    queryFn: async () =>
-      store.getState().user.sessionStatus ? await ServiceCore.CouponsController.findCouponsByUser(store.getState().user.zelmarId) : null,
-    enabled: false,
-  });
+  const { visibleBenefits, refetchBenefits } = useOwnCouponsCheck();
   const video = useQuery({
     queryKey: KeysApiHome.query.videoData(user.zelmarId),
     queryFn: async () => {
@@ -122,7 +112,6 @@ export function useHome() {
     },
     enabled: false,
   });
-  const { refetch: refetchBenefits } = benefits;
   const { refetch: refetchVideo } = video;
   useFocusEffect(
     useCallback(() => {
@@ -130,7 +119,6 @@ export function useHome() {
       void refetchVideo();
     }, [refetchBenefits, refetchVideo]),
   );
-  const visibleBenefits = benefits.data ? holdsCoupons(benefits.data) : false;
 
   const termsUpdate = user.updatePolitician || user.updateTermCondition;
   useEffect(() => {
