@@ -8,7 +8,10 @@ import { antDesignGlyphName } from './ThemeIconNames';
 /** The props every icon font component takes here (the glyph name is checked by the font at run time). */
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 
-/** Font Awesome 5 draws one of its three faces; the old `solid` / `brand` flags choose one too. */
+/**
+ * Font Awesome 5 draws one of its three faces; the old `solid` / `brand` flags
+ * choose one too. A face that lacks the glyph gives way to one that has it.
+ */
 function FontAwesome5Glyph({
   solid,
   brand,

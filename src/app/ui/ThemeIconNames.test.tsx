@@ -1,9 +1,10 @@
 import AntDesign from '@react-native-vector-icons/ant-design';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
-import ts from 'typescript';
+import { usedGlyphs } from '../../../scripts/usedGlyphs';
 import { renderWithTheme } from '../theme/testing';
+import { fontAwesome5Face, type FontAwesome5Face } from './FontAwesome5Faces';
 import { ThemeIcon, type IconType } from './ThemeIcon';
 import { ANT_DESIGN_RENAMED, antDesignGlyphName } from './ThemeIconNames';
 
@@ -23,63 +24,65 @@ const GLYPHS: Record<IconType, Record<string, unknown>> = {
 
 const SRC = join(__dirname, '..', '..');
 
-function sourceFiles(dir: string, found: string[] = []): string[] {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) sourceFiles(path, found);
-    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) found.push(path);
-  }
-  return found;
+const FA5_FACES: Record<
+  FontAwesome5Face,
+  readonly string[]
+> = require('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json');
+
+/** Whether the font draws the name: Font Awesome 5 in the face written beside it, or in some face when none is written. */
+function drawn({ font, face, name }: { font: string; face?: string; name: string }): boolean {
+  if (font === 'AntDesign') return antDesignGlyphName(name) in GLYPHS.AntDesign;
+  if (font === 'FontAwesome5')
+    return face ? (FA5_FACES[face as FontAwesome5Face] ?? []).includes(name) : fontAwesome5Face(name) !== undefined;
+  return name in (GLYPHS[font as IconType] ?? {});
 }
-
-const literal = (node: ts.Node | undefined) => (node && ts.isStringLiteralLike(node) ? node.text : undefined);
-
-/** Every glyph a screen names outright: `<ThemeIcon iconType="…" name="…">`, `<PrincipalButtonIcon iconName="…">`, `{ iconType: '…', icon: '…' }`. */
-function namedGlyphs(): { where: string; font: string; name: string }[] {
-  const glyphs: { where: string; font: string; name: string }[] = [];
-  for (const file of sourceFiles(SRC)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const visit = (node: ts.Node) => {
-      const values: Record<string, string | undefined> = {};
-      let defaultFont: string | undefined;
-      let nameKeys: string[] = [];
-      if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
-        const tag = node.tagName.getText(source);
-        if (tag === 'ThemeIcon') [defaultFont, nameKeys] = ['AntDesign', ['name']];
-        if (tag === 'PrincipalButtonIcon') [defaultFont, nameKeys] = ['Octicons', ['iconName']];
-        for (const attribute of node.attributes.properties) {
-          if (!ts.isJsxAttribute(attribute) || !attribute.initializer) continue;
-          const value = ts.isJsxExpression(attribute.initializer) ? attribute.initializer.expression : attribute.initializer;
-          values[attribute.name.getText(source)] = literal(value) ?? (value ? '<expr>' : undefined);
-        }
-      } else if (ts.isObjectLiteralExpression(node)) {
-        for (const property of node.properties) {
-          if (ts.isPropertyAssignment(property)) values[property.name.getText(source)] = literal(property.initializer) ?? '<expr>';
-        }
-        if (values.iconType !== undefined) nameKeys = ['icon', 'name', 'iconName'];
-      }
-      const font = values.iconType ?? defaultFont;
-      const name = nameKeys.map((key) => values[key]).find((value) => value !== undefined && value !== '<expr>' && value !== '');
-      if (font && font !== '<expr>' && name) {
-        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-        glyphs.push({ where: `${relative(SRC, file)}:${line}`, font, name });
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return glyphs;
-}
-
-const drawn = (name: string) => (font: IconType) =>
-  font === 'AntDesign' ? antDesignGlyphName(name) in GLYPHS.AntDesign : name in (GLYPHS[font] ?? {});
 
 describe('glyph names', () => {
-  it('every glyph a screen names is one its font can draw', () => {
-    const glyphs = namedGlyphs();
+  const glyphs = usedGlyphs(SRC);
+
+  it('every glyph a screen names is one its font can draw, in the face written beside it', () => {
     expect(glyphs.length).toBeGreaterThan(100);
-    const undrawable = glyphs.filter(({ font, name }) => !drawn(name)(font as IconType)).map((g) => `${g.where} ${g.font} "${g.name}"`);
+    const undrawable = glyphs.filter((glyph) => !drawn(glyph)).map((g) => `${g.where} ${g.font}${g.face ? `/${g.face}` : ''} "${g.name}"`);
     expect(undrawable).toEqual([]);
+  });
+
+  it.each([
+    // Names handed down through a component's prop or a helper's argument.
+    ['lifestyle/zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo.tsx', 'Octicons', 'checklist'],
+    ['restaurants/RestaurantInfo/RestaurantInfo.tsx', 'AntDesign', 'enviromento'],
+    ['restaurants/RestaurantHours/RestaurantHours.tsx', 'MaterialIcon', 'local-parking'],
+    ['lifestyle/zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo.tsx', 'FontAwesome5', 'parking'],
+    ['travel/flights/FlightsPrincipal/FlightsPrincipal.tsx', 'FontAwesome5', 'search'],
+  ])('the scan finds glyphs named away from the icon (%s: %s "%s")', (file, font, name) => {
+    expect(glyphs).toContainEqual(expect.objectContaining({ where: expect.stringContaining(`features/${file}:`), font, name }));
+  });
+
+  it.each([
+    ['parking', undefined, 'solid'],
+    ['paw', 'regular', 'solid'],
+    ['globe', undefined, 'solid'],
+    ['instagram', undefined, 'brand'],
+    ['whatsapp', 'solid', 'brand'],
+    ['bell', undefined, 'solid'],
+    ['bell', 'regular', 'regular'],
+    ['info-circle', 'brand', 'solid'],
+  ] as const)('Font Awesome 5 draws "%s" asked in %s face from the %s face', (name, asked, face) => {
+    expect(fontAwesome5Face(name, asked)).toBe(face);
+  });
+
+  it.each([
+    ['parking', undefined],
+    ['globe', undefined],
+    ['instagram', 'solid'],
+  ] as const)('ThemeIcon draws the Font Awesome 5 "%s" (face %s) from the face that holds it, never a "?"', (name, asked) => {
+    const face = fontAwesome5Face(name, asked);
+    const expected = render(<FontAwesome5 name={name as never} iconStyle={face as never} testID="icon" />).toJSON() as {
+      children: string[];
+    };
+    const view = renderWithTheme(<ThemeIcon iconType="FontAwesome5" name={name} iconStyle={asked} testID="icon" />);
+    const glyph = (view.toJSON() as { children: string[] }).children;
+    expect(glyph).toEqual(expected.children);
+    expect(glyph).not.toContain('?');
   });
 
   it('every renamed Ant Design glyph is drawn by a name the font has, and no rename hides a glyph the font still has', () => {

@@ -54,7 +54,7 @@ export function FashionHours() {
                 {data?.extraInfo?.hasParking === 'SI' ? (
                   <View style={hoursStyles.badge}>
                     <View style={hoursStyles.circle}>
-                      <ThemeIcon iconType="FontAwesome5" name="parking" size={22} color={AppColors.white} />
+                      <ThemeIcon iconType="FontAwesome5" name="parking" iconStyle="solid" size={22} color={AppColors.white} />
                     </View>
                     <DescriptionText {...descriptionText} size={12}>
                       {t('restaurant.parking')}
@@ -64,7 +64,7 @@ export function FashionHours() {
                 {data?.extraInfo?.petFriendly === 'SI' ? (
                   <View style={hoursStyles.badge}>
                     <View style={hoursStyles.circle}>
-                      <ThemeIcon iconType="FontAwesome5" name="paw" size={22} color={AppColors.white} />
+                      <ThemeIcon iconType="FontAwesome5" name="paw" iconStyle="solid" size={22} color={AppColors.white} />
                     </View>
                     <DescriptionText {...descriptionText} size={12}>
                       {t('restaurant.pets')}

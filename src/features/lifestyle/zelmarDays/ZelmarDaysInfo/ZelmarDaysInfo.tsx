@@ -107,7 +107,7 @@ export function ZelmarDaysInfo() {
                 <View style={s.detailLeft}>
                   {mallInfo?.freeParking === true ? (
                     <>
-                      <ThemeIcon iconType="FontAwesome5" name="parking" size={16} color={AppColors.white} />
+                      <ThemeIcon iconType="FontAwesome5" name="parking" iconStyle="solid" size={16} color={AppColors.white} />
                       <DescriptionText {...descriptionText} marginHorizontal={5}>
                         {t('zelmarDays.freeParking')}
                       </DescriptionText>
@@ -117,7 +117,7 @@ export function ZelmarDaysInfo() {
                 <View style={s.detailRight}>
                   {mall?.petFriendly === true ? (
                     <>
-                      <ThemeIcon iconType="FontAwesome5" name="paw" size={16} color={AppColors.white} />
+                      <ThemeIcon iconType="FontAwesome5" name="paw" iconStyle="solid" size={16} color={AppColors.white} />
                       <DescriptionText {...descriptionText} marginHorizontal={5}>
                         {t('zelmarDays.pets')}
                       </DescriptionText>

@@ -45,7 +45,7 @@ export function ModalAirport({ openAirport, setOpenAirport, airportDetail }: Mod
           </View>
           {airportDetail.website !== '' ? (
             <TouchableOpacity style={sheetStyles.link} accessibilityRole="link" onPress={() => airport.handleLink(airportDetail.website)}>
-              <ThemeIcon iconType="FontAwesome5" name="globe" size={15} color={AppColors.white} />
+              <ThemeIcon iconType="FontAwesome5" name="globe" iconStyle="solid" size={15} color={AppColors.white} />
               <DescriptionText {...descriptionText} marginHorizontal={10}>
                 {t('airport.web')}
               </DescriptionText>
