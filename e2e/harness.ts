@@ -5,8 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const ROOT = resolve(__dirname, '..');
-/** The exported web build under test; ZUVI_E2E_DIST picks another export folder. */
-export const DIST_DIR = process.env.ZUVI_E2E_DIST ? resolve(process.env.ZUVI_E2E_DIST) : join(ROOT, 'dist');
+/** The exported web build under test: dist-e2e/ (made by the global setup), or the export folder ZUVI_E2E_DIST names. */
+export const DIST_DIR = process.env.ZUVI_E2E_DIST ? resolve(process.env.ZUVI_E2E_DIST) : join(ROOT, 'dist-e2e');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 /** Debian's Chromium: CHROME_PATH when set, else `chromium` on PATH. */
@@ -59,7 +59,7 @@ export function browserSuite(options: AppOptions = {}) {
 
   beforeAll(async () => {
     if (!existsSync(join(DIST_DIR, 'index.html'))) {
-      throw new Error(`No web build in ${DIST_DIR}: run the web export first (npm test does it)`);
+      throw new Error(`No web build in ${DIST_DIR}: run the browser tests through their Jest config, whose global setup exports it`);
     }
     sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, testControls: true });
     const args = [...FLAGS, ...(options.args ?? [])];

@@ -6,6 +6,8 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], babelrc: false, configFile: false }] },
+  // Exports the test build into dist-e2e/ when it is missing or stale.
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 60000,

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, exportWeb } from './webBuild';
+import { ROOT, ensureTestBuild } from './webBuild';
 
 const failures: string[] = [];
 let passed = 0;
@@ -40,8 +40,8 @@ step('type-check (tests, sandbox and scripts)', 'npx', ['tsc', '--noEmit', '-p',
 step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jest('unit and component tests', []);
-console.log('\n▶ web export');
-if (exportWeb({ testHooks: true })) {
+console.log("\n▶ web export (the browser tests' build, when stale)");
+if (ensureTestBuild()) {
   jest('browser tests', ['-c', 'e2e/jest.config.js']);
 } else {
   failures.push('web export');

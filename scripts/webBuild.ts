@@ -5,6 +5,8 @@ import { join, relative, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
+/** The browser tests' build (with their test hooks) has a folder of its own, so that it and the demo's never overwrite each other. */
+export const E2E_DIST = join(ROOT, 'dist-e2e');
 const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
 
 function* files(path: string): Generator<string> {
@@ -59,7 +61,7 @@ export function isBuildFresh(options: WebBuildOptions = {}): boolean {
   return existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === sourceStamp(options);
 }
 
-/** Exports the web client into dist/ and records what it was made from. */
+/** Exports the web client (into dist/ unless told otherwise) and records what it was made from. */
 export function exportWeb(options: WebBuildOptions = {}): boolean {
   const stamp = sourceStamp(options);
   const outputDir = options.outputDir ?? DIST;
@@ -91,4 +93,21 @@ export function deferSharedChunks(outputDir: string): void {
   if (!shared.length) return;
   const list = `<script>window.__ZUVI_SHARED_CHUNKS__=${JSON.stringify(shared)};</script>`;
   writeFileSync(page, stripped.replace('</head>', `${list}</head>`));
+}
+
+/**
+ * The folder of the build the browser tests drive: ZUVI_E2E_DIST when set
+ * (an export made elsewhere, used as it stands), else dist-e2e/, exported
+ * with the test hooks when it is missing or older than its sources. Returns
+ * null when that export fails.
+ */
+export function ensureTestBuild(): string | null {
+  if (process.env.ZUVI_E2E_DIST) return resolve(process.env.ZUVI_E2E_DIST);
+  const options: WebBuildOptions = { testHooks: true, outputDir: E2E_DIST };
+  if (isBuildFresh(options)) {
+    console.log("The browser tests' web build (dist-e2e/) is up to date.");
+    return E2E_DIST;
+  }
+  console.log("Exporting the browser tests' web build into dist-e2e/…");
+  return exportWeb(options) ? E2E_DIST : null;
 }
