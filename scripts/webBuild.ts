@@ -7,7 +7,9 @@ export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 /** The browser tests' build (with their test hooks) has a folder of its own, so that it and the demo's never overwrite each other. */
 export const E2E_DIST = join(ROOT, 'dist-e2e');
-const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
+const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
+/** The page globals of the browser tests' hooks (the `.e2e.ts` modules): no other build may carry them. */
+const TEST_HOOK_GLOBALS = ['__ZUVI_INAPP_CLICK__', '__ZUVI_RENDER_FAULT__'];
 
 function* files(path: string): Generator<string> {
   const info = statSync(path);
@@ -20,7 +22,10 @@ function* files(path: string): Generator<string> {
 }
 
 export interface WebBuildOptions {
-  /** The browser tests' build carries their test hooks (a render failure on request); the demo's does not. */
+  /**
+   * The browser tests' build carries their test hooks (a render failure and an in-app message click on
+   * request): metro.config.js then resolves the `.e2e.ts` variants of modules. The demo's build does not.
+   */
   testHooks?: boolean;
   /** Where the export goes; dist/ unless given. */
   outputDir?: string;
@@ -29,8 +34,8 @@ export interface WebBuildOptions {
 /** The web build served by the sandbox calls it on its own origin, whatever the port. */
 export function webBuildEnv({ testHooks = false }: WebBuildOptions = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '' };
-  if (testHooks) env.EXPO_PUBLIC_ZUVI_TEST_HOOKS = '1';
-  else delete env.EXPO_PUBLIC_ZUVI_TEST_HOOKS;
+  if (testHooks) env.ZUVI_TEST_HOOKS = '1';
+  else delete env.ZUVI_TEST_HOOKS;
   return env;
 }
 
@@ -71,9 +76,27 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
     stdio: 'inherit',
   });
   if (result.status !== 0) return false;
+  if (!options.testHooks) {
+    const leak = hookGlobalsIn(outputDir);
+    if (leak) {
+      console.error(`The web build carries a test hook (${leak}): it must come only from an .e2e.ts module.`);
+      return false;
+    }
+  }
   deferSharedChunks(outputDir);
   writeFileSync(stampOf(outputDir), stamp);
   return true;
+}
+
+/** The first test-hook global found in the export's scripts, if any. */
+function hookGlobalsIn(outputDir: string): string | undefined {
+  for (const file of files(outputDir)) {
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(file, 'utf8');
+    const found = TEST_HOOK_GLOBALS.find((name) => text.includes(name));
+    if (found) return `${found} in ${relative(ROOT, file)}`;
+  }
+  return undefined;
 }
 
 /**

@@ -1,17 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ServiceCore } from '../services/ServiceCore';
 import { AppWithSentry } from './Root';
-import { RENDER_FAULT_GLOBAL } from './startup';
+import { RENDER_FAULT_GLOBAL } from './startup/renderFault.e2e';
 import { setupTranslations } from './strings';
 
 const faultFlag = globalThis as Record<string, unknown>;
+
+// Which probe the build resolves: the browser tests' build takes the `.e2e.ts` variant, every other build the module itself.
+let mockTestBuild = false;
+jest.mock('./startup/renderFault', () => {
+  const product = jest.requireActual('./startup/renderFault');
+  const testBuild = jest.requireActual('./startup/renderFault.e2e');
+  return { RenderFaultProbe: () => (mockTestBuild ? testBuild : product).RenderFaultProbe() };
+});
 
 beforeAll(() => {
   setupTranslations();
 });
 
 afterEach(() => {
-  delete process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS;
+  mockTestBuild = false;
   delete faultFlag[RENDER_FAULT_GLOBAL];
   jest.restoreAllMocks();
 });
@@ -26,7 +34,7 @@ describe('root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reporter = { captureException: jest.fn(), captureMessage: jest.fn(), setExtra: jest.fn() };
     ServiceCore.SentryCore.setSentryInstance(reporter);
-    process.env.EXPO_PUBLIC_ZUVI_TEST_HOOKS = '1';
+    mockTestBuild = true;
     faultFlag[RENDER_FAULT_GLOBAL] = true;
 
     render(<AppWithSentry />);

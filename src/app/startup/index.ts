@@ -10,4 +10,4 @@ export { getDeviceState, setUpPushService, handleRequestPermission } from './pus
 export { initRadar, startGeofencing } from './geofencingSetup';
 export { initResponsys, PUSH_VENDOR_CONFIG_FILE } from './pushVendorSetup';
 export { setUpCrashReporter, crashReporterOptions } from './crashReporterSetup';
-export { RenderFaultProbe, RENDER_FAULT_GLOBAL } from './renderFault';
+export { RenderFaultProbe } from './renderFault';
