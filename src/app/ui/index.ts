@@ -21,3 +21,5 @@ export type { NotFoundProps } from './NotFound';
 export { useLottieRef } from './useLottieRef';
 export type { LottieRefs, LottieRef } from './useLottieRef';
 export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkScheme } from './openUrl';
+export { ServiceImage, pictureAddress } from './ServiceImage';
+export type { ServiceImageProps } from './ServiceImage';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -13,6 +12,7 @@ import GradientImage from '../../../shell/widgets/GradientImage';
 import { AuthenticationForm } from './AuthenticationForm';
 import { loginScreenStyles } from './loginScreenStyles';
 import { useLogin } from './useLogin';
+import { ServiceImage } from '../../../app/ui';
 
 /** "Login": the device-bound sign-in, with its background picture and its own message sheet. */
 export function Login() {
@@ -26,8 +26,8 @@ export function Login() {
     <View style={loginScreenStyles.screen}>
       <View style={[loginScreenStyles.imageBox, { backgroundColor: theme.secondaryScreen }]}>
         {image !== '' ? (
-          <Image
-            source={{ uri: image }}
+          <ServiceImage
+            uri={image}
             priority="high"
             cachePolicy="memory-disk"
             contentFit="cover"

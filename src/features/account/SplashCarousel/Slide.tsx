@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
@@ -7,6 +6,7 @@ import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { OnboardingSlide } from './onboardingSlide';
 import GradientImage from '../../../shell/widgets/GradientImage';
 import { splashStyles } from './splashStyles';
+import { ServiceImage } from '../../../app/ui';
 
 export interface SlideProps {
   data: OnboardingSlide;
@@ -23,8 +23,8 @@ export function Slide({ data, index, onBoarding, SkipNavigation }: SlideProps) {
   return (
     <View style={splashStyles.slide}>
       {data.urlImg ? (
-        <Image
-          source={{ uri: data.urlImg }}
+        <ServiceImage
+          uri={data.urlImg}
           style={splashStyles.slideImage}
           contentFit="cover"
           priority="high"

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
 import { GradientInfo, GradientLow, PaginationItem } from '../../../shell/widgets';
 import { validityLine } from '../CouponsRedeem/redeemRules';
 import { cardLogos, countdownParts, linkChoice, scenarioChip } from './couponInfoRules';
@@ -105,7 +104,7 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
       <ScrollView ref={scrollRef} style={styles.screen}>
         <View ref={captureRef} collapsable={false}>
           <View style={styles.header}>
-            <Image source={info.categorieImage ? { uri: info.categorieImage } : undefined} style={styles.header} contentFit="cover" />
+            <ServiceImage uri={info.categorieImage} style={styles.header} contentFit="cover" />
             <GradientLow />
             <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backIcon}>
               <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.black} />
@@ -188,7 +187,7 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
                       progress={info.progressValue}
                       renderItem={({ item }) => (
                         <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón">
-                          <Image source={{ uri: item }} style={styles.slide} contentFit="cover" />
+                          <ServiceImage uri={item} style={styles.slide} contentFit="cover" />
                         </Pressable>
                       )}
                     />
@@ -206,7 +205,7 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
                   </>
                 ) : (
                   <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón" style={styles.still}>
-                    <Image source={images[0] ? { uri: images[0] } : undefined} style={styles.still} contentFit="cover" />
+                    <ServiceImage uri={images[0]} style={styles.still} contentFit="cover" />
                   </Pressable>
                 )}
               </View>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { AppColors } from '../../../app/theme';
-import { ThemeIcon } from '../../../app/ui';
+import { ThemeIcon, ServiceImage } from '../../../app/ui';
 import { styles } from './couponInfoStyles';
 
 export interface ZoomViewerProps {
@@ -20,7 +19,7 @@ export function ZoomViewer({ visible, images, onClose }: ZoomViewerProps) {
           {images.map(({ url }, index) => (
             <View key={`${url}-${index}`} style={styles.zoomPage}>
               <ResumableZoom maxScale={4} onSwipe={(direction) => direction === 'down' && onClose()}>
-                <Image source={{ uri: url }} style={styles.zoomImage} contentFit="contain" accessibilityLabel="Imagen ampliada" />
+                <ServiceImage uri={url} style={styles.zoomImage} contentFit="contain" accessibilityLabel="Imagen ampliada" />
               </ResumableZoom>
             </View>
           ))}

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { CouponsEvents, logEventApp } from '../../../app/analytics';
 import { AppColors } from '../../../app/theme';
 import cameraLoadingAnimation from '../../../assets/animations/cameraLoading.json';
 import verifyLocalAnimation from '../../../assets/animations/verifyLocal.json';
-import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants } from '../../../app/ui';
+import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants, ServiceImage } from '../../../app/ui';
 import { AnimationPlayer } from '../../../platform/animation';
 import { camera, QrScanner } from '../../../platform/camera';
 import { ServiceCore } from '../../../services/ServiceCore';
@@ -118,7 +117,7 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
   return (
     <AppBottomSheet sheetRef={modalizeRefCamera} onClose={onClose} testID="camera-sheet">
       <View style={s.body}>
-        {couponInfo.logoEstablishment ? <Image source={{ uri: couponInfo.logoEstablishment }} style={s.logo} /> : null}
+        {couponInfo.logoEstablishment ? <ServiceImage uri={couponInfo.logoEstablishment} style={s.logo} /> : null}
         <DescriptionText {...titleText} size={16} textAlign="center">
           {t('coupons.verifyTitle')}
         </DescriptionText>

@@ -1,10 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../app/ui';
 import { CitySheet } from '../common/CitySheet';
 import type { CouponsRedeemRouteParams } from '../couponRoutes';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
@@ -40,7 +39,7 @@ export function CouponsRedeem({ route }: Props) {
           </Pressable>
         </View>
         <View style={s.head}>
-          {info.logoEstablishment ? <Image source={{ uri: info.logoEstablishment }} style={s.logo} /> : <View style={s.logo} />}
+          {info.logoEstablishment ? <ServiceImage uri={info.logoEstablishment} style={s.logo} /> : <View style={s.logo} />}
           <View style={s.headText}>
             <DescriptionText {...titleText} size={20} numberOfLines={1}>
               {t('coupons.receive')}

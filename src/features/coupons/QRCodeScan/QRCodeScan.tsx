@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, loginStyles, PrincipalButton, useTextConstants } from '../../../app/ui';
+import { DescriptionText, loginStyles, PrincipalButton, useTextConstants, ServiceImage } from '../../../app/ui';
 import { AppBottomSheet, modalizeRefCouponQR } from '../../../shell/sheets';
 import type { CouponsInfoDetail } from '../types';
 import { Code128 } from './Code128';
@@ -48,7 +47,7 @@ export function QRCodeScan({ couponInfo, openQr, setOpenQR, noRedirect }: QRCode
     <AppBottomSheet sheetRef={modalizeRefCouponQR} onClose={onClose} blocking testID="code-sheet">
       <View style={s.body}>
         {couponInfo.logoEstablishment ? (
-          <Image source={{ uri: couponInfo.logoEstablishment }} style={s.logo} contentFit="cover" />
+          <ServiceImage uri={couponInfo.logoEstablishment} style={s.logo} contentFit="cover" />
         ) : (
           <View style={s.logo} />
         )}

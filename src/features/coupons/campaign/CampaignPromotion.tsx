@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectLoading } from '../../../app/store/selectors';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
 import { CitySheet } from '../common/CitySheet';
 import CategoryChips from '../lists/CategoryChips';
@@ -34,7 +33,7 @@ export function CampaignPromotion({ route }: Props) {
           <Header hasBack hasMenu={false} title={name} handleGoBack={c.handleGoBack} />
         ) : (
           <View style={s.header}>
-            <Image source={image} style={s.Images} contentFit="contain" accessibilityLabel={name} />
+            <ServiceImage uri={image.uri} style={s.Images} contentFit="contain" accessibilityLabel={name} />
             <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={c.handleGoBack} style={s.backIcon}>
               <ThemeIcon iconType="AntDesign" name="arrowleft" size={20} color={AppColors.principal} />
             </Pressable>

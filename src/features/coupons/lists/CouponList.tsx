@@ -1,11 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
 import { AppColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../app/ui';
 import type { CouponItem } from '../types';
 import { listStyles as s } from './listStyles';
 import { useOpenCoupon } from './useOpenCoupon';
@@ -43,7 +42,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHear
   return (
     <View style={s.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={coupon.name} onPress={open} style={s.imageCard}>
-        <Image source={{ uri: coupon.imgCoverUrl }} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
+        <ServiceImage uri={coupon.imgCoverUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
         {coupon.petIcon ? (
           <View style={s.petBadge} accessibilityLabel="Pet friendly">
             <ThemeIcon iconType="MaterialCommunityIcon" name="paw" size={20} color={AppColors.principal} />

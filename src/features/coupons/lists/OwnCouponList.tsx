@@ -3,13 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import utc from 'dayjs/plugin/utc';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
 import { AppColors } from '../../../app/theme';
-import { DescriptionText, useTextConstants } from '../../../app/ui';
+import { DescriptionText, useTextConstants, ServiceImage } from '../../../app/ui';
 import { CouponRoutes, type CouponsRedeemRouteParams } from '../couponRoutes';
 import type { CouponsInfoDetail, OwnCouponDetail } from '../types';
 import { listStyles as s } from './listStyles';
@@ -59,7 +58,7 @@ const OwnCoupons = memo(function OwnCoupons({ entry, onPress }: { entry: OwnCoup
         onPress={() => onPress(entry)}
         style={s.ownCard}
       >
-        <Image source={{ uri: entry.establishmentLogo }} style={s.logo} contentFit="cover" />
+        <ServiceImage uri={entry.establishmentLogo} style={s.logo} contentFit="cover" />
         <View style={s.ownBody}>
           <View style={s.benefitRow}>
             <DescriptionText {...titleText} size={30} numberOfLines={1} style={{ flexShrink: 1 }}>

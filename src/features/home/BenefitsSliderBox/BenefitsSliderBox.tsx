@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { deviceWidth } from '../../../app/ui/dimensions';
@@ -7,6 +6,7 @@ import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { SectionDetail } from '../homeTypes';
 import { SkeletonSliderBox } from '../sections/Skeletons';
 import { useBenefitsSlider } from './useBenefitsSlider';
+import { ServiceImage } from '../../../app/ui';
 
 export interface BenefitsSliderBoxProps {
   prominent?: SectionDetail;
@@ -49,7 +49,7 @@ export function BenefitsSliderBox({ prominent, isLoadingProminent, setOpenLoginR
               accessibilityRole="imagebutton"
               accessibilityLabel={`Banner ${index + 1}`}
             >
-              <Image source={{ uri: item }} style={s.image} contentFit="cover" />
+              <ServiceImage uri={item} style={s.image} contentFit="cover" />
             </Pressable>
           )}
         />

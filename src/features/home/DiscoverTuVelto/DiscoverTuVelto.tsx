@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { SectionDetail } from '../homeTypes';
 import { SkeletonDiscoverTuVelto } from '../sections/Skeletons';
+import { ServiceImage } from '../../../app/ui';
 
 export interface DiscoverTuVeltoProps {
   moduleTop?: SectionDetail;
@@ -66,7 +66,7 @@ export function DiscoverTuVelto({ moduleTop, isLoadingDiscover, setOpenLoginRegi
         {moduleTop.textInitial}
       </DescriptionText>
       <View style={s.row}>
-        <View style={s.picture}>{first?.urlImg ? <Image source={{ uri: first.urlImg }} style={s.image} contentFit="cover" /> : null}</View>
+        <View style={s.picture}>{first?.urlImg ? <ServiceImage uri={first.urlImg} style={s.image} contentFit="cover" /> : null}</View>
         <BlurView intensity={30} tint="light" style={s.panel}>
           <DescriptionText {...titleText} size={16}>
             {first?.title}

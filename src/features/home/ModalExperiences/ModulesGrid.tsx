@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import Sortable from 'react-native-sortables';
 import { AppColors } from '../../../app/theme/AppColors';
@@ -7,6 +6,7 @@ import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import { modulesStyles as s } from '../sections/modulesStyles';
 import type { DragModule } from './useModalExperiences';
+import { ServiceImage } from '../../../app/ui';
 
 export interface ModulesGridProps {
   data: DragModule[];
@@ -30,7 +30,7 @@ export default function ModulesGrid({ data, dragEnabled, onDragStart, onDrop }: 
       renderItem={({ item, index }) => (
         <View style={s.dragCell} testID={`drag-card-${item.value}`}>
           <View style={s.dragImage}>
-            {item.backgroundImage ? <Image source={{ uri: item.backgroundImage }} style={s.cardImage} contentFit="cover" /> : null}
+            {item.backgroundImage ? <ServiceImage uri={item.backgroundImage} style={s.cardImage} contentFit="cover" /> : null}
             <DescriptionText {...titleText} size={16} numberOfLines={2} style={[s.caption, shadowObject]}>
               {item.title}
             </DescriptionText>

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectColorsApp } from '../../../app/store/selectors';
 import { AppColors, GradientScreen } from '../../../app/theme';
-import { DescriptionText } from '../../../app/ui';
+import { DescriptionText, ServiceImage } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
 import { challengeStyles as s } from './challengeStyles';
 import { useChallenge } from './useChallenge';
@@ -22,7 +21,7 @@ export function Challenge() {
       <View style={s.body}>
         <View style={[s.picture, { backgroundColor: secondaryScreen }]}>
           {typeof image === 'string' && image !== '' ? (
-            <Image source={{ uri: image }} style={s.image} contentFit="cover" accessibilityLabel={challenge?.title} />
+            <ServiceImage uri={image} style={s.image} contentFit="cover" accessibilityLabel={challenge?.title} />
           ) : null}
           <View style={s.overlay}>
             <DescriptionText size={22} weight="bold" color={AppColors.white} textAlign="center">

@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectLoading } from '../../../app/store/selectors';
@@ -9,6 +8,7 @@ import { NotFound } from '../../../app/ui/NotFound';
 import { generateUuid } from '../../../shell/forms/generateUuid';
 import { christmasStyles as s } from './christmasStyles';
 import type { ChristmasSubModule } from './christmasTypes';
+import { ServiceImage } from '../../../app/ui';
 
 export interface ChristmasListProps {
   services: readonly ChristmasSubModule[];
@@ -32,7 +32,7 @@ export function ChristmasList({ services, handleServicePress }: ChristmasListPro
           onPress={() => handleServicePress(entry)}
         >
           <BlurView intensity={20} tint="light" style={s.panel} />
-          <Image source={{ uri: entry.imageHomeUrl }} style={s.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+          <ServiceImage uri={entry.imageHomeUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
           <View style={s.captions}>
             {shown(entry.name, entry.showTitle) ? (
               <DescriptionText size={18} weight="bold" color={AppColors.white} numberOfLines={1} style={s.caption}>

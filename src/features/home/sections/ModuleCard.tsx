@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
 import { shadowObject } from '../../../app/theme/themeApp';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import { modulesStyles as s } from './modulesStyles';
+import { ServiceImage } from '../../../app/ui';
 
 interface ModuleCardProps {
   title?: string;
@@ -18,7 +18,7 @@ export function ModuleCard({ title, image, style, onPress }: ModuleCardProps) {
   const { titleText } = useTextConstants();
   return (
     <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      {image ? <Image source={{ uri: image }} style={s.cardImage} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+      {image ? <ServiceImage uri={image} style={s.cardImage} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
       <DescriptionText {...titleText} size={16} color={AppColors.white} style={[s.caption, shadowObject]} numberOfLines={2}>
         {title}
       </DescriptionText>

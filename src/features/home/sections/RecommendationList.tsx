@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { deviceWidth } from '../../../app/ui/dimensions';
@@ -8,6 +7,7 @@ import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { RecommendedItem, SectionDetail } from '../homeTypes';
 import { SkeletonRecommendationList } from './Skeletons';
 import { useRecommendationList } from './useRecommendationList';
+import { ServiceImage } from '../../../app/ui';
 
 export interface RecommendationListProps {
   recommendationHeader?: SectionDetail;
@@ -80,7 +80,7 @@ export function RecommendationList({
         renderItem={({ item }) => (
           <View style={s.item}>
             <Pressable onPress={() => void handleItemView(item)} accessibilityRole="imagebutton" accessibilityLabel={item.name}>
-              <Image source={{ uri: item.coverUrl }} style={s.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
+              <ServiceImage uri={item.coverUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="memory-disk" />
             </Pressable>
             <Pressable onPress={() => void handleItemView(item)}>
               <DescriptionText {...titleText} size={16} numberOfLines={1}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 import { logEventApp } from '../../../app/analytics';
 import { IlvoServicesEvents } from '../../../app/analytics/events';
@@ -10,6 +9,7 @@ import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import { ilvoStyles as s } from './ilvoStyles';
+import { ServiceImage } from '../../../app/ui';
 
 /** The subcategories of the chosen category; each opens the partner's web app for it. */
 export function ServicesList({ servicesList }: { servicesList: readonly ServiceSubcategoryDetail[] }) {
@@ -28,7 +28,7 @@ export function ServicesList({ servicesList }: { servicesList: readonly ServiceS
             void openPartnerPage(service.urlWebapp);
           }}
         >
-          <Image source={{ uri: service.icon }} style={s.icon} contentFit="contain" />
+          <ServiceImage uri={service.icon} style={s.icon} contentFit="contain" />
           <DescriptionText {...titleText} size={18} style={s.flex}>
             {service.name}
           </DescriptionText>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 import { selectLoading } from '../../../app/store/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -7,6 +6,7 @@ import { NotFound } from '../../../app/ui/NotFound';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { homeServicesStyles as s } from './homeServicesStyles';
+import { ServiceImage } from '../../../app/ui';
 
 export interface HomeServicesListProps {
   services: readonly ActiveSubmoduleDetail[];
@@ -28,7 +28,7 @@ export function HomeServicesList({ services, handleServicePress }: HomeServicesL
             style={s.card}
             onPress={() => handleServicePress(tile)}
           >
-            <Image source={{ uri: tile.imageHomeUrl }} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
+            <ServiceImage uri={tile.imageHomeUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
             <View style={s.textArea}>
               <DescriptionText {...titleText} size={16} numberOfLines={1}>
                 {tile.name ?? ''}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
@@ -7,6 +6,7 @@ import { AppBottomSheet, modalizeRefOnBoarding, modalizeRefServices, useSheetVis
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { PillButton } from '../shared/PillButton';
 import { homeServicesStyles as s } from './homeServicesStyles';
+import { ServiceImage } from '../../../app/ui';
 
 /** Sheets of the menu open this long after they are mounted, once the screen has settled. */
 export const SHEET_OPEN_DELAY_MS = 500;
@@ -33,7 +33,7 @@ export function ModalServices({ openModalServices, setOpenModalServices, selecte
         <DescriptionText {...descriptionText} size={16} textAlign="center">
           {details?.description ?? ''}
         </DescriptionText>
-        {details?.imageDetailsUrl ? <Image source={{ uri: details.imageDetailsUrl }} style={s.sheetImage} contentFit="fill" /> : null}
+        {details?.imageDetailsUrl ? <ServiceImage uri={details.imageDetailsUrl} style={s.sheetImage} contentFit="fill" /> : null}
         <PillButton label={t('homeServices.lookServices')} onPress={handleServicesSelect} />
       </View>
     </AppBottomSheet>
@@ -62,9 +62,7 @@ export function ModalOnBoarding({ showOnboarding, setShowOnboarding, selectedSer
         <DescriptionText {...descriptionText} size={16} textAlign="center">
           {selectedService.descriptionOnboarding ?? ''}
         </DescriptionText>
-        {selectedService.imgOnboarding ? (
-          <Image source={{ uri: selectedService.imgOnboarding }} style={s.sheetImage} contentFit="fill" />
-        ) : null}
+        {selectedService.imgOnboarding ? <ServiceImage uri={selectedService.imgOnboarding} style={s.sheetImage} contentFit="fill" /> : null}
         <PillButton label={t('homeServices.infoServices')} onPress={handleRequestInfo} />
       </View>
     </AppBottomSheet>

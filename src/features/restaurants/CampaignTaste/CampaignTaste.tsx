@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
 import { PickerSheet } from '../common/PickerSheet';
 import { RestaurantsList } from '../common/RestaurantsList';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
@@ -18,7 +17,7 @@ export function CampaignTaste() {
   return (
     <GradientScreen>
       <View style={styles.banner}>
-        <Image source={landing.bgImage.uri ? landing.bgImage : undefined} style={styles.image} contentFit="cover" />
+        <ServiceImage uri={landing.bgImage.uri} style={styles.image} contentFit="cover" />
         <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={landing.handleGoBack} style={styles.back}>
           <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.black} />
         </Pressable>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth, ThemeIcon } from '../../../app/ui';
+import { deviceHeight, deviceWidth, ThemeIcon, ServiceImage } from '../../../app/ui';
 
 interface ImageViewerProps {
   images: readonly string[] | null;
@@ -18,7 +17,7 @@ export function ImageViewer({ images, onClose }: ImageViewerProps) {
           {(images ?? []).map((url) => (
             <View key={url} style={styles.page}>
               <ResumableZoom maxScale={4}>
-                <Image source={{ uri: url }} style={styles.image} contentFit="contain" accessibilityLabel="Foto ampliada" />
+                <ServiceImage uri={url} style={styles.image} contentFit="contain" accessibilityLabel="Foto ampliada" />
               </ResumableZoom>
             </View>
           ))}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth } from '../../../app/ui';
+import { deviceHeight, deviceWidth, ServiceImage } from '../../../app/ui';
 
 const WIDTH = deviceWidth * 0.87;
 /** Auto-play period of the carousel. */
@@ -33,7 +32,7 @@ export function PhotoCarousel({ images, onPress }: PhotoCarouselProps) {
   if (count === 1) {
     return (
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="Foto del restaurante" onPress={onPress} style={styles.single}>
-        <Image source={{ uri: images[0] }} style={styles.photo} contentFit="cover" />
+        <ServiceImage uri={images[0]} style={styles.photo} contentFit="cover" />
       </Pressable>
     );
   }
@@ -57,7 +56,7 @@ export function PhotoCarousel({ images, onPress }: PhotoCarouselProps) {
             onPress={onPress}
             style={styles.page}
           >
-            <Image source={{ uri: url }} style={styles.photo} contentFit="cover" />
+            <ServiceImage uri={url} style={styles.photo} contentFit="cover" />
           </Pressable>
         ))}
       </ScrollView>

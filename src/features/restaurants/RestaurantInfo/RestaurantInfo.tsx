@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
 import { GradientInfo, GradientLow } from '../../../shell/widgets';
 import { PickerSheet } from '../common/PickerSheet';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -37,7 +36,7 @@ export function RestaurantInfo() {
       <ScrollView style={styles.screen}>
         <View ref={captureRef} collapsable={false}>
           <View style={styles.header}>
-            <Image source={info.headerImage ? { uri: info.headerImage } : undefined} style={styles.header} contentFit="cover" />
+            <ServiceImage uri={info.headerImage} style={styles.header} contentFit="cover" />
             <GradientLow />
             <View style={styles.headerRow}>
               <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backButton}>
@@ -55,7 +54,7 @@ export function RestaurantInfo() {
           </View>
           <View style={styles.cardInfo}>
             <GradientInfo>
-              <Image source={{ uri: page.restaurant.mainImageUrl }} style={styles.logo} contentFit="contain" />
+              <ServiceImage uri={page.restaurant.mainImageUrl} style={styles.logo} contentFit="contain" />
               <DescriptionText size={24} color={white} textAlign="center">
                 {page.restaurant.name}
               </DescriptionText>
@@ -147,7 +146,7 @@ export function RestaurantInfo() {
                         accessibilityLabel={`Plato ${index + 1}`}
                         onPress={() => info.handleSecondaryImage(index)}
                       >
-                        <Image source={{ uri: item }} style={styles.dish} contentFit="cover" />
+                        <ServiceImage uri={item} style={styles.dish} contentFit="cover" />
                       </Pressable>
                     )}
                   />

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { AppColors, shadowObject } from '../../../app/theme';
-import { DescriptionText } from '../../../app/ui';
+import { DescriptionText, ServiceImage } from '../../../app/ui';
 import type { RestaurantTypeDetail } from '../common/types';
 import { tasteStyles as styles } from './tasteStyles';
 
@@ -16,7 +15,7 @@ export function FoodType({ foodType, handleCategory }: FoodTypeProps) {
     <View>
       {foodType.map((type) => (
         <Pressable key={type.name} accessibilityRole="button" onPress={() => handleCategory(type)} style={styles.categoryCard}>
-          <Image source={{ uri: type.mainImage }} style={styles.categoryImage} contentFit="cover" />
+          <ServiceImage uri={type.mainImage} style={styles.categoryImage} contentFit="cover" />
           <DescriptionText size={22} color={AppColors.white} style={[styles.categoryName, shadowObject]}>
             {type.name}
           </DescriptionText>

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '../../../app/theme';
-import { DescriptionText } from '../../../app/ui';
+import { DescriptionText, ServiceImage } from '../../../app/ui';
 import { restaurantDisplay } from './displayName';
 import { gridStyles as styles } from './gridStyles';
 import type { RestaurantItem } from './types';
@@ -18,20 +17,14 @@ export function RestaurantCard({ item, onPress }: RestaurantCardProps) {
     <Pressable accessibilityRole="button" accessibilityLabel={shown.name} onPress={() => onPress(item)} style={styles.item}>
       <View style={styles.cardName}>
         <View style={styles.logoBack}>
-          <Image
-            source={{ uri: shown.logo }}
-            style={styles.restaurantLogo}
-            contentFit="cover"
-            priority="normal"
-            cachePolicy="memory-disk"
-          />
+          <ServiceImage uri={shown.logo} style={styles.restaurantLogo} contentFit="cover" priority="normal" cachePolicy="memory-disk" />
         </View>
         <DescriptionText size={16} color={AppColors.white} numberOfLines={2} style={styles.nameText}>
           {shown.name}
         </DescriptionText>
       </View>
       <View style={styles.imageCard}>
-        <Image source={{ uri: shown.photo }} style={styles.Images} contentFit="cover" priority="high" />
+        <ServiceImage uri={shown.photo} style={styles.Images} contentFit="cover" priority="high" />
       </View>
       <View style={styles.divisor} />
     </Pressable>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { AppColors } from '../../../app/theme/AppColors';
 import { PaginationItem } from '../../../shell/widgets';
+import { ServiceImage } from '../../../app/ui';
 
 export interface CarouselCard {
   codeProduct: string;
@@ -40,8 +40,8 @@ export function CardCarousel<T extends CarouselCard>({ cards, width, height, pro
           onSnapToItem={onSnap}
           keyExtractor={(card, index) => `${card.codeProduct}-${index}`}
           renderItem={({ item }) => (
-            <Image
-              source={{ uri: item.urlImage }}
+            <ServiceImage
+              uri={item.urlImage}
               style={carouselStyles.picture}
               contentFit="fill"
               accessibilityLabel={item.nameProduct ?? item.codeProduct}

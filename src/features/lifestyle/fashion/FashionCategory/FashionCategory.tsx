@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FashionEvents, logEventApp } from '../../../../app/analytics';
@@ -18,6 +17,7 @@ import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { FashionList } from '../common/FashionList';
 import type { FashionCategoryItem, FashionParamList } from '../fashionTypes';
 import { useFashionCategory } from './useFashionCategory';
+import { ServiceImage } from '../../../../app/ui';
 
 /** The category cards; a card opens its establishments. */
 export function FashionType({ fashionType }: { fashionType: readonly FashionCategoryItem[] }) {
@@ -36,7 +36,7 @@ export function FashionType({ fashionType }: { fashionType: readonly FashionCate
             navigation.navigate(LifestyleRoutes.FASHION_LIST, { name: category.name, categoryId: category.id });
           }}
         >
-          <Image source={{ uri: category.url }} style={homeStyles.picture} contentFit="cover" />
+          <ServiceImage uri={category.url} style={homeStyles.picture} contentFit="cover" />
           <DescriptionText {...titleText} style={[homeStyles.name, shadowObject]}>
             {category.name}
           </DescriptionText>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import type { FashionParamList } from '../fashionTypes';
 import { ImageCarousel, ZoomViewer } from './ImageCarousel';
 import { SocialMedia } from './SocialMedia';
 import { useFashionInfo } from './useFashionInfo';
+import { ServiceImage } from '../../../../app/ui';
 
 function Option({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
@@ -68,7 +68,7 @@ export function FashionInfo() {
                 <ImageCarousel images={fashion.resources} onPress={f.handlePrincipalImage} />
                 {fashion.logo ? (
                   <View style={[infoStyles.logo, fashion.resources.length > 0 && infoStyles.logoOver]}>
-                    <Image source={{ uri: fashion.logo }} style={infoStyles.logoImage} contentFit="contain" />
+                    <ServiceImage uri={fashion.logo} style={infoStyles.logoImage} contentFit="contain" />
                   </View>
                 ) : null}
                 <View style={[infoStyles.details, loading && { height: 400 }]}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../../app/ui/dimensions';
 import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { ServiceImage } from '../../../../app/ui';
 
 /** The carousel moves on by itself this often. */
 export const CAROUSEL_INTERVAL_MS = 4000;
@@ -28,7 +28,7 @@ export function ImageCarousel({ images, onPress }: { images: readonly { url: str
   if (images.length === 0) return null;
   const picture = (url: string, at: number) => (
     <TouchableOpacity key={`${url}-${at}`} accessibilityRole="imagebutton" accessibilityLabel={`Imagen ${at + 1}`} onPress={onPress}>
-      <Image source={{ uri: url }} style={[carouselStyles.image, { width, height }]} contentFit="cover" />
+      <ServiceImage uri={url} style={[carouselStyles.image, { width, height }]} contentFit="cover" />
     </TouchableOpacity>
   );
   if (images.length === 1) return <View style={carouselStyles.box}>{picture(images[0].url, 0)}</View>;
@@ -56,7 +56,7 @@ export function ZoomViewer({
       <View style={carouselStyles.viewer}>
         {visible && images.length > 0 ? (
           <ResumableZoom>
-            <Image source={{ uri: images[0].url }} style={{ width: deviceWidth, height: deviceHeight * 0.5 }} contentFit="contain" />
+            <ServiceImage uri={images[0].url} style={{ width: deviceWidth, height: deviceHeight * 0.5 }} contentFit="contain" />
           </ResumableZoom>
         ) : null}
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cerrar" style={carouselStyles.close} onPress={onClose}>

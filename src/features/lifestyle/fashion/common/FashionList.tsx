@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FashionEvents, logEventApp } from '../../../../app/analytics';
@@ -14,6 +13,7 @@ import { useTextConstants } from '../../../../app/ui/useTextConstants';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import type { FashionEstablishmentItem, FashionParamList } from '../fashionTypes';
+import { ServiceImage } from '../../../../app/ui';
 
 export const FASHION_MODULE = 'MODULO_MODA';
 export const LIST_SCROLL_DELAY_MS = 200;
@@ -76,14 +76,14 @@ export function FashionList({ fashion, paginationFashion, update }: FashionListP
         >
           <View style={listStyles.head}>
             <View style={listStyles.logoBox}>
-              <Image source={{ uri: item.logo }} style={listStyles.logo} contentFit="contain" priority="high" />
+              <ServiceImage uri={item.logo} style={listStyles.logo} contentFit="contain" priority="high" />
             </View>
             <DescriptionText {...titleText} size={16} marginHorizontal={10}>
               {item.name}
             </DescriptionText>
           </View>
           <View style={listStyles.coverBox}>
-            <Image source={{ uri: item.cover }} style={listStyles.cover} contentFit="fill" priority="high" cachePolicy="disk" />
+            <ServiceImage uri={item.cover} style={listStyles.cover} contentFit="fill" priority="high" cachePolicy="disk" />
           </View>
           <View style={listStyles.divider} />
         </TouchableOpacity>

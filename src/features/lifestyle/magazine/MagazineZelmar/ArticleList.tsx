@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 import { DescriptionText } from '../../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
 import { scheduleStyles } from '../../cultural/scheduleStyles';
 import type { ArticleItem } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
+import { ServiceImage } from '../../../../app/ui';
 
 export interface ArticleListProps {
   articlesMagazine: readonly ArticleItem[];
@@ -20,7 +20,7 @@ export function ArticleList({ articlesMagazine, handlePressMagazine }: ArticleLi
         <View key={`${article.uuid}-${index}`}>
           <TouchableOpacity accessibilityRole="button" style={s.articleRow} onPress={() => handlePressMagazine(article)}>
             <View style={s.articlePicture}>
-              <Image source={{ uri: article.fotoUrl }} style={s.images} contentFit="cover" priority="high" cachePolicy="disk" />
+              <ServiceImage uri={article.fotoUrl} style={s.images} contentFit="cover" priority="high" cachePolicy="disk" />
             </View>
             <View style={s.articleTitle}>
               <DescriptionText {...titleText} size={16} numberOfLines={2}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
@@ -12,6 +11,7 @@ import { Header } from '../../common/Header';
 import { occasionCards } from './cardOrder';
 import { useZelmarDays } from './useZelmarDays';
 import { zelmarDaysStyles as s } from './zelmarDaysStyles';
+import { ServiceImage } from '../../../../app/ui';
 
 interface CardProps {
   image: string;
@@ -27,7 +27,7 @@ function OccasionCardView({ image, title, text, button, onPress }: CardProps) {
   return (
     <View style={s.block}>
       <View style={[s.cardImage, { backgroundColor: secondaryScreen }]}>
-        {image ? <Image source={{ uri: image }} style={s.cardImage} contentFit="cover" /> : null}
+        {image ? <ServiceImage uri={image} style={s.cardImage} contentFit="cover" /> : null}
         <View style={s.cardText}>
           <DescriptionText {...titleText} size={20} textAlign="center" style={shadowObject}>
             {title}

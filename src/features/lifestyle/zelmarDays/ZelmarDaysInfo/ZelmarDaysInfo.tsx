@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
@@ -18,6 +17,7 @@ import { InfoEstablishments } from './InfoEstablishments';
 import { SwitchIconMall } from './SwitchIconMall';
 import { useZelmarDaysInfo } from './useZelmarDaysInfo';
 import { zelmarInfoStyles as s } from './zelmarInfoStyles';
+import { ServiceImage } from '../../../../app/ui';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -49,7 +49,7 @@ export function ZelmarDaysInfo() {
             <View style={s.row}>
               <View style={s.logoColumn}>
                 <View style={s.logoCircle}>
-                  {mall?.logoUrl ? <Image source={{ uri: mall.logoUrl }} style={s.logo} contentFit="contain" /> : null}
+                  {mall?.logoUrl ? <ServiceImage uri={mall.logoUrl} style={s.logo} contentFit="contain" /> : null}
                 </View>
               </View>
               <View style={s.nameColumn}>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
@@ -9,6 +8,7 @@ import { DescriptionText } from '../../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
 import { LifestyleRoutes, type MallWithCity, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { mallsListStyles as s } from './zelmarMallsStyles';
+import { ServiceImage } from '../../../../app/ui';
 
 /** The list returns to its first row this long after it shows or reloads. */
 export const LIST_SCROLL_DELAY_MS = 200;
@@ -55,7 +55,7 @@ export function MallsList({ update, eventMalls, ocassionCode }: MallsListProps) 
               style={s.pictureBox}
               onPress={() => handleMallView(item)}
             >
-              <Image source={{ uri: item.mall?.coverUrl }} style={s.picture} contentFit="cover" priority="high" cachePolicy="disk" />
+              <ServiceImage uri={item.mall?.coverUrl} style={s.picture} contentFit="cover" priority="high" cachePolicy="disk" />
             </TouchableOpacity>
             <TouchableOpacity style={s.textBlock} onPress={() => handleMallView(item)}>
               <DescriptionText {...titleText} size={16}>

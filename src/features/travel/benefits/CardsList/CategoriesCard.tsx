@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import { DescriptionText, useTextConstants, ServiceImage } from '../../../../app/ui';
 import type { CardCategoryBenefitDetail, CardDetail } from '../../serviceTypes';
 import { MultiTabs } from './MultiTabs';
 
@@ -22,7 +21,7 @@ export function CategoriesCard({ categorys, changeValueBenefit = IGNORE }: Categ
         {categorys?.descriptionCard ?? ''}
       </DescriptionText>
       <View style={[cardStyles.frame, { width: width * 0.7 }]} testID="card-picture-frame">
-        {categorys?.urlCard ? <Image source={{ uri: categorys.urlCard }} style={cardStyles.picture} contentFit="fill" /> : null}
+        {categorys?.urlCard ? <ServiceImage uri={categorys.urlCard} style={cardStyles.picture} contentFit="fill" /> : null}
       </View>
       <MultiTabs key={categorys?.codeCard ?? ''} data={categories} indexBenefitConsult={changeValueBenefit} />
     </View>

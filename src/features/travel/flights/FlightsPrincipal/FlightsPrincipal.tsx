@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { GradientScreen } from '../../../../app/theme/GradientScreen';
 import { useThemeColors } from '../../../../app/theme/useThemeColors';
-import { Container, DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { Container, DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../app/ui';
 import { MessageView } from '../../../../shell/messages';
 import { AppBottomSheet, modalizeRefFlights, useSheetVisibility } from '../../../../shell/sheets';
 import { modalizeRefFlightsMessage } from '../flightSheets';
@@ -33,8 +32,8 @@ export function FlightsPrincipal() {
       <Container>
         <View style={[flightStyles.banner, { backgroundColor: theme.secondaryScreen }]}>
           {home.imageFlights !== '' ? (
-            <Image
-              source={{ uri: home.imageFlights }}
+            <ServiceImage
+              uri={home.imageFlights}
               style={flightStyles.banner}
               contentFit="cover"
               priority="high"

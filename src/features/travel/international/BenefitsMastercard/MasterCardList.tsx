@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
@@ -7,7 +6,7 @@ import { BenefitsInternationalEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { useThemeColors } from '../../../../app/theme/useThemeColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../app/ui';
 import { openUrlAction } from '../../../../app/ui/openUrl';
 import type { InternationalProductDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
@@ -40,7 +39,7 @@ function Offer({ item }: { item: InternationalProductDetail }) {
   return (
     <View style={styles.item}>
       <TouchableOpacity style={styles.picture} accessibilityRole="link" accessibilityLabel={item.merchant} onPress={open}>
-        <Image source={{ uri: item.imageUrl }} style={styles.image} contentFit="fill" priority="high" />
+        <ServiceImage uri={item.imageUrl} style={styles.image} contentFit="fill" priority="high" />
         <GradientImageBottom>
           <View style={styles.cardDrawing}>
             <ThemeIcon iconType="FontAwesome" name="cc-mastercard" size={60} color={AppColors.white} />
