@@ -91,20 +91,40 @@ export function path(strings: TemplateStringsArray, ...values: (PathValue | Empt
   return out;
 }
 
+type QueryParameters = Record<string, PathValue> | readonly (readonly [string, PathValue])[];
+
+const entriesOf = (parameters: QueryParameters): readonly (readonly [string, PathValue])[] =>
+  Array.isArray(parameters) ? parameters : Object.entries(parameters);
+
+const hasValue = (value: PathValue): boolean => value !== undefined && value !== null;
+
+const written = (entries: readonly (readonly [string, PathValue])[]): string =>
+  entries.length === 0 ? '' : `?${entries.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&')}`;
+
 /**
  * A query string from parameters in the given order: "?a=1&b=x%20y". Keys are
- * written as given (the service's own names); values are encoded.
+ * written as given (the service's own names); values are encoded. A parameter
+ * without a value (undefined or null) is left out, never sent as the text
+ * "undefined" or "null"; a present empty text is sent empty ("b="). With no
+ * parameter left the query is the empty text.
  */
-export function query(parameters: Record<string, PathValue> | readonly (readonly [string, PathValue])[]): string {
-  const entries = Array.isArray(parameters) ? parameters : Object.entries(parameters);
-  if (entries.length === 0) return '';
-  return `?${entries.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&')}`;
+export function query(parameters: QueryParameters): string {
+  return written(entriesOf(parameters).filter(([, value]) => hasValue(value)));
+}
+
+/**
+ * The query of an operation whose service reads every key, in order, even
+ * without a value: a parameter without a value (undefined or null) is sent
+ * as "key=".
+ */
+export function fullQuery(parameters: QueryParameters): string {
+  return written(entriesOf(parameters).map(([key, value]) => [key, hasValue(value) ? value : ''] as const));
 }
 
 /** A ready path tail refused by `readyTail`. */
 export class UnsafePathError extends Error {
   constructor() {
-    super('A ready path tail may not hold "..", a dot segment, "#" or an unencoded space');
+    super('A ready path tail begins with "?" or "/" and may not hold "..", a dot segment, "#" or an unencoded space');
     this.name = 'UnsafePathError';
   }
 }
@@ -114,12 +134,15 @@ const isDotSegment = (segment: string): boolean => /^(?:\.|%2e){1,2}$/i.test(seg
 
 /**
  * A ready path tail built by a caller (values already encoded), appended
- * unchanged. It is refused, before anything is sent, when it holds "..", a
- * path segment of dots in any encoding, "#" or an unencoded space: the
- * operation then resolves to an error record.
+ * unchanged to the operation's fixed path. It is the empty text or begins with
+ * "?" or "/" (anything else would rename the endpoint it is appended to), and
+ * it is refused, before anything is sent, when it holds "..", a path segment
+ * of dots in any encoding, "#" or an unencoded space: the operation then
+ * resolves to an error record.
  */
 export function readyTail(tail: string): string {
   if (typeof tail !== 'string' || tail.includes('..') || tail.includes('#') || /\s/.test(tail)) throw new UnsafePathError();
+  if (tail !== '' && !tail.startsWith('?') && !tail.startsWith('/')) throw new UnsafePathError();
   if (tail.split('?')[0].split('/').some(isDotSegment)) throw new UnsafePathError();
   return tail;
 }

@@ -3,6 +3,7 @@ export {
   EmptySegmentError,
   emptySegment,
   encodeValue,
+  fullQuery,
   path,
   PathValueError,
   query,

@@ -5,7 +5,7 @@
 import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
 import { sandboxRoadSuite } from '../../../test/suite';
-import { core, path, query, readyTail, stackOperations, type OperationRules } from './index';
+import { core, fullQuery, path, query, readyTail, stackOperations, type OperationRules } from './index';
 import { EmptySegmentError, emptySegment, PathValueError } from './encode';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
@@ -157,6 +157,28 @@ describe('percent-encoding of path and query values', () => {
     expect(query({})).toBe('');
   });
 
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+  ])('a query parameter that is %s is left out, or sent empty where every key is read', (_label, absent) => {
+    expect(
+      query([
+        ['a', 1],
+        ['b', absent],
+        ['c', ''],
+        ['d', 0],
+      ]),
+    ).toBe('?a=1&c=&d=0');
+    expect(query({ only: absent })).toBe('');
+    expect(
+      fullQuery([
+        ['a', 1],
+        ['b', absent],
+        ['c', false],
+      ]),
+    ).toBe('?a=1&b=&c=false');
+  });
+
   it.each(['.', '..'])('a path value %p, which the HTTP client would resolve away, is refused', (value) => {
     expect(() => path`/core/coupon/${value}/detail`).toThrow('may not be');
     expect(path`/core/coupon/${'...'}/detail`).toBe('/core/coupon/.../detail');
@@ -196,16 +218,28 @@ describe('percent-encoding of path and query values', () => {
     expect(sent.query).toEqual({ q: awkward, ids: 'a,b,c' });
   });
 
-  it.each(['/../admin', '/x#frag', '/x y', '/x\ty', '/%2e%2e/admin', '/a/.%2e', '/%2E./admin', '/x/%2E', '/./x'])(
-    'a ready path tail %p is refused: an error record, nothing sent',
-    async (tail) => {
-      await expect(operation(FindByTail, {})(tail)).resolves.toMatchObject({ error: { status: -2, content: null } });
-      expect(road.sandbox.requests).toEqual([]);
-      expect(signals.summary()).toEqual([ERROR]);
-    },
-  );
+  it.each([
+    '/../admin',
+    '/x#frag',
+    '/x y',
+    '/x\ty',
+    '/%2e%2e/admin',
+    '/a/.%2e',
+    '/%2E./admin',
+    '/x/%2E',
+    '/./x',
+    'Foo?x=1',
+    '&x=1',
+    '%2Fx',
+  ])('a ready path tail %p is refused: an error record, nothing sent', async (tail) => {
+    await expect(operation(FindByTail, {})(tail)).resolves.toMatchObject({ error: { status: -2, content: null } });
+    expect(road.sandbox.requests).toEqual([]);
+    expect(signals.summary()).toEqual([ERROR]);
+  });
 
   it('a ready tail keeps dots that are not a whole segment, and encoded dots in its query', () => {
+    expect(readyTail('')).toBe('');
+    expect(readyTail('?x=1')).toBe('?x=1');
     expect(readyTail('/v1.2/file.pdf?name=%2e%2e')).toBe('/v1.2/file.pdf?name=%2e%2e');
     expect(readyTail('/%2e%2ex/.x')).toBe('/%2e%2ex/.x');
   });

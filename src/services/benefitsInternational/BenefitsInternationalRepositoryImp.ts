@@ -1,5 +1,5 @@
 import { sendRequest, type ServiceEnvelope, type ServiceResult } from '../../core/request';
-import { core, query, type PathValue } from '../../core/stack';
+import { core, fullQuery, query } from '../../core/stack';
 import type {
   AdminBody,
   InternationalCategoryDetail,
@@ -14,19 +14,16 @@ type Answer<T> = Promise<ServiceResult<ServiceEnvelope<T>>>;
 const BASE = '/comunicacion/mastercard';
 const ADMIN = `${BASE}/admin`;
 
-/** An unset filter member is sent as the empty text, never as "undefined" or "null". */
-const orEmpty = (value: PathValue): PathValue => (value === undefined || value === null ? '' : value);
-
-/** The offers query: every key always present, in the service's order. */
+/** The offers query: every key always present, in the service's order; an unset member is sent empty. */
 function productsQuery(filter: InternationalProductsFilter): string {
-  return query([
-    ['locationId', orEmpty(filter.locationId)],
-    ['categoryId', orEmpty(filter.categoryIds)],
-    ['latitude', orEmpty(filter.latitude)],
-    ['longitude', orEmpty(filter.longitude)],
-    ['merchant', orEmpty(filter.merchant)],
-    ['page', orEmpty(filter.page)],
-    ['size', orEmpty(filter.size)],
+  return fullQuery([
+    ['locationId', filter.locationId],
+    ['categoryId', filter.categoryIds],
+    ['latitude', filter.latitude],
+    ['longitude', filter.longitude],
+    ['merchant', filter.merchant],
+    ['page', filter.page],
+    ['size', filter.size],
   ]);
 }
 

@@ -242,8 +242,8 @@ it('a composed suffix is appended as given; the filter searches leave the caller
   expect(search).toEqual(filter);
 });
 
-it.each(['/../../users/general/createRole', '?type=a#b', '?q=a b'])(
-  'a suffix %p that could leave the path or split it is refused before sending',
+it.each(['/../../users/general/createRole', '?type=a#b', '?q=a b', 'Foo?x=1&userId=2'])(
+  'a suffix %p that could leave the path, rename its endpoint or split it is refused before sending',
   async (suffix) => {
     await expect(C.getTypePromotionAdmin(suffix)).resolves.toMatchObject({ error: { status: -2, content: null } });
     await expect(C.getAllPaymentsPlans(suffix)).resolves.toMatchObject({ error: { status: -2 } });

@@ -6,7 +6,7 @@ import { sandboxRoadSuite } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
-import type { CouponsFilter, CouponItem, OwnCouponDetail } from './types';
+import type { CouponInfoUserFilter, CouponsFilter, CouponItem, OwnCouponDetail } from './types';
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
@@ -360,6 +360,20 @@ describe('quiet operations', () => {
 describe('redemption', () => {
   const held = async () =>
     data<{ bodyOut: { coupons: OwnCouponDetail[] } }>(await CouponsController.findCouponsByUser(HOLDER)).bodyOut.coupons;
+
+  it('a held coupon without a code still sends all five keys, the code empty (never the text "undefined")', async () => {
+    const filter = { couponId: 5, userId: HOLDER, latitude: '-1', longitude: '-1' } as CouponInfoUserFilter;
+    // The sandbox answers 400 when a key is missing and 404 for a code that is not the holder's.
+    await expect(CouponsController.findCouponInfoUser(filter)).resolves.toMatchObject({ error: { status: 404 } });
+    expect(last().path).toBe('/api/core/coupon/findPromotionById');
+    expect(queryOf(last())).toEqual([
+      ['couponId', '5'],
+      ['userId', HOLDER],
+      ['userCodeCoupon', ''],
+      ['latitude', '-1'],
+      ['longitude', '-1'],
+    ]);
+  });
 
   it.each([
     [201, 1, 'TEXT', 'ZUVI-QR:NAPOLI:LA-CAROLINA'],

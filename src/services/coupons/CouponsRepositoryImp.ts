@@ -1,5 +1,5 @@
 import { sendRequest, type ServiceEnvelope, type ServiceResult } from '../../core/request';
-import { core, path, query, type PathValue } from '../../core/stack';
+import { core, fullQuery, path, query, type PathValue } from '../../core/stack';
 import type {
   AdminBody,
   BranchOfficeDetail,
@@ -96,7 +96,8 @@ export class CouponsRepositoryImp {
   }
 
   findCouponInfoUser(filter: CouponInfoUserFilter): Promise<ServiceResult<Envelope<CouponsInfoDetail>>> {
-    const keys = query([
+    // The service reads all five keys: one without a value is sent empty.
+    const keys = fullQuery([
       ['couponId', filter.couponId],
       ['userId', filter.userId],
       ['userCodeCoupon', filter.userCodeCoupon],

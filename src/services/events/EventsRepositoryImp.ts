@@ -1,5 +1,5 @@
 import { sendRequest, type ServiceEnvelope, type ServiceResult } from '../../core/request';
-import { core, path, query, type PathValue } from '../../core/stack';
+import { core, fullQuery, path } from '../../core/stack';
 import type {
   ActiveEstablishmentsAdminFilter,
   EventCityDetail,
@@ -22,13 +22,10 @@ import type {
 type Answer<T = unknown> = Promise<ServiceResult<ServiceEnvelope<T>>>;
 
 /**
- * Every parameter of an events query is written, in order, even without a
- * value: an absent field goes as "key=" (never as the text "undefined").
+ * Builds one descriptor per operation; every call is authorised and goes to
+ * the core service. Every parameter of an events query is written, in order,
+ * even without a value: an absent field goes as "key=".
  */
-const allOf = (parameters: readonly (readonly [string, PathValue])[]): string =>
-  query(parameters.map(([key, value]) => [key, value ?? ''] as const));
-
-/** Builds one descriptor per operation; every call is authorised and goes to the core service. */
 export class EventsRepositoryImp {
   findEvents(): Answer<OcassionDetail[]> {
     return sendRequest(core.get('/core/event/getOcassions', true));
@@ -36,7 +33,7 @@ export class EventsRepositoryImp {
 
   findDaysMallByOcassion({ ocassionCode, cityId, name }: OcassionFilter): Answer<OcassionDayDetail[]> {
     // The day list is asked without a day, even when the filter holds one.
-    const keys = allOf([
+    const keys = fullQuery([
       ['ocassionCode', ocassionCode],
       ['cityId', cityId],
       ['name', name],
@@ -45,7 +42,7 @@ export class EventsRepositoryImp {
   }
 
   findEventsMalls({ ocassionCode, cityId, name, ocassionDate }: OcassionFilter): Answer<EventMallDetail[]> {
-    const keys = allOf([
+    const keys = fullQuery([
       ['ocassionCode', ocassionCode],
       ['cityId', cityId],
       ['name', name],
@@ -55,11 +52,11 @@ export class EventsRepositoryImp {
   }
 
   findCitiesEvents(ocassionCode: string): Answer<EventCityDetail[]> {
-    return sendRequest(core.get(`/core/event/getCitiesByOcassion${allOf([['ocassionCode', ocassionCode]])}`, true));
+    return sendRequest(core.get(`/core/event/getCitiesByOcassion${fullQuery([['ocassionCode', ocassionCode]])}`, true));
   }
 
   findEstablishmentsInfo({ ocassionCode, mallCode, categoryCode, name }: MallFilter): Answer<ShopDetail[]> {
-    const keys = allOf([
+    const keys = fullQuery([
       ['ocassionCode', ocassionCode],
       ['mallCode', mallCode],
       ['categoryCode', categoryCode],
@@ -70,7 +67,7 @@ export class EventsRepositoryImp {
 
   findActivitiesMall({ ocassionCode, mallCode, identificationNumber }: MallFilter): Answer<MallInfoDetail> {
     // A deep link names the mall by identification instead of its code: both keys always travel.
-    const keys = allOf([
+    const keys = fullQuery([
       ['ocassionCode', ocassionCode],
       ['mallCode', mallCode],
       ['identificationNumber', identificationNumber],
@@ -79,7 +76,7 @@ export class EventsRepositoryImp {
   }
 
   findCategoriesMall({ mallCode }: MallFilter): Answer<MallCategoryDetail[]> {
-    return sendRequest(core.get(`/core/event/getCategoriesByMall${allOf([['mallCode', mallCode]])}`, true));
+    return sendRequest(core.get(`/core/event/getCategoriesByMall${fullQuery([['mallCode', mallCode]])}`, true));
   }
 
   // Administration client: a record is sent unchanged as the body; a key goes into the path.

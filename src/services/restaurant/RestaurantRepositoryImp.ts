@@ -1,5 +1,5 @@
 import { sendRequest, type ServiceEnvelope, type ServiceResult } from '../../core/request';
-import { core, path, query } from '../../core/stack';
+import { core, fullQuery, path, query } from '../../core/stack';
 import type {
   BranchOfficesFilter,
   CuisineTypeDetail,
@@ -48,7 +48,11 @@ function campaignCitiesQuery({ codeCampaign, latitude, longitude }: RestaurantCa
   ]);
 }
 
-/** Builds one descriptor per operation; every call is authorised and goes to the core service. */
+/**
+ * Builds one descriptor per operation; every call is authorised and goes to
+ * the core service. Every key of an operation's query is sent, a key without
+ * a value as "key=" (the campaign cities' optional position aside).
+ */
 export class RestaurantRepositoryImp {
   findRestaurants(): Bare<RestaurantItem[]> {
     return sendRequest(core.get('/core/sabores/list', true));
@@ -59,7 +63,7 @@ export class RestaurantRepositoryImp {
   }
 
   findRestaurantGeo({ latitude, longitude, maxDistance }: RestaurantsNearFilter): Bare<RestaurantItem[]> {
-    const near = query([
+    const near = fullQuery([
       ['latitude', latitude],
       ['longitude', longitude],
       ['maxDistance', maxDistance],
@@ -68,7 +72,7 @@ export class RestaurantRepositoryImp {
   }
 
   findCategoryTypeGeo({ latitude, longitude, maxDistance, type }: RestaurantsNearTypeFilter): Bare<RestaurantItem[]> {
-    const near = query([
+    const near = fullQuery([
       ['latitude', latitude],
       ['longitude', longitude],
       ['maxDistance', maxDistance],
@@ -78,7 +82,7 @@ export class RestaurantRepositoryImp {
   }
 
   findRestaurantsLocationParameters(filter: RestaurantsNearCampaignFilter): Bare<RestaurantItem[]> {
-    const near = query([
+    const near = fullQuery([
       ['latitude', filter.latitude],
       ['longitude', filter.longitude],
       ['maxDistance', filter.maxDistance],
@@ -105,7 +109,7 @@ export class RestaurantRepositoryImp {
   }
 
   findLocalByEstablishment({ id, latitude, longitude }: BranchOfficesFilter): Bare<RestaurantBranchDetail[]> {
-    const from = query([
+    const from = fullQuery([
       ['latitude', latitude],
       ['longitude', longitude],
     ]);
@@ -130,7 +134,7 @@ export class RestaurantRepositoryImp {
   }
 
   findRestaurantsParameters({ codeCampaign, cityId }: RestaurantsCampaignFilter): Bare<RestaurantItem[]> {
-    const campaign = query([
+    const campaign = fullQuery([
       ['codeCampaign', codeCampaign],
       ['cityId', cityId],
     ]);

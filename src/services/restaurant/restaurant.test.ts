@@ -6,6 +6,7 @@ import { holderRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/su
 import { ServiceCore } from '../ServiceCore';
 import { RestaurantController } from './RestaurantController';
 import type {
+  BranchOfficesFilter,
   CouponDetail,
   CuisineTypeDetail,
   RestaurantBranchDetail,
@@ -14,6 +15,7 @@ import type {
   RestaurantCampaignCity,
   RestaurantInfoDetail,
   RestaurantItem,
+  RestaurantsCampaignFilter,
   RestaurantTypeDetail,
 } from './types';
 
@@ -90,6 +92,24 @@ describe('requests', () => {
       query: [
         ['latitude', '0'],
         ['longitude', '0'],
+      ],
+    },
+    {
+      name: 'findLocalByEstablishment without a position: both keys sent empty, never "undefined"',
+      call: () => C.findLocalByEstablishment({ id: 5 } as BranchOfficesFilter),
+      path: '/core/sabores/branchOffices/5',
+      query: [
+        ['latitude', ''],
+        ['longitude', ''],
+      ],
+    },
+    {
+      name: 'findRestaurantsParameters without a city: the key sent empty, never "null"',
+      call: () => C.findRestaurantsParameters({ codeCampaign: 'SABORES-2026', cityId: null } as unknown as RestaurantsCampaignFilter),
+      path: '/core/sabores/list',
+      query: [
+        ['codeCampaign', 'SABORES-2026'],
+        ['cityId', ''],
       ],
     },
     { name: 'findInfoByLocal', call: () => C.findInfoByLocal(1101), path: '/core/sabores/branchOffice/1101' },
