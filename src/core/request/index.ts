@@ -1,6 +1,6 @@
 export * from './types';
 export type { HttpAnswer } from './answer';
-export { sendRequest, createClient } from './sendRequest';
+export { sendRequest, createClient, holdingReports, reportHeldFailure } from './sendRequest';
 export { makeResponse } from './makeResponse';
 export { getHeadersApp, getHeadersWeb, getHeadersNotification, clientOptions } from './headers';
 export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, deleteMethod, patchMethod, urlOf } from './methods';

@@ -43,6 +43,21 @@ const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible
 const generic = (status: number) => ({ error: expect.objectContaining({ status }) });
 const admin = stackOperations(() => new SectionRepositoryImp());
 
+/**
+ * Waits until the sandbox has answered every read it received: a composite
+ * that failed early leaves its slower reads running, and a list read still in
+ * flight would be shared by the next test's composites.
+ */
+async function drained(limitMs = 1000): Promise<void> {
+  for (const until = Date.now() + limitMs; Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (road.sandbox.requests.every((request) => request.status !== 0)) break;
+  }
+  // The answers' way back to the client.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+afterEach(() => drained());
+
 describe('the simple operations', () => {
   type Row = [string, () => Promise<unknown>, string, string, unknown, boolean, unknown];
   it.each<Row>([
@@ -473,13 +488,42 @@ describe('the composite home reads', () => {
       expect(signals.summary()).toEqual(expectedSignals);
     });
 
-    it('a failed entry read is the one reported, though the lists were read beside it', async () => {
-      road.sandbox.addFault({ path: NEW_MODULES, drop: true });
+    it.each([
+      ['503', { status: 503 }, 503, ['report:UNAVAILABLE', 'event:MAINTENANCE_SYSTEM', 'message:Error/warning']],
+      ['401', { status: 401 }, 401, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
+      ['500', { status: 500 }, 500, ['report:INTERNAL_SERVER_ERROR', ERROR]],
+    ])('every read answering %s fails the composite once: one report, one signal, one message', async (_label, fault, status, once) => {
+      for (const failing of [BANNER_201, SECTIONS, LINKS]) road.sandbox.addFault({ path: failing, ...fault });
+      await expect(SectionController.findSectionProminentCustom('2', '201')).resolves.toEqual(generic(status));
+      expect(sentOnce()).toEqual(asSet([BANNER_201, SECTIONS, LINKS]));
+      // The slower reads' failures arrive after the operation resolved; they stay unreported.
+      await drained();
+      expect(signals.summary()).toEqual(once);
+    });
+
+    it('the first read to fail fails the composite at once, without waiting for a slower read', async () => {
+      road.sandbox.addFault({ path: NEW_MODULES, delayMs: 2500 });
       road.sandbox.addFault({ path: SECTIONS, status: 500 });
-      await expect(SectionController.findModulesCustom('3', 'NEW', '8')).resolves.toMatchObject({ error: { status: undefined } });
-      expect(sentOnce()).toEqual(asSet([NEW_MODULES, LINKS, SECTIONS]));
-      // The section list's own failure is reported, but the message is the entry read's (none for no answer).
-      expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR']);
+      const started = Date.now();
+      await expect(SectionController.findModulesCustom('3', 'NEW', '8')).resolves.toEqual(generic(500));
+      expect(Date.now() - started).toBeLessThan(2000);
+      await drained(3000);
+      expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR', ERROR]);
+    });
+
+    it('a failed shared list is reported once, though a composite and the recommendations row both resolve with it', async () => {
+      road.sandbox.addFault({ path: SECTIONS, status: 503 });
+      const [composite, row] = await Promise.all([
+        SectionController.findSectionProminentCustom('2', '201'),
+        SectionController.findSectionRecommendation(9),
+      ]);
+      expect([composite, row]).toEqual([generic(503), generic(503)]);
+      expect(signals.summary()).toEqual([
+        'report:UNAVAILABLE',
+        'event:MAINTENANCE_SYSTEM',
+        'message:Error/warning',
+        'message:Error/warning',
+      ]);
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { newSectionDetail } from '../empties/section';
 import { CodesSystem } from '../errors/codes';
-import { makeResponse, type ServiceEnvelope, type ServiceResult } from '../request';
+import { holdingReports, makeResponse, type ServiceEnvelope, type ServiceResult } from '../request';
 import { hasSuccessCode } from '../stack';
 import type { SectionRepositoryImp } from './SectionRepositoryImp';
 import type { LinkedModuleDetail, SectionDetail, SectionModuleDetail, SectionProminentDetail } from './types';
@@ -87,23 +87,24 @@ function coalesced<T>(repository: Repository, key: string, read: () => Promise<T
 }
 
 /**
- * Sends the three reads at once and assembles the section record. A failed
- * read fails the operation; when several fail, the first of `order` is the
- * one reported, as if the reads had been sent in that order. When any of the
- * three codes is not "0" the result is a new default record with empty lists.
- * The shared lists are never changed: the section found is copied.
+ * Sends the three reads at once (in `order`) and assembles the section
+ * record. The first read to fail fails the operation at once, without
+ * waiting for the others, and the operation fails once: the reads' failure
+ * reports are held back and only the failure it resolves with is reported
+ * (one crash report, one session or maintenance signal, one message). When
+ * any of the three codes is not "0" the result is a new default record with
+ * empty lists. The shared lists are never changed: the section found is
+ * copied.
  */
 async function assemble(
   reads: { entries: Read<Entry[]>; sections: Read<SectionDetail[]>; links: Read<LinkedModuleDetail[]> },
   order: readonly ('entries' | 'sections' | 'links')[],
   rules: Assembly,
 ): Promise<SectionDetail> {
-  const settled = await Promise.allSettled(order.map((read) => reads[read]()));
-  const failed = settled.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-  if (failed) throw failed.reason;
+  const answers: unknown[] = await Promise.all(order.map((read) => holdingReports<Promise<unknown>>(reads[read])));
   const results: Partial<Record<'entries' | 'sections' | 'links', ServiceResult<ServiceEnvelope<unknown[]>>>> = {};
   order.forEach((read, index) => {
-    results[read] = (settled[index] as PromiseFulfilledResult<ServiceResult<ServiceEnvelope<unknown[]>>>).value;
+    results[read] = answers[index] as ServiceResult<ServiceEnvelope<unknown[]>>;
   });
   const { entries: entryResult, sections: sectionResult, links: linkResult } = results as Required<typeof results>;
   const allOk = [entryResult, sectionResult, linkResult].every((result) => hasSuccessCode(result, CodesSystem.CODE_OK_STRING));

@@ -2,6 +2,7 @@ import { ApiRequestException } from '../errors/ApiRequestException';
 import { CodesSystem, MessagesSystem, type SuccessCode } from '../errors/codes';
 import { makeError } from '../errors/makeError';
 import type { ErrorResult } from '../errors/types';
+import { reportHeldFailure } from '../request/sendRequest';
 
 /**
  * How one controller operation turns the outcome of its use case into the
@@ -39,7 +40,9 @@ export function hasSuccessCode(result: unknown, code: SuccessCode): boolean {
 
 /**
  * The one runner of every controller operation: await the use case, check the
- * code, map the failure. It resolves, never rejects.
+ * code, map the failure. It resolves, never rejects. A request failure whose
+ * report was held back (an operation of several requests sent together) is
+ * reported here, once: only the failure the operation resolves with.
  */
 export async function runOperation<R>(call: () => Promise<R> | R, rules: OperationRules<R> = {}): Promise<R | ErrorResult> {
   let result: R;
@@ -47,6 +50,7 @@ export async function runOperation<R>(call: () => Promise<R> | R, rules: Operati
     result = await call();
   } catch (failure) {
     if (ApiRequestException.isInstance(failure)) {
+      await reportHeldFailure(failure);
       const show = rules.quiet === undefined;
       return rules.requestFailure ? rules.requestFailure(failure, show) : failure.getError(show);
     }
