@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
-import { pdfOf } from './pageStandIns';
 
 // The holder's coupon list against the sandbox's 43 coupons: filters, search,
 // favourites, paging to the end, the code sheet, the terms and their PDF.
@@ -157,14 +156,6 @@ describe('coupon list', () => {
 
   appTest('a coupon opens its detail, the terms sheet and the terms PDF page by page', async (ctx) => {
     const { page } = ctx;
-    await page.route('https://documentos.zuvi.example/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/pdf',
-        headers: { 'access-control-allow-origin': '*' },
-        body: pdfOf(['Terminos, pagina 1', 'Terminos, pagina 2']),
-      }),
-    );
     await openCoupons(ctx);
     await page.getByRole('button', { name: 'Postre gratis en tu cena', exact: true }).click();
     await page.getByText('Acerca').waitFor();

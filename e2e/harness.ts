@@ -91,8 +91,9 @@ export function browserSuite(options: AppOptions = {}) {
         const pageErrors: string[] = [];
         page.on('pageerror', (error) => pageErrors.push(error.message));
         page.on('console', (message) => {
-          // The sandbox's sample pictures live on hosts this closed network cannot reach: a picture that
-          // does not load is not a fault of the app (a chunk that does not load raises a page error).
+          // Pages opened in web views (terms pages, brochures, partner sites) live on https hosts this closed
+          // network cannot reach, and some journeys cut a resource off on purpose: a resource that does not load
+          // is not a fault of the app here (a chunk that does not load raises a page error; the tour counts them).
           if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) pageErrors.push(message.text());
         });
         const ctx: AppContext = { sandbox, context: browserContext, page, pageErrors };

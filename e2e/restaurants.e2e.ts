@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
 import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
-import { pdfOf } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
@@ -43,17 +42,12 @@ async function failureMessage(page: Page) {
   await page.getByRole('alert').filter({ hasText: 'Error' }).filter({ hasText: GENERIC }).waitFor({ timeout: 15000 });
 }
 
-/** The menus live on the documents host, which the browser reaches here only through this stand-in. */
-async function serveMenus(page: Page): Promise<string[]> {
+/** The menus the page asks the sandbox for (it writes them: three pages each). */
+function recordMenus(page: Page): string[] {
   const asked: string[] = [];
-  await page.route('https://documentos.zuvi.example/**', (route) => {
-    asked.push(new URL(route.request().url()).pathname);
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/pdf',
-      headers: { 'access-control-allow-origin': '*' },
-      body: pdfOf(['Entradas', 'Platos fuertes']),
-    });
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/media/documentos/')) asked.push(pathname.slice('/media/documentos'.length));
   });
   return asked;
 }
@@ -63,7 +57,7 @@ const card = (page: Page, name: string) => page.getByRole('button', { name }).fi
 describe('restaurant guide', () => {
   appTest('home: its icons draw, "cafe" finds "Café", its page, hours and menu', async (ctx) => {
     const { page, pageErrors } = ctx;
-    const menus = await serveMenus(page);
+    const menus = recordMenus(page);
     // In through the home's module this time.
     await signInToHome(ctx, url);
     await page.getByRole('button', { name: 'Guía de restaurantes' }).first().click();
@@ -86,9 +80,9 @@ describe('restaurant guide', () => {
     await page.getByRole('button', { name: 'Regresar' }).last().click();
 
     await page.getByText('Menú', { exact: true }).last().click();
-    await page.getByText('1 de 2').waitFor({ timeout: 15000 });
+    await page.getByText('1 de 3').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Página siguiente' }).click();
-    await page.getByText('2 de 2').waitFor();
+    await page.getByText('2 de 3').waitFor();
     expect(menus).toContain('/sabores/tomebamba/menu.pdf');
     expect(await drawnGlyphs(page, 4)).not.toContain('?');
     expect(pageErrors).toEqual([]);
@@ -115,6 +109,7 @@ describe('restaurant guide', () => {
     await page.getByRole('button', { name: 'Regresar' }).last().click();
 
     // The documents host cannot be reached: the menu says so instead of an empty frame.
+    await page.route('**/media/documentos/**', (route) => route.abort('addressunreachable'));
     await page.getByText('Menú', { exact: true }).last().click();
     await page.getByText(NOT_FOUND).waitFor({ timeout: 15000 });
   });

@@ -194,8 +194,8 @@ describe('international offers', () => {
 
     await page.getByRole('button', { name: 'Entretenimiento' }).click();
     await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor({ state: 'detached' });
-    expect(await offers.getByRole('link').count()).toBe(1);
     await offers.getByRole('link', { name: 'Broadway Shows' }).waitFor();
+    expect(await offers.getByRole('link').count()).toBe(1);
     expect(productPages(ctx).find((q) => q.categoryId === '14')).toMatchObject({ locationId: '102', page: '0', merchant: '' });
 
     // The same chip again clears the category.

@@ -8,6 +8,7 @@ import { buildSettings } from '../app.config';
 import { coreRoutes, pushRoutes } from './routes/index';
 import { REMOTE_CONFIG_PATH, remoteConfigAnswer } from './routes/remoteConfig';
 import { MAGAZINE_SITE_PREFIX, magazineSiteAnswer } from './routes/magazine';
+import { MEDIA_PREFIX, mediaAnswer, requestOrigin, withOwnMedia } from './media/index';
 import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
 
 export interface SandboxOptions {
@@ -29,6 +30,13 @@ export interface SandboxOptions {
    * which service; the log the control route gives is redacted regardless.
    */
   credentialsInLog?: boolean;
+  /**
+   * Core answers name the sandbox's own "/media/" addresses in place of the
+   * issuer's content hosts (on by default: the web build then shows every
+   * picture and document). The service tests turn it off, to see the
+   * addresses as the real service sends them.
+   */
+  ownMedia?: boolean;
 }
 
 export interface Sandbox {
@@ -212,9 +220,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let faults: Fault[] = [];
   let tokenCounter = 0;
 
-  const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, cors = true) => {
+  const ownMedia = options.ownMedia ?? true;
+  /** `origin` set: the content hosts in a JSON body become this origin's "/media/" addresses. */
+  const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, cors = true, origin?: string) => {
     const isText = typeof body === 'string';
-    const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+    const json = body === undefined || isText ? '' : JSON.stringify(body);
+    const payload = body === undefined ? '' : isText ? body : origin ? withOwnMedia(json, origin) : json;
     res.writeHead(status, {
       ...(cors ? CORS : {}),
       ...(body === undefined ? {} : { 'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json' }),
@@ -313,6 +324,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (answer) return send(res, answer.status ?? 200, answer.body, answer.headers);
     }
 
+    // The pictures, documents and videos the fixtures name, made by the sandbox.
+    if (path.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      const media = mediaAnswer(path);
+      if (!media) return send(res, 404, { message: 'Not found' });
+      res.writeHead(200, { ...CORS, ...media.headers, 'Content-Length': String(Buffer.byteLength(media.body)) });
+      res.end(method === 'HEAD' ? undefined : media.body);
+      return;
+    }
+
     const isCore = path.startsWith('/api/');
     const isPush = path.startsWith('/push/');
     if (!isCore && !isPush) {
@@ -334,9 +354,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     requests.push(entry);
 
+    const origin = isCore && ownMedia ? requestOrigin(req.headers.host, sandbox.url) : undefined;
     const finish = (answer: RouteAnswer) => {
       entry.status = answer.status ?? 200;
-      send(res, entry.status, answer.body, answer.headers);
+      send(res, entry.status, answer.body, answer.headers, true, origin);
     };
     if (raw === TOO_LARGE) return finish({ status: 413, body: { code: 413, message: 'Payload too large' } });
     if (decodedPath(path) === undefined) return finish({ status: 400, body: { code: 400, message: 'Malformed path' } });

@@ -22,6 +22,8 @@ export async function startSandboxRoad(options: SandboxOptions = {}, overrides: 
     testControls: true,
     // The service tests check which credential reached which service.
     credentialsInLog: true,
+    // Answers keep the content hosts' https addresses, as the real service sends them.
+    ownMedia: false,
     ...options,
   });
   const base = {

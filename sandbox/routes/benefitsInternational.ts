@@ -1,7 +1,7 @@
 import geography from '../fixtures/benefitsInternational/geography.json';
 import products from '../fixtures/benefitsInternational/products.json';
 import type { Route, RouteContext } from '../types';
-import { envelope, refusal } from './helpers';
+import { envelope, refusal, slug } from './helpers';
 
 // The card network's international benefits: countries, their locations, the
 // offer categories of a location and pages of offers filtered by location,
@@ -47,7 +47,7 @@ const offer = (product: Product) => ({
   merchant: product.merchant,
   eventCity: locationById.get(String(product.locationId))?.nameExternalEs ?? '',
   description: product.description,
-  imageUrl: `${IMAGE_HOST}/${product.id}.jpg`,
+  imageUrl: `${IMAGE_HOST}/${product.id}-${slug(product.merchant)}.jpg`,
   url: `${OFFER_HOST}/${product.id}`,
 });
 

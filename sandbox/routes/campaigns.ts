@@ -2,7 +2,7 @@ import cities from '../fixtures/app/cities.json';
 import campaigns from '../fixtures/campaigns/campaigns.json';
 import catalogue from '../fixtures/coupons/catalogue.json';
 import type { Route } from '../types';
-import { envelope, refusal } from './helpers';
+import { envelope, refusal, slug } from './helpers';
 
 // The campaigns service: a campaign by its marketing code, its coupons (taken
 // from the coupon catalogue, so their detail opens as any coupon's) by city,
@@ -39,7 +39,7 @@ const inCategory = (categoryId: string) => (coupon: Coupon) => categoryId === AL
 const item = (coupon: Coupon) => ({
   id: coupon.id,
   name: coupon.name,
-  imgCoverUrl: `${IMAGE_HOST}/${coupon.id}.jpg`,
+  imgCoverUrl: `${IMAGE_HOST}/${coupon.id}-${slug(coupon.name)}.jpg`,
   petIcon: coupon.petIcon,
   benefit: coupon.benefit,
   discount: coupon.discount,

@@ -33,3 +33,12 @@ export function stateValue<T>(state: SandboxState, key: string, create: () => T)
 
 /** A list of the sandbox state (what a route received, in order), empty on first use. */
 export const stateList = <T>(state: SandboxState, key: string): T[] => stateValue<T[]>(state, key, () => []);
+
+/** A name as a file name ("Café Tomebamba" → "cafe-tomebamba"), for the media addresses routes build. */
+export const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');

@@ -4,7 +4,7 @@ import subscriptions from '../fixtures/magazine/subscriptions.json';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
-import { envelope, fieldsOf, isSessionHolder, isText, refusal, stateValue } from './helpers';
+import { envelope, fieldsOf, isSessionHolder, isText, refusal, slug, stateValue } from './helpers';
 
 // The magazine service: sections with their items, the articles of an item,
 // the title search, one article's HTML and each holder's answer to the
@@ -23,7 +23,7 @@ const item = (article: Article) => ({
   id: article.id,
   uuid: article.uuid,
   title: article.title,
-  fotoUrl: `${IMAGE_HOST}/${article.id}.jpg`,
+  fotoUrl: `${IMAGE_HOST}/${article.id}-${slug(article.title)}.jpg`,
 });
 
 const fold = (text: string) =>

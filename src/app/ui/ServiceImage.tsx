@@ -53,5 +53,6 @@ export interface ServiceImageProps extends Omit<ImageProps, 'source'> {
  */
 export const ServiceImage = memo(function ServiceImage({ uri, ...rest }: ServiceImageProps) {
   const address = pictureAddress(uri);
-  return <Image {...rest} source={address ? { uri: address } : undefined} />;
+  // Not draggable on the web build: a mouse swipe over a carousel or a sortable card moves it, not the picture.
+  return <Image draggable={false} {...rest} source={address ? { uri: address } : undefined} />;
 });
