@@ -8,6 +8,19 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The encrypted store is an in-memory double in every test (tests reach its items through `secureStore`).
 jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/doubles').memoryStore() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Module-level state of the app that outlives a test (query clients, shown
+// toasts with their timers) is reset after each test (jest/afterEnv.ts):
+// each module registers its reset when a test file first loads it.
+jest.mock('../src/app/queryClient', () => {
+  const actual = jest.requireActual('../src/app/queryClient');
+  const { trackQueryClient } = require('../test/queryClients');
+  return { ...actual, createQueryClient: () => trackQueryClient(actual.createQueryClient()) };
+});
+jest.mock('../src/shell/messages/toast', () => {
+  const actual = jest.requireActual('../src/shell/messages/toast');
+  require('../test/teardown').onTeardown(() => actual.toast.closeAll());
+  return actual;
+});
 
 // The build settings reach the app through the Expo config, as in a real build.
 jest.mock('expo-constants', () => {
@@ -18,6 +31,20 @@ jest.mock('expo-constants', () => {
     expoConfig: { value: { ...(base.expoConfig ?? {}), extra: require('../app.config').buildSettings } },
   });
   return { __esModule: true, ...actual, default: Constants };
+});
+
+// The crash-report SDK starts a 5-second clean-up interval when it is first
+// imported, which keeps a test file from exiting until it stops; in tests it
+// runs without holding the process.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      (this as unknown as { _cleanupInterval?: { unref?: () => void } })._cleanupInterval?.unref?.();
+    }
+  }
+  return { ...actual, AsyncExpiringMap };
 });
 
 // Start-up vendor SDKs (push, geofencing, remote configuration, push-messaging

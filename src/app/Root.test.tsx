@@ -17,8 +17,11 @@ jest.mock('./startup/renderFault', () => {
 beforeAll(() => {
   setupTranslations();
 });
+// The loading page's wait runs on the fake clock: it never reaches the next test's app.
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
+  jest.useRealTimers();
   mockTestBuild = false;
   delete faultFlag[RENDER_FAULT_GLOBAL];
   jest.restoreAllMocks();

@@ -15,8 +15,8 @@ export const SPINNER_SAFETY_MS = 9000;
  * time its screen gains focus with the spinner rendered, a 9000 ms safety
  * timer starts; when it fires and that same focus still holds (the screen
  * has not lost focus and the spinner has not been removed since), it clears
- * the flag. A timer from an earlier focus or an earlier spinner does nothing,
- * so it can never clear a later flag.
+ * the flag. Losing focus or removing the spinner cancels the timer, so one
+ * from an earlier focus or an earlier spinner can never clear a later flag.
  */
 export function SpinnerCustom() {
   const loading = useAppSelector(selectLoading);
@@ -24,14 +24,9 @@ export function SpinnerCustom() {
 
   useFocusEffect(
     useCallback(() => {
-      // This focus's own "left" mark; losing focus or removing the spinner sets it.
-      const mark = { left: false };
-      setTimeout(() => {
-        if (!mark.left) dispatch(loadingActions.setLoading(false));
-      }, SPINNER_SAFETY_MS);
-      return () => {
-        mark.left = true;
-      };
+      // Losing focus or removing the spinner cancels this focus's own timer.
+      const timer = setTimeout(() => dispatch(loadingActions.setLoading(false)), SPINNER_SAFETY_MS);
+      return () => clearTimeout(timer);
     }, [dispatch]),
   );
 

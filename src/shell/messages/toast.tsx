@@ -28,6 +28,8 @@ function createToastService() {
   let shown: readonly ShownToast[] = [];
   let serial = 0;
   const listeners = new Set<Listener>();
+  // Each showing's removal timer, by serial: a toast taken away early leaves no timer running.
+  const timers = new Map<number, ReturnType<typeof setTimeout>>();
   const publish = () => listeners.forEach((listener) => listener());
 
   return {
@@ -36,15 +38,19 @@ function createToastService() {
       const entry: ShownToast = { ...options, serial };
       shown = [...shown, entry];
       publish();
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        timers.delete(entry.serial);
         // Only this showing is removed: a later one with the same identity keeps its own time.
         shown = shown.filter((toast) => toast !== entry);
         publish();
       }, options.duration);
+      timers.set(entry.serial, timer);
     },
     /** Removes one showing before its time is up (the holder tapped it away). */
     dismiss(shownSerial: number): void {
       if (!shown.some((toast) => toast.serial === shownSerial)) return;
+      clearTimeout(timers.get(shownSerial));
+      timers.delete(shownSerial);
       shown = shown.filter((toast) => toast.serial !== shownSerial);
       publish();
     },
@@ -54,6 +60,8 @@ function createToastService() {
     },
     /** Removes every toast at once. */
     closeAll(): void {
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
       shown = [];
       publish();
     },
