@@ -10,11 +10,12 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createQueryClient } from '../src/app/queryClient';
+import { selectLoading } from '../src/app/store/selectors';
 import { makeStore } from '../src/app/store/store';
 import { themeActions } from '../src/app/store/themeSlice';
 import { userActions } from '../src/app/store/userSlice';
@@ -112,3 +113,13 @@ export const signedInAs = (zelmarId: string) => (store: TestStore) =>
       jwt: '',
     }),
   );
+
+/**
+ * Waits, as a holder would, until the one spinner is down: every read the
+ * screen raised it for has answered and been drawn. Use it before a tap whose
+ * outcome depends on a read that shows nothing by itself.
+ */
+export const spinnerGone = (store: TestStore) =>
+  waitFor(() => {
+    if (selectLoading(store.getState())) throw new Error('The spinner is still up');
+  });

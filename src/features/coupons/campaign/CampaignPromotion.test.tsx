@@ -36,12 +36,17 @@ describe('campaign preselection rule', () => {
 
 describe('campaign landing', () => {
   it.each([
-    { label: 'without a near city', prepare: undefined, cities: '/-1/-1/500000/12/-1', page: '12/-1/-1/-1/0/5', pill: 'Ciudad' },
-    { label: 'with a near city', prepare: inQuito, cities: '/-0.18/-78.47/500000/12/-1', page: '12/1/-1/-1/0/5', pill: 'Quito' },
-  ])('the start $label', async ({ prepare, cities, page, pill }) => {
+    { label: 'without a near city', prepare: undefined, cities: '/-1/-1/500000/12/-1', filter: '12/-1/-1/-1', pill: 'Ciudad' },
+    { label: 'with a near city', prepare: inQuito, cities: '/-0.18/-78.47/500000/12/-1', filter: '12/1/-1/-1', pill: 'Quito' },
+  ])('the start $label', async ({ prepare, cities, filter, pill }) => {
     renderCampaign({ data: 'CAMP-TEMPORADA', extraInfo: null }, prepare);
-    expect(await screen.findByRole('button', { name: pill })).toBeTruthy();
-    await waitFor(() => expect(paths('coupon/getCouponByCampaingId')).toEqual([`/api/core/coupon/getCouponByCampaingId/${page}`]));
+    // The city pill by its label: the city sheet's rows are buttons named after their cities too,
+    // and the "Quito" row is drawn before the pill takes the near city's name.
+    expect(await screen.findByLabelText(pill)).toHaveProp('accessibilityRole', 'button');
+    // The first page under the start's filter, then (the list draws every row here) the next pages in turn, each once.
+    const pages = () => paths('coupon/getCouponByCampaingId');
+    await waitFor(() => expect(pages()[0]).toBe(`/api/core/coupon/getCouponByCampaingId/${filter}/0/5`));
+    expect(pages()).toEqual(pages().map((_, index) => `/api/core/coupon/getCouponByCampaingId/${filter}/${index}/5`));
     expect(paths('campaigns')).toEqual(['/api/core/campaigns/getCampaingByMkt/CAMP-TEMPORADA']);
     expect(paths('cities')).toEqual([`/api/core/cities/getCitiesByCoordinate${cities}`]);
   });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceUsersReceived } from '../../../../sandbox/routes/homeServices';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { renderWithApp, spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { appActions } from '../../../app/store/appSlice';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
@@ -83,7 +83,7 @@ describe('HomeServicesPrincipal on the sandbox', () => {
 
   it('reads the tiles and the properties once, and opens the coupons with the home module', async () => {
     const prepare = signIn(road, storeIdentity);
-    renderWithApp(HomeServicesPrincipal, {
+    const { store } = renderWithApp(HomeServicesPrincipal, {
       routes: ROUTES,
       prepare: (store) => {
         prepare(store);
@@ -91,7 +91,7 @@ describe('HomeServicesPrincipal on the sandbox', () => {
       },
     });
     expect(await screen.findByText('Cupones para tu hogar')).toBeTruthy();
-    await act(async () => undefined);
+    await spinnerGone(store);
     expect(sent().sort()).toEqual(['GET /api/comunicacion/quorel/placesByPartner', 'GET /api/core/submodules/actives']);
     expect(road.sandbox.requests.find((r) => r.path.endsWith('placesByPartner'))?.query).toEqual({ zelmarId: HOLDER.identificationNumber });
     fireEvent.press(screen.getByRole('button', { name: 'Cupones para tu hogar' }));
@@ -103,17 +103,17 @@ describe('HomeServicesPrincipal on the sandbox', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Asistencia en casa' }));
     fireEvent.press(await screen.findByText('Ver servicios'));
     expect(await screen.findByText('route:IlvoServices')).toBeTruthy();
-    await act(async () => undefined);
-    expect(serviceUsersReceived(road.sandbox.state)).toEqual([{ zelmarId: HOLDER.zelmarId, submoduleId: 42 }]);
+    await waitFor(() => expect(serviceUsersReceived(road.sandbox.state)).toEqual([{ zelmarId: HOLDER.zelmarId, submoduleId: 42 }]));
   });
 
   it.each<{ label: string; holder: typeof HOLDER; expected: string }>([
     { label: 'with properties: the invitations', holder: HOLDER, expected: 'route:Properties {}' },
     { label: 'without: the onboarding sheet', holder: HOLDER_WITHOUT_PROPERTY, expected: 'Solicitar información' },
   ])('the invitation tile $label', async ({ holder, expected }) => {
-    renderWithApp(HomeServicesPrincipal, { routes: ROUTES, prepare: signIn(road, storeIdentity, holder) });
+    const { store } = renderWithApp(HomeServicesPrincipal, { routes: ROUTES, prepare: signIn(road, storeIdentity, holder) });
     const invitations = await screen.findByRole('button', { name: 'Invitaciones a visitantes' });
-    await act(async () => undefined);
+    // The tap's outcome depends on the properties read, which draws nothing by itself.
+    await spinnerGone(store);
     fireEvent.press(invitations);
     expect(await screen.findByText(expected)).toBeTruthy();
   });
