@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRDecoder from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { debugLog } from '../log/index';
@@ -36,10 +36,17 @@ export function QrScanner({ active, onScan, style, testID }: QrScannerProps) {
     element.appendChild(video);
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
+    // The decoder is fetched when the scanner opens, while the camera starts.
+    let jsQR: typeof jsQRDecoder | undefined;
+    import('jsqr')
+      .then((decoder) => {
+        jsQR = decoder.default;
+      })
+      .catch((error: unknown) => debugLog.warn('QR scanner: decoder not loaded', error instanceof Error ? error.name : 'unknown'));
 
     const sample = () => {
       if (stopped) return;
-      if (activeRef.current && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      if (jsQR && activeRef.current && context && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
         const scale = Math.min(1, MAX_SIDE / Math.max(video.videoWidth, video.videoHeight));
         canvas.width = Math.round(video.videoWidth * scale);
         canvas.height = Math.round(video.videoHeight * scale);

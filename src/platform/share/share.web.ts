@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef as CaptureRef } from 'react-native-view-shot';
 import { debugLog } from '../log/index';
 import type { Share } from './types';
 
@@ -6,7 +6,9 @@ import type { Share } from './types';
 const FILE_NAME = 'zuvi-benefits.jpg';
 
 async function pictureOf(viewRef: unknown): Promise<Blob> {
-  const dataUri = await captureRef(viewRef as Parameters<typeof captureRef>[0], { format: 'jpg', quality: 0.9, result: 'data-uri' });
+  // The capture library (with html2canvas) is fetched on the first share, never with a screen.
+  const { captureRef } = await import('react-native-view-shot');
+  const dataUri = await captureRef(viewRef as Parameters<typeof CaptureRef>[0], { format: 'jpg', quality: 0.9, result: 'data-uri' });
   return (await fetch(dataUri)).blob();
 }
 

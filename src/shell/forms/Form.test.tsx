@@ -139,7 +139,8 @@ describe('the controls', () => {
   it('a calendar shows the current month and writes the pressed day as YYYY-MM-DD', async () => {
     const { submit } = renderForm([{ id: 'day', type: 'calendar', label: 'Fecha' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Fecha' }));
-    fireEvent.press(await screen.findByText('3'));
+    // The month calendar arrives in a chunk of its own; a loaded machine may take a while to read it.
+    fireEvent.press(await screen.findByText('3', undefined, { timeout: 10000 }));
     expect((await submit()).day).toBe(`${dayjs().format('YYYY-MM')}-03`);
   });
 

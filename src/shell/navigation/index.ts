@@ -1,8 +1,7 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
 export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
 export { StackNavigatorCustom } from './navigators';
-export { DrawerCustom } from './drawerNavigator';
-export { TabNavigatorCustom } from './tabNavigator';
+// The drawer and tab navigators are left out: they load with the signed-in shell only.
 export {
   optionsNavigationLogin,
   optionsNavigation,

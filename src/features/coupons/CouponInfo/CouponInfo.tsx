@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../shell/lazy/Carousel';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
 import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
 import { GradientInfo, GradientLow, PaginationItem } from '../../../shell/widgets';

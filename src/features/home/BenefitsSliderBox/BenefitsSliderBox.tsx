@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../shell/lazy/Carousel';
 import { deviceWidth } from '../../../app/ui/dimensions';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { ResumableZoom } from '../../../shell/lazy/ResumableZoom';
 import { AppColors } from '../../../app/theme';
 import { deviceHeight, deviceWidth, ThemeIcon, ServiceImage } from '../../../app/ui';
 

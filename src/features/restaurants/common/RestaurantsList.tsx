@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RestaurantCard } from './RestaurantCard';
 import { gridStyles } from './gridStyles';

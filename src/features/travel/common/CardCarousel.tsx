@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../shell/lazy/Carousel';
 import { AppColors } from '../../../app/theme/AppColors';
 import { PaginationItem } from '../../../shell/widgets';
 import { ServiceImage } from '../../../app/ui';

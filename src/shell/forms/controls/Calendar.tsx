@@ -1,16 +1,23 @@
-import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
-import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 import { AppColors } from '../../../app/theme/AppColors';
 import { deviceHeight } from '../../../app/ui/dimensions';
 import { ThemeIcon } from '../../../app/ui/ThemeIcon';
 import { AppBottomSheet } from '../../sheets/AppBottomSheet';
 import { modalizeRefCalendar } from '../../sheets/registry';
 import { useSheetVisibility } from '../../sheets/useSheetVisibility';
+import { loadable } from '../../lazy/loadable';
 import { dayjs, formatDay } from '../dates';
-import './calendarLocale';
 import { ControlBlock, ControlLabel, FailureLine, useControlBinding, type ControlProps } from './ControlParts';
 import { controlStyles } from './controlStyles';
+
+// The calendar library (with its date helpers) is a chunk of its own: a form
+// asks for it when it shows a calendar control, long before the sheet opens.
+const MonthCalendar = loadable(
+  () => import('./MonthCalendar').then((m) => m.default),
+  () => <ActivityIndicator color={AppColors.white} />,
+);
 
 const calendarTheme = {
   calendarBackground: AppColors.transparent,
@@ -44,6 +51,9 @@ export function Calendar({ item, control, name, rules }: ControlProps) {
   const [visible, setVisible] = useState(false);
   useSheetVisibility(modalizeRefCalendar, visible);
   const month = currentMonth();
+  useEffect(() => {
+    void MonthCalendar.preload().catch(() => undefined);
+  }, []);
 
   const pickDay = (day: DateData) => {
     setVisible(false);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { ResumableZoom } from '../../../../shell/lazy/ResumableZoom';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../../app/ui/dimensions';
 import { ThemeIcon } from '../../../../app/ui/ThemeIcon';

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../../shell/lazy/FlashList';
 import { View } from 'react-native';
 import { useTextConstants } from '../../../../app/ui';
 import type { FlightDetail } from '../flightRules';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '../../../../shell/lazy/FlashList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
