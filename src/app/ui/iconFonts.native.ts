@@ -24,3 +24,6 @@ export const FONTS = {
   MaterialIcons,
   Octicons,
 };
+
+/** The phone build carries every font already: nothing to fetch ahead. */
+export function preloadIconFont(_name: keyof typeof FONTS): void {}

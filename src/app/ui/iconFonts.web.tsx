@@ -1,26 +1,26 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { sharedChunks } from '../../platform/chunks';
+import { loadable, type Loadable } from '../../shell/lazy/loadable';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
 type FontModule = { default: ComponentType<GlyphProps> };
 
 /**
- * An icon font fetched the first time one of its glyphs is drawn, so the
- * first screen pays only for the fonts it shows. Until it arrives an empty
- * box of the glyph's size keeps the layout still.
+ * An icon font fetched the first time one of its glyphs is drawn (or ahead,
+ * with `preload()`), so the first screen pays only for the fonts it shows.
+ * Until it arrives an empty box of the glyph's size keeps the layout still;
+ * once in memory, every glyph draws in its first frame.
  */
-function lazyFont(load: () => Promise<unknown>): ComponentType<GlyphProps> {
-  const Font = lazy(() => sharedChunks.ready().then(load) as Promise<FontModule>);
-  function LazyFont(props: GlyphProps) {
-    const size = props.size ?? 12;
-    return (
-      <Suspense fallback={<Text style={[props.style, { width: size, height: size }]} />}>
-        <Font {...props} />
-      </Suspense>
-    );
-  }
-  return LazyFont;
+function lazyFont(load: () => Promise<unknown>): Loadable<GlyphProps> {
+  return loadable<GlyphProps>(
+    () =>
+      sharedChunks
+        .ready()
+        .then(load)
+        .then((module) => (module as FontModule).default),
+    ({ style, size = 12 }) => <Text style={[style, { width: size, height: size }]} />,
+  );
 }
 
 export const FONTS = {
@@ -35,3 +35,8 @@ export const FONTS = {
   MaterialIcons: lazyFont(() => import('@react-native-vector-icons/material-icons')),
   Octicons: lazyFont(() => import('@react-native-vector-icons/octicons')),
 };
+
+/** Fetches an icon font's code ahead of its first glyph. Never rejects. */
+export function preloadIconFont(name: keyof typeof FONTS): void {
+  void FONTS[name].preload().catch(() => undefined);
+}

@@ -52,7 +52,7 @@ export const sharedChunks: SharedChunks = {
       const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
       const original = scope[key] as Loader | undefined;
       if (typeof original !== 'function') return;
-      scope[key] = (path: string) => ready().then(() => original(path));
+      scope[key] = (path: string) => Promise.all([ready(), original(path)]).then(() => undefined);
     } catch (error) {
       debugLog.warn('shared chunks: left as exported', error instanceof Error ? error.name : 'unknown');
     }

@@ -2,7 +2,7 @@
 export interface SharedChunks {
   /**
    * Holds the shared chunk back until the first lazily loaded chunk is asked
-   * for, and then fetches it first. Does nothing where there is no such chunk
+   * for, and then fetches it alongside. Does nothing where there is no such chunk
    * (the phone builds, the development server). Never throws.
    */
   deferUntilFirstLazyLoad(): void;

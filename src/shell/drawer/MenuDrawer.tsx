@@ -6,10 +6,16 @@ import { useInactivityUser } from '../guard/useInactivityUser';
 import { useRouteApp } from '../guard/useRouteApp';
 import { SpinnerCustom } from '../messages/SpinnerCustom';
 import { DrawerCustom } from '../navigation/drawerNavigator';
+import { HomeTabScreen } from '../navigation/tabs/tabRoutes';
 import { Upgrades } from '../overlays/Upgrades';
 import { VideoModal } from '../overlays/VideoModal';
 import { Menu } from './Menu';
 import { MenuInitDrawer } from './MenuInitDrawer';
+
+/** Every sign-in opens the home first: its code is asked for as soon as the drawer's is in. */
+export function preloadHomeTab(): Promise<unknown> {
+  return HomeTabScreen.preload();
+}
 
 /**
  * "Perfil": the right-hand drawer around the home, with the client-wide

@@ -14,12 +14,12 @@ export interface Loadable<P extends object> {
 /**
  * A component fetched on first use. Once its code is in memory it draws
  * directly, in the same frame as its parent; only while the fetch is really
- * in flight does `fallback` show, and the component replaces it as soon as
+ * in flight does `fallback` (given the same props) show, and the component replaces it as soon as
  * it arrives. No suspension is involved, so React never holds the fallback
  * on screen longer than the fetch takes. A failed fetch is thrown to the
  * nearest error boundary, and the next mount tries again.
  */
-export function loadable<P extends object>(load: Load<P>, fallback: () => ReactNode = () => null): Loadable<P> {
+export function loadable<P extends object>(load: Load<P>, fallback: (props: P) => ReactNode = () => null): Loadable<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -53,7 +53,7 @@ export function loadable<P extends object>(load: Load<P>, fallback: () => ReactN
     }, [state.Component]);
     if (state.failure !== undefined) throw state.failure;
     const { Component } = state;
-    return Component ? <Component {...props} /> : fallback();
+    return Component ? <Component {...props} /> : fallback(props);
   }
 
   return Object.assign(Loaded, { preload, loaded: () => component });

@@ -1,4 +1,7 @@
-import { MenuInitApp } from './MenuInitApp';
+import { useEffect } from 'react';
+import { preloadIconFont } from '../../app/ui/iconFonts';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { MenuInitApp, preloadRootScreens } from './MenuInitApp';
 import { StackNavigatorCustom } from './navigators';
 
 /**
@@ -7,5 +10,13 @@ import { StackNavigatorCustom } from './navigators';
  * root screen's kit (see `lazyScreen`).
  */
 export function AppNavigation() {
+  // The loading page stays 4 s whatever happens: the onboarding and the
+  // sign-in (one chunk, with the kit and the code every screen shares) and
+  // the onboarding's icon font are fetched meanwhile, so the next screen
+  // draws as soon as the wait ends.
+  useEffect(() => {
+    preloadRootScreens(RouteNames.SPLASH_NAVIGATION, RouteNames.LOGIN_NAVIGATION);
+    preloadIconFont('AntDesign');
+  }, []);
   return <StackNavigatorCustom.Navigator>{MenuInitApp()}</StackNavigatorCustom.Navigator>;
 }

@@ -10,7 +10,7 @@ import type { RootRouteName } from './routes';
 
 interface RootScreen {
   name: RootRouteName;
-  component: ComponentType<StackScreenProps<ParamListBase>>;
+  component: ComponentType<StackScreenProps<ParamListBase>> & { preload?: () => Promise<unknown> };
   options: object;
 }
 
@@ -33,7 +33,14 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   },
   {
     name: RouteNames.PROFILE_NAVIGATION,
-    component: lazyScreen(() => import('../drawer/MenuDrawer').then((m) => ({ default: m.MenuDrawer })), kit),
+    component: lazyScreen(
+      () =>
+        import('../drawer/MenuDrawer').then((m) => {
+          void m.preloadHomeTab().catch(() => undefined);
+          return { default: m.MenuDrawer };
+        }),
+      kit,
+    ),
     options: optionsNavigation,
   },
   {
@@ -52,6 +59,20 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     options: optionsNavigation,
   },
 ];
+
+/**
+ * Fetches a root screen's code (and the kit it needs) ahead of its first
+ * opening, so that it draws at once when opened. Never rejects: a failed
+ * fetch is tried again when the screen opens.
+ */
+export function preloadRootScreens(...names: RootRouteName[]): void {
+  for (const { name, component } of ROOT_SCREENS) if (names.includes(name)) void component.preload?.().catch(() => undefined);
+}
+
+/** The drawer on the home, where "Ingresar" goes: fetched while the sign-in shows. */
+export function preloadSignedInShell(): void {
+  preloadRootScreens(RouteNames.PROFILE_NAVIGATION);
+}
 
 /** The group of the seven root screens, each with its options (a child list of the root stack navigator). */
 export function MenuInitApp() {

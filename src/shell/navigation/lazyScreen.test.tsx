@@ -19,6 +19,16 @@ describe('lazily loaded screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen fetched ahead with preload() draws in its first render, with no waiting view', async () => {
+    const load = jest.fn(async () => ({ default: Area }));
+    const Screen = lazyScreen<{ label: string }>(load);
+    await Screen.preload();
+    renderWithTheme(<Screen label="Área cargada" />);
+    expect(screen.getByText('Área cargada')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed fetch the next render tries again instead of keeping the failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Area });

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme/AppColors';
 import { GradientScreen } from '../../app/theme/GradientScreen';
 import { sharedChunks } from '../../platform/chunks';
+import { loadable, type Loadable } from '../lazy/loadable';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Loader<P> = () => Promise<ScreenModule<P>>;
@@ -28,35 +29,29 @@ function ScreenFallback() {
 }
 
 /**
- * A screen whose code is fetched on first use, as a chunk of its own. A
- * failed fetch (offline, a new release) reaches the error boundary; the
- * next render tries the fetch again instead of keeping the failure.
+ * A screen whose code is fetched on first use, as a chunk of its own, or
+ * earlier with `preload()`. Once the code is in memory the screen draws
+ * directly, in the frame it is opened; the spinner shows only while a fetch
+ * is really in flight. A failed fetch (offline, a new release) reaches the
+ * error boundary; the next render tries the fetch again instead of keeping
+ * the failure.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, { withKit = false }: LazyScreenOptions = {}): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, { withKit = false }: LazyScreenOptions = {}): Loadable<P> {
   const loadOwn: Loader<P> = withKit
     ? () =>
         Promise.all([load(), import('../kit/KitProviders')]).then(([screen, kit]) => ({
           default: kit.withKitProviders(screen.default),
         }))
     : load;
-  // The code lazily loaded screens share comes first (see the chunks seam).
-  const loadScreen: Loader<P> = () => sharedChunks.ready().then(loadOwn);
-  const fresh = () =>
-    lazy(() =>
-      loadScreen().catch((failure: unknown) => {
-        Screen = fresh();
-        throw failure;
-      }),
-    );
-  let Screen = fresh();
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  // The code lazily loaded screens share comes with it (see the chunks seam).
+  return loadable(
+    () =>
+      sharedChunks
+        .ready()
+        .then(loadOwn)
+        .then((module) => module.default),
+    () => <ScreenFallback />,
+  );
 }
 
 const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

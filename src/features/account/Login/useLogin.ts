@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { preloadSignedInShell } from '../../../shell/navigation/MenuInitApp';
 import { createSheetRef } from '../../../shell/sheets/sheetRef';
 import { KeysApiLogin, LOGIN_IMAGE_SECTION } from './loginKeys';
 
@@ -37,6 +38,12 @@ export function useLogin() {
   const [image, setImage] = useState(() => firstImage(queryClient.getQueryData(imageKey)) ?? '');
   const [statusTran, setStatusTran] = useState<StatusTran>(iniTranStatus);
   const [messageRef] = useState(createSheetRef);
+
+  // "Ingresar" opens the drawer on the home: their code is fetched once this screen is drawn.
+  useEffect(() => {
+    const drawn = setTimeout(preloadSignedInShell, 0);
+    return () => clearTimeout(drawn);
+  }, []);
 
   const { refetch } = useQuery({
     queryKey: imageKey,
