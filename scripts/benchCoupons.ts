@@ -1,16 +1,14 @@
 // The 500-coupon scroll of `npm run bench`: a signed-in holder's coupon list,
 // served by the sandbox with 500 coupons, scrolled with the mouse wheel from
 // the first row to the last (one page of five after another) in headless
-// Chromium, with every long task (over 50 ms) noted while it scrolls.
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromePath, clickInAppLink, signInToHome } from '../e2e/harness';
+// Chromium, at a given CPU slow-down (through the DevTools protocol), with
+// the frames drawn and every long task (over 50 ms) noted while it scrolls.
+// Alone: `npx tsx scripts/benchCoupons.ts [cpu factor]`.
+import { clickInAppLink, signInToHome } from '../e2e/harness';
 import { serveLongCatalogue } from '../sandbox/routes/coupons';
 import { startSandbox } from '../sandbox/server';
-import { ROOT, exportWeb, isBuildFresh } from './webBuild';
-
-/** The export under measure: the test build, whose page can deliver the in-app link to the list. */
-export const SCROLL_OUT = join(ROOT, 'dist-bench-coupons');
+import { launch } from './benchKit';
+import { ensureTestBuild } from './webBuild';
 const COUPONS = 500;
 const PAGE_SIZE = 5;
 const STEP_PX = 600;
@@ -18,6 +16,9 @@ const STEP_MS = 40;
 const LIMIT_MS = 90000;
 
 export interface ScrollFigure {
+  cpu: number;
+  /** Frames drawn per second while it scrolled. */
+  fps: number;
   rows: number;
   pages: number;
   longTasks: number[];
@@ -25,20 +26,23 @@ export interface ScrollFigure {
 }
 
 const OBSERVE = `(() => {
-  const bench = (window.__scrollBench = { start: Infinity, tasks: [] });
+  const bench = (window.__scrollBench = { start: Infinity, end: Infinity, tasks: [], frames: 0 });
+  const tick = (now) => {
+    if (now >= bench.start && now <= bench.end) bench.frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.startTime >= bench.start) bench.tasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-export async function measureCouponScroll(): Promise<ScrollFigure> {
-  if (!isBuildFresh({ outputDir: SCROLL_OUT, testHooks: true }) && !exportWeb({ outputDir: SCROLL_OUT, testHooks: true })) {
-    throw new Error('The web export for the coupon scroll failed.');
-  }
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: SCROLL_OUT, testControls: true });
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
+export async function measureCouponScroll({ cpu = 1 }: { cpu?: number } = {}): Promise<ScrollFigure> {
+  // The test build, whose page can deliver the in-app link to the list.
+  const build = ensureTestBuild();
+  if (!build) throw new Error('The web export for the coupon scroll failed.');
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: build, testControls: true });
+  const browser = await launch();
   try {
     serveLongCatalogue(sandbox.state, COUPONS);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
@@ -51,6 +55,7 @@ export async function measureCouponScroll(): Promise<ScrollFigure> {
       .getByRole('button', { name: /^(Marcar|Quitar) .* · 1 / })
       .first()
       .waitFor({ timeout: 20000 });
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const box = await list.boundingBox();
     if (!box) throw new Error('The coupon list is not shown.');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -68,30 +73,46 @@ export async function measureCouponScroll(): Promise<ScrollFigure> {
       await page.waitForTimeout(STEP_MS);
     }
     const durationMs = Date.now() - begun;
+    const frames = await page.evaluate(() => {
+      const bench = (window as unknown as { __scrollBench: { start: number; end: number; frames: number } }).__scrollBench;
+      bench.end = performance.now();
+      return { frames: bench.frames, ms: bench.end - bench.start };
+    });
     // Let the last frames and any task they started finish before reading the log.
     await page.waitForTimeout(500);
     const longTasks = await page.evaluate(() => (window as unknown as { __scrollBench: { tasks: number[] } }).__scrollBench.tasks);
     const rows = new Set(sandbox.requests.filter((r) => r.path === '/api/core/coupon/getAllInfo').map((r) => r.query.pageNo)).size;
     await context.close();
-    return { rows: Math.min(COUPONS, (rows - 1) * PAGE_SIZE), pages: pages(), longTasks, durationMs };
+    return {
+      cpu,
+      fps: (frames.frames * 1000) / frames.ms,
+      rows: Math.min(COUPONS, (rows - 1) * PAGE_SIZE),
+      pages: pages(),
+      longTasks,
+      durationMs,
+    };
   } finally {
     await browser.close();
     await sandbox.close();
   }
 }
 
-/** The report's line: none is the budget. */
+/** The scroll's budget: 50 frames a second and no task over 50 ms, at a 4× slower CPU. */
+export const SCROLL_BUDGET = { fps: 50, longTasks: 0 };
+
+/** The report's line, with the budget (held at any CPU factor; the issue sets it at 4×). */
 export function scrollReport(figure: ScrollFigure): string {
   const longest = Math.max(0, ...figure.longTasks);
-  const verdict = figure.longTasks.length === 0 ? 'within budget' : 'OVER BUDGET';
+  const ok = figure.fps >= SCROLL_BUDGET.fps && figure.longTasks.length <= SCROLL_BUDGET.longTasks;
   return (
-    `500-coupon scroll: ${figure.longTasks.length} long task(s) over 50 ms (longest ${longest.toFixed(0)} ms) while scrolling ` +
-    `${figure.rows} coupons in ${figure.pages} page read(s), ${(figure.durationMs / 1000).toFixed(1)} s; budget none: ${verdict}`
+    `500-coupon scroll at ${figure.cpu}× CPU: ${figure.fps.toFixed(0)} fps, ${figure.longTasks.length} long task(s) over 50 ms ` +
+    `(longest ${longest.toFixed(0)} ms) while scrolling ${figure.rows} coupons in ${figure.pages} page read(s), ` +
+    `${(figure.durationMs / 1000).toFixed(1)} s; budget ≥ ${SCROLL_BUDGET.fps} fps, no task over 50 ms: ${ok ? 'within budget' : 'OVER BUDGET'}`
   );
 }
 
 if (require.main === module) {
-  measureCouponScroll()
+  measureCouponScroll({ cpu: Number(process.argv[2] ?? 4) || 4 })
     .then((figure) => console.log(scrollReport(figure)))
     .catch((error) => {
       console.error(error);

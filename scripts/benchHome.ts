@@ -2,13 +2,14 @@
 // the web build in headless Chromium, a signed-in holder's home from the
 // sign-in press to the last section drawn. It prints the time in units of L
 // counted from the moment the personalization read went out (the one read
-// the others wait for), the requests of the home load and their duplicates.
-// A measurement, not a test.
+// the others wait for), the requests of the home load and their duplicates;
+// five runs (BENCH_RUNS), the median of each figure. A measurement, not a test.
 import { createServer, request as forward, type Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromePath, seedIdentity } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
+import { RUNS, median } from './benchKit';
 import { ROOT, exportWeb, isBuildFresh } from './webBuild';
 
 const OUT = join(ROOT, 'dist-bench-home');
@@ -64,48 +65,62 @@ async function main() {
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
+  const runs: { pressToDrawn: number; since: number; duplicates: number; load: Seen[]; pressed: number; gets: number }[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
-    const page = await context.newPage();
-    await seedIdentity(page, MARIA);
-    // Notes, in the page, the first moment every heading is on screen (no polling delay).
-    await page.addInitScript((headings: string[]) => {
-      const watch = new MutationObserver(() => {
-        const text = document.body?.innerText ?? '';
-        if (headings.every((heading) => text.includes(heading))) {
-          (window as unknown as { __homeDrawn: number }).__homeDrawn = Date.now();
-          watch.disconnect();
-        }
+    for (let run = 0; run < RUNS; run += 1) {
+      seen.length = 0;
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
+      const page = await context.newPage();
+      await seedIdentity(page, MARIA);
+      // Notes, in the page, the first moment every heading is on screen (no polling delay).
+      await page.addInitScript((headings: string[]) => {
+        const watch = new MutationObserver(() => {
+          const text = document.body?.innerText ?? '';
+          if (headings.every((heading) => text.includes(heading))) {
+            (window as unknown as { __homeDrawn: number }).__homeDrawn = Date.now();
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { childList: true, subtree: true, characterData: true });
+      }, HEADINGS);
+      await page.goto(`${proxy.url}/`);
+      const button = page.getByRole('button', { name: 'Ingresar' });
+      await button.waitFor({ timeout: 30000 });
+      await page.getByText(MARIA.identificationName).waitFor();
+      const pressed = Date.now();
+      const from = seen.length;
+      await button.click();
+      await page.waitForFunction(() => (window as unknown as { __homeDrawn?: number }).__homeDrawn, undefined, { timeout: 30000 });
+      const drawn = await page.evaluate(() => (window as unknown as { __homeDrawn: number }).__homeDrawn);
+      // Whatever the home still sends after the last section (the launcher icon has none; the theme may).
+      await page.waitForTimeout(3 * L);
+      const load = seen.slice(from);
+      const personalization = load.find((entry) => entry.line.includes('/core/personalization/getPersonalizationById/'));
+      const gets = load.filter((entry) => entry.line.startsWith('GET ')).map((entry) => entry.line);
+      runs.push({
+        pressToDrawn: drawn - pressed,
+        since: personalization ? drawn - personalization.at : Number.NaN,
+        duplicates: gets.length - new Set(gets).size,
+        load,
+        pressed,
+        gets: gets.length,
       });
-      watch.observe(document, { childList: true, subtree: true, characterData: true });
-    }, HEADINGS);
-    await page.goto(`${proxy.url}/`);
-    const button = page.getByRole('button', { name: 'Ingresar' });
-    await button.waitFor({ timeout: 30000 });
-    await page.getByText(MARIA.identificationName).waitFor();
-    const pressed = Date.now();
-    const from = seen.length;
-    await button.click();
-    await page.waitForFunction(() => (window as unknown as { __homeDrawn?: number }).__homeDrawn, undefined, { timeout: 30000 });
-    const drawn = await page.evaluate(() => (window as unknown as { __homeDrawn: number }).__homeDrawn);
-    // Whatever the home still sends after the last section (the launcher icon has none; the theme may).
-    await page.waitForTimeout(3 * L);
-    const load = seen.slice(from);
-    const personalization = load.find((entry) => entry.line.includes('/core/personalization/getPersonalizationById/'));
-    const gets = load.filter((entry) => entry.line.startsWith('GET ')).map((entry) => entry.line);
-    const duplicates = gets.length - new Set(gets).size;
-    const since = personalization ? drawn - personalization.at : Number.NaN;
+      await context.close();
+    }
     const limit = 2 * L + SLACK_MS;
-    console.log(`latency L: ${L} ms per answer`);
-    console.log(`sign-in press to last section drawn: ${drawn - pressed} ms (${((drawn - pressed) / L).toFixed(2)} L)`);
+    const pressToDrawn = median(runs.map((r) => r.pressToDrawn));
+    const since = median(runs.map((r) => r.since));
+    const duplicates = Math.max(0, ...runs.map((r) => r.duplicates));
+    const last = runs[runs.length - 1];
+    console.log(`latency L: ${L} ms per answer; ${runs.length} run(s), medians`);
+    console.log(`sign-in press to last section drawn: ${pressToDrawn} ms (${(pressToDrawn / L).toFixed(2)} L)`);
     console.log(
       `personalization sent to last section drawn: ${since} ms (${(since / L).toFixed(2)} L); goal ${limit} ms (2L + ${SLACK_MS} ms): ${since <= limit ? 'met' : 'MISSED'}`,
     );
     console.log(
-      `requests of the home load: ${load.length}, GETs ${gets.length}, duplicate GETs ${duplicates}: ${duplicates === 0 ? 'met' : 'MISSED'}`,
+      `requests of the home load: ${last.load.length}, GETs ${last.gets}, duplicate GETs in any run ${duplicates}: ${duplicates === 0 ? 'met' : 'MISSED'}`,
     );
-    for (const entry of load) console.log(`  +${String(entry.at - pressed).padStart(5)} ms  ${entry.line}`);
-    await context.close();
+    for (const entry of last.load) console.log(`  +${String(entry.at - last.pressed).padStart(5)} ms  ${entry.line}`);
   } finally {
     await browser.close();
     proxy.server.close();
