@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
 
 // Campaign landings, the coupon book and an establishment's coupons, each
 // reached the way a holder reaches them: an in-app message link.
@@ -18,9 +18,10 @@ const requested = ({ sandbox }: AppContext, prefix: string) =>
 const homeTab = (page: Page) => page.getByRole('tab', { name: /^Inicio/ }).first();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
-/** The service-failure pop-up shows (it goes by itself; a press under it waits until it has). */
+/** The service-failure pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
 async function failureShown(page: Page) {
   await page.getByText(FAILED).first().waitFor();
+  await runClockPastMessage(page);
 }
 
 describe('campaign landing', () => {

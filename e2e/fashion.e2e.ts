@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -39,7 +39,11 @@ async function openFashion(ctx: AppContext) {
   await ctx.page.getByText('Nuestras Categorías').waitFor();
 }
 
-const genericMessage = (page: Page) => page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+/** The generic pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
+async function genericMessage(page: Page) {
+  await page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+  await runClockPastMessage(page);
+}
 
 describe('fashion', () => {
   appTest('home → category → city and style → establishment → another branch', async (ctx) => {

@@ -145,6 +145,13 @@ export async function runClock(page: Page, ms: number): Promise<void> {
 }
 
 /**
+ * What a clock-moving wait still grants in real time once its page time is
+ * used up: the steps take next to no real time, while a request, a chunk or a
+ * frame's page loads at the machine's pace (slower when every core is busy).
+ */
+const REAL_TIME_GRACE_MS = 10000;
+
+/**
  * Moves the fake clock on in steps until `target` shows, at most `maxMs` of
  * page time: the app may set its timer a moment after the screen a test
  * waited for. Fails when the target does not show.
@@ -154,8 +161,20 @@ export async function runClockUntil(page: Page, target: Locator, { stepMs = 500,
     if (await target.isVisible()) return elapsed;
     await page.clock.runFor(stepMs);
   }
-  await target.waitFor({ timeout: 1000 });
+  await target.waitFor({ timeout: REAL_TIME_GRACE_MS });
   return maxMs;
+}
+
+/** How long the message pop-up (src/shell/messages) shows at the top of the screen. */
+export const MESSAGE_SHOWS_MS = 5000;
+
+/**
+ * Moves the fake clock past the message pop-up's showing, once a journey has
+ * seen it: the pop-up covers the header, and a tap on a button below it would
+ * otherwise wait its 5 s out.
+ */
+export async function runClockPastMessage(page: Page): Promise<void> {
+  await page.clock.runFor(MESSAGE_SHOWS_MS);
 }
 
 /** A holder registered on this device in the sandbox (fixtures/user/holders.json). */
@@ -185,7 +204,11 @@ export function noWelcomeVideos({ sandbox }: AppContext): void {
 }
 
 export interface HomeOptions {
-  /** The page runs on a fake clock (installed here); every wait moves it on. */
+  /**
+   * The wait for the home moves the fake clock on too. Either way the page gets a fake clock (unless the
+   * journey set one up already), moved past the loading page's wait; it runs on at the real pace between
+   * the moves.
+   */
   clock?: boolean;
   /** The stored identity; María unless given. */
   holder?: object;
@@ -202,14 +225,30 @@ export async function signInToHome(ctx: AppContext, url: (path?: string) => stri
   const { page } = ctx;
   await grantLocation(ctx, options.position);
   noWelcomeVideos(ctx);
-  if (options.clock) await installClock(page);
   await seedIdentity(page, options.holder ?? MARIA);
+  await (await openSignIn(page, url)).click();
+  const home = page.getByRole('tab', { name: /^Inicio/ }).first();
+  if (options.clock) await runClockUntil(page, home, { stepMs: 250 });
+  else await home.waitFor({ timeout: 20000 });
+}
+
+/**
+ * Loads the app on a fake clock (installed here unless the journey set one up
+ * already, a fixed date say) and moves it past the loading page's 4 s wait, so
+ * that the wait takes no real time. With an identity stored, resolves with the
+ * sign-in screen's "Ingresar" shown.
+ */
+export async function openSignIn(page: Page, url: (path?: string) => string): Promise<Locator> {
+  if (!(await hasClock(page))) await installClock(page);
   await page.goto(url('/'));
-  const show = (target: Locator) => (options.clock ? runClockUntil(page, target, { stepMs: 250 }) : target.waitFor({ timeout: 20000 }));
   const button = page.getByRole('button', { name: 'Ingresar' });
-  await show(button);
-  await button.click();
-  await show(page.getByRole('tab', { name: /^Inicio/ }).first());
+  await runClockUntil(page, button, { stepMs: 250 });
+  return button;
+}
+
+/** Whether a fake clock is set up in the page (Playwright's clock puts its controller on the page's global). */
+async function hasClock(page: Page): Promise<boolean> {
+  return page.evaluate(() => '__pwClock' in globalThis);
 }
 
 /**
@@ -223,6 +262,21 @@ export async function clickInAppLink(page: Page, link: string): Promise<void> {
     if (typeof click !== 'function') throw new Error('This web build has no test hooks');
     (click as (link: string) => void)(value);
   }, link);
+}
+
+/**
+ * How many elements `target` matches once that count is `expected`, or after
+ * `timeoutMs`: a list draws its rows over a few frames, so a count taken as
+ * soon as its first row shows can come short.
+ */
+export async function countWhenDrawn(target: Locator, expected: number, timeoutMs = 5000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let count = await target.count();
+  while (count !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    count = await target.count();
+  }
+  return count;
 }
 
 /**
@@ -254,6 +308,10 @@ export async function runClockUntilOnScreen(
   for (let elapsed = 0; elapsed <= maxMs; elapsed += stepMs) {
     if ((await isOnScreen(target)) !== gone) return elapsed;
     await page.clock.runFor(stepMs);
+  }
+  for (const start = Date.now(); Date.now() - start < REAL_TIME_GRACE_MS;) {
+    if ((await isOnScreen(target)) !== gone) return maxMs;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`${String(target)} is still ${gone ? 'on' : 'off'} screen after ${maxMs} ms of page time`);
 }

@@ -4,6 +4,7 @@ import {
   browserSuite,
   grantLocation,
   installClock,
+  openSignIn,
   MARIA,
   noWelcomeVideos,
   QUITO,
@@ -163,8 +164,7 @@ describe('the home', () => {
       });
       noWelcomeVideos(ctx);
       await seedIdentity(page, MARIA);
-      await page.goto(url('/'));
-      await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
+      await (await openSignIn(page, url)).click();
 
       const sheet = page.getByTestId('location-permission-sheet');
       await sheet.getByText('Permitir que zuvi benefits acceda a').waitFor({ timeout: 15000 });
@@ -184,8 +184,7 @@ describe('the home', () => {
     const { page } = ctx;
     noWelcomeVideos(ctx);
     await seedIdentity(page, MARIA);
-    await page.goto(url('/'));
-    await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 20000 });
+    await (await openSignIn(page, url)).click();
     const sheet = page.getByTestId('location-permission-sheet');
     await sheet.getByRole('button', { name: 'Configuración' }).waitFor({ timeout: 15000 });
     await restingBox(sheet);

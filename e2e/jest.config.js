@@ -11,5 +11,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each file has its own Chromium and sandbox; CI runs alone on its machine, one file per core.
+  maxWorkers: '100%',
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import moduleCatalog from '../sandbox/fixtures/section/modules.json';
 import { publishAgendaFeed } from '../sandbox/routes/magazine';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -30,7 +30,11 @@ async function openMagazine(ctx: AppContext) {
 }
 
 /** The generic message of a failed read shows (it leaves by itself). */
-const genericMessage = (page: Page) => page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+/** The generic pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
+async function genericMessage(page: Page) {
+  await page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
+  await runClockPastMessage(page);
+}
 
 describe('mall-event days', () => {
   appTest('occasions → malls of a day → mall page → shops of a category → shop sheet', async (ctx) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -40,6 +40,7 @@ async function drawnGlyphs(page: Page, atLeast: number): Promise<string[]> {
 /** The service layer's pop-up for a failed read (it goes by itself after 5 s; the screen under it stays usable). */
 async function failureMessage(page: Page) {
   await page.getByRole('alert').filter({ hasText: 'Error' }).filter({ hasText: GENERIC }).waitFor({ timeout: 15000 });
+  await runClockPastMessage(page);
 }
 
 /** The menus the page asks the sandbox for (it writes them: three pages each). */

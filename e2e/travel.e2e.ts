@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, countWhenDrawn, runClockPastMessage, signInToHome, type AppContext } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -31,7 +31,7 @@ describe('flights', () => {
     await page.getByRole('button', { name: 'Aplicar' }).click();
     await page.getByText('Información del vuelo').waitFor();
     const results = page.getByLabel('Vuelo LA1433');
-    expect(await results.count()).toBe(2);
+    expect(await countWhenDrawn(results, 2)).toBe(2);
     await results
       .first()
       .getByRole('button', { name: /Guardar vuelo/ })
@@ -87,11 +87,11 @@ describe('flights', () => {
       .first()
       .waitFor();
     const shown = page.getByLabel(/^Vuelo /);
-    expect(await shown.count()).toBe(4);
+    expect(await countWhenDrawn(shown, 4)).toBe(4);
 
     await search.fill('xl1420');
     await page.getByLabel('Vuelo LA1433').first().waitFor({ state: 'detached' });
-    expect(await shown.count()).toBe(1);
+    expect(await countWhenDrawn(shown, 1)).toBe(1);
     await page.getByLabel('Vuelo XL1420').waitFor();
     await search.fill('');
     await page.getByLabel('Vuelo LA1433').first().waitFor();
@@ -99,7 +99,7 @@ describe('flights', () => {
     // Only the saved flights among these results: the holder follows AV8374.
     await page.getByRole('switch', { name: 'Solo vuelos guardados' }).click();
     await page.getByLabel('Vuelo LA1433').first().waitFor({ state: 'detached' });
-    expect(await shown.count()).toBe(1);
+    expect(await countWhenDrawn(shown, 1)).toBe(1);
     await page
       .getByLabel('Vuelo AV8374')
       .getByRole('button', { name: /Eliminar vuelo/ })
@@ -190,18 +190,19 @@ describe('international offers', () => {
     await page.getByRole('button', { name: 'Ciudad' }).click();
     await page.getByTestId('mastercard-chooser').getByRole('button', { name: 'Nueva York' }).click();
     await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor();
-    expect(await offers.getByRole('link').count()).toBe(3);
+    expect(await countWhenDrawn(offers.getByRole('link'), 3)).toBe(3);
 
     await page.getByRole('button', { name: 'Entretenimiento' }).click();
+    // The narrowed page shows once the old one has gone (in between the list is empty).
     await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor({ state: 'detached' });
     await offers.getByRole('link', { name: 'Broadway Shows' }).waitFor();
-    expect(await offers.getByRole('link').count()).toBe(1);
+    expect(await countWhenDrawn(offers.getByRole('link'), 1)).toBe(1);
     expect(productPages(ctx).find((q) => q.categoryId === '14')).toMatchObject({ locationId: '102', page: '0', merchant: '' });
 
     // The same chip again clears the category.
     await page.getByRole('button', { name: 'Entretenimiento' }).click();
     await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor();
-    expect(await offers.getByRole('link').count()).toBe(3);
+    expect(await countWhenDrawn(offers.getByRole('link'), 3)).toBe(3);
     expect(ctx.pageErrors).toEqual([]);
   });
 });
@@ -289,7 +290,10 @@ describe('first reads failing', () => {
       await signInToHome(ctx, url);
       sandbox.addFault({ path: row.path, ...row.fault });
       await clickInAppLink(page, `diraviroruviz://${row.link}`);
-      if (row.message) await page.getByText(row.message).first().waitFor();
+      if (row.message) {
+        await page.getByText(row.message).first().waitFor();
+        await runClockPastMessage(page);
+      }
       await row.usable(page);
       expect(ctx.pageErrors).toEqual([]);
     });
