@@ -201,7 +201,8 @@ describe('the home', () => {
   const FAILING: [string, string, Omit<Fault, 'path'>, string | null][] = [
     ['the banners answering 500', BANNERS, { status: 500 }, 'Destacados para ti'],
     ['the own modules answering a malformed body', OWN_MODULES, { malformed: true }, 'Tus experiencias'],
-    ['the TOP modules giving no answer', `${SECTION}/modulePersonality/3/TOP`, { drop: true, times: 3 }, 'Lo más visitado'],
+    // Every try is cut: Chromium itself sends a GET again when a reused connection closes unanswered, and the read retries once.
+    ['the TOP modules giving no answer', `${SECTION}/modulePersonality/3/TOP`, { drop: true, times: 10 }, 'Lo más visitado'],
     ['the NEW modules answering 503', `${SECTION}/modulePersonality/3/NEW`, { status: 503 }, 'Nuevas experiencias'],
     ['the section list (the recommendations heading) answering 401', '/api/core/section/api/v1/list', { status: 401 }, null],
   ];
