@@ -10,6 +10,7 @@ import * as zlib from 'node:zlib';
 import { MAX_BODY_BYTES, acceptedEncoding, isHashedFile, startSandbox, type Sandbox } from './server';
 import { buildSettings } from '../app.config';
 import { auditsReceived } from './routes/app';
+import { rewriteAnswer } from './rewrite';
 
 jest.mock('node:zlib', () => {
   const actual = jest.requireActual('node:zlib');
@@ -105,6 +106,27 @@ describe('sandbox core service', () => {
     const started = Date.now();
     expect((await call('/api/sandbox/ping', key)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('rewrites an answer to wrong types, on one path or on every path under a prefix', async () => {
+    sandbox.addFault({ path: '/api/sandbox/ping', rewrite: 'numbers', times: 1 });
+    expect(json(await call('/api/sandbox/ping', key))).toEqual({ code: 0, bodyOut: 404 });
+    sandbox.addFault({ path: '/api/*', rewrite: 'arrays', times: 1 });
+    expect(json(await call('/api/sandbox/ping', key))).toEqual({ code: 0, bodyOut: ['pong'] });
+    expect(json(await call('/api/sandbox/ping', key))).toEqual({ code: 0, bodyOut: 'pong' });
+  });
+
+  it.each([
+    ['numbers', { list: [404, { name: 404, n: 1 }], info: { title: 404 } }],
+    ['arrays', { list: [['a'], { name: ['b'], n: 1 }], info: { title: ['c'] } }],
+    ['nulls', { list: ['a', null, { name: 'b', n: 1, info: null }], info: { title: 'c' } }],
+    ['missing', { list: ['a', { n: 1 }], info: {} }],
+  ] as const)('the %s rewrite of a body out', (kind, expected) => {
+    const body =
+      kind === 'nulls'
+        ? { list: ['a', 'x', { name: 'b', n: 1, info: { t: 'y' } }], info: { title: 'c' } }
+        : { list: ['a', { name: 'b', n: 1 }], info: { title: 'c' } };
+    expect(rewriteAnswer({ code: '0', message: 'ok', bodyOut: body }, kind)).toEqual({ code: '0', message: 'ok', bodyOut: expected });
   });
 
   it('serves no file outside the web build', async () => {

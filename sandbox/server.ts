@@ -10,6 +10,7 @@ import { REMOTE_CONFIG_PATH, remoteConfigAnswer } from './routes/remoteConfig';
 import { MAGAZINE_SITE_PREFIX, magazineSiteAnswer } from './routes/magazine';
 import { MEDIA_PREFIX, mediaAnswer, requestOrigin, withOwnMedia } from './media/index';
 import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
+import { rewriteAnswer, type AnswerRewrite } from './rewrite';
 
 export interface SandboxOptions {
   port?: number;
@@ -262,7 +263,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const takeFault = (method: string, path: string): Fault | undefined => {
-    const index = faults.findIndex((f) => f.path === path && (!f.method || f.method === method));
+    const matches = (f: Fault) => f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)));
+    const index = faults.findIndex((f) => matches(f) && (!f.method || f.method === method));
     if (index < 0) return undefined;
     const fault = faults[index];
     if (fault.times !== undefined) {
@@ -355,9 +357,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests.push(entry);
 
     const origin = isCore && ownMedia ? requestOrigin(req.headers.host, sandbox.url) : undefined;
+    let rewrite: AnswerRewrite | undefined;
     const finish = (answer: RouteAnswer) => {
       entry.status = answer.status ?? 200;
-      send(res, entry.status, answer.body, answer.headers, true, origin);
+      const body = rewrite && entry.status < 300 ? rewriteAnswer(answer.body, rewrite) : answer.body;
+      send(res, entry.status, body, answer.headers, true, origin);
     };
     if (raw === TOO_LARGE) return finish({ status: 413, body: { code: 413, message: 'Payload too large' } });
     if (decodedPath(path) === undefined) return finish({ status: 400, body: { code: 400, message: 'Malformed path' } });
@@ -377,6 +381,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const fault = takeFault(method, path);
     if (fault) accept();
+    rewrite = fault?.rewrite;
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       entry.status = -1;

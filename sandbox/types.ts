@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { AnswerRewrite } from './rewrite';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -44,7 +45,7 @@ export interface SandboxState {
 
 export interface Fault {
   method?: Method;
-  /** Full request path, e.g. "/api/core/coupon/getAllInfo". */
+  /** Full request path, e.g. "/api/core/coupon/getAllInfo"; a path ending in "*" matches every path it starts ("/api/*"). */
   path: string;
   status?: number;
   body?: unknown;
@@ -54,6 +55,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Answer as the route does, with its content rewritten to wrong types (see rewrite.ts). */
+  rewrite?: AnswerRewrite;
 }
 
 /** One request the sandbox received, as its request log keeps it. */

@@ -26,6 +26,16 @@ describe('DescriptionText', () => {
     expect(screen.getByTestId('empty')).toHaveTextContent('', { exact: true });
   });
 
+  it.each([
+    ['a number', 404, '404'],
+    ['a list of texts', ['Postre', ' 2x1'], 'Postre 2x1'],
+    ['a record', { text: 'x' }, ''],
+    ['a list holding a record', ['Postre', { text: 'x' }], 'Postre'],
+  ])('draws what it can of %s from the service instead of throwing', (_label, value, shown) => {
+    renderWithTheme(<DescriptionText testID="field">{value as never}</DescriptionText>);
+    expect(screen.getByTestId('field')).toHaveTextContent(shown, { exact: true });
+  });
+
   it('draws the palette blue in the theme text colour once a theme is loaded', () => {
     renderWithTheme(<DescriptionText color={AppColors.blue}>Hola</DescriptionText>, THEME);
     expect(styleOf('Hola').color).toBe('#AA00AA');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { MarkerTexts } from '../../core/constants';
 import { AppColors } from '../theme/AppColors';
@@ -24,6 +24,17 @@ export interface DescriptionTextProps extends Omit<TextProps, 'style' | 'childre
   style?: StyleProp<TextStyle>;
   /** When absent (null or not given), "Información no disponible" shows; the empty text shows nothing. */
   children?: ReactNode;
+}
+
+/**
+ * What a text can draw of a value: a record that is not an element (a service
+ * field of the wrong type) draws nothing instead of throwing; lists are read
+ * item by item.
+ */
+function drawable(node: unknown): ReactNode {
+  if (Array.isArray(node)) return node.map(drawable);
+  if (typeof node === 'object' && node !== null && !isValidElement(node)) return '';
+  return node as ReactNode;
 }
 
 /**
@@ -66,7 +77,7 @@ export function DescriptionText({
 
   return (
     <Text {...rest} numberOfLines={numberOfLines} style={[computed, style]}>
-      {children === null || children === undefined ? NOT_DATA : children}
+      {children === null || children === undefined ? NOT_DATA : drawable(children)}
     </Text>
   );
 }

@@ -23,3 +23,4 @@ export type { LottieRefs, LottieRef } from './useLottieRef';
 export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkScheme } from './openUrl';
 export { ServiceImage, pictureAddress } from './ServiceImage';
 export type { ServiceImageProps } from './ServiceImage';
+export { asText, records } from './serviceValues';

@@ -1,3 +1,4 @@
+import { asText } from '../../../app/ui/serviceValues';
 import type { CouponItem, CouponsFilter, FavouriteDetail } from '../types';
 
 export const PAGE_SIZE = 5;
@@ -87,8 +88,8 @@ export function isFavouriteIn(favourites: readonly FavouriteDetail[], couponId: 
 }
 
 /** Category names in capitals read as words: "SALUD Y BELLEZA" → "Salud y Belleza". */
-export function capitalizeCustom(name: string): string {
-  return name
+export function capitalizeCustom(name: unknown): string {
+  return asText(name)
     .split(' ')
     .map((word) => {
       if (word.length >= 2) return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();

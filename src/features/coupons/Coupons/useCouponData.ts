@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
-import { bodyOf, couponsOf, listOf } from '../common/results';
+import { bodyOf, couponsOf, listOf, recordsOrNone } from '../common/results';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import type { CouponCategory, CouponCity, CouponItem, FavouriteDetail } from '../types';
 import { pageRequest, type HeldFilter } from './couponFilters';
@@ -30,7 +30,7 @@ export function useCouponCities(categoryId: string, scope: string) {
   return useQuery({
     queryKey: Keys.query.findCities(categoryId, scope),
     queryFn: () => ServiceCore.CouponsController.findCities(categoryId, scope),
-    select: (result) => bodyOf<CouponCity[]>(result),
+    select: (result) => recordsOrNone<CouponCity>(bodyOf<unknown>(result)),
   });
 }
 

@@ -4,11 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { records } from '../../../app/ui/serviceValues';
 import { bodyOf } from '../common/results';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';
 
 export type CouponsOption = 'promotions' | 'ownCoupons';
+
+/** The own coupons a row can be drawn for: records holding their coupon's record (a null or partial entry is left out). */
+export function ownCouponsOf(list: unknown): OwnCouponDetail[] {
+  return records<OwnCouponDetail>(list).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
+}
 
 /** The holder's own coupons, read again each time the screen regains focus, and the code sheet's record. */
 export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (option: CouponsOption) => void }) {
@@ -27,8 +33,8 @@ export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (o
   const [seen, setSeen] = useState<unknown>(undefined);
   if (result !== undefined && result !== seen) {
     setSeen(result);
-    const body = bodyOf<{ coupons?: OwnCouponDetail[] }>(result);
-    if (body !== undefined) setOwnCoupons(Array.isArray(body.coupons) ? body.coupons : []);
+    const body = bodyOf<{ coupons?: unknown }>(result);
+    if (body !== undefined) setOwnCoupons(ownCouponsOf(body.coupons));
   }
   // With no own coupons the screen goes back to the promotions side.
   const empty = ownCoupons.length === 0;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
-import { bodyOf, listOf } from '../common/results';
+import { bodyOf, listOf, recordsOrNone } from '../common/results';
 import type { CouponCategory, CouponCity, CouponItem } from '../types';
 import { ALL, CAMPAIGN_PAGE_SIZE, type CampaignFilter } from './campaignRules';
 
@@ -35,7 +35,7 @@ export function useCampaignCities(
   return useQuery({
     queryKey: Keys.query.findCitiesCampaign(campaignId, categoryId, position.latitude, position.longitude, maxDistance),
     queryFn: () => ServiceCore.CampaignsController.findCitiesCampaign({ ...position, maxDistance, campaign: campaignId!, categoryId }),
-    select: (result) => bodyOf<{ cities?: CouponCity[] }>(result)?.cities,
+    select: (result) => recordsOrNone<CouponCity>(bodyOf<{ cities?: unknown }>(result)?.cities),
     enabled: enabled && campaignId !== undefined,
   });
 }

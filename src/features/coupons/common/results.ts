@@ -1,4 +1,5 @@
 import { ServiceCore } from '../../../services/ServiceCore';
+import { records } from '../../../app/ui/serviceValues';
 
 type AnyResult = Parameters<typeof ServiceCore.isErrorResult>[0];
 
@@ -7,10 +8,10 @@ const dataOf = (result: unknown): unknown => {
   return (result as { data?: unknown }).data;
 };
 
-/** A bare list answer; undefined for a failure or a body of another shape. */
+/** A bare list answer, its records only (a null or wrong-typed item is left out); undefined for a failure or a body of another shape. */
 export function listOf<T>(result: unknown): T[] | undefined {
   const data = dataOf(result);
-  return Array.isArray(data) ? (data as T[]) : undefined;
+  return Array.isArray(data) ? records<T & object>(data) : undefined;
 }
 
 /** A bare record answer; undefined for a failure or a body of another shape. */
@@ -25,10 +26,15 @@ export function bodyOf<T>(result: unknown): T | undefined {
   return body === undefined || body === null ? undefined : (body as T);
 }
 
-/** The coupons of a coupon page; undefined for a failure or a page without its list. */
+/** The records of a list (a null or wrong-typed item left out); undefined when the value is not a list. */
+export function recordsOrNone<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? records<T & object>(value) : undefined;
+}
+
+/** The coupons of a coupon page (its records only); undefined for a failure or a page without its list. */
 export function couponsOf<T>(result: unknown): T[] | undefined {
   const coupons = recordOf<{ coupons?: unknown }>(result)?.coupons;
-  return Array.isArray(coupons) ? (coupons as T[]) : undefined;
+  return Array.isArray(coupons) ? records<T & object>(coupons) : undefined;
 }
 
 /** The user slice's coordinate as a number: its empty text (no position yet) as 0. */

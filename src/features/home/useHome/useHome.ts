@@ -16,6 +16,7 @@ import { HomeRoutes, NOT_REGISTER, SHEET_DELAY_MS } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { useHomeSections } from './useHomeSections';
+import { records } from '../../../app/ui/serviceValues';
 
 const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));
 
@@ -74,8 +75,7 @@ export function useHome() {
     });
     const body = ServiceCore.bodyOut(result) as PersonalizationResponse | undefined;
     if (body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object') {
-      if (mounted.current)
-        setDataRecommendation(Array.isArray(body.lstRecommendedAll) ? (body.lstRecommendedAll as RecommendedItem[]) : []);
+      if (mounted.current) setDataRecommendation(records<RecommendedItem>(body.lstRecommendedAll));
       dispatch(personalizationActions.setPersonalization(body));
     } else {
       clearAll();

@@ -12,11 +12,13 @@ import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDeta
 import { openPartnerPage } from '../shared/partnerLinks';
 import { useScreenLoading } from '../shared/useScreenLoading';
 import type { IlvoOption } from './SwitchIconServices';
+import { records } from '../../../app/ui/serviceValues';
 
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A null or wrong-typed item of a list is left out rather than drawn.
+const asList = <T>(value: unknown): T[] => records<T & object>(value);
 
 export function useIlvoServices({ data }: { data?: unknown }) {
   const { t } = useTranslation('generalLanguage');

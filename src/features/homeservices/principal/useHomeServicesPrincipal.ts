@@ -13,11 +13,13 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
 import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
 import { decideTilePress } from './tapRules';
+import { records } from '../../../app/ui/serviceValues';
 
 /** The home module's name at the service. */
 export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A null or wrong-typed item of a list is left out rather than drawn.
+const asList = <T>(value: unknown): T[] => records<T & object>(value);
 
 /**
  * The properties read, shared with the visitor-invitation screen (same key, same parameter).

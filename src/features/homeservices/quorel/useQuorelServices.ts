@@ -19,8 +19,10 @@ import {
   type QuorelValues,
 } from './quorelForm';
 import type { QuorelOption } from './SwitchQuorel';
+import { records } from '../../../app/ui/serviceValues';
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A null or wrong-typed item of a list is left out rather than drawn.
+const asList = <T>(value: unknown): T[] => records<T & object>(value);
 
 const startOfToday = () => {
   const now = new Date();

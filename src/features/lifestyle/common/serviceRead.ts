@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { loadingActions } from '../../../app/store/loadingSlice';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { records } from '../../../app/ui/serviceValues';
 
 /**
  * A read through the query cache, always sent afresh but joined with one of
@@ -18,10 +19,10 @@ export function useFetchRead() {
   );
 }
 
-/** The list in a result's `bodyOut`, or undefined when the answer holds none (a failure). */
+/** The records of the list in a result's `bodyOut` (a null or wrong-typed item is left out), or undefined when the answer holds none (a failure). */
 export function listOf<T>(result: unknown): T[] | undefined {
   const body = ServiceCore.isErrorResult(result) ? undefined : ServiceCore.bodyOut(result as never);
-  return Array.isArray(body) ? (body as T[]) : undefined;
+  return Array.isArray(body) ? records<T & object>(body) : undefined;
 }
 
 /** The record in a result's `bodyOut`, or undefined when the answer holds none. */

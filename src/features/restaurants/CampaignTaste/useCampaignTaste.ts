@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
+import { asText, records } from '../../../app/ui/serviceValues';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { listOf } from '../common/results';
 import type { RestaurantItem, RestaurantStackParamList } from '../common/types';
@@ -34,8 +35,10 @@ async function campaignRestaurants(code: string, cityId: number, near: Near | nu
 }
 
 /** Every word with a capital first letter. */
-export function capitalise(text: string): string {
-  return text.toLowerCase().replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
+export function capitalise(text: unknown): string {
+  return asText(text)
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 export function useCampaignTaste() {
@@ -59,8 +62,10 @@ export function useCampaignTaste() {
       ),
     enabled: validCode,
   });
-  const listed = citiesRead.data ? ServiceCore.bodyOut(citiesRead.data) : undefined;
-  const cities: CampaignCity[] = Array.isArray(listed) ? (listed as CampaignCity[]) : [];
+  const cities = useMemo(
+    () => records<CampaignCity>(citiesRead.data ? ServiceCore.bodyOut(citiesRead.data) : undefined),
+    [citiesRead.data],
+  );
 
   // undefined: the start's choice (the first city near the holder, else all); null: all cities.
   const [choice, setChoice] = useState<CampaignCity | null | undefined>(undefined);
@@ -91,7 +96,7 @@ export function useCampaignTaste() {
   const campaign = read.data?.campaign;
   return {
     campaign,
-    title: capitalise(campaign?.campaingName ?? ''),
+    title: capitalise(campaign?.campaingName),
     bgImage: { uri: campaign?.imageCampaingUrl ?? '' },
     cities,
     filterRestaurants: answered ?? restaurants,

@@ -13,6 +13,7 @@ import type { BranchOption, RestaurantStackParamList } from '../common/types';
 import { useGlobalLoading } from '../common/useGlobalLoading';
 import { KeysApiRestaurants } from '../queryKeys';
 import { chefSuggestions, headerImage, loadBranch, loadOpening, pageRecord, readBranches, velmoraState } from './restaurantPage';
+import { records } from '../../../app/ui/serviceValues';
 
 /** `captureRef` is the view that the share button captures. */
 export function useRestaurantInfo(captureRef: RefObject<View | null>) {
@@ -63,7 +64,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
 
   const name = page?.restaurant.name ?? '';
   const event = useCallback((eventName: string) => logEventApp(eventName, { af_restaurant_name: name }), [name]);
-  const resources = page?.resources ?? [];
+  const resources = records<NonNullable<typeof page>['resources'][number]>(page?.resources);
   const video = resources.find((resource) => resource.resourceType === 'VideoSabores');
   const dishes = resources.filter((resource) => resource.resourceType === 'Sabores').map((resource) => resource.url);
   const mainImages = page
@@ -71,7 +72,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
         (url) => typeof url === 'string' && url !== '',
       )
     : [];
-  const category = page ? [...(page.cuisines ?? []).map((c) => c.name), ...(page.types ?? []).map((t) => t.name)] : [];
+  const category = page ? [...records<{ name: string }>(page.cuisines), ...records<{ name: string }>(page.types)].map((c) => c.name) : [];
   const coupon = load?.coupon;
   const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
 

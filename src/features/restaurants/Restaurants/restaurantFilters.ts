@@ -1,5 +1,6 @@
 import type { CityDetail } from '../../../app/store/types';
 import type { CuisineTypeDetail, RestaurantItem } from '../common/types';
+import { records } from '../../../app/ui/serviceValues';
 
 export interface Toggles {
   parking: boolean;
@@ -27,7 +28,7 @@ export function activeFilterCount(cuisine: number, toggles: Toggles): number {
 /** A one-branch restaurant lies in the city of its `city.id`; any other in the cities of its `cities`. */
 export function belongsToCity(item: RestaurantItem, cityId: number): boolean {
   if (item.branchOfficeLength === 1) return Number(item.city?.id) === cityId;
-  return (item.cities ?? []).some((city) => Number(city.id) === cityId);
+  return records<{ id: number }>(item.cities).some((city) => Number(city.id) === cityId);
 }
 
 export interface CityOption {
@@ -58,13 +59,13 @@ export function cityOptions(cities: readonly CityDetail[], items: readonly Resta
 
 /** The cuisine types, in their order, that at least one entry lists. */
 export function cuisinesOf(types: readonly CuisineTypeDetail[], items: readonly RestaurantItem[]): CuisineTypeDetail[] {
-  const listed = new Set(items.flatMap((item) => (item.cuisines ?? []).map((cuisine) => Number(cuisine.id))));
+  const listed = new Set(items.flatMap((item) => records<{ id: number }>(item.cuisines).map((cuisine) => Number(cuisine.id))));
   return types.filter((type) => listed.has(Number(type.id)));
 }
 
 /** The entries that list the cuisine, in order. */
 export function withCuisine(items: readonly RestaurantItem[], cuisineId: number): RestaurantItem[] {
-  return items.filter((item) => (item.cuisines ?? []).some((cuisine) => Number(cuisine.id) === cuisineId));
+  return items.filter((item) => records<{ id: number }>(item.cuisines).some((cuisine) => Number(cuisine.id) === cuisineId));
 }
 
 /** The entries of one city, each once, in order. */

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RestaurantCard } from './RestaurantCard';
 import { gridStyles } from './gridStyles';
 import type { RestaurantItem } from './types';
+import { records } from '../../../app/ui/serviceValues';
 
 /** Restaurants revealed per page. */
 export const GRID_PAGE_SIZE = 6;
@@ -25,7 +26,14 @@ export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [restaurants]);
-  const shown = restaurants.slice(0, pages * GRID_PAGE_SIZE);
+  // A card needs its restaurant's record: an entry without one is left out.
+  const shown = useMemo(
+    () =>
+      records<RestaurantItem>(restaurants.slice(0, pages * GRID_PAGE_SIZE)).filter(
+        (item) => typeof item.restaurant === 'object' && item.restaurant !== null,
+      ),
+    [restaurants, pages],
+  );
   const more = useCallback(() => {
     setPaging((current) => {
       const count = current.list === restaurants ? current.pages : 1;

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { records } from '../../../app/ui/serviceValues';
 
 /**
  * A read through the query cache whose value is the controller's result as
@@ -23,9 +24,9 @@ export function useFetchRead() {
   );
 }
 
-/** The list in a `bodyOut`, or undefined when the answer holds none (a failure). */
+/** The records of the list in a `bodyOut` (a null or wrong-typed item is left out), or undefined when the answer holds none (a failure). */
 export function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value as T[]) : undefined;
+  return Array.isArray(value) ? records<T & object>(value) : undefined;
 }
 
 /** The record in a `bodyOut`, or undefined when the answer holds none. */

@@ -13,6 +13,7 @@ import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
+import { records } from '../../../../app/ui/serviceValues';
 
 export interface FashionDetail {
   code: string;
@@ -99,7 +100,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
           ) ?? [];
         setLocals(branches);
         const start = startBranch(branches, cityNear);
-        const record = { ...EMPTY_FASHION, ...found, resources: Array.isArray(found.resources) ? found.resources : [] };
+        const record = { ...EMPTY_FASHION, ...found, resources: records<{ url: string }>(found.resources) };
         if (start) locationAvaible(start.id, record, branches);
         else setFashion(record);
         return record;

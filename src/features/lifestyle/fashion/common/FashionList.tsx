@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FashionEvents, logEventApp } from '../../../../app/analytics';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -14,6 +14,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import type { FashionEstablishmentItem, FashionParamList } from '../fashionTypes';
 import { ServiceImage } from '../../../../app/ui';
+import { records } from '../../../../app/ui/serviceValues';
 
 export const FASHION_MODULE = 'MODULO_MODA';
 export const LIST_SCROLL_DELAY_MS = 200;
@@ -36,6 +37,8 @@ export function FashionList({ fashion, paginationFashion, update }: FashionListP
   const { zelmarId, latitude, longitude } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();
   const list = useRef<FlashListRef<FashionEstablishmentItem>>(null);
+  // A null or wrong-typed entry of the answer is left out rather than drawn.
+  const rows = useMemo(() => records<FashionEstablishmentItem>(fashion), [fashion]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -63,7 +66,7 @@ export function FashionList({ fashion, paginationFashion, update }: FashionListP
   return (
     <FlashList
       ref={list}
-      data={fashion as FashionEstablishmentItem[]}
+      data={rows}
       keyExtractor={(item, index) => `${item.id}-${index}`}
       onEndReached={paginationFashion}
       onEndReachedThreshold={0.5}

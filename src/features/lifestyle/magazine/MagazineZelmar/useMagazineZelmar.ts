@@ -19,6 +19,7 @@ import {
   type MagazineSectionItemDetail,
 } from '../../lifestyleRoutes';
 import { KeysApiMagazine } from '../../queryKeys';
+import { records } from '../../../../app/ui/serviceValues';
 
 /** The consent sheet opens this long after an article tap. */
 export const CONSENT_DELAY_MS = 500;
@@ -80,7 +81,7 @@ export function useMagazineZelmar() {
   const applySection = useCallback(
     (section: MagazineSectionDetail, readFirst = true) => {
       setSectionMagazine(section);
-      const items = Array.isArray(section.sectionItem) ? [...section.sectionItem] : [];
+      const items = records<MagazineSectionItemDetail>(section.sectionItem);
       setSectionItemMagazineList(items);
       if (items.length === 0) {
         setSectionItemMagazine(EMPTY_ITEM);

@@ -17,6 +17,7 @@ import type {
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
+import { records } from '../../../../app/ui/serviceValues';
 
 export type MallTab = 'activities' | 'establishments';
 
@@ -70,7 +71,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
         ),
       );
       if (info) {
-        setActivities(Array.isArray(info.lstEvents) ? [...info.lstEvents] : []);
+        setActivities(records<MallActivityDetail>(info.lstEvents));
         setMallInfo(info);
       }
       const found = listOf<MallCategoryDetail>(

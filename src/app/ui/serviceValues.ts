@@ -1,0 +1,27 @@
+/**
+ * Readers for fields of a service answer, whose types the client cannot
+ * trust: a text may arrive as a number, an array or null, a list may hold
+ * null items. Screens read a field through these before calling a text
+ * method on it or drawing a row from it, so a wrong-typed answer shows less
+ * instead of crashing the screen.
+ */
+
+/** The value as a text: a text as it is, a finite number written out, anything else the empty text. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const isRecord = (item: unknown): boolean => typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/**
+ * The items of a list that are records (null items, texts, numbers and nested
+ * lists left out); [] when it is not a list. A list of records only is given
+ * back as it is, so a list read twice is the same list (memos and effects
+ * keyed on it stay put).
+ */
+export function records<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
+}
