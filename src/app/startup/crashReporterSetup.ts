@@ -7,6 +7,14 @@ export const crashReporterOptions = Object.freeze({
   dsn: appSettings.sentryDsn,
   tracesSampleRate: 0.4,
   environment: 'production',
+  // Redacted from every report the SDK sends, beside queries, headers, tokens and identity numbers.
+  secrets: Object.freeze([
+    appSettings.apiKey,
+    appSettings.oneSignal,
+    appSettings.keyEncrypt,
+    appSettings.vectorEncrypt,
+    appSettings.saltEncrypt,
+  ]),
 });
 
 /** Starts the crash reporter and hands it to the service layer's crash-report wrapper. */

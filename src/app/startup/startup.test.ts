@@ -86,7 +86,7 @@ describe('start-up', () => {
       'geo.initialize',
       'remoteConfig.initApp',
       'translations',
-      'crashReporter.init [{"dsn":"","tracesSampleRate":0.4,"environment":"production"}]',
+      expect.stringMatching(/^crashReporter\.init \[\{"dsn":"","tracesSampleRate":0\.4,"environment":"production","secrets":\[/),
       'SentryCore.setSentryInstance',
       'vendor.configure pushio_config_prod.json',
       'vendor.registerRemote',

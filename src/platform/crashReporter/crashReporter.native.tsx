@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { debugLog } from '../log/index';
+import { scrubbingOptions } from './scrub';
 import type { CrashReporter } from './types';
 
 // The vendor's React Native SDK serves the browser build as well; without a
@@ -7,7 +8,13 @@ import type { CrashReporter } from './types';
 export const crashReporter: CrashReporter = {
   init(options) {
     if (!options.dsn) return;
-    Sentry.init({ dsn: options.dsn, environment: options.environment, tracesSampleRate: options.tracesSampleRate });
+    Sentry.init({
+      dsn: options.dsn,
+      environment: options.environment,
+      tracesSampleRate: options.tracesSampleRate,
+      // No query string, header, token or identity number leaves in a breadcrumb, an event or a transaction.
+      ...scrubbingOptions(options.secrets),
+    });
   },
   captureException(error, extras) {
     Sentry.captureException(error, extras ? { extra: extras } : undefined);

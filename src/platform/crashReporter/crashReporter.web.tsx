@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { sharedChunks } from '../chunks';
+import { scrubbingOptions } from './scrub';
 import type { CrashExtras, CrashReporter, CrashReporterOptions } from './types';
 
 type Sdk = typeof import('@sentry/react-native');
@@ -36,6 +37,8 @@ async function loadSdk(options: CrashReporterOptions): Promise<void> {
       dsn: options.dsn,
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
+      // No query string, header, token or identity number leaves in a breadcrumb, an event or a transaction.
+      ...scrubbingOptions(options.secrets),
       // Session replay records the holder's screens: never on.
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 0,

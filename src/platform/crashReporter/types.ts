@@ -6,6 +6,12 @@ export interface CrashReporterOptions {
   dsn: string;
   environment: string;
   tracesSampleRate: number;
+  /**
+   * Texts redacted from everything the reporter sends (the build's secrets),
+   * beside what is always taken out: query strings, headers, tokens and
+   * identity numbers.
+   */
+  secrets?: readonly string[];
 }
 
 export interface CrashReporter {
