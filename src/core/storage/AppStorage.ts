@@ -48,7 +48,19 @@ export interface AppStorageApi {
   saveDataEncrypted(key: string, value: unknown): Promise<void>;
   /** The parsed value from the encrypted store; `null` when nothing is stored; `undefined` when the read failed. */
   getDataEncrypted<T = unknown>(key: string): Promise<StorageRead<T>>;
+  /** The text the encrypted store holds, as stored (not parsed); `null` when nothing is stored; `undefined` when the store could not be read. */
+  getEncryptedText(key: string): Promise<StorageRead<string>>;
+  /**
+   * Moves a value its readers cannot use out of their way instead of wiping
+   * it: the encrypted store's text under the key goes to the key followed by
+   * `UNREADABLE_SUFFIX` (replacing an earlier one there), when it still is
+   * `text`. Never fails; resolves to whether it was moved.
+   */
+  setAsideEncrypted(key: string, text: string): Promise<boolean>;
 }
+
+/** Appended to a key whose unreadable value was set aside. */
+export const UNREADABLE_SUFFIX = '.unreadable';
 
 /**
  * The encrypted store of the platform cannot list its keys, so the wrapper
@@ -193,6 +205,28 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
     },
 
     getDataEncrypted: (key) => read(secure, storageKey(key)),
+
+    async getEncryptedText(key) {
+      try {
+        return (await secure.getItem(storageKey(key))) ?? null;
+      } catch {
+        return undefined;
+      }
+    },
+
+    async setAsideEncrypted(key, text) {
+      const k = storageKey(key);
+      const aside = `${k}${UNREADABLE_SUFFIX}`;
+      try {
+        if ((await secure.getItem(k)) !== text) return false;
+        await rememberEncryptedKey(aside);
+        await secure.setItem(aside, text);
+        await secure.removeItem(k);
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
   return Object.freeze(api);
 }

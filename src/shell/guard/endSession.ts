@@ -5,15 +5,16 @@ import { userActions } from '../../app/store/userSlice';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { navigationRef } from '../navigation/navigationRef';
 import { handleCloseAllModalize } from '../sheets/registry';
-import { clearActivity } from './storedSession';
+import { clearActivity, clearBackgroundHolder } from './storedSession';
 
 /**
  * Ends the signed-in session (inactivity, or a 401 while an identity is
  * stored): the root stack becomes "Login" alone, so neither the back button
  * nor a gesture leads back into the client, and "Perfil" with all its sheets
  * (and any sheet still waiting to open) is taken down; every open sheet is
- * closed; the last-activity time is removed; the in-memory session (holder
- * fields, theme colours) is dropped. The stored identity stays: sign-in
+ * closed; the last-activity time and the holder id kept for background
+ * beacon runs are removed; the in-memory session (holder fields, theme
+ * colours) is dropped. The stored identity stays: sign-in
  * posts it again and gets a fresh token. Safe to run twice.
  */
 export function endSession(dispatch: AppDispatch): void {
@@ -22,6 +23,7 @@ export function endSession(dispatch: AppDispatch): void {
   }
   handleCloseAllModalize();
   void clearActivity();
+  void clearBackgroundHolder();
   dispatch(userActions.setInitialUser());
   dispatch(themeActions.setInitialState());
 }

@@ -116,10 +116,11 @@ describe('bus listener', () => {
     expect(EventEmitter.listenerCount('MESSAGES_SYSTEM')).toBe(before[2] - 1);
   });
 
-  it('session expiry: "Login" alone, every sheet closed, the time removed and the in-memory session dropped', async () => {
+  it('session expiry: "Login" alone, every sheet closed, the time and background holder removed, the in-memory session dropped', async () => {
     const { store } = renderShell();
     await screen.findByText('Perfil');
     await storeActivity(NOW);
+    await plainStore.setItem('@VIVUDEVEV-BACKGROUND_USER_INFO', JSON.stringify(JSON.stringify({ zelmarId: 'ZLM-1' })));
     const sheet = { open: jest.fn(), close: jest.fn() };
     const detach = modalizeRefTerms.attach(sheet);
     await act(async () => {
@@ -131,6 +132,7 @@ describe('bus listener', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
     expect(sheet.close).toHaveBeenCalled();
     expect(await storedActivity()).toBeNull();
+    expect(await plainStore.getItem('@VIVUDEVEV-BACKGROUND_USER_INFO')).toBeNull();
     expect(store.getState().user).toMatchObject({ zelmarId: '', sessionStatus: false });
   });
 

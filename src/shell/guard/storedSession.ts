@@ -10,6 +10,12 @@ export type IdentityRead =
   | { status: 'stored'; record: Partial<UserInfo> & Record<string, unknown> }
   /** Nothing is stored (the key is empty, or holds an empty record's text). */
   | { status: 'absent' }
+  /**
+   * What is stored is no identity's text (not JSON, a bare number, a record
+   * instead of its text): it has been set aside under another key, and there
+   * is no identity to sign in with. Nothing else is wiped on this.
+   */
+  | { status: 'unreadable' }
   /** The store could not be read, or what it holds is not an identity's text: nothing may be wiped on this. */
   | { status: 'failed' };
 
@@ -17,26 +23,45 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function parsed(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record of a stored text; null for the text of nothing; undefined when it is no identity's text. */
+function decodedIdentity(stored: string): Record<string, unknown> | null | undefined {
+  const outer = parsed(stored);
+  if (outer === undefined) return undefined;
+  if (outer.value === null) return null;
+  if (typeof outer.value !== 'string') return undefined;
+  const inner = parsed(outer.value);
+  if (inner === undefined) return undefined;
+  // The text of nothing ("null") counts as an empty record.
+  if (inner.value === null) return null;
+  return isRecord(inner.value) ? inner.value : undefined;
+}
+
 /**
  * Reads "UserInfo". The stored value is the JSON of a text that is the JSON
  * of the record, so it is decoded twice. A failed read is told apart from an
- * empty key, so that a passing store failure never looks like a new device.
+ * empty key, so that a passing store failure never looks like a new device;
+ * a value that can never be decoded is set aside, so that it stops blocking
+ * every sign-in.
  */
 export async function readIdentity(): Promise<IdentityRead> {
-  const stored = await AppStorage.getDataEncrypted<unknown>(StorageKeys.USER_INFO);
+  const stored = await AppStorage.getEncryptedText(StorageKeys.USER_INFO);
   if (stored === undefined) return { status: 'failed' };
   if (stored === null) return { status: 'absent' };
-  if (typeof stored !== 'string') return { status: 'failed' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return { status: 'failed' };
+  const record = decodedIdentity(stored);
+  if (record === null) return { status: 'absent' };
+  if (record === undefined) {
+    await AppStorage.setAsideEncrypted(StorageKeys.USER_INFO, stored);
+    return { status: 'unreadable' };
   }
-  // The text of nothing ("null") counts as an empty record.
-  if (parsed === null) return { status: 'absent' };
-  if (!isRecord(parsed)) return { status: 'failed' };
-  return { status: 'stored', record: parsed };
+  return { status: 'stored', record };
 }
 
 /** The stored holder id, or the empty text when there is none or the read failed. */
@@ -77,6 +102,14 @@ export async function readActivity(): Promise<number | undefined> {
 /** Removes the last-activity time: nothing is timed until the next sign-in. */
 export function clearActivity(): Promise<void> {
   return AppStorage.clear(StorageKeys.TIME_ACTIVITY);
+}
+
+/** The plain-store key under which the beacon scanner keeps the holder id for its background runs. */
+const BACKGROUND_HOLDER = 'BACKGROUND_USER_INFO';
+
+/** Removes the holder id kept for the beacon scanner's background runs: no session, no holder to notify. */
+export function clearBackgroundHolder(): Promise<void> {
+  return AppStorage.clear(BACKGROUND_HOLDER);
 }
 
 /** Removes every stored key, plain and encrypted. */

@@ -104,6 +104,24 @@ describe('sign-in', () => {
     expect(loginBodies()).toEqual([]);
   });
 
+  it.each([
+    { label: 'a text that is not JSON', stored: 'not json' },
+    { label: 'a bare number', stored: '1712345678' },
+    { label: 'the record instead of its text', stored: JSON.stringify(MARIA) },
+    { label: 'the text of a list', stored: JSON.stringify('[1,2]') },
+  ])('with $label stored it offers registration, sets it aside and wipes nothing else', async ({ stored }) => {
+    secure.items.set(IDENTITY_KEY, stored);
+    await plainStore.setItem('@VIVUDEVEV-AliasName', JSON.stringify('Mafe'));
+    renderLogin();
+    press();
+    expect(await screen.findByText('route:SplashCarousel')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
+    expect(loginBodies()).toEqual([]);
+    expect(secure.items.has(IDENTITY_KEY)).toBe(false);
+    expect(secure.items.get(`${IDENTITY_KEY}.unreadable`)).toBe(stored);
+    expect(await plainStore.getItem('@VIVUDEVEV-AliasName')).toBe(JSON.stringify('Mafe'));
+  });
+
   it('a store that cannot be read shows the error sheet and wipes nothing', async () => {
     storeIdentity(MARIA);
     renderLogin();

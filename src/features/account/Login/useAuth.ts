@@ -64,6 +64,14 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
         showError();
         return;
       }
+      // An unreadable identity has been set aside: no identity, so registration is offered, and nothing else is wiped.
+      if (stored.status === 'unreadable') {
+        dispatch(userActions.setInitialUser());
+        dispatch(themeActions.setInitialState());
+        setIsLoading(false);
+        navigation.navigate('SplashCarousel');
+        return;
+      }
       const record = stored.status === 'stored' ? stored.record : {};
       if (typeof record.zelmarId !== 'string' || record.zelmarId === '') {
         dispatch(userActions.setInitialUser());
