@@ -2,21 +2,49 @@
 // loaded screens (without it they never arrive).
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { sharedChunks } from './src/platform/chunks';
-import { AppWithSentry } from './src/app/Root';
+// The logo's animation player is asked for at once, on its own: it needs
+// nothing from the chunk lazily loaded screens share, so it must not wait
+// for it (the wait set up below applies to later fetches only).
+import './src/platform/animation';
 import { appRecord } from './src/app/startup/appRecord';
-import { runStartup } from './src/app/startup/startup';
+import { sharedChunks } from './src/platform/chunks';
 
 // Before any lazily loaded screen is asked for.
 sharedChunks.deferUntilFirstLazyLoad();
 
-// The set-ups run in their fixed order before the first render; the last of
-// them turns font scaling off for texts and text inputs.
-runStartup();
+// The app's modules run where they are first required, not with this file
+// (a plain require: an import() would make them a chunk of their own).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const root = () => require('./src/app/Root') as typeof import('./src/app/Root');
+const startup = () => require('./src/app/startup/startup') as typeof import('./src/app/startup/startup');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-AppRegistry.registerComponent(appRecord.name, () => AppWithSentry);
+// The root's modules first, then the set-ups in their fixed order (the last
+// of them turns font scaling off for texts and text inputs), then the root
+// component registered.
+function register() {
+  const { AppWithSentry } = root();
+  startup().runStartup();
+  AppRegistry.registerComponent(appRecord.name, () => AppWithSentry);
+}
 
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(appRecord.name, { rootTag });
+  // On a mid-range phone the entry's work takes about half a second: run in
+  // one task it keeps the page from painting and answering until it ends.
+  // The root's modules, the set-ups and the first render each get a task of
+  // their own instead.
+  const next = (step: () => void) => setTimeout(step, 0);
+  next(() => {
+    root();
+    next(() => {
+      register();
+      next(() => {
+        const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+        AppRegistry.runApplication(appRecord.name, { rootTag });
+      });
+    });
+  });
+} else {
+  // The phone starts the registered component itself, so it is registered at once.
+  register();
 }
