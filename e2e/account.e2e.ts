@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, IDENTITY_KEY, signInToHome } from './harness';
+import { browserSuite, IDENTITY_KEY, readSecureItem, signInToHome } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -78,7 +78,7 @@ async function closeAccount(page: Page) {
   await page.getByPlaceholder('Escribe el motivo').fill('Ya no la uso');
   await page.getByRole('button', { name: 'Eliminar cuenta' }).click();
 }
-const storedIdentity = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+const storedIdentity = (page: Page) => readSecureItem(page, IDENTITY_KEY);
 
 describe('account deletion', () => {
   appTest('delete with a reason → "Cuenta suspendida" → "Salir" → the guest home, nothing of the holder left', async (ctx) => {

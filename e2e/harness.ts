@@ -114,20 +114,43 @@ export function browserSuite(options: AppOptions = {}) {
   return { appTest, url: (path = '/') => `${sandbox?.url ?? ''}${path}` };
 }
 
-/** Where the web build keeps the signed-in identity: the session storage item of the prefixed "UserInfo" key. */
+/** The encrypted store's name of the signed-in identity: the prefixed "UserInfo" key. */
 export const IDENTITY_KEY = '@VIVUDEVEV-UserInfo';
 
 /**
+ * Puts a text in the web build's encrypted store before the app's first load
+ * (and again on each load of this page): the test build writes it through
+ * the store, encrypted, before the app reads anything. Call before `page.goto`.
+ */
+export async function seedSecureItem(page: Page, key: string, value: string): Promise<void> {
+  // Init scripts run in every frame too; only the app's own page takes the seed.
+  await page.addInitScript(
+    ({ name, text }) => {
+      if (window.top !== window) return;
+      const page = window as unknown as Record<string, Record<string, string> | undefined>;
+      // Written without spread or async syntax: the test's transpiler would leave helpers the page lacks.
+      page.__ZUVI_SECURE_SEED__ = Object.assign({}, page.__ZUVI_SECURE_SEED__, { [name]: text });
+    },
+    { name: key, text: value },
+  );
+}
+
+/**
  * Stores a signed-in identity before the app's first load, the way sign-in
- * does: the JSON of a text that is the JSON of the record, in the session
- * storage (the web build's encrypted-store seam). Call before `page.goto`.
+ * does: the JSON of a text that is the JSON of the record, in the encrypted
+ * store. Call before `page.goto`.
  */
 export async function seedIdentity(page: Page, record: object): Promise<void> {
-  // Init scripts run in every frame too; a sandboxed frame (a service page) may not touch the storage.
-  await page.addInitScript(({ key, value }) => window.top === window && window.sessionStorage.setItem(key, value), {
-    key: IDENTITY_KEY,
-    value: JSON.stringify(JSON.stringify(record)),
-  });
+  await seedSecureItem(page, IDENTITY_KEY, JSON.stringify(JSON.stringify(record)));
+}
+
+/** What the app's encrypted store holds under `key`, decrypted; null when nothing. */
+export function readSecureItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => {
+    const store = (window as unknown as { __ZUVI_SECURE_STORE__?: { getItem(key: string): Promise<string | null> } }).__ZUVI_SECURE_STORE__;
+    if (!store) throw new Error("This is not the browser tests' build");
+    return store.getItem(name);
+  }, key);
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   browserSuite,
   grantLocation,
   IDENTITY_KEY,
+  readSecureItem,
   installClock,
   isOnScreen,
   runClockUntil,
@@ -74,7 +75,7 @@ describe('registration', () => {
 
     // "Login" greets the new holder with the identity registration stored.
     await runClockUntilOnScreen(page, page.getByText(NEWCOMER.name));
-    const stored = await page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+    const stored = await readSecureItem(page, IDENTITY_KEY);
     expect(JSON.parse(JSON.parse(stored ?? '""'))).toEqual({
       identificationDevice: expect.any(String),
       identificationType: 'CI',

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserSuite,
   IDENTITY_KEY,
+  readSecureItem,
   grantLocation,
   installClock,
   isOnScreen,
@@ -28,7 +29,7 @@ const LOGIN = '/api/users/general/partner/loginPartner';
 // The holder's own coupons: read with her token once the home shows.
 const HELD_COUPONS = '/api/core/coupon/coupons/ZLM-000184';
 const PERSONALIZATION = '/api/core/personalization/getPersonalizationById/ZLM-000184/0/0';
-const storedRecord = (page: Page) => page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+const storedRecord = (page: Page) => readSecureItem(page, IDENTITY_KEY);
 
 /** Waits on the real clock, 5 s at most, until `target` shows in the viewport (or, with `gone`, until it no longer does). */
 async function untilOnScreen(target: Locator, gone = false) {
@@ -63,7 +64,7 @@ describe('sign-in', () => {
 
       // The drawer's chunk arrives and the tab bar of "Home" shows.
       await runClockUntil(page, page.getByRole('tab', { name: 'Inicio' }).first(), { stepMs: 250 });
-      const stored = await page.evaluate((key) => window.sessionStorage.getItem(key), IDENTITY_KEY);
+      const stored = await readSecureItem(page, IDENTITY_KEY);
       const record = JSON.parse(JSON.parse(stored ?? '""'));
       expect(record).toEqual({ ...MARIA, codeSegment: 2, mainProducts: 'ZEL01|PER02', jwt: expect.stringMatching(/^sandbox-jwt-/) });
       expect(sandbox.requests.filter((r) => r.path === '/api/users/general/partner/loginPartner')).toHaveLength(1);

@@ -9,7 +9,7 @@ export const DIST = join(ROOT, 'dist');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
 /** The page globals of the browser tests' hooks (the `.e2e.ts` modules): no other build may carry them. */
-const TEST_HOOK_GLOBALS = ['__ZUVI_INAPP_CLICK__', '__ZUVI_RENDER_FAULT__'];
+const TEST_HOOK_GLOBALS = ['__ZUVI_INAPP_CLICK__', '__ZUVI_RENDER_FAULT__', '__ZUVI_SECURE_SEED__', '__ZUVI_SECURE_STORE__'];
 
 function* files(path: string): Generator<string> {
   const info = statSync(path);

@@ -1,6 +1,147 @@
-import { sessionStore } from '../sessionStore/sessionStore.web';
 import type { SecureStore } from './types';
 
-// The browser has no encrypted store. The identity is kept in the session
-// storage, which dies with the tab, and never in the persistent local storage.
-export const secureStore: SecureStore = sessionStore;
+/**
+ * The browser build's encrypted store. Each item is encrypted with AES-GCM
+ * (a fresh 96-bit IV per write, the item's name bound in as additional data)
+ * under one AES key that the browser generates as non-extractable and keeps
+ * in IndexedDB: script on the page can use the key but never read it out,
+ * and what the local storage holds is ciphertext only. The local storage is
+ * shared by the tabs of the browser and outlives them, so the identity stays
+ * across tabs and visits the way the phone keeps it across launches.
+ *
+ * Needs WebCrypto, which browsers offer only on secure origins (https, or
+ * localhost / 127.0.0.1): elsewhere every call rejects, and nothing is kept
+ * in plain text instead.
+ */
+
+/** Where the ciphertext of an item lives in the local storage; apart from the plain store's keys. */
+export const SECURE_ITEM_PREFIX = 'zuvi.secure:';
+/** An item that could not be decrypted (its key is gone) is moved here and reads as nothing stored. */
+export const UNREADABLE_ITEM_PREFIX = 'zuvi.secure-unreadable:';
+
+const DATABASE = 'zuvi-secure-store';
+const KEYS = 'keys';
+const KEY_NAME = 'aes-gcm-256';
+const FORMAT = 'v1:';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+const storage = (): Storage => window.localStorage;
+
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(DATABASE, 1);
+  opening.onupgradeneeded = () => {
+    if (!opening.result.objectStoreNames.contains(KEYS)) opening.result.createObjectStore(KEYS);
+  };
+  return request(opening);
+}
+
+async function storedKey(database: IDBDatabase): Promise<CryptoKey | undefined> {
+  const found: unknown = await request(database.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_NAME));
+  return found instanceof CryptoKey ? found : undefined;
+}
+
+/**
+ * The store's key: the one kept in IndexedDB, or a new non-extractable one.
+ * Two tabs that start together may both make one; `add` lets only the first
+ * be kept, and the other tab then uses that one.
+ */
+async function loadKey(): Promise<CryptoKey> {
+  const database = await openDatabase();
+  try {
+    const existing = await storedKey(database);
+    if (existing) return existing;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      await request(database.transaction(KEYS, 'readwrite').objectStore(KEYS).add(made, KEY_NAME));
+      return made;
+    } catch {
+      const winner = await storedKey(database);
+      if (!winner) throw new Error('The encrypted store has no key');
+      return winner;
+    }
+  } finally {
+    database.close();
+  }
+}
+
+let key: Promise<CryptoKey> | undefined;
+function storeKey(): Promise<CryptoKey> {
+  key ??= loadKey().catch((failure: unknown) => {
+    // A passing failure (storage busy) is tried again on the next call.
+    key = undefined;
+    throw failure;
+  });
+  return key;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+async function encrypt(name: string, value: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    await storeKey(),
+    encoder.encode(value),
+  );
+  const out = new Uint8Array(iv.length + sealed.byteLength);
+  out.set(iv);
+  out.set(new Uint8Array(sealed), iv.length);
+  return `${FORMAT}${toBase64(out)}`;
+}
+
+/** The item's text; undefined when the stored text is not this store's ciphertext under the current key. */
+async function decrypt(name: string, stored: string): Promise<string | undefined> {
+  const cryptoKey = await storeKey();
+  if (!stored.startsWith(FORMAT)) return undefined;
+  try {
+    const bytes = fromBase64(stored.slice(FORMAT.length));
+    const opened = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData: encoder.encode(name) },
+      cryptoKey,
+      bytes.subarray(12),
+    );
+    return decoder.decode(opened);
+  } catch {
+    return undefined;
+  }
+}
+
+export const secureStore: SecureStore = {
+  async getItem(name) {
+    const slot = `${SECURE_ITEM_PREFIX}${name}`;
+    const stored = storage().getItem(slot);
+    if (stored === null) return null;
+    const text = await decrypt(name, stored);
+    if (text !== undefined) return text;
+    // It can never be read again (its key is gone, or it was written by something else): kept aside, out of the way.
+    storage().setItem(`${UNREADABLE_ITEM_PREFIX}${name}`, stored);
+    storage().removeItem(slot);
+    return null;
+  },
+  async setItem(name, value) {
+    storage().setItem(`${SECURE_ITEM_PREFIX}${name}`, await encrypt(name, value));
+  },
+  async removeItem(name) {
+    storage().removeItem(`${SECURE_ITEM_PREFIX}${name}`);
+  },
+};

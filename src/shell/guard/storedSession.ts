@@ -12,10 +12,10 @@ export type IdentityRead =
   | { status: 'absent' }
   /**
    * What is stored is no identity's text (not JSON, a bare number, a record
-   * instead of its text): it has been set aside under another key, and there
-   * is no identity to sign in with. Nothing else is wiped on this.
+   * instead of its text): there is no identity to sign in with, and nothing
+   * may be wiped on this. Sign-in sets it aside (`setAsideIdentity`).
    */
-  | { status: 'unreadable' }
+  | { status: 'unreadable'; stored: string }
   /** The store could not be read, or what it holds is not an identity's text: nothing may be wiped on this. */
   | { status: 'failed' };
 
@@ -48,8 +48,7 @@ function decodedIdentity(stored: string): Record<string, unknown> | null | undef
  * Reads "UserInfo". The stored value is the JSON of a text that is the JSON
  * of the record, so it is decoded twice. A failed read is told apart from an
  * empty key, so that a passing store failure never looks like a new device;
- * a value that can never be decoded is set aside, so that it stops blocking
- * every sign-in.
+ * a value that can never be decoded is told apart from both.
  */
 export async function readIdentity(): Promise<IdentityRead> {
   const stored = await AppStorage.getEncryptedText(StorageKeys.USER_INFO);
@@ -57,11 +56,17 @@ export async function readIdentity(): Promise<IdentityRead> {
   if (stored === null) return { status: 'absent' };
   const record = decodedIdentity(stored);
   if (record === null) return { status: 'absent' };
-  if (record === undefined) {
-    await AppStorage.setAsideEncrypted(StorageKeys.USER_INFO, stored);
-    return { status: 'unreadable' };
-  }
+  if (record === undefined) return { status: 'unreadable', stored };
   return { status: 'stored', record };
+}
+
+/**
+ * Moves an unreadable identity out of the way, to "UserInfo.unreadable", so
+ * that it stops blocking every sign-in while nothing else is wiped; it is
+ * kept only if it is still what is stored. Never fails.
+ */
+export function setAsideIdentity(read: Extract<IdentityRead, { status: 'unreadable' }>): Promise<boolean> {
+  return AppStorage.setAsideEncrypted(StorageKeys.USER_INFO, read.stored);
 }
 
 /** The stored holder id, or the empty text when there is none or the read failed. */

@@ -113,6 +113,9 @@ describe('sign-in', () => {
     secure.items.set(IDENTITY_KEY, stored);
     await plainStore.setItem('@VIVUDEVEV-AliasName', JSON.stringify('Mafe'));
     renderLogin();
+    // The greeting reads the identity first, on focus.
+    await act(async () => undefined);
+    expect(secure.items.get(IDENTITY_KEY)).toBe(stored);
     press();
     expect(await screen.findByText('route:SplashCarousel')).toBeTruthy();
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();

@@ -13,7 +13,14 @@ import { userActions } from '../../../app/store/userSlice';
 import { holderIds } from '../../../platform/holderIds';
 import { debugLog } from '../../../platform/log/index';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { clearAllStorage, readAlias, readIdentity, stampActivity, writeIdentity } from '../../../shell/guard/storedSession';
+import {
+  clearAllStorage,
+  readAlias,
+  readIdentity,
+  setAsideIdentity,
+  stampActivity,
+  writeIdentity,
+} from '../../../shell/guard/storedSession';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import type { StatusTran } from './useLogin';
 
@@ -64,8 +71,9 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
         showError();
         return;
       }
-      // An unreadable identity has been set aside: no identity, so registration is offered, and nothing else is wiped.
+      // An unreadable identity is no identity: it is set aside and registration is offered, with nothing else wiped.
       if (stored.status === 'unreadable') {
+        await setAsideIdentity(stored);
         dispatch(userActions.setInitialUser());
         dispatch(themeActions.setInitialState());
         setIsLoading(false);

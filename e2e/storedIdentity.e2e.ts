@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import {
+  browserSuite,
+  grantLocation,
+  IDENTITY_KEY,
+  installClock,
+  MARIA,
+  noWelcomeVideos,
+  readSecureItem,
+  runClockUntil,
+  seedSecureItem,
+  signInToHome,
+} from './harness';
+
+// Where the web build keeps the signed-in identity: encrypted, and shared by the browser's tabs.
+const { appTest, url } = browserSuite();
+
+const LOGIN = '/api/users/general/partner/loginPartner';
+const ALIAS_KEY = '@VIVUDEVEV-AliasName';
+
+/** Every text the page's local and session storage hold, keys and values. */
+const storageTexts = (page: Page) =>
+  page.evaluate(() =>
+    [window.localStorage, window.sessionStorage].flatMap((storage) =>
+      Array.from({ length: storage.length }, (_, i) => {
+        const key = storage.key(i) ?? '';
+        return `${key}=${storage.getItem(key) ?? ''}`;
+      }),
+    ),
+  );
+
+/** Whether the encrypted store's key (in IndexedDB) can be read out by script on the page. */
+const storeKeyExtractable = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean | undefined>((resolve, reject) => {
+        const opening = indexedDB.open('zuvi-secure-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('keys').objectStore('keys').get('aes-gcm-256');
+          read.onsuccess = () => resolve((read.result as CryptoKey | undefined)?.extractable);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+
+describe('the stored identity in the browser', () => {
+  appTest('after sign-in the storage holds no plain token, identity number or name, and a second tab is signed in', async (ctx) => {
+    const { page, context, sandbox } = ctx;
+    await signInToHome(ctx, url, { clock: true });
+    const record = JSON.parse(JSON.parse((await readSecureItem(page, IDENTITY_KEY)) ?? '""')) as { jwt: string };
+    expect(record.jwt).toMatch(/^sandbox-jwt-/);
+
+    const texts = (await storageTexts(page)).join('\n');
+    expect(texts).toContain(`zuvi.secure:${IDENTITY_KEY}=v1:`);
+    for (const secret of [record.jwt, MARIA.identificationNumber, 'María', 'Cevallos', 'sandbox-device-0184']) {
+      expect(texts).not.toContain(secret);
+    }
+    expect(await storeKeyExtractable(page)).toBe(false);
+
+    // Another tab of the same browser: no seed, the identity is found and signs in.
+    const second = await context.newPage();
+    await installClock(second);
+    await second.goto(url('/'));
+    const button = second.getByRole('button', { name: 'Ingresar' });
+    await runClockUntil(second, button);
+    await second.getByText('María Fernanda Cevallos').waitFor();
+    await button.click();
+    await runClockUntil(second, second.getByRole('tab', { name: /^Inicio/ }).first(), { stepMs: 250 });
+    expect(sandbox.requests.filter((request) => request.path === LOGIN)).toHaveLength(2);
+    await second.close();
+  });
+
+  for (const [label, corrupt] of [
+    ['a text that is not JSON', 'not json'],
+    ['a bare number', '1712345678'],
+    ['the record instead of its text', JSON.stringify(MARIA)],
+  ]) {
+    appTest(`with ${label} stored, "Ingresar" offers registration, sends nothing and wipes nothing else`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      await grantLocation(ctx);
+      noWelcomeVideos(ctx);
+      await installClock(page);
+      await seedSecureItem(page, IDENTITY_KEY, corrupt);
+      await page.addInitScript((key) => window.top === window && window.localStorage.setItem(key, JSON.stringify('Mafe')), ALIAS_KEY);
+      await page.goto(url('/'));
+      const button = page.getByRole('button', { name: 'Ingresar' });
+      await runClockUntil(page, button);
+      await button.click();
+
+      // The onboarding, which leads to registration; no error sheet.
+      await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
+      expect(await page.getByTestId('login-message').count()).toBe(0);
+      expect(sandbox.requests.filter((request) => request.path === LOGIN)).toEqual([]);
+      expect(await readSecureItem(page, IDENTITY_KEY)).toBeNull();
+      expect(await readSecureItem(page, `${IDENTITY_KEY}.unreadable`)).toBe(corrupt);
+      expect(await page.evaluate((key) => window.localStorage.getItem(key), ALIAS_KEY)).toBe(JSON.stringify('Mafe'));
+    });
+  }
+});
