@@ -57,7 +57,8 @@ describe('flights', () => {
     await page.getByRole('link', { name: /Ir a Web Check-in/ }).waitFor();
     await page.getByRole('button', { name: 'Aeropuerto UIO' }).click();
     const sheet = page.getByTestId('airport-sheet');
-    await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').waitFor();
+    // The sheet's title (the map preview under it names the airport too, once drawn).
+    await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().waitFor();
     await sheet.getByText('Quito').waitFor();
     await sheet.getByRole('link', { name: /página web/ }).waitFor();
     expect(sandbox.requests.filter((r) => r.path.startsWith('/api/comunicacion/airport/app/v1/findByCode/')).map((r) => r.path)).toEqual([
