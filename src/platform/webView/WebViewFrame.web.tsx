@@ -1,28 +1,72 @@
-import { createElement } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { debugLog } from '../log/index';
 import { frameDocument, httpsAddress } from './policy';
 import type { WebViewFrameProps } from './types';
 
-/** Links of a framed document open in a new browsing context, outside the client. */
+/**
+ * Links of a framed document aim at a new browsing context, which the
+ * document's sandbox does not let it open: a link the client did not take
+ * over opens nothing.
+ */
 const LINK_TARGET = '_blank';
 /**
- * A service document: no scripts, no same origin (the frame cannot reach the
- * client's storage or page), popups only for its links, which leave the
- * sandbox so that the opened page works as a normal page.
+ * A service document: no scripts, no popups, no forms. Its own origin is kept
+ * (a document that can run no script can do nothing with it) only so that the
+ * client can take over its link taps and hand them to `onLinkPress`, the link
+ * helper, instead of the frame opening whatever it links to.
  */
-const DOCUMENT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+const DOCUMENT_SANDBOX = 'allow-same-origin';
+/** A page at an https address: its links leave the sandbox so that the opened page works as a normal page. */
+const PAGE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const PAGE_SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+interface LinkLike {
+  href?: unknown;
+}
+interface ElementLike {
+  closest?: (selector: string) => LinkLike | null;
+}
+
+/** The address of the link a click landed on, if any (the frame's nodes belong to its own window: no `instanceof`). */
+function linkOf(event: Event): string | undefined {
+  const target = event.target as ElementLike | null;
+  const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
+  return link && typeof link.href === 'string' ? link.href : undefined;
+}
+
 /** The web view on a sandboxed `<iframe>`; see the contract in types.ts. */
-export function WebViewFrame({ html, uri, allowScripts, style, testID }: WebViewFrameProps) {
+export function WebViewFrame({ html, uri, allowScripts, onLinkPress, style, testID }: WebViewFrameProps) {
   const page = html === undefined ? httpsAddress(uri) : undefined;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
+
+  // Each document the frame loads gets the listener: a tap on a link goes to the link helper, never to the browser.
+  const takeOverLinks = useCallback(() => {
+    const document = frame.current?.contentDocument;
+    if (!document) return;
+    const onClick = (event: Event) => {
+      const link = linkOf(event);
+      if (link === undefined) return;
+      event.preventDefault();
+      if (linkPress.current) linkPress.current(link);
+      else debugLog.debug('Web view: a link was not opened and nobody takes it');
+    };
+    document.addEventListener('click', onClick, true);
+    document.addEventListener('auxclick', onClick, true);
+  }, []);
+
   const frameProps = page
-    ? { src: page, sandbox: allowScripts === true ? PAGE_SANDBOX_WITH_SCRIPTS : DOCUMENT_SANDBOX }
-    : { srcDoc: frameDocument(html ?? '', LINK_TARGET), sandbox: DOCUMENT_SANDBOX };
+    ? { src: page, sandbox: allowScripts === true ? PAGE_SANDBOX_WITH_SCRIPTS : PAGE_SANDBOX }
+    : { srcDoc: frameDocument(html ?? '', LINK_TARGET), sandbox: DOCUMENT_SANDBOX, onLoad: takeOverLinks };
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ...frameProps,
+        ref: frame,
         title: 'contenido',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent', flex: 1 },

@@ -29,28 +29,21 @@ export const DOCUMENT_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-const HEAD = /<head\b[^>]*>/i;
-const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+const LEADING_DOCTYPE = /^\uFEFF?\s*<!doctype[^>]*>/i;
 
 /**
- * The document with the content policy and, when given, a `<base target>` put
- * first in its head (a policy in a meta element counts only from where it
- * stands). A document without a head gets them after its doctype, or first.
+ * The document with the content policy, the referrer rule and, when given, a
+ * `<base target>` put before anything of the document's own (after its
+ * doctype, when it starts with one): a policy in a meta element counts only
+ * from where it stands, and the first `<base>` is the one that holds. The
+ * document is not searched for its head, which a comment or a text could
+ * fake. Its own head, if any, still takes its elements in after ours.
  */
 export function frameDocument(html: string, linkTarget?: string): string {
   const preamble =
     `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">` +
     '<meta name="referrer" content="no-referrer">' +
     (linkTarget ? `<base target="${linkTarget}">` : '');
-  const head = HEAD.exec(html);
-  if (head) {
-    const at = head.index + head[0].length;
-    return html.slice(0, at) + preamble + html.slice(at);
-  }
-  const doctype = DOCTYPE.exec(html);
-  if (doctype) {
-    const at = doctype.index + doctype[0].length;
-    return `${html.slice(0, at)}<head>${preamble}</head>${html.slice(at)}`;
-  }
-  return `<head>${preamble}</head>${html}`;
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  return `${doctype}<head>${preamble}</head>${html.slice(doctype.length)}`;
 }

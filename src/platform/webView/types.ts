@@ -4,11 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * A page shown inside the app: either an HTML document given as text (the
  * service's articles, terms and booklets) or an `https:` address.
  *
- * - `html` is always shown with scripts off, whatever `allowScripts` says.
- *   On the phone a tap on one of its links is handed to `onLinkPress` and the
- *   link is not loaded in the view; on the web the document sits in a
- *   sandboxed frame (no scripts, no same origin) whose links open in a new
- *   browsing context: no script of ours can reach into that frame.
+ * - `html` is always shown with scripts off, whatever `allowScripts` says,
+ *   under its content policy (put before anything of its own). A tap on one
+ *   of its links is handed to `onLinkPress` and the link is neither loaded in
+ *   the view nor opened by it: on the phone the web view asks first, on the
+ *   web the document sits in a sandboxed frame (no scripts, no popups) whose
+ *   clicks the client takes over. Without `onLinkPress` a link opens nothing.
  * - `uri` is shown only when it is an `https:` address (anything else shows an
  *   empty page). Scripts run only with `allowScripts`. Loads the page makes
  *   itself stay in the view while they are `https:`; anything else is handed

@@ -38,6 +38,8 @@ describe('a framed service document', () => {
     { name: 'with a head', html: '<!DOCTYPE html><html><head><title>a</title></head><body>x</body></html>' },
     { name: 'with only a doctype', html: '<!doctype html><p>x</p>' },
     { name: 'a bare fragment', html: '<p>x</p>' },
+    { name: 'a head faked in a comment', html: '<!--<head>--><p>x</p><head></head>' },
+    { name: 'a head faked in a text', html: '<p>&lt;head&gt; x</p><title><head></title>' },
   ])('puts the content policy before any content ($name)', ({ html }) => {
     const framed = frameDocument(html, '_blank');
     const policyAt = framed.indexOf('Content-Security-Policy');
@@ -46,6 +48,9 @@ describe('a framed service document', () => {
     expect(framed).toContain("default-src 'none'");
     expect(framed).toContain('<base target="_blank">');
     expect(framed).not.toMatch(/script-src/);
+    expect(framed.startsWith('<head><meta http-equiv="Content-Security-Policy"') || /^<!doctype html><head><meta /i.test(framed)).toBe(
+      true,
+    );
   });
 });
 
@@ -99,30 +104,36 @@ describe('the phone web view', () => {
 });
 
 describe('the browser web view', () => {
-  it('frames service HTML without scripts or the same origin, under the content policy', () => {
+  it('frames service HTML without scripts or popups, under the content policy', () => {
     const view = render(<WebFrame html="<script>parent.x=1</script><p>Hola</p>" allowScripts testID="article" />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props.sandbox).toBe('allow-popups allow-popups-to-escape-sandbox');
+    expect(frame.props.sandbox).toBe('allow-same-origin');
     expect(frame.props.srcDoc).toContain("default-src 'none'");
     expect(frame.props.srcDoc).toContain('<p>Hola</p>');
     expect(frame.props.src).toBeUndefined();
   });
 
   it.each([
-    { name: 'https with scripts', uri: 'https://cartilla.example/', allowScripts: true, src: 'https://cartilla.example/', scripts: true },
+    {
+      name: 'https with scripts',
+      uri: 'https://cartilla.example/',
+      allowScripts: true,
+      src: 'https://cartilla.example/',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    },
     {
       name: 'https without scripts',
       uri: 'https://cartilla.example/',
       allowScripts: false,
       src: 'https://cartilla.example/',
-      scripts: false,
+      sandbox: 'allow-popups allow-popups-to-escape-sandbox',
     },
-    { name: 'http', uri: 'http://cartilla.example/', allowScripts: true, src: undefined, scripts: false },
-  ])('loads only https addresses: $name', ({ uri, allowScripts, src, scripts }) => {
+    // An empty document instead, framed like any service document.
+    { name: 'http', uri: 'http://cartilla.example/', allowScripts: true, src: undefined, sandbox: 'allow-same-origin' },
+  ])('loads only https addresses: $name', ({ uri, allowScripts, src, sandbox }) => {
     const view = render(<WebFrame uri={uri} allowScripts={allowScripts} />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.src).toBe(src);
-    expect(frame.props.sandbox.includes('allow-scripts')).toBe(scripts);
-    expect(frame.props.sandbox).not.toContain('allow-same-origin');
+    expect(frame.props.sandbox).toBe(sandbox);
   });
 });
