@@ -24,3 +24,4 @@ export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkSche
 export { ServiceImage, pictureAddress } from './ServiceImage';
 export type { ServiceImageProps } from './ServiceImage';
 export { asText, records } from './serviceValues';
+export { SEARCH_MAX_LENGTH, searchTerm } from './searchTerm';

@@ -19,6 +19,7 @@ import { couponsStyles as s } from './couponsStyles';
 import { SwitchComponents } from './SwitchComponents';
 import { useCoupons } from './useCoupons';
 import { useOwnCoupons, type CouponsOption } from './useOwnCoupons';
+import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -76,6 +77,7 @@ export function Coupons({ route }: Props) {
             <TextInput
               value={list.searchText}
               onChangeText={list.searchFilter}
+              maxLength={SEARCH_MAX_LENGTH}
               placeholder={t('coupons.searchEstablishment')}
               placeholderTextColor={AppColors.inactiveIcon}
               onSubmitEditing={Keyboard.dismiss}

@@ -24,6 +24,7 @@ import {
   type HeldFilter,
 } from './couponFilters';
 import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
+import { searchTerm } from '../../../app/ui/searchTerm';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const NO_CATEGORY = '0';
@@ -161,7 +162,7 @@ export function useCoupons(route: RouteProp<Record<string, CouponsRouteParams | 
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(text);
+      runSearch(searchTerm(text));
     },
     [runSearch],
   );

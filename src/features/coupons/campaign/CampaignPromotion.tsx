@@ -13,6 +13,7 @@ import CouponList from '../lists/CouponList';
 import { FilterPop } from '../lists/FilterPop';
 import { campaignStyles as s } from './campaignStyles';
 import { useCampaignPromotion } from './useCampaignPromotion';
+import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -68,6 +69,7 @@ export function CampaignPromotion({ route }: Props) {
             <TextInput
               value={c.searchText}
               onChangeText={c.searchFilter}
+              maxLength={SEARCH_MAX_LENGTH}
               placeholder={t('coupons.searchEstablishment')}
               placeholderTextColor={AppColors.inactiveIcon}
               onSubmitEditing={Keyboard.dismiss}

@@ -12,6 +12,7 @@ import { capitalizeCustom } from '../Coupons/couponFilters';
 import type { CouponCity, CouponItem } from '../types';
 import { ALL, BASE_FILTER, campaignCode, cityPosition, linkValue, preselects, type CampaignFilter } from './campaignRules';
 import { useCampaign, useCampaignCategories, useCampaignCities, useCampaignPages } from './useCampaignData';
+import { searchTerm } from '../../../app/ui/searchTerm';
 
 const NO_CATEGORY = '0';
 const SEARCH_DEBOUNCE_MS = 500;
@@ -125,7 +126,7 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(text);
+      runSearch(searchTerm(text));
     },
     [runSearch],
   );

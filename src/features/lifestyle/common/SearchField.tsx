@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
 import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
 export interface SearchFieldProps {
   value: string;
@@ -24,6 +25,7 @@ export function SearchField({ value, placeholder, onChangeText, style, iconSize 
         placeholder={placeholder}
         placeholderTextColor={AppColors.shadowColor}
         onChangeText={onChangeText}
+        maxLength={SEARCH_MAX_LENGTH}
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
         autoCorrect={false}

@@ -13,6 +13,7 @@ import { List } from './List';
 import { restaurantsStyles as styles } from './restaurantsStyles';
 import { TasteModal } from './TasteModal';
 import { useRestaurants } from './useRestaurants';
+import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
 /** The restaurants of one type, or all, with city, cuisine, feature and name filters on the client. */
 export function Restaurants() {
@@ -47,6 +48,7 @@ export function Restaurants() {
           <TextInput
             value={list.searchText}
             onChangeText={list.searchFilter}
+            maxLength={SEARCH_MAX_LENGTH}
             onSubmitEditing={list.submit}
             placeholder={t('restaurant.restaurantWant')}
             placeholderTextColor={AppColors.white}

@@ -23,6 +23,7 @@ import {
   type CityOption,
   type Toggles,
 } from './restaurantFilters';
+import { searchTerm } from '../../../app/ui/searchTerm';
 
 /** Which list read the screen makes, chosen once when it opens. */
 export interface ListRequest {
@@ -100,7 +101,7 @@ export function useRestaurants(params: RestaurantsRouteParams) {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      applySearch(text);
+      applySearch(searchTerm(text));
     },
     [applySearch],
   );

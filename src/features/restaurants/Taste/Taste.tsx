@@ -7,6 +7,7 @@ import { FoodType } from './FoodType';
 import { RestaurantsSearch } from './RestaurantsSearch';
 import { tasteStyles as styles } from './tasteStyles';
 import { useTaste } from './useTaste';
+import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
 /** The guide's home: the restaurant types, "Ver todos" and a name search over all restaurants. */
 export function Taste() {
@@ -21,6 +22,7 @@ export function Taste() {
           <TextInput
             value={taste.searchText}
             onChangeText={taste.searchFilter}
+            maxLength={SEARCH_MAX_LENGTH}
             onSubmitEditing={taste.submit}
             placeholder={t('restaurant.restaurantWant')}
             placeholderTextColor={AppColors.white}

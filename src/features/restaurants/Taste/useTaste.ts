@@ -15,6 +15,7 @@ import { listOf } from '../common/results';
 import { useGlobalLoading } from '../common/useGlobalLoading';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
 import { KeysApiRestaurants } from '../queryKeys';
+import { searchTerm } from '../../../app/ui/searchTerm';
 
 /** The category record of "Ver todos". */
 export const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restaurantes', id: -1 });
@@ -69,7 +70,7 @@ export function useTaste() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(text);
+      runSearch(searchTerm(text));
     },
     [runSearch],
   );

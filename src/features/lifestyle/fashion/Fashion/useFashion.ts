@@ -16,6 +16,7 @@ import {
   type FashionFilter,
   type FashionStyleItem,
 } from '../fashionTypes';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 /** The filter the holder has chosen: a name, a style and a city (0 and "" for none). */
 interface ChosenFilter {
@@ -119,7 +120,7 @@ export function useFashion(categoryId: number) {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(text);
+      search(searchTerm(text));
     },
     [search],
   );

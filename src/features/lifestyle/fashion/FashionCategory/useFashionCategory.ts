@@ -19,6 +19,7 @@ import {
   type FashionFilter,
   type FashionParamList,
 } from '../fashionTypes';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 export function useFashionCategory() {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
@@ -77,7 +78,7 @@ export function useFashionCategory() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(text);
+      search(searchTerm(text));
     },
     [search],
   );

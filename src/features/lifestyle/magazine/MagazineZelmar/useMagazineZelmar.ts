@@ -20,6 +20,7 @@ import {
 } from '../../lifestyleRoutes';
 import { KeysApiMagazine } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 /** The consent sheet opens this long after an article tap. */
 export const CONSENT_DELAY_MS = 500;
@@ -157,7 +158,7 @@ export function useMagazineZelmar() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(text);
+      search(searchTerm(text));
     },
     [search],
   );

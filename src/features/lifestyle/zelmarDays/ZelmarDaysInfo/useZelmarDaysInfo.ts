@@ -18,6 +18,7 @@ import type {
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 export type MallTab = 'activities' | 'establishments';
 
@@ -100,7 +101,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(text);
+      search(searchTerm(text));
     },
     [search],
   );

@@ -14,6 +14,7 @@ import type {
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 /** Each mall's city name: the city whose `id` is the mall's `cityId` written as text, or "". */
 export function handleCitiesMalls(malls: readonly EventMallDetail[], cities: readonly OcassionCityDetail[]): MallWithCity[] {
@@ -117,7 +118,7 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(text);
+      search(searchTerm(text));
     },
     [search],
   );

@@ -12,6 +12,7 @@ import { CategoriesList } from './CategoriesList';
 import { FilterPop } from './FilterPop';
 import { MasterCardList } from './MasterCardList';
 import { useBenefitsMastercard, type ChooserState } from './useBenefitsMastercard';
+import { SEARCH_MAX_LENGTH } from '../../../../app/ui/searchTerm';
 
 type ChooserEntry = Partial<InternationalCountryDetail> & Partial<InternationalLocationDetail>;
 
@@ -49,6 +50,7 @@ export function BenefitsMastercard() {
           style={styles.searchField}
           value={offers.searchText}
           onChangeText={offers.searchFilter}
+          maxLength={SEARCH_MAX_LENGTH}
           placeholder={t('benefitsInternational.discoverExperiences')}
           placeholderTextColor={AppColors.shadowColor}
           returnKeyType="done"

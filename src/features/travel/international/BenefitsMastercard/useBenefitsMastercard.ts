@@ -15,6 +15,7 @@ import type {
   InternationalProductDetail,
   InternationalProductsFilter,
 } from '../../serviceTypes';
+import { searchTerm } from '../../../../app/ui/searchTerm';
 
 export const PAGE_SIZE = 5;
 export const NO_CATEGORY = '0';
@@ -174,7 +175,7 @@ export function useBenefitsMastercard() {
 
   const searchFilter = (text: string) => {
     setSearchText(text);
-    searchStep(text);
+    searchStep(searchTerm(text));
   };
 
   const handleValue = useMemo(() => (modalState === 1 ? countries : locations), [modalState, countries, locations]);
