@@ -102,6 +102,12 @@ describe('Quorel', () => {
       fill: { 'Nombre y apellido': 'Paola Herrera', Fecha: '2026-03-10 22:30:00' },
       message: 'Campo requerido',
     },
+    // A cédula is ten digits: any ten characters are not one.
+    ...['AAAAAAAAAA', '17111222😀', '<img src=x', '17111 2223'].map((cedula) => ({
+      label: `the Cédula "${cedula}"`,
+      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: cedula, Fecha: '2026-03-10 22:30:00' },
+      message: 'Validar nuevamente',
+    })),
     {
       label: 'a custom end before the start',
       fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: '1711122233', Fecha: '2026-03-10 22:30:00' },

@@ -78,6 +78,8 @@ export interface ControlRules {
   required: { value: boolean; message: string };
   minLength?: Rule;
   maxLength?: Rule;
+  /** Checked once the length rules pass. */
+  pattern?: { value: RegExp; message: string };
 }
 
 export interface QuorelControl {
@@ -113,7 +115,15 @@ export function quorelControls(property?: Pick<PropertyDetail, 'occasionalId' | 
       keyboardType: 'number-pad',
       colClass: '50%',
       placeholder: 'Ingresar cédula',
-      validators: { required: { value: property?.occasionalId === true, message: REQUIRED }, minLength: min(10), maxLength: max(10) },
+      // Ten digits, not any ten characters: a cédula is a number, and what is typed here is sent to the
+      // access-control service as the visitor's identity. Letters, emoji or markup are refused with the
+      // message the registration gives a document it cannot take.
+      validators: {
+        required: { value: property?.occasionalId === true, message: REQUIRED },
+        minLength: min(10),
+        maxLength: max(10),
+        pattern: { value: /^[0-9]{10}$/, message: 'Validar nuevamente' },
+      },
     },
     {
       id: 'car',
@@ -151,11 +161,12 @@ export function quorelControls(property?: Pick<PropertyDetail, 'occasionalId' | 
   ];
 }
 
-/** The message of the first rule a value breaks; an optional field left empty passes its length rules. */
-export function checkRules(value: string, { required, minLength, maxLength }: ControlRules): string | undefined {
+/** The message of the first rule a value breaks; an optional field left empty passes its length and pattern rules. */
+export function checkRules(value: string, { required, minLength, maxLength, pattern }: ControlRules): string | undefined {
   if (value === '') return required.value ? required.message : undefined;
   if (minLength && value.length < minLength.value) return minLength.message;
   if (maxLength && value.length > maxLength.value) return maxLength.message;
+  if (pattern && !pattern.value.test(value)) return pattern.message;
   return undefined;
 }
 
