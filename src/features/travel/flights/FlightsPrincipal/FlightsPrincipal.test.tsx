@@ -35,8 +35,23 @@ describe('the flight-number search', () => {
     expect(message().queryByText('Validar el No. de vuelo para continuar')).toBeNull();
   });
 
+  it.each(['   ', 'AV 8374', '<img src>', 'AV8374/..', 'AV83741234567'])(
+    'the number %p asks for a valid one and sends nothing',
+    async (number) => {
+      render();
+      await settle();
+      fireEvent.changeText(screen.getByPlaceholderText('Ingresar No. de vuelo'), number);
+      apply();
+      expect(await message().findByText('Validar el No. de vuelo para continuar')).toBeTruthy();
+      expect(message().getByText('Completar la información requerida')).toBeTruthy();
+      await settle();
+      expect(searches()).toEqual([]);
+    },
+  );
+
   it.each([
     { number: 'AV8374', shows: 'route:TravelFilter', message: null },
+    { number: ' AV8374 ', shows: 'route:TravelFilter', message: null },
     { number: 'ZZ0000', shows: 'No se encontraron vuelos. Intente nuevamente.', message: 'Validar información' },
   ])('"$number" sends the number alone and shows "$shows"', async ({ number, shows, message: title }) => {
     render();
@@ -44,7 +59,7 @@ describe('the flight-number search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Ingresar No. de vuelo'), number);
     apply();
     expect(await screen.findByText(new RegExp(shows.replace(/[.]/g, '\\.')))).toBeTruthy();
-    expect(searches().map((r) => r.body)).toEqual([{ flightIata: number, depIata: '', arrIata: '', airlineIata: '' }]);
+    expect(searches().map((r) => r.body)).toEqual([{ flightIata: number.trim(), depIata: '', arrIata: '', airlineIata: '' }]);
     if (title) expect(message().getByText(title)).toBeTruthy();
     else expect(screen.getByText(/route:TravelFilter/).props.children.join('')).toContain('"showSearch":false');
   });

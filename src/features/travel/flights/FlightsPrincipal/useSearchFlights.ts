@@ -24,6 +24,17 @@ export interface RadioOption<T extends string> {
 
 export const FLIGHT_NUMBER_MAX = 10;
 
+/**
+ * The flight number a search sends: the typed text without the blanks around
+ * it, when it is 1 to `FLIGHT_NUMBER_MAX` letters and digits ("AV8374");
+ * undefined for anything else (blanks only, symbols, a pasted text longer than
+ * the field), which is asked for again instead of being sent.
+ */
+export function flightNumberOf(text: string): string | undefined {
+  const number = text.trim();
+  return number.length <= FLIGHT_NUMBER_MAX && /^[A-Za-z0-9]+$/.test(number) ? number : undefined;
+}
+
 /** The search request of a flight number, or of an airport's departures ("1") or arrivals ("2"). */
 export function searchRequestOf(type: SearchType, flightNumber: string, direction: FlightType, iataCode: string): FlightSearchRequest {
   if (type === '1') return { flightIata: flightNumber, depIata: '', arrIata: '', airlineIata: '' };
@@ -62,9 +73,10 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
   const handleApply = async () => {
     if (searching) return;
     const byNumber = selectedTypeSearch === '1';
-    if (byNumber && flightNumber === '') return message(t('airport.errorTitle'), t('airport.errorNumberFlight'));
+    const number = flightNumberOf(flightNumber);
+    if (byNumber && number === undefined) return message(t('airport.errorTitle'), t('airport.errorNumberFlight'));
     if (!byNumber && !airportSelected.iataCode) return message(t('airport.errorTitle'), t('airport.errorDescription'));
-    const request = searchRequestOf(selectedTypeSearch, flightNumber, selectedTypeFlight, airportSelected.iataCode ?? '');
+    const request = searchRequestOf(selectedTypeSearch, number ?? '', selectedTypeFlight, airportSelected.iataCode ?? '');
     setSearching(true);
     dispatch(loadingActions.setLoading(true));
     try {
@@ -72,7 +84,7 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
       logEventApp(
         FlightsEvents.SEARCH_TYPE,
         byNumber
-          ? { af_number_flight: flightNumber, af_type: 'No. Vuelo' }
+          ? { af_number_flight: number, af_type: 'No. Vuelo' }
           : { af_departure_iata: request.depIata, af_arrive_iata: request.arrIata, af_type: 'Por Aeropuerto' },
       );
       const list = listOf<unknown>(ServiceCore.bodyOut(result));
