@@ -75,6 +75,25 @@ describe('the magazine', () => {
     });
   });
 
+  it('a triple tap on "Aceptar" records the consent once; an answer after it has been recorded is sent', async () => {
+    const SUBSCRIBE = `${BASE}/registerSubscribe`;
+    road.sandbox.addFault({ path: SUBSCRIBE, delayMs: 400, times: 1 });
+    const { store } = renderWithApp(MagazineZelmar, signIn());
+    const article = await screen.findByText('Guayasamín: la casa museo que mira a Quito');
+    await waitFor(() => expect(store.getState().user.subscription).toBe(true));
+    fireEvent.press(article);
+    await pause(600);
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('Aceptar'));
+    await pause(600);
+    expect(
+      sent()
+        .filter((r) => r.path === SUBSCRIBE)
+        .map((r) => r.body),
+    ).toEqual([{ zelmarId: 'ZLM-000184', answer: true }]);
+    fireEvent.press(screen.getByText('En otro momento'));
+    await waitFor(() => expect(sent().filter((r) => r.path === SUBSCRIBE)).toHaveLength(2));
+  });
+
   it('searches titles once per pause with the text unchanged, and emptying it returns to the first section', async () => {
     renderWithApp(MagazineZelmar, signIn());
     await screen.findByText('Guayasamín: la casa museo que mira a Quito');

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
@@ -17,21 +17,34 @@ export interface ModalSubscriptionProps {
   setShowSubscription: (show: boolean) => void;
 }
 
-/** The consent answers: each sets the flag, records the answer without waiting and closes the sheet. */
+/**
+ * The consent answers: each sets the flag, records the answer without waiting
+ * and closes the sheet. One answer at a time: while one is being recorded,
+ * further taps (the sheet is still closing) send nothing.
+ */
 export function useSubscription({ showSubscription, setShowSubscription }: ModalSubscriptionProps) {
   const dispatch = useAppDispatch();
   const { zelmarId } = useAppSelector(selectUser);
   useSheetVisibility(modalizeRefMagazineSubscription, showSubscription);
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
   const answer = useCallback(
     (consents: boolean) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSending(true);
       dispatch(userActions.setSubscription(!consents));
-      void ServiceCore.MagazineController.saveSubscriptionPartner({ zelmarId, answer: consents });
+      void ServiceCore.MagazineController.saveSubscriptionPartner({ zelmarId, answer: consents }).finally(() => {
+        inFlight.current = false;
+        setSending(false);
+      });
       setShowSubscription(false);
     },
     [dispatch, zelmarId, setShowSubscription],
   );
   return {
     modalizeRef: modalizeRefMagazineSubscription,
+    sending,
     handleAcceptSubscription: () => answer(true),
     handleCancelSubscription: () => answer(false),
   };
@@ -41,7 +54,7 @@ export function useSubscription({ showSubscription, setShowSubscription }: Modal
 export function ModalSubscription(props: ModalSubscriptionProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
-  const { modalizeRef, handleAcceptSubscription, handleCancelSubscription } = useSubscription(props);
+  const { modalizeRef, sending, handleAcceptSubscription, handleCancelSubscription } = useSubscription(props);
   return (
     <AppBottomSheet sheetRef={modalizeRef} onClose={() => props.setShowSubscription(false)} testID="magazine-subscription">
       <View style={s.sheetBody}>
@@ -53,6 +66,7 @@ export function ModalSubscription(props: ModalSubscriptionProps) {
         </DescriptionText>
         <TouchableOpacity
           accessibilityRole="button"
+          disabled={sending}
           style={[s.sheetButton, { backgroundColor: AppColors.white }]}
           onPress={handleAcceptSubscription}
         >
@@ -60,7 +74,7 @@ export function ModalSubscription(props: ModalSubscriptionProps) {
             {t('magazineZelmar.acceptTerms')}
           </DescriptionText>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={s.sheetButton} onPress={handleCancelSubscription}>
+        <TouchableOpacity accessibilityRole="button" disabled={sending} style={s.sheetButton} onPress={handleCancelSubscription}>
           <DescriptionText color={AppColors.white} size={16}>
             {t('magazineZelmar.notNow')}
           </DescriptionText>
