@@ -10,6 +10,12 @@ const env = (name: string, fallback: string): string => {
 
 const SANDBOX = env('SANDBOX_ORIGIN', 'http://127.0.0.1:8080');
 
+// The browser build runs none of the phone's SDKs (attribution, geofencing,
+// beacons): their settings are left out of its bundle, which anyone can read.
+// The web export sets ZUVI_BUILD_TARGET=web.
+const WEB_BUILD = process.env.ZUVI_BUILD_TARGET === 'web';
+const phoneOnly = (name: string, fallback: string): string => (WEB_BUILD ? '' : env(name, fallback));
+
 export const buildSettings = {
   coreUrl: env('CORE_URL', `${SANDBOX}/api`),
   apiKey: env('API_KEY', '5a4d0b1e-7c2f-4e61-9a3b-5a4d0b1e0001'),
@@ -23,20 +29,17 @@ export const buildSettings = {
   saltEncrypt: env('SALT_ENCRYPT', 'c2FuZGJveC1hZXMtc2FsdC1ub3QtYS1yZWFsLXNlY3JldA'),
   sentryDsn: env('SENTRY_DSN', ''),
   oneSignalAppId: env('ONE_SIGNAL_APP_ID', 'sandbox-onesignal-app'),
-  appsFlyerDevKey: env('APPSFLYER_DEV_KEY', 'sandbox-appsflyer-key'),
-  appsFlyerAppId: env('APPSFLYER_APP_ID', '000000000'),
-  appsFlyerInviteId: env('APPSFLYER_INVITE_ID', 'zvbn'),
-  radarPublishableKey: env('RADAR_PUBLISHABLE_KEY', 'prj_test_pk_sandbox'),
-  codePushKeyAndroid: env('CODE_PUSH_KEY_ANDROID', 'sandbox-ota-android'),
-  codePushKeyIos: env('CODE_PUSH_KEY_IOS', 'sandbox-ota-ios'),
-  codePushPublicKey: env('CODE_PUSH_PUBLIC_KEY', ''),
-  templateBeacon: env('TEMPLATE_BEACON', 'sandbox-template-beacon'),
+  appsFlyerDevKey: phoneOnly('APPSFLYER_DEV_KEY', 'sandbox-appsflyer-key'),
+  appsFlyerAppId: phoneOnly('APPSFLYER_APP_ID', '000000000'),
+  appsFlyerInviteId: phoneOnly('APPSFLYER_INVITE_ID', 'zvbn'),
+  radarPublishableKey: phoneOnly('RADAR_PUBLISHABLE_KEY', 'prj_test_pk_sandbox'),
+  templateBeacon: phoneOnly('TEMPLATE_BEACON', 'sandbox-template-beacon'),
   templateUpdate: env('TEMPLATE_UPDATE', 'sandbox-template-update'),
   templateWelcome: env('TEMPLATE_WELCOME', 'sandbox-template-welcome'),
   storeAndroid: env('STORE_ANDROID', 'https://play.google.com/store/apps/details?id=com.zuvi.benefits'),
   storeIos: env('STORE_IOS', 'https://apps.apple.com/app/id000000000'),
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
-  bluetoothRestoreId: env('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
+  bluetoothRestoreId: phoneOnly('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
   magazineUrl: env('MAGAZINE_URL', `${SANDBOX}/revista`),
   /** Browser build only: where the published remote parameters are read (the phone asks the remote-configuration service). */
   remoteConfigUrl: env('REMOTE_CONFIG_URL', `${SANDBOX}/remote-config/parameters`),

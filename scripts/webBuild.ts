@@ -33,7 +33,13 @@ export interface WebBuildOptions {
 
 /** The web build served by the sandbox calls it on its own origin, whatever the port. */
 export function webBuildEnv({ testHooks = false }: WebBuildOptions = {}): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '' };
+  // ZUVI_BUILD_TARGET: app.config.ts leaves the settings only the phone uses out of the browser bundle.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    ZUVI_SANDBOX_ORIGIN: process.env.ZUVI_SANDBOX_ORIGIN ?? '',
+    ZUVI_BUILD_TARGET: 'web',
+  };
   if (testHooks) env.ZUVI_TEST_HOOKS = '1';
   else delete env.ZUVI_TEST_HOOKS;
   return env;

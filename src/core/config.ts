@@ -27,9 +27,6 @@ export interface AppSettings extends ServiceConfig {
   /** The attribution service's invitation-link template id. */
   appsFlyerInviteId: string;
   radarPublishableKey: string;
-  codePushKeyAndroid: string;
-  codePushKeyIos: string;
-  codePushPublicKey: string;
   templateBeacon: string;
   templateUpdate: string;
   /** The push template welcoming a newly registered holder. */
@@ -62,9 +59,6 @@ const KEYS: (keyof AppSettings)[] = [
   'appsFlyerAppId',
   'appsFlyerInviteId',
   'radarPublishableKey',
-  'codePushKeyAndroid',
-  'codePushKeyIos',
-  'codePushPublicKey',
   'templateBeacon',
   'templateUpdate',
   'templateWelcome',
