@@ -112,9 +112,12 @@ describe('sign-in', () => {
     const { page } = ctx;
     await signInToHome(ctx, url, { clock: true });
     const home = page.getByRole('tab', { name: /^Inicio/ });
+    // The home's reads answered first: eleven minutes at once would time out a read still on its way.
+    const banners = page.getByText('Destacados para ti');
+    await runClockUntil(page, banners, { stepMs: 250 });
     const steps = await page.evaluate(() => window.history.length);
     await page.clock.fastForward(11 * 60 * 1000);
-    await page.getByText('Destacados para ti').click();
+    await banners.click();
     const signInButton = page.getByRole('button', { name: 'Ingresar' });
     await runClockUntilOnScreen(page, signInButton);
     // The root stack holds "Login" alone: the client under it is gone, and the browser history gained
