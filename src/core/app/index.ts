@@ -1,3 +1,0 @@
-export { AppController } from './AppController';
-export { AppRepositoryImp } from './AppRepositoryImp';
-export type * from './types';

@@ -1,4 +1,0 @@
-export { SectionController } from './SectionController';
-export { SectionRepositoryImp } from './SectionRepositoryImp';
-export * from './useCases';
-export type * from './types';

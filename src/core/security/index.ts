@@ -1,3 +1,0 @@
-export { SecurityController } from './SecurityController';
-export { SecurityRepositoryImp } from './SecurityRepositoryImp';
-export type * from './types';

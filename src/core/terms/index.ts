@@ -1,3 +1,0 @@
-export { TermsController } from './TermsController';
-export { TermsRepositoryImp } from './TermsRepositoryImp';
-export type * from './types';

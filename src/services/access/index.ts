@@ -1,3 +1,0 @@
-export { AccessController } from './AccessController';
-export { AccessRepositoryImp } from './AccessRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { BenefitsInternationalController } from './BenefitsInternationalController';
-export { BenefitsInternationalRepositoryImp } from './BenefitsInternationalRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { CampaignsController } from './CampaignsController';
-export { CampaignsRepositoryImp } from './CampaignsRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { CardsController } from './CardsController';
-export { CardsRepositoryImp } from './CardsRepositoryImp';
-export type * from './types';

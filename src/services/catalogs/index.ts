@@ -1,3 +1,0 @@
-export { CatalogsController } from './CatalogsController';
-export { CatalogRepositoryImp } from './CatalogRepositoryImp';
-export type * from './types';

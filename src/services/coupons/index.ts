@@ -1,3 +1,0 @@
-export { CouponsController } from './CouponsController';
-export { CouponsRepositoryImp } from './CouponsRepositoryImp';
-export type * from './types';

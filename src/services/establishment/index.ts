@@ -1,3 +1,0 @@
-export { EstablishmentController } from './EstablishmentController';
-export { EstablishmentRepositoryImp } from './EstablishmentRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { EventsController } from './EventsController';
-export { EventsRepositoryImp } from './EventsRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { FashionController } from './FashionController';
-export { FashionRepositoryImp } from './FashionRepositoryImp';
-export type * from './types';

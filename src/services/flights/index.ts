@@ -1,3 +1,0 @@
-export { FlightsController } from './FlightsController';
-export { FlightsRepositoryImp } from './FlightsRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { FranchisesController } from './FranchisesController';
-export { FranchisesRepositoryImp } from './FranchisesRepositoryImp';
-export type * from './types';

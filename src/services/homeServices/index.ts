@@ -1,3 +1,0 @@
-export { ServiceController } from './ServiceController';
-export { ServiceRepositoryImp } from './ServiceRepositoryImp';
-export type * from './types';

@@ -1,2 +1,0 @@
-export { ServiceCore, type ServiceCoreExports } from './ServiceCore';
-export { ServiceCore as default } from './ServiceCore';

@@ -1,3 +1,0 @@
-export { MagazineController } from './MagazineController';
-export { MagazineRepositoryImp } from './MagazineRepositoryImp';
-export type * from './types';

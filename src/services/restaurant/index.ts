@@ -1,3 +1,0 @@
-export { RestaurantController } from './RestaurantController';
-export { RestaurantRepositoryImp } from './RestaurantRepositoryImp';
-export type * from './types';

@@ -1,3 +1,0 @@
-export { SettingsController } from './SettingsController';
-export { SettingsRepositoryImp } from './SettingsRepositoryImp';
-export type * from './types';

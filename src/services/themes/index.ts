@@ -1,3 +1,0 @@
-export { ThemesController } from './ThemesController';
-export { ThemesRepositoryImp } from './ThemesRepositoryImp';
-export type * from './types';
