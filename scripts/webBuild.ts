@@ -8,8 +8,6 @@ export const DIST = join(ROOT, 'dist');
 /** The browser tests' build (with their test hooks) has a folder of its own, so that it and the demo's never overwrite each other. */
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
-/** The page globals of the browser tests' hooks (the `.e2e.ts` modules): no other build may carry them. */
-const TEST_HOOK_GLOBALS = ['__ZUVI_INAPP_CLICK__', '__ZUVI_RENDER_FAULT__', '__ZUVI_SECURE_SEED__', '__ZUVI_SECURE_STORE__'];
 
 function* files(path: string): Generator<string> {
   const info = statSync(path);
@@ -94,12 +92,26 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
   return true;
 }
 
+/**
+ * The page globals of the browser tests' hooks: every `__ZUVI_…__` name an
+ * `.e2e.ts` module of src/ mentions. No other build may carry them.
+ */
+function testHookGlobals(): string[] {
+  const names = new Set<string>();
+  for (const file of files(join(ROOT, 'src'))) {
+    if (!/\.e2e\.tsx?$/.test(file)) continue;
+    for (const [name] of readFileSync(file, 'utf8').matchAll(/__ZUVI_[A-Z0-9_]+__/g)) names.add(name);
+  }
+  return [...names];
+}
+
 /** The first test-hook global found in the export's scripts, if any. */
-function hookGlobalsIn(outputDir: string): string | undefined {
+export function hookGlobalsIn(outputDir: string): string | undefined {
+  const hooks = testHookGlobals();
   for (const file of files(outputDir)) {
     if (!file.endsWith('.js')) continue;
     const text = readFileSync(file, 'utf8');
-    const found = TEST_HOOK_GLOBALS.find((name) => text.includes(name));
+    const found = hooks.find((name) => text.includes(name));
     if (found) return `${found} in ${relative(ROOT, file)}`;
   }
   return undefined;
