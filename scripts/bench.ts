@@ -328,6 +328,7 @@ function reportFirstScreen(profile: Profile, runs: StartRun[]) {
 async function main() {
   const [load1] = loadavg();
   console.log(`machine: ${cpus().length} cores, load average ${load1.toFixed(1)} at the start; ${RUNS} run(s) per figure, medians`);
+  // Both builds are made (when stale) once, here: sources edited while it runs do not change what it measures.
   if (!isBuildFresh({ outputDir: OUT }) && !exportWeb({ outputDir: OUT })) throw new Error('The web export failed.');
   const testBuild = ensureTestBuild();
   if (!testBuild) throw new Error("The test build's export failed.");
@@ -420,7 +421,7 @@ async function main() {
     ),
   );
 
-  for (const cpu of ONLY.has('scroll') ? [1, 4] : []) console.log(scrollReport(await measureCouponScroll({ cpu })));
+  for (const cpu of ONLY.has('scroll') ? [1, 4] : []) console.log(scrollReport(await measureCouponScroll({ cpu, build: testBuild })));
   console.log(`load average ${loadavg()[0].toFixed(1)} at the end`);
 }
 

@@ -37,9 +37,11 @@ const OBSERVE = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-export async function measureCouponScroll({ cpu = 1 }: { cpu?: number } = {}): Promise<ScrollFigure> {
+export async function measureCouponScroll({
+  cpu = 1,
+  build = ensureTestBuild(),
+}: { cpu?: number; build?: string | null } = {}): Promise<ScrollFigure> {
   // The test build, whose page can deliver the in-app link to the list.
-  const build = ensureTestBuild();
   if (!build) throw new Error('The web export for the coupon scroll failed.');
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: build, testControls: true });
   const browser = await launch();

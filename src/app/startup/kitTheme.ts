@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from '../ui/paper';
 import { fontFamily } from '../theme/fonts';
 
 /** The five variants of the app's typeface, the same families on every platform. */

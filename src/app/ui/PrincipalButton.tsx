@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, TouchableRipple, useTheme } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple, useTheme } from './paper';
 import { useThemeColors } from '../theme/useThemeColors';
 import { DescriptionText } from './DescriptionText';
 import { useTextConstants } from './useTextConstants';

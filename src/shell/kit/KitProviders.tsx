@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../app/ui/paper';
 import { useKitTheme } from '../../app/startup/useKitTheme';
 import { SheetsProvider } from '../sheets/SheetsProvider';
 

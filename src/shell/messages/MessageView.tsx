@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../app/ui/paper';
 import { AppColors } from '../../app/theme/AppColors';
 import { useThemeColors } from '../../app/theme/useThemeColors';
 import { DescriptionText } from '../../app/ui/DescriptionText';

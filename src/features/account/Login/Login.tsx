@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Card } from '../../../app/ui/paper';
 import { GradientComponent } from '../../../app/theme/GradientScreen';
 import { useThemeColors } from '../../../app/theme/useThemeColors';
 import { Container } from '../../../app/ui/Container';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox } from '../../../app/ui/paper';
 import { AppColors } from '../../../app/theme/AppColors';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { loginStyles } from '../../../app/ui/loginStyles';

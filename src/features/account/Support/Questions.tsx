@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { List } from '../../../app/ui/paper';
 import { AppColors } from '../../../app/theme/AppColors';
 import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { Container, DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../app/ui';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { List } from 'react-native-paper';
+import { List } from '../../../../app/ui/paper';
 import type { SharedValue } from 'react-native-reanimated';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { FontFamilies, fontFamily } from '../../../../app/theme/fonts';
