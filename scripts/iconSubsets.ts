@@ -2,9 +2,10 @@
  * `npm run icons`: cuts each icon font down to the glyphs the client names
  * (scripts/iconGlyphs.ts) for the browser build, which fetches a font the
  * first time one of its glyphs shows: src/assets/fonts/icons/<font>.ttf and
- * the matching glyph maps in glyphmaps.json. Run it after naming a new glyph;
- * the icon subset test says when it is due. The phone builds carry the full
- * fonts inside the app and are left as they are.
+ * the matching glyph maps in glyphmaps.json. Every web export runs it first
+ * (scripts/webBuild.ts), so a build always holds the glyphs its code names;
+ * commit what it writes. The phone builds carry the full fonts inside the app
+ * and are left as they are.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
