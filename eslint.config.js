@@ -94,6 +94,19 @@ module.exports = defineConfig([
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {
+    // Type-aware checks: a promise is awaited, handled or dropped on purpose
+    // with `void`; a switch over a union names every member or has a default.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.e2e.{ts,tsx}'],
+    // The native resolution holds every file but the web variants, which the web one holds.
+    languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-meaningless-void-operator': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
     // Data tables (strings, constants, default records, event catalogue) and tests are long by nature.
     files: [
       'src/app/strings/generalLanguage.ts',

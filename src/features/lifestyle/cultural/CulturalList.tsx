@@ -79,7 +79,7 @@ export function CulturalList({ scheduleCultural }: { scheduleCultural: readonly 
       dispatch(loadingActions.setLoading(false));
       if (before < scheduleCultural.length) {
         try {
-          list.current?.scrollToIndex({ index: before, animated: true });
+          void list.current?.scrollToIndex({ index: before, animated: true });
         } catch {
           // The row is not laid out yet.
         }

@@ -78,7 +78,7 @@ export function useFashionCategory() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(searchTerm(text));
+      void search(searchTerm(text));
     },
     [search],
   );

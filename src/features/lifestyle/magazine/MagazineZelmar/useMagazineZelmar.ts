@@ -158,7 +158,7 @@ export function useMagazineZelmar() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(searchTerm(text));
+      void search(searchTerm(text));
     },
     [search],
   );

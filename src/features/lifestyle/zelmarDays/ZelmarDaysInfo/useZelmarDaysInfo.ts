@@ -101,7 +101,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(searchTerm(text));
+      void search(searchTerm(text));
     },
     [search],
   );

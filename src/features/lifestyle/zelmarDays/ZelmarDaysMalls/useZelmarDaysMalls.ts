@@ -118,7 +118,7 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(searchTerm(text));
+      void search(searchTerm(text));
     },
     [search],
   );
