@@ -71,6 +71,11 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  // The lint and build configurations are Node modules.
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
   {
     // Build-time and Node code reads the environment on purpose.
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
