@@ -11,8 +11,13 @@ export const RestaurantMenu = lazyScreen(() => import('../RestaurantMenu/Restaur
 export const RestaurantReviews = lazyScreen(() => import('../RestaurantReviews/RestaurantReviews'));
 export const RestaurantMap = lazyScreen(() => import('../RestaurantMap/RestaurantMap'));
 
-// The coupon routes of these stacks ("CouponInfoRestaurant", "Coupons", "CouponsInfo", "CouponsPDF") are
-// opened by name and reached in the tab navigator's deep-link group, where the coupons area registers them.
+// The coupon screens these stacks push come from the coupons area's chunk, fetched when first opened.
+// They must be routes of the stack itself: a name the stack lacks falls through to the tab navigator's
+// hidden routes, and "Atrás" from there no longer returns to the restaurant or campaign it came from.
+const coupons = () => import('../../coupons/screens');
+const Coupons = lazyScreen(() => coupons().then((m) => ({ default: m.Coupons })));
+const CouponInfo = lazyScreen(() => coupons().then((m) => ({ default: m.CouponInfo })));
+const CouponPDF = lazyScreen(() => coupons().then((m) => ({ default: m.CouponPDF })));
 
 /** The restaurant guide: its home, lists, restaurant page and the page's screens, and the campaign landing. */
 export function MenuSabores() {
@@ -25,6 +30,7 @@ export function MenuSabores() {
       <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
       <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
       <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      <StackNavigatorCustom.Screen name="CouponInfoRestaurant" component={CouponInfo} />
       <StackNavigatorCustom.Screen name="CampaignTasteNavigation" component={CampaignTaste} />
     </StackNavigatorCustom.Navigator>
   );
@@ -40,6 +46,9 @@ export function MenuCampaignTaste() {
       <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
       <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
       <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      <StackNavigatorCustom.Screen name="Coupons" component={Coupons} />
+      <StackNavigatorCustom.Screen name="CouponsInfo" component={CouponInfo} />
+      <StackNavigatorCustom.Screen name="CouponsPDF" component={CouponPDF} />
     </StackNavigatorCustom.Navigator>
   );
 }
