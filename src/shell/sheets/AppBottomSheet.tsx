@@ -18,6 +18,11 @@ export interface AppBottomSheetProps {
   onClose: () => void;
   /** Blocking sheets close neither on an overlay tap nor on a downward drag. */
   blocking?: boolean;
+  /**
+   * False while the content owns the finger (a card being dragged inside the
+   * sheet): the sheet then neither pans, nor scrolls, nor closes by a drag.
+   */
+  gesturesEnabled?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -38,7 +43,7 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
  * still the one designated). Closing an open sheet, in any way, ends with
  * `onClose` once; `close()` on a sheet that is not open does nothing.
  */
-export function AppBottomSheet({ sheetRef, onClose, blocking = false, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEnabled = true, children, testID }: AppBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   // True from open() until the sheet's onClose has run for that opening.
   const isOpen = useRef(false);
@@ -81,7 +86,10 @@ export function AppBottomSheet({ sheetRef, onClose, blocking = false, children, 
     <BottomSheetModal
       ref={modalRef}
       enableDynamicSizing
-      enablePanDownToClose={!blocking}
+      enablePanDownToClose={!blocking && gesturesEnabled}
+      enableContentPanningGesture={gesturesEnabled}
+      enableHandlePanningGesture={gesturesEnabled}
+      enableOverDrag={gesturesEnabled}
       handleComponent={null}
       backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}

@@ -12,7 +12,7 @@ import type { DragModule } from './useModalExperiences';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The drag library needs more of the animation library than its mock offers: a grid that draws its
 // cards and lets the test drop them in a new order.
-let mockGrid: { data: DragModule[]; onDragEnd: (event: { data: DragModule[] }) => void } | undefined;
+let mockGrid: { data: DragModule[]; onDragStart: () => void; onDragEnd: (event: { data: DragModule[] }) => void } | undefined;
 jest.mock('react-native-sortables', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
@@ -112,6 +112,21 @@ describe('the personalise sheet', () => {
       moduleYourExperiencesIds: '301,302,310,',
       moduleConfig: '1',
     });
+  });
+
+  it('while a card is held the sheet neither pans, scrolls nor closes by a drag; dropping it gives them back', async () => {
+    const { UNSAFE_getByType } = renderSheet('1');
+    const { BottomSheetModal } = require('@gorhom/bottom-sheet');
+    const gestures = () => {
+      const { enablePanDownToClose, enableContentPanningGesture, enableHandlePanningGesture } = UNSAFE_getByType(BottomSheetModal).props;
+      return [enablePanDownToClose, enableContentPanningGesture, enableHandlePanningGesture];
+    };
+    await dragOn();
+    expect(gestures()).toEqual([true, true, true]);
+    act(() => mockGrid!.onDragStart());
+    expect(gestures()).toEqual([false, false, false]);
+    drop([301, 302, 310]);
+    expect(gestures()).toEqual([true, true, true]);
   });
 
   it('a second press while the save is in flight sends nothing more', async () => {

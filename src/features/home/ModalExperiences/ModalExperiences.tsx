@@ -44,7 +44,13 @@ export function ModalExperiences(props: ModalExperiencesProps) {
     { show: m.showTipPreferences, set: m.setTipPreferences, text: t('experiencesScreen.tooltipPreferences') },
   ];
   return (
-    <AppBottomSheet sheetRef={m.modalizeRef} onClose={() => props.setOpenExperiences(false)} testID="experiences-sheet">
+    <AppBottomSheet
+      sheetRef={m.modalizeRef}
+      onClose={() => props.setOpenExperiences(false)}
+      // A card being moved keeps the finger: the sheet must not pan or scroll under it.
+      gesturesEnabled={!m.isDragging}
+      testID="experiences-sheet"
+    >
       <View style={s.body}>
         <DescriptionText {...titleText} size={22} textAlign="center">
           {t('experiencesScreen.experiencesTitle')}
