@@ -105,7 +105,13 @@ export function Header(props: HeaderProps) {
         ) : null}
         {title ? (
           <View style={[headerStyles.btnNotification, large ? headerStyles.btnNotificationLarge : null]}>
-            <DescriptionText {...titleText} style={large ? headerStyles.locationTextCultural : headerStyles.locationText}>
+            {/* One line: a long title ends in an ellipsis instead of wrapping under the screen's picture. */}
+            <DescriptionText
+              {...titleText}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={large ? headerStyles.locationTextCultural : headerStyles.locationText}
+            >
               {title}
             </DescriptionText>
           </View>
