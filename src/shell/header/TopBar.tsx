@@ -1,13 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { useAppSelector } from '../../app/store/hooks';
+import { selectUser } from '../../app/store/selectors';
+import { AppColors } from '../../app/theme/AppColors';
+import { DescriptionText } from '../../app/ui/DescriptionText';
+import { ThemeIcon } from '../../app/ui/ThemeIcon';
+import { useTextConstants } from '../../app/ui/useTextConstants';
 
-export interface HeaderProps {
+export interface TopBarProps {
   title: string;
   /** The back arrow (default true); it calls `handleGoBack` when given, else goes back one screen. */
   hasBack?: boolean;
@@ -18,8 +18,11 @@ export interface HeaderProps {
   large?: boolean;
 }
 
-/** The top bar of the lifestyle screens. */
-export function Header({ title, hasBack = true, handleGoBack, hasMenu = false, large = false }: HeaderProps) {
+/**
+ * The top bar of the lifestyle and home-service screens: back arrow, centred
+ * title and drawer button in one row at the top of the screen.
+ */
+export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, large = false }: TopBarProps) {
   const navigation = useNavigation();
   const { sessionStatus } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { Container } from '../../../app/ui/Container';
 import type { HomeServicesParamList } from '../homeServicesRoutes';
-import { Header } from '../../../shell/header/Header';
+import { TopBar } from '../../../shell/header/TopBar';
 import { CategoriesList } from './CategoriesList';
 import { OwnAssistanceList } from './OwnAssistanceList';
 import { ServicesList } from './ServicesList';
@@ -18,7 +18,7 @@ export function IlvoServices() {
   const ilvo = useIlvoServices({ data: params?.data });
   return (
     <GradientScreen>
-      <Header title={t('homeServices.titleIlvo')} hasMenu />
+      <TopBar title={t('homeServices.titleIlvo')} hasMenu />
       <SwitchIconServices
         textLeft={t('homeServices.homeAssistance')}
         textRight={t('homeServices.ownAssistance')}

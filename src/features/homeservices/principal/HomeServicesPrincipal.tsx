@@ -3,7 +3,7 @@ import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { Container } from '../../../app/ui/Container';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
-import { Header } from '../../../shell/header/Header';
+import { TopBar } from '../../../shell/header/TopBar';
 import { HomeServicesList } from './HomeServicesList';
 import { homeServicesStyles as s } from './homeServicesStyles';
 import { ModalOnBoarding, ModalServices } from './ModalServices';
@@ -16,7 +16,7 @@ export function HomeServicesPrincipal() {
   const menu = useHomeServicesPrincipal();
   return (
     <GradientScreen>
-      <Header title={t('homeServices.titleMenu')} hasMenu />
+      <TopBar title={t('homeServices.titleMenu')} hasMenu />
       <Container keyboard={false}>
         <DescriptionText {...descriptionText} size={18} style={s.subTitle}>
           {t('homeServices.subTitle')}

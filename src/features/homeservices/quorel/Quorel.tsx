@@ -8,7 +8,7 @@ import { Container } from '../../../app/ui/Container';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { ThemeIcon } from '../../../app/ui/ThemeIcon';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
-import { Header } from '../../../shell/header/Header';
+import { TopBar } from '../../../shell/header/TopBar';
 import { InvitationsList } from './InvitationsList';
 import { ModalDetailInvitation } from './ModalDetailInvitation';
 import { ModalMessageStatus } from './ModalMessageStatus';
@@ -28,7 +28,7 @@ export function Quorel() {
   const property = q.selectedProperties;
   return (
     <GradientScreen>
-      <Header title={t('homeServices.titleQuorel')} hasMenu />
+      <TopBar title={t('homeServices.titleQuorel')} hasMenu />
       <Container>
         <View style={s.body}>
           <TouchableOpacity accessibilityRole="button" style={s.propertyButton} onPress={() => q.setOpenModalProperties(true)}>
