@@ -55,8 +55,10 @@ describe('home assistance', () => {
       await page.getByTestId('select-option-two').click();
       await page.getByText('Asistencias programadas').waitFor();
       await page.getByRole('button', { name: 'Cancelar Visita técnica' }).click();
-      // The partner's cancellation page opens after a short wait, then the note that the cancellation is under way.
-      await page.getByText('Servicio cancelado en proceso').waitFor();
+      // The note that the cancellation is under way shows at once; the partner's cancellation page opens 2 s later.
+      await page.getByText('Servicio cancelado en proceso').waitFor({ timeout: 1000 });
+      expect(await openedLinks(page)).toHaveLength(1);
+      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
       expect((await openedLinks(page))[1]).toBe('https://app.ilvo.example/solicitudes/418/cancelar');
       expect(ctx.pageErrors).toEqual([]);
     },

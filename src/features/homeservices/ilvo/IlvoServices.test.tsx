@@ -58,14 +58,14 @@ describe('IlvoServices', () => {
     expect(screen.getByRole('button', { name: 'Limpieza', selected: true })).toBeTruthy();
   });
 
-  it('the cancel action opens the cancellation page after 2 s, then says the cancellation is under way', async () => {
+  it('the cancel action says at once that the cancellation is under way, then opens the cancellation page after 2 s', async () => {
     renderIlvo();
     fireEvent.press(await screen.findByTestId('select-option-two'));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar Visita técnica' }));
     expect(events).toHaveBeenLastCalledWith('af_hogar_servicio_ilvo_detalle', { af_detail: 'Visita técnica - Reparaciones' });
+    expect(screen.getByText('Servicio cancelado en proceso')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://app.ilvo.example/solicitudes/418/cancelar'), { timeout: 4000 });
-    expect(await screen.findByText('Servicio cancelado en proceso')).toBeTruthy();
     expect(screen.getByText('Limpieza general - Limpieza profunda')).toBeTruthy(); // the list is not changed
   });
 

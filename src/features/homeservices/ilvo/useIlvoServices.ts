@@ -94,20 +94,29 @@ export function useIlvoServices({ data }: { data?: unknown }) {
     void refetchOwn().finally(() => setDeepLinkReload(false));
   }, [reloads, refetchOwn]);
 
-  /** The trash icon: the partner's cancellation page, then the note that the cancellation is under way. */
+  /**
+   * The trash icon: the note that the cancellation is under way at once, then
+   * the partner's cancellation page; a page that cannot be opened says so.
+   */
   const handleDetailService = useCallback(
     (assistance: OwnAssistanceDetail) => {
       logEventApp(IlvoServicesEvents.SERVICE_DETAIL_ILVO_USER, {
         af_detail: `${assistance.serviceName} - ${assistance.categoryName}`,
       });
+      Message({
+        title: t('homeServices.confirmTitle'),
+        description: t('homeServices.confirmDescription'),
+        type: 'success',
+      }).showErroMessage();
       setTimeout(() => {
-        void openPartnerPage(assistance.webAppUrlCancel).then((opened) =>
-          Message(
-            opened
-              ? { title: t('homeServices.confirmTitle'), description: t('homeServices.confirmDescription'), type: 'success' }
-              : { title: ServiceCore.MessagesSystem.ERROR_TITLE, description: ServiceCore.MessagesSystem.ERROR_GENERIC, type: 'error' },
-          ).showErroMessage(),
-        );
+        void openPartnerPage(assistance.webAppUrlCancel).then((opened) => {
+          if (opened) return;
+          Message({
+            title: ServiceCore.MessagesSystem.ERROR_TITLE,
+            description: ServiceCore.MessagesSystem.ERROR_GENERIC,
+            type: 'error',
+          }).showErroMessage();
+        });
       }, CANCEL_PAGE_DELAY_MS);
     },
     [t],
