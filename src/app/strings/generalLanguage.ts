@@ -635,6 +635,7 @@ export const generalLanguage = {
     securityQr: 'Por su seguridad, el código se actualiza automáticamente.',
     invited: 'Invitado por',
     endAfterStart: 'La fecha hasta debe ser posterior a la fecha desde',
+    startFromToday: 'La fecha desde no puede ser anterior a hoy',
   },
 } as const;
 

@@ -65,7 +65,7 @@ describe('Quorel', () => {
     expect(requests(LIST).map((r) => r.query)).toEqual([{ placeId: '3301' }]);
     type('Nombre y apellido', 'Paola Herrera');
     type('Cédula', '1711122233');
-    type('Fecha', '2026-03-10 22:30:00');
+    type('Fecha', '2036-03-10 22:30:00');
     fireEvent.press(screen.getByRole('button', { name: '4h' }));
     fireEvent.press(screen.getByRole('button', { name: 'Generar código' }));
     expect(await screen.findByText('Invitación creada')).toBeTruthy();
@@ -78,8 +78,8 @@ describe('Quorel', () => {
       ['idNumber', '1711122233'],
       ['licensePlate', ''],
       ['description', ''],
-      ['startDate', '2026-03-10 22:30:00'],
-      ['endDate', '2026-03-11 02:30:00'],
+      ['startDate', '2036-03-10 22:30:00'],
+      ['endDate', '2036-03-11 02:30:00'],
     ]);
     expect(within(screen.getByTestId('modal-invitation')).getByText('Hola, Paola Herrera')).toBeTruthy();
     await waitFor(() => expect(requests(LIST)).toHaveLength(2));
@@ -96,10 +96,11 @@ describe('Quorel', () => {
     });
   });
 
-  it.each<{ label: string; fill: Record<string, string>; message: string }>([
+  it.each<{ label: string; fill: Record<string, string>; end: string; message: string }>([
     {
       label: 'a missing required Cédula',
-      fill: { 'Nombre y apellido': 'Paola Herrera', Fecha: '2026-03-10 22:30:00' },
+      fill: { 'Nombre y apellido': 'Paola Herrera', Fecha: '2036-03-10 22:30:00' },
+      end: '4h',
       message: 'Campo requerido',
     },
     // A cédula is ten digits: any ten characters are not one.
@@ -110,15 +111,25 @@ describe('Quorel', () => {
     })),
     {
       label: 'a custom end before the start',
-      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: '1711122233', Fecha: '2026-03-10 22:30:00' },
+      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: '1711122233', Fecha: '2036-03-10 22:30:00' },
+      end: '2036-03-09 10:00:00',
       message: 'La fecha hasta debe ser posterior a la fecha desde',
     },
-  ])('refuses $label and sends nothing', async ({ fill, message }) => {
+    {
+      // The browser's field takes a typed moment its `min` does not hold.
+      label: 'a start on a past day',
+      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: '1711122233', Fecha: '2020-01-01 10:00:00' },
+      end: '4h',
+      message: 'La fecha desde no puede ser anterior a hoy',
+    },
+  ])('refuses $label and sends nothing', async ({ fill, end, message }) => {
     await openProperty();
     Object.entries(fill).forEach(([label, text]) => type(label, text));
-    fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha hasta' }));
-    if (fill['Cédula']) type('Fecha hasta', '2026-03-09 10:00:00');
-    else fireEvent.press(screen.getByRole('button', { name: '4h' }));
+    if (end === '4h') fireEvent.press(screen.getByRole('button', { name: '4h' }));
+    else {
+      fireEvent.press(screen.getByRole('button', { name: 'Elegir fecha hasta' }));
+      type('Fecha hasta', end);
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Generar código' }));
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     await act(async () => undefined);

@@ -1,5 +1,14 @@
 import { statusRequest } from './invitationStatus';
-import { checkRules, hourOptions, invitationEnd, invitationRequest, isForwardRange, quorelControls, EMPTY_VALUES } from './quorelForm';
+import {
+  checkRules,
+  hourOptions,
+  invitationEnd,
+  invitationRequest,
+  isForwardRange,
+  quorelControls,
+  startsFrom,
+  EMPTY_VALUES,
+} from './quorelForm';
 
 describe('validity options and end times', () => {
   it('gives the custom chip first, then one chip per allowed length', () => {
@@ -31,6 +40,21 @@ describe('validity options and end times', () => {
     { start: '2026-03-10 22:30:00', end: undefined, forward: false },
   ])('$start → $end is a forward range: $forward', ({ start, end, forward }) => {
     expect(isForwardRange(start, end)).toBe(forward);
+  });
+});
+
+describe('the earliest start', () => {
+  const today = new Date(2027, 0, 1, 0, 0, 0);
+  it.each([
+    ['00:00 of today', '2027-01-01 00:00:00', true],
+    ['later today', '2027-01-01 09:15:00', true],
+    ['a later day', '2027-02-01 10:00:00', true],
+    ['the last second of yesterday', '2026-12-31 23:59:59', false],
+    ['a past year', '2020-01-01 10:00:00', false],
+    ['no moment at all', '', false],
+    ['a moment that does not exist', '2027-02-30 10:00:00', false],
+  ])('%s: %s → %s', (_label, start, allowed) => {
+    expect(startsFrom(start, today)).toBe(allowed);
   });
 });
 

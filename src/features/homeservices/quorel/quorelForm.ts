@@ -73,6 +73,16 @@ export function isForwardRange(start: string, end: string | undefined): boolean 
   return from !== undefined && to !== undefined && to.getTime() > from.getTime();
 }
 
+/**
+ * True when the start is a moment at or after `earliest` (00:00 of the day the
+ * form was opened). The pickers bound their choice, but a typed value (the
+ * browser's field) is not held by its `min`, so the submit checks it again.
+ */
+export function startsFrom(start: string, earliest: Date): boolean {
+  const from = parseDateTime(start);
+  return from !== undefined && from.getTime() >= earliest.getTime();
+}
+
 type Rule = { value: number; message: string };
 export interface ControlRules {
   required: { value: boolean; message: string };

@@ -15,6 +15,7 @@ import {
   invitationEnd,
   invitationRequest,
   isForwardRange,
+  startsFrom,
   quorelControls,
   type QuorelValues,
 } from './quorelForm';
@@ -84,6 +85,10 @@ export function useQuorelServices() {
   const onSubmit = useCallback(
     async (values: QuorelValues) => {
       if (!selectedProperties || submitting) return;
+      if (!startsFrom(values.date, minDate)) {
+        setError('date', { message: t('quorel.startFromToday') });
+        return;
+      }
       const endDate = invitationEnd(values.date, values.timeValid, selectedProperties);
       if (!isForwardRange(values.date, endDate)) {
         setError('timeValid', { message: t('quorel.endAfterStart') });
@@ -110,7 +115,7 @@ export function useQuorelServices() {
         setSubmitting(false);
       }
     },
-    [selectedProperties, submitting, setError, reset, t, loadInvitations],
+    [selectedProperties, submitting, minDate, setError, reset, t, loadInvitations],
   );
 
   const sendStatus = useCallback(
