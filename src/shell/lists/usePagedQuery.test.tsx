@@ -26,6 +26,7 @@ async function cityPage(pageNo: number): Promise<PageRead<string>> {
 
 function CityPages() {
   const [filter, setFilter] = useState('a');
+  const otherFilter = filter === 'a' ? 'b' : 'a';
   const list = usePagedQuery({ key: cityKey(filter), fetchPage: cityPage });
   if (list.failed) return <NotFound text />;
   return (
@@ -36,7 +37,7 @@ function CityPages() {
       <Pressable accessibilityRole="button" onPress={list.loadMore}>
         <Text>Más</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setFilter('b')}>
+      <Pressable accessibilityRole="button" onPress={() => setFilter(otherFilter)}>
         <Text>Otro filtro</Text>
       </Pressable>
     </View>
@@ -57,6 +58,23 @@ describe('paged lists', () => {
     expect(sentPaths()).toEqual([CITIES, CITIES]);
     fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
     expect(await screen.findByText('Quito')).toBeTruthy();
+    expect(screen.queryByText('Guayaquil')).toBeNull();
+  });
+
+  it('coming back to a filter paged before reads one first page, not every page it had', async () => {
+    renderWithApp(CityPages);
+    expect(await screen.findByText('Quito')).toBeTruthy();
+    for (const city of ['Guayaquil', 'Cuenca']) {
+      fireEvent.press(screen.getByRole('button', { name: 'Más' }));
+      expect(await screen.findByText(city)).toBeTruthy();
+    }
+    expect(sentPaths()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
+    await waitFor(() => expect(sentPaths()).toHaveLength(4));
+    fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
+    expect(await screen.findByText('Quito')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentPaths()).toHaveLength(5);
     expect(screen.queryByText('Guayaquil')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { hashKey, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** One page as read: its items, or a failed read (an error record, a missing or malformed body). */
 export interface PageRead<T> {
@@ -39,6 +39,11 @@ export interface PagedQuery<T> {
  * A failed read is not retried behind the holder's back: the page resolves as
  * failed (one failure, one message); the next end-of-list signal asks for it
  * again, and only an empty page ends paging.
+ *
+ * The pages of a key the list leaves (a new or cleared filter) are dropped,
+ * unless another list still shows them: coming back to that filter reads one
+ * first page, as a new choice does, instead of asking again for every page
+ * loaded before in one burst.
  */
 export function usePagedQuery<T>({ key, fetchPage, enabled = true, firstPage = 0 }: PagedQueryOptions<T>): PagedQuery<T> {
   const query = useInfiniteQuery({
@@ -51,6 +56,19 @@ export function usePagedQuery<T>({ key, fetchPage, enabled = true, firstPage = 0
     enabled,
     retry: false,
   });
+  const queryClient = useQueryClient();
+  const keyHash = hashKey(key);
+  const shown = useRef<{ hash: string; key: QueryKey }>(undefined);
+  // After the query's own effect has moved the list onto the new key, so the old one has no observer of this list.
+  useEffect(() => {
+    const left = shown.current;
+    shown.current = { hash: keyHash, key };
+    if (!left || left.hash === keyHash) return;
+    const old = queryClient.getQueryCache().find({ queryKey: left.key, exact: true });
+    if (old && old.getObserversCount() === 0) queryClient.removeQueries({ queryKey: left.key, exact: true });
+    // The key's own hash stands for it: a new array with the same parts is the same list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyHash, queryClient]);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
   const loadMore = useCallback(() => {

@@ -87,8 +87,9 @@ describe('the international offers', () => {
     expect(pages().at(-1)).toMatchObject({ locationId: '301', categoryId: '13', page: '0' });
     fireEvent.press(screen.getByText('Hoteles'));
     expect(await screen.findByText('Parque Xcaret')).toBeTruthy();
-    // The location's list without a category, from the cache: no second request for it.
-    expect(pages().filter((q) => q.locationId === '301' && q.categoryId === '' && q.page === '0')).toHaveLength(1);
+    // The cleared choice reads its first page again, once, and none of the pages it had before.
+    const location = pages().filter((q) => q.locationId === '301' && q.categoryId === '');
+    expect(location.map((q) => q.page)).toEqual(['0', '1', '0']);
   });
 
   it('a country with several locations brings the location pill back and lists all offers', async () => {
