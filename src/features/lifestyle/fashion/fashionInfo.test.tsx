@@ -21,7 +21,10 @@ jest.mock('../../../app/analytics/logEventApp', () => ({
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  Gallery: ({ data, renderItem }: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown }) => data.map(renderItem),
+}));
 
 const { road, signals, sent } = holderRoadSuite();
 const ESTABLISHMENT = '/api/core/moda/establishment/get/ById/LANA';

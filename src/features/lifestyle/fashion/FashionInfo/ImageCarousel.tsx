@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ResumableZoom } from '../../../../shell/lazy/ResumableZoom';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery } from '../../../../shell/lazy/Gallery';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../../app/ui/dimensions';
 import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
@@ -41,7 +42,15 @@ export function ImageCarousel({ images, onPress }: { images: readonly { url: str
   );
 }
 
-/** The zoom viewer over the images, always from the first one. */
+/** A pull down this far (or a quick downward swipe) closes the viewer. */
+export const PULL_TO_CLOSE = 120;
+
+/**
+ * The zoom viewer over the images, always from the first one: a horizontal
+ * swipe (or a tap near an edge) moves between the pictures, a pinch zooms the
+ * one shown, and a downward swipe or pull, the close button and the system back
+ * button close it.
+ */
 export function ZoomViewer({
   images,
   visible,
@@ -53,16 +62,31 @@ export function ZoomViewer({
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={carouselStyles.viewer}>
+      <GestureHandlerRootView style={carouselStyles.viewer} testID="fashion-zoom-viewer">
         {visible && images.length > 0 ? (
-          <ResumableZoom>
-            <ServiceImage uri={images[0].url} style={{ width: deviceWidth, height: deviceHeight * 0.5 }} contentFit="contain" />
-          </ResumableZoom>
+          <Gallery
+            data={images as { id: number; url: string }[]}
+            keyExtractor={(image, at) => `${image.id}-${at}`}
+            initialIndex={0}
+            maxScale={4}
+            renderItem={(image, at) => (
+              <View style={carouselStyles.page}>
+                <ServiceImage
+                  uri={image.url}
+                  style={carouselStyles.zoomImage}
+                  contentFit="contain"
+                  accessibilityLabel={`Imagen ampliada ${at + 1} de ${images.length}`}
+                />
+              </View>
+            )}
+            onSwipe={(direction) => direction === 'down' && onClose()}
+            onVerticalPull={({ translateY, released }) => released && translateY > PULL_TO_CLOSE && onClose()}
+          />
         ) : null}
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cerrar" style={carouselStyles.close} onPress={onClose}>
           <ThemeIcon iconType="AntDesign" name="close" size={30} color={AppColors.white} />
         </TouchableOpacity>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -70,6 +94,8 @@ export function ZoomViewer({
 const carouselStyles = StyleSheet.create({
   box: { alignSelf: 'center', borderRadius: 15, overflow: 'hidden', marginTop: 15 },
   image: { borderRadius: 15 },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', alignItems: 'center' },
+  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
+  page: { width: deviceWidth, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  zoomImage: { width: deviceWidth, height: deviceHeight * 0.5 },
   close: { position: 'absolute', bottom: 60, alignSelf: 'center' },
 });
