@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
+import { drawnGlyphs } from './glyphs';
 import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
@@ -13,28 +14,6 @@ async function openGuide(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://Taste');
   await ctx.page.getByPlaceholder(SEARCH).waitFor({ timeout: 15000 });
-}
-
-const ICON_FONTS = /AntDesign|Entypo|EvilIcons|Feather|FontAwesome|Fontisto|MaterialDesignIcons|MaterialIcons|Octicons/;
-
-/**
- * The glyphs the page draws with an icon font, once every one of them has its
- * font (until then a glyph is an empty box). A name its font lacks draws "?".
- */
-async function drawnGlyphs(page: Page, atLeast: number): Promise<string[]> {
-  const drawn = await page.waitForFunction(
-    ({ fonts, wanted }) => {
-      const pattern = new RegExp(fonts);
-      const texts = Array.from(document.querySelectorAll('div, span'))
-        .filter((element) => element.children.length === 0 && (element as HTMLElement).offsetParent !== null)
-        .filter((element) => pattern.test(getComputedStyle(element).fontFamily))
-        .map((element) => element.textContent ?? '');
-      return texts.length >= wanted && texts.every((text) => text !== '') ? texts : null;
-    },
-    { fonts: ICON_FONTS.source, wanted: atLeast },
-    { timeout: 10000 },
-  );
-  return (await drawn.jsonValue()) as string[];
 }
 
 /** The service layer's pop-up for a failed read (it goes by itself after 5 s; the screen under it stays usable). */

@@ -1,0 +1,143 @@
+import type { Locator, Page } from 'playwright-core';
+import { drawnGlyphs } from './glyphs';
+import { browserSuite, clickInAppLink, signInToHome } from './harness';
+
+// What a holder sees drawn, walked screen by screen: icons with their glyphs
+// (never "?"), home-service tiles with their titles, the top bars in one place,
+// cards apart, and the fashion zoom viewer over every picture.
+const { appTest, url } = browserSuite();
+
+const box = async (target: Locator) => {
+  const found = await target.boundingBox();
+  if (!found) throw new Error(`${String(target)} is not drawn`);
+  return found;
+};
+
+/** A finger's swipe: pressed, moved in steps, released. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Whether the picture is the one shown: its centre inside the viewport. */
+async function inView(target: Locator): Promise<boolean> {
+  const found = await target.boundingBox();
+  const centre = found ? found.x + found.width / 2 : -1;
+  return centre > 0 && centre < 412;
+}
+
+/** Waits until `check` holds (at most 3 s of real time). */
+async function until(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 30; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('still not so after 3 s');
+}
+
+describe('icons draw their glyphs', () => {
+  appTest('a fashion branch: its page, "Información" (pet badge) and "Ir a enlace" (brand and globe links)', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    // Lana Andina; the holder is in Quito, so La Mariscal (pets welcome) is the branch shown.
+    await clickInAppLink(page, 'diraviroruviz://ModaInfo/1790456789001');
+    await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).waitFor();
+    await page.getByRole('button', { name: 'Información' }).click();
+    await page.getByText('PET FRIENDLY').waitFor();
+    expect(await drawnGlyphs(page, 3)).not.toContain('?');
+    await page.getByRole('button', { name: 'Regresar' }).last().click();
+
+    await page.getByRole('button', { name: 'Ir a enlace' }).click();
+    const sheet = page.getByTestId('social-fashion');
+    await sheet.getByText('Sitios Relacionados').waitFor();
+    const links = await drawnGlyphs(page, 3, sheet);
+    expect(links.length).toBeGreaterThanOrEqual(3);
+    expect(links).not.toContain('?');
+  });
+
+  appTest('a mall page: the parking and pet badges', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://ZelmarDays');
+    await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
+    await page.getByRole('button', { name: 'Quicentro Shopping' }).click();
+    await page.getByText('Beneficio Zelmar').waitFor();
+    expect(await drawnGlyphs(page, 3)).not.toContain('?');
+  });
+
+  appTest('a flight\'s airport sheet: the "página web" globe', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://TravelInfo/AV8374');
+    await page.getByText('Detalle de vuelo').waitFor();
+    await page.getByRole('button', { name: 'Aeropuerto UIO' }).click();
+    const sheet = page.getByTestId('airport-sheet');
+    await sheet.getByText('página web').waitFor();
+    expect(await drawnGlyphs(page, 1, sheet)).not.toContain('?');
+  });
+});
+
+describe('layout', () => {
+  appTest("home services: tile titles show, and the top bar sits and centres its title as the mall days' does", async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://ZelmarDays');
+    const occasionsTitle = await box(page.getByText('Días Zelmar', { exact: true }).first());
+    // The occasion card and its booklet card stand apart.
+    const [occasion, booklet] = await Promise.all(
+      ['Centros Comerciales', 'Ver mis premios'].map((name) => page.getByRole('button', { name }).first().boundingBox()),
+    );
+    const cards = await page.evaluate(() => {
+      const buttons = Array.from(document.querySelectorAll('[role="button"]')).filter((b) =>
+        ['Centros Comerciales', 'Ver mis premios'].includes(b.textContent ?? ''),
+      );
+      // Each button's card: the nearest ancestor at least 250 high.
+      return buttons.slice(0, 2).map((button) => {
+        let at: Element | null = button;
+        while (at && at.getBoundingClientRect().height < 250) at = at.parentElement;
+        const rect = at?.getBoundingClientRect();
+        return rect ? { top: rect.top, bottom: rect.bottom } : null;
+      });
+    });
+    expect(occasion && booklet).toBeTruthy();
+    expect(cards[0] && cards[1]).toBeTruthy();
+    expect(cards[1]!.top - cards[0]!.bottom).toBeGreaterThanOrEqual(15);
+
+    await clickInAppLink(page, 'diraviroruviz://HomeServicesNavigation');
+    await page.getByText('Los mejores servicios para ti').waitFor();
+    const menuTitle = await box(page.getByText('Hogar', { exact: true }).first());
+    expect(Math.abs(menuTitle.y - occasionsTitle.y)).toBeLessThanOrEqual(4);
+    expect(Math.abs(menuTitle.x + menuTitle.width / 2 - 206)).toBeLessThanOrEqual(4);
+    const tile = page.getByRole('button', { name: 'Asistencia en casa' });
+    const title = await box(tile.getByText('Asistencia en casa', { exact: true }));
+    expect(title.height).toBeGreaterThan(15);
+    // The title sits above the description, both inside the tile.
+    const description = await box(tile.getByText(/^Plomería/));
+    expect(description.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+  });
+});
+
+describe('fashion zoom viewer', () => {
+  appTest('a picture opens the viewer on the first; a swipe shows the next; a downward swipe closes it', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://ModaInfo/1790456789001');
+    await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).waitFor();
+    await page.getByLabel('Imagen 1', { exact: true }).first().click();
+    const viewer = page.getByTestId('fashion-zoom-viewer');
+    const first = viewer.getByAltText('Imagen ampliada 1 de 3');
+    const second = viewer.getByAltText('Imagen ampliada 2 de 3');
+    await first.waitFor();
+    expect(await inView(first)).toBe(true);
+
+    await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
+    await until(() => inView(second));
+    expect(await inView(first)).toBe(false);
+
+    await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 });
+    await viewer.waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).waitFor();
+  });
+});
