@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppColors } from '../../app/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
 import { ThemeIcon } from '../../app/ui/ThemeIcon';
@@ -15,7 +15,7 @@ export interface OverlayFrameProps {
 /** The full-screen veil of the coming-soon and video overlays: a dark blur, a close control at the top right, the content. */
 export function OverlayFrame({ onClose, children, testID }: OverlayFrameProps) {
   return (
-    <View style={frameStyles.veil} testID={testID}>
+    <View style={[frameStyles.veil, Platform.OS === 'web' ? frameStyles.webDim : null]} testID={testID}>
       <BlurView tint="dark" intensity={1} style={frameStyles.fill}>
         <View style={frameStyles.window}>
           <View style={frameStyles.closeBox}>
@@ -35,6 +35,9 @@ export function OverlayFrame({ onClose, children, testID }: OverlayFrameProps) {
 const frameStyles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 500, elevation: 500 },
   fill: { flex: 1 },
+  // A browser draws a blur of amount 1 as almost nothing, leaving the screen behind as sharp as the
+  // overlay's own texts: there the veil also dims what it covers. Phones keep the blur alone.
+  webDim: { backgroundColor: 'rgba(0, 0, 0, 0.88)' },
   window: { width: deviceWidth, height: deviceHeight, zIndex: 500 },
   closeBox: { marginTop: 60, alignItems: 'flex-end', zIndex: 501 },
   closeTouch: { position: 'absolute', paddingRight: 100 },

@@ -10,6 +10,12 @@ import { Header } from '../../../shell/header/Header';
 import { contactsStyles } from '../Contacts/contactsStyles';
 import { useQuestions, type Question } from './useQuestions';
 
+/**
+ * The kit's accordion paints the kit theme's light background behind its row;
+ * the questions are white text on the screen's gradient, so that layer is made transparent.
+ */
+const SEE_THROUGH = { colors: { background: 'transparent' } };
+
 function QuestionItem({ question }: { question: Question }) {
   const { descriptionText } = useTextConstants();
   const [open, setOpen] = useState(false);
@@ -18,6 +24,7 @@ function QuestionItem({ question }: { question: Question }) {
       expanded={open}
       onPress={() => setOpen((shown) => !shown)}
       style={{ backgroundColor: 'transparent' }}
+      theme={SEE_THROUGH}
       title={
         <View style={{ width: 250 }}>
           <DescriptionText {...descriptionText} size={16}>

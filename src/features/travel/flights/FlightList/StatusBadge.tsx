@@ -3,14 +3,17 @@ import { AppColors } from '../../../../app/theme/AppColors';
 import { DescriptionText, ThemeIcon } from '../../../../app/ui';
 import { flightStateOf } from '../flightRules';
 
-/** The flight state's badge (its drawing and text on its colour); nothing for a status outside "1" to "4". */
+/**
+ * The flight state's badge (its drawing and text on its colour); nothing for a status outside "1" to "4".
+ * The state colours are light (cyan, yellow, green, coral): white on them is unreadable, so the badge writes in black.
+ */
 export function StatusBadge({ status, style }: { status: unknown; style?: object }) {
   const state = flightStateOf(status);
   if (!state) return null;
   return (
     <View style={[badgeStyles.badge, { backgroundColor: state.color }, style]} testID={`flight-state-${String(status)}`}>
-      <ThemeIcon iconType={state.iconType} name={state.icon} size={14} color={AppColors.white} />
-      <DescriptionText size={12} color={AppColors.white} marginHorizontal={4}>
+      <ThemeIcon iconType={state.iconType} name={state.icon} size={14} color={AppColors.black} />
+      <DescriptionText size={12} color={AppColors.black} marginHorizontal={4}>
         {state.text}
       </DescriptionText>
     </View>

@@ -43,11 +43,14 @@ function AirportButton({ code, onPress, right }: { code: string; onPress: () => 
   );
 }
 
+const SECONDARY_ON_CARD = 'rgba(255, 255, 255, 0.8)';
+
 function FlightDetailBody({ flight }: { flight: FlightDetail }) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const info = useFlightsInfo(flight);
-  const grey = { ...descriptionText, size: 12, color: AppColors.inactiveIcon };
+  // Secondary texts on the translucent card: the palette's grey reads at barely 3:1 there.
+  const grey = { ...descriptionText, size: 12, color: SECONDARY_ON_CARD };
   return (
     <Container keyboard={false}>
       <View style={styles.body}>

@@ -29,7 +29,8 @@ export const flightsInfoStyles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 15,
-    backgroundColor: AppColors.backOpacity,
+    // Lighter than the card it sits on, yet dark enough for its white code.
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
