@@ -35,6 +35,16 @@ describe('settings, alias and support', () => {
     await page.getByText('Mafer', { exact: true }).waitFor();
   });
 
+  appTest('settings → "Permitir notificaciones" in the browser says the notifications are managed on the phone', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await openFromDrawer(page, 'Configuración');
+    await page.getByRole('switch', { name: 'Permitir notificaciones' }).click();
+    await page.getByText('Las notificaciones de zuvi benefits se activan desde la aplicación en tu teléfono.').waitFor();
+    expect(await page.getByRole('switch', { name: 'Permitir notificaciones' }).isChecked()).toBe(false);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
   appTest(
     'support → frequent questions: a title search narrows the list, no match shows not found; contacts open their links',
     async (ctx) => {

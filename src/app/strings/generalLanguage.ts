@@ -228,6 +228,8 @@ export const generalLanguage = {
     supportTitle: 'Soporte',
     welcomeTitle: 'Hola,',
     allowNotifications: 'Permitir notificaciones',
+    notificationsOnPhone: 'Notificaciones en tu teléfono',
+    notificationsOnPhoneDescription: 'Las notificaciones de zuvi benefits se activan desde la aplicación en tu teléfono.',
     notifications: 'Notificaciones',
     allowLocation: 'Permitir ubicación para mejores beneficios',
     location: 'Ubicación',

@@ -2,6 +2,7 @@ import { LogLevel, OneSignal } from 'react-native-onesignal';
 import type { InAppClickEvent, PushClickEvent, PushService } from './types';
 
 export const pushService: PushService = {
+  deliversHere: true,
   init: (appId) => OneSignal.initialize(appId),
   setVerboseLogging: () => OneSignal.Debug.setLogLevel(LogLevel.Verbose),
   requestNotificationPermission: () => OneSignal.Notifications.requestPermission(false),

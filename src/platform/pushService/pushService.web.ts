@@ -5,6 +5,7 @@ import type { PushService } from './types';
 // push notifications, no in-app messages and no push id. (The browser tests'
 // build delivers in-app message clicks through pushService.e2e.ts.)
 export const pushService: PushService = {
+  deliversHere: false,
   init: () => debugLog.info('Push notifications are not available in the browser build'),
   setVerboseLogging: () => undefined,
   requestNotificationPermission: async () => false,

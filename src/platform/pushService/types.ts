@@ -1,5 +1,10 @@
 /** The push service's SDK on this device. */
 export interface PushService {
+  /**
+   * Whether this build receives push notifications at all: false in the
+   * browser, where the holder's notifications are managed in the phone app.
+   */
+  readonly deliversHere: boolean;
   /** Starts the SDK with the push application id. */
   init(appId: string): void;
   /** Turns the SDK's own log to its most detailed level. */

@@ -22,10 +22,10 @@ jest.mock('../../../platform/location', () => ({
   },
 }));
 jest.mock('../../../platform/pushService', () => ({
-  pushService: { getNotificationPermission: jest.fn(), requestNotificationPermission: jest.fn() },
+  pushService: { deliversHere: true, getNotificationPermission: jest.fn(), requestNotificationPermission: jest.fn() },
 }));
 
-const push = pushService as jest.Mocked<typeof pushService>;
+const push = pushService as jest.Mocked<typeof pushService> & { deliversHere: boolean };
 const seam = location as jest.Mocked<typeof location>;
 // ZLM-000512 has a magazine consent on record in the sandbox.
 const HOLDER = 'ZLM-000512';
@@ -53,6 +53,7 @@ function renderSettings() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  push.deliversHere = true;
   push.getNotificationPermission.mockResolvedValue(false);
   push.requestNotificationPermission.mockResolvedValue(false);
 });
@@ -89,6 +90,15 @@ describe('the notification switch', () => {
     await waitFor(() => expect(push.requestNotificationPermission).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Permitir notificaciones' }).props.value).toBe(on));
     expect(seam.openAppSettings).toHaveBeenCalledTimes(settings);
+  });
+
+  it('where no notification can arrive (the browser), a press says they are managed on the phone, and asks nothing', async () => {
+    push.deliversHere = false;
+    renderSettings();
+    fireEvent(await screen.findByRole('switch', { name: 'Permitir notificaciones' }), 'valueChange', true);
+    expect(await screen.findByText('Las notificaciones de zuvi benefits se activan desde la aplicación en tu teléfono.')).toBeTruthy();
+    expect(push.requestNotificationPermission).not.toHaveBeenCalled();
+    expect(seam.openAppSettings).not.toHaveBeenCalled();
   });
 });
 

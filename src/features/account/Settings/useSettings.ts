@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
@@ -10,6 +11,7 @@ import { debugLog } from '../../../platform/log/index';
 import { pushService } from '../../../platform/pushService';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { requestLocationPermission } from '../../../shell/location';
+import { Message } from '../../../shell/messages/Message';
 import { iniTranStatus, type StatusTran } from '../Login/useLogin';
 import { KeysApiSettings } from './settingsKeys';
 
@@ -21,6 +23,7 @@ const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']
  * and the screen's message sheet.
  */
 export function useSettings() {
+  const { t } = useTranslation();
   const { zelmarId } = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
@@ -65,7 +68,16 @@ export function useSettings() {
   }, [checkEnableNotification]);
 
   // The switch cannot turn notifications off: that is done in the system settings.
+  // Where no notification can arrive (the browser), the switch says where they are managed instead.
   const toggleSwitch = useCallback(async () => {
+    if (!pushService.deliversHere) {
+      Message({
+        title: t('settings.notificationsOnPhone'),
+        description: t('settings.notificationsOnPhoneDescription'),
+        type: 'info',
+      }).showErroMessage();
+      return;
+    }
     if (isEnabled) {
       await location.openAppSettings();
       return;
@@ -76,7 +88,7 @@ export function useSettings() {
     } catch (error) {
       debugLog.warn('settings: notification permission not requested', error instanceof Error ? error.message : 'unknown');
     }
-  }, [isEnabled]);
+  }, [isEnabled, t]);
 
   const askRevoke = useCallback(
     (title: string, description: string) =>
