@@ -5,6 +5,8 @@ import { openedLinks, recordOpenedLinks } from './pageStandIns';
 const { appTest, url } = browserSuite();
 
 const QUOREL = '/api/comunicacion/quorel';
+/** The day the invitation journeys run on: the form refuses a start before its 00:00. */
+const TODAY = new Date('2027-01-01T09:00:00');
 
 /** The browser can share files; what the page hands the share sheet is recorded. */
 async function recordShares(page: Page) {
@@ -66,8 +68,29 @@ describe('home assistance', () => {
 });
 
 describe('visitor invitations', () => {
+  appTest('a start typed on a past day is refused with its message and sends nothing', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.clock.setFixedTime(TODAY);
+    await openMenu(ctx);
+    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+    await page
+      .getByTestId('modal-properties')
+      .getByRole('button', { name: /Edificio Torres del Parque/ })
+      .click();
+    await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
+    await page.getByLabel('Cédula').fill('1790012345');
+    // The field's own `min` does not stop a typed value.
+    await page.getByTestId('quorel-start-date').fill('2020-01-01T10:00:00');
+    await page.getByRole('button', { name: '4h', exact: true }).click();
+    await page.getByRole('button', { name: 'Generar código' }).click();
+    await page.getByText('La fecha desde no puede ser anterior a hoy').first().waitFor();
+    expect(sandbox.requests.filter((r) => r.path === `${QUOREL}/registerInvitation`)).toEqual([]);
+  });
+
   appTest('menu → properties → an invitation created, shared as a picture, then trashed to "I"', async (ctx) => {
     const { page, sandbox } = ctx;
+    // The start typed below is the next day.
+    await page.clock.setFixedTime(TODAY);
     await recordShares(page);
     await openMenu(ctx);
     await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();

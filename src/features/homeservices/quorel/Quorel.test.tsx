@@ -106,7 +106,8 @@ describe('Quorel', () => {
     // A cédula is ten digits: any ten characters are not one.
     ...['AAAAAAAAAA', '17111222😀', '<img src=x', '17111 2223'].map((cedula) => ({
       label: `the Cédula "${cedula}"`,
-      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: cedula, Fecha: '2026-03-10 22:30:00' },
+      fill: { 'Nombre y apellido': 'Paola Herrera', Cédula: cedula, Fecha: '2036-03-10 22:30:00' },
+      end: '4h',
       message: 'Validar nuevamente',
     })),
     {
