@@ -2,12 +2,22 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { applyContentPolicy } from './contentPolicy';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 /** The browser tests' build (with their test hooks) has a folder of its own, so that it and the demo's never overwrite each other. */
 export const E2E_DIST = join(ROOT, 'dist-e2e');
-const INPUTS = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'src'];
+const INPUTS = [
+  'index.ts',
+  'app.config.ts',
+  'scripts/contentPolicy.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  'src',
+];
 
 function* files(path: string): Generator<string> {
   const info = statSync(path);
@@ -92,6 +102,8 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
     }
   }
   deferSharedChunks(outputDir);
+  // Last: the policy hashes the page's inline scripts as they finally stand.
+  applyContentPolicy(outputDir, webBuildEnv(options));
   writeFileSync(stampOf(outputDir), stamp);
   return true;
 }
