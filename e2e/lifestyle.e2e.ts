@@ -116,6 +116,55 @@ describe('magazine', () => {
     expect(await page.evaluate(() => (window as unknown as { __messages: unknown[] }).__messages)).toEqual([]);
   });
 
+  appTest(
+    'an article that fakes its head in a comment still gets the policy and base first; its links go through the link helper',
+    async (ctx) => {
+      const { page, context, sandbox } = ctx;
+      const origin = new URL(url()).origin;
+      const allowed = 'https://revista.zuvi.example/boleros';
+      // A link longer than the link helper takes: a browser would open it, the helper refuses it.
+      const refused = `https://revista.zuvi.example/?q=${'a'.repeat(2100)}`;
+      const html =
+        `<!--<head>--><link rel="stylesheet" href="${origin}/outside.css"><p>Artículo hostil</p>` +
+        `<img src="${origin}/outside.png" alt="">` +
+        `<p><a href="${allowed}">Más información</a> <a href="${refused}">Otro enlace</a></p>`;
+      sandbox.addFault({
+        path: `${MAGAZINE}/getArticleDetail/d5b3e4c6-7f80-4192-acb3-2e3f4a5b6c10`,
+        status: 200,
+        body: { code: 0, bodyOut: { htmlContent: html } },
+      });
+      // A load the policy refuses still shows as a request (stopped before it goes out): count what got an answer.
+      const outside: string[] = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/outside.')) outside.push(response.url());
+      });
+      const opened: string[] = [];
+      context.on('page', (popup) => opened.push(popup.url() || 'about:blank'));
+      await openMagazine(ctx);
+      await page.getByRole('button', { name: 'Música' }).click();
+      const article = page.getByText('Noche de boleros en el Teatro Sucre');
+      await article.click();
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Suscripción Revista Velto Zelmar').waitFor({ state: 'hidden' });
+      await article.click();
+
+      const frame = page.frameLocator('iframe[title="contenido"]');
+      await frame.getByText('Artículo hostil').waitFor();
+      // Ours come first in the document's head, whatever the document wrote before them.
+      expect(await frame.locator('head > *').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
+      expect(await frame.locator('base').first().getAttribute('target')).toBe('_blank');
+      expect(outside).toEqual([]);
+
+      const popup = context.waitForEvent('page');
+      await frame.getByRole('link', { name: 'Más información' }).click();
+      await popup;
+      await frame.getByRole('link', { name: 'Otro enlace' }).click();
+      await frame.getByRole('link', { name: 'Otro enlace' }).click({ button: 'middle' });
+      await page.waitForTimeout(300);
+      expect(opened).toHaveLength(1);
+    },
+  );
+
   appTest('"Ver eventos" → the agenda from the site feed, ten more at a time, then the agenda page', async (ctx) => {
     const { page, context } = ctx;
     await openMagazine(ctx);
