@@ -41,6 +41,7 @@ export const buildSettings = {
   chatHost: env('CHAT_HOST', 'chat.zuvi.example'),
   bluetoothRestoreId: phoneOnly('BLUETOOTH_RESTORE_ID', 'com.zuvi.benefits.bluetooth'),
   magazineUrl: env('MAGAZINE_URL', `${SANDBOX}/revista`),
+  privacyNoticeUrl: env('PRIVACY_NOTICE_URL', 'https://www.zelmar.example/zuvi-benefits/politica-de-privacidad'),
   /** Browser build only: where the published remote parameters are read (the phone asks the remote-configuration service). */
   remoteConfigUrl: env('REMOTE_CONFIG_URL', `${SANDBOX}/remote-config/parameters`),
 };

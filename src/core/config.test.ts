@@ -1,4 +1,4 @@
-import { appSettings, requestTimeout } from './config';
+import { appSettings, publicSettings, requestTimeout } from './config';
 
 describe('build settings', () => {
   it('reads every setting from the Expo config, pointing at the sandbox by default', () => {
@@ -6,6 +6,23 @@ describe('build settings', () => {
     expect(appSettings.coreUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api$/);
     expect(appSettings.apiKey).toHaveLength(36);
     expect(Object.isFrozen(appSettings)).toBe(true);
+  });
+
+  it('gives the screens the settings that are no secret, and none of the secrets', () => {
+    const secrets = [
+      'apiKey',
+      'oneSignal',
+      'keyEncrypt',
+      'vectorEncrypt',
+      'saltEncrypt',
+      'sentryDsn',
+      'appsFlyerDevKey',
+      'radarPublishableKey',
+    ];
+    expect(secrets.filter((key) => key in publicSettings)).toEqual([]);
+    for (const [key, value] of Object.entries(publicSettings)) expect(value).toBe(appSettings[key as keyof typeof appSettings]);
+    expect(publicSettings.privacyNoticeUrl).toMatch(/^https:\/\//);
+    expect(Object.isFrozen(publicSettings)).toBe(true);
   });
 
   it.each([

@@ -40,6 +40,8 @@ export interface AppSettings extends ServiceConfig {
   remoteConfigUrl: string;
   /** The magazine site's home page; its agenda feed and agenda page live under it. */
   magazineUrl: string;
+  /** The privacy notice page the location permission sheet opens. */
+  privacyNoticeUrl: string;
 }
 
 const KEYS: (keyof AppSettings)[] = [
@@ -68,6 +70,7 @@ const KEYS: (keyof AppSettings)[] = [
   'bluetoothRestoreId',
   'remoteConfigUrl',
   'magazineUrl',
+  'privacyNoticeUrl',
 ];
 
 function readSettings(): AppSettings {
@@ -81,6 +84,44 @@ function readSettings(): AppSettings {
 }
 
 export const appSettings: AppSettings = readSettings();
+
+/** The settings that are no secret: the only part of the record the screens are given. */
+export type PublicSettings = Pick<
+  AppSettings,
+  | 'oneSignalAppId'
+  | 'appsFlyerInviteId'
+  | 'templateBeacon'
+  | 'templateUpdate'
+  | 'templateWelcome'
+  | 'storeAndroid'
+  | 'storeIos'
+  | 'chatHost'
+  | 'bluetoothRestoreId'
+  | 'magazineUrl'
+  | 'privacyNoticeUrl'
+>;
+
+const PUBLIC_KEYS: readonly (keyof PublicSettings)[] = [
+  'oneSignalAppId',
+  'appsFlyerInviteId',
+  'templateBeacon',
+  'templateUpdate',
+  'templateWelcome',
+  'storeAndroid',
+  'storeIos',
+  'chatHost',
+  'bluetoothRestoreId',
+  'magazineUrl',
+  'privacyNoticeUrl',
+];
+
+/**
+ * The same settings without the secrets (service key, push token, AES texts,
+ * DSN, SDK keys), so that a screen that reads a setting cannot reach one.
+ */
+export const publicSettings: Readonly<PublicSettings> = Object.freeze(
+  Object.fromEntries(PUBLIC_KEYS.map((key) => [key, appSettings[key]])) as unknown as PublicSettings,
+);
 
 /** Time-out of every request: the setting as a decimal integer, 40000 ms when empty or not a number. */
 export function requestTimeout(settings: Pick<ServiceConfig, 'timeoutApis'> = appSettings): number {

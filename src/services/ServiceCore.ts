@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus, StoragesKey, TypeAplication } from '../core/errors/codes';
 import type { SentryCore } from '../core/errors/sentry';
+import { publicSettings } from '../core/config';
 import { isErrorResult } from '../core/errors/types';
 import type { EventEmitter } from '../core/events';
 import { bodyOut } from '../core/request/results';
@@ -49,6 +50,8 @@ export const ServiceCore = createFacade(
     EventsSystem,
     MessagesSystem,
     CodesSystem,
+    /** The build settings that are no secret (addresses, template and application ids). */
+    settings: publicSettings,
     // Controllers, one line each, in the facade's order.
     AccessController: lazy<typeof AccessController>(() => require('./access/AccessController').AccessController),
     AppController: lazy<typeof AppController>(() => require('../core/app/AppController').AppController),

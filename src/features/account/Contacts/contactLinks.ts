@@ -1,7 +1,5 @@
-// The chat address is a build setting; core's settings are the one place settings are read.
-// eslint-disable-next-line import/no-restricted-paths
-import { appSettings } from '../../../core/config';
 import type { ContactDetail } from '../../../app/store/types';
+import { ServiceCore } from '../../../services/ServiceCore';
 
 /** `contactTypeId` of the issuer's contacts. */
 export const ContactKinds = { WHATSAPP: 1, URL: 2, EMAIL: 3, PHONE: 4 } as const;
@@ -25,7 +23,7 @@ export function mailLink(contacts: readonly ContactDetail[]): string | undefined
 }
 
 /** The click-to-chat link of the first chat contact: the configured chat host and the number's digits. */
-export function chatLink(contacts: readonly ContactDetail[], chatHost: string = appSettings.chatHost): string | undefined {
+export function chatLink(contacts: readonly ContactDetail[], chatHost: string = ServiceCore.settings.chatHost): string | undefined {
   const digits = String(firstContact(contacts, ContactKinds.WHATSAPP)?.contactValue ?? '').replace(/\D/g, '');
   const host = chatHost.trim();
   return digits !== '' && host !== '' ? `https://${host}/${digits}` : undefined;

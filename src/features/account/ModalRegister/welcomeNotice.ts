@@ -1,14 +1,11 @@
-// The push application and the welcome template are build settings; core's settings are the one place settings are read.
-// eslint-disable-next-line import/no-restricted-paths
-import { appSettings } from '../../../core/config';
 import { ServiceCore } from '../../../services/ServiceCore';
 
 /** The templated push that welcomes a newly registered holder, addressed by the new holder id. */
 export function welcomeNotice(zelmarId: string | undefined) {
   return {
-    app_id: appSettings.oneSignalAppId,
+    app_id: ServiceCore.settings.oneSignalAppId,
     channel_for_external_user_ids: 'push' as const,
-    template_id: appSettings.templateWelcome,
+    template_id: ServiceCore.settings.templateWelcome,
     include_external_user_ids: [zelmarId ?? ''],
   };
 }

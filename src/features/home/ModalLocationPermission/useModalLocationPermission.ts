@@ -7,7 +7,7 @@ import { debugLog } from '../../../platform/log';
 import { configurePosition } from '../../../shell/location';
 import { modalizeRefLocation } from '../../../shell/sheets/registry';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
-import { homeSettings } from '../homeSettings';
+import { ServiceCore } from '../../../services/ServiceCore';
 import { SHEET_DELAY_MS } from '../homeConstants';
 
 export interface LocationPermissionProps {
@@ -53,7 +53,7 @@ export function useModalLocationPermission({ locationPop, setLocationPop }: Loca
   }, [afterAnswer, setLocationPop]);
 
   const handlePermission = useCallback(() => {
-    void openUrlAction(homeSettings.privacyNoticeUrl);
+    void openUrlAction(ServiceCore.settings.privacyNoticeUrl);
   }, []);
 
   return { modalizeRef: modalizeRefLocation, handleOpenRegister, handlePermission };

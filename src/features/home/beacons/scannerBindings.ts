@@ -8,7 +8,6 @@ import { plainStore } from '../../../platform/plainStore';
 import { pushService } from '../../../platform/pushService';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { storedZelmarId } from '../../../shell/navigation/startupLoads';
-import { homeSettings } from '../homeSettings';
 import { BeaconTuning } from './beaconRules';
 import type { ScannerDeps } from './BeaconScanner';
 
@@ -48,7 +47,7 @@ export const scannerDeps: ScannerDeps = {
   writeRecord,
   async pushTag() {
     const oneSignalId = (await getDeviceState()) ?? '';
-    const result = await ServiceCore.NotificationController.findUser({ app_id: homeSettings.pushAppId, oneSignalId });
+    const result = await ServiceCore.NotificationController.findUser({ app_id: ServiceCore.settings.oneSignalAppId, oneSignalId });
     const data = (result as { data?: { properties?: { tags?: Record<string, unknown> } } }).data;
     return data ? { found: true, tag: data.properties?.tags?.[BeaconTuning.PUSH_TAG] } : { found: false };
   },
@@ -56,15 +55,15 @@ export const scannerDeps: ScannerDeps = {
   setPushTag: (value) => pushService.setUserTag(BeaconTuning.PUSH_TAG, value),
   async fireNotification(zelmarId) {
     const result = await ServiceCore.NotificationController.fireNotification({
-      app_id: homeSettings.pushAppId,
+      app_id: ServiceCore.settings.oneSignalAppId,
       channel_for_external_user_ids: 'push',
       include_external_user_ids: [zelmarId],
-      template_id: homeSettings.beaconTemplateId,
+      template_id: ServiceCore.settings.templateBeacon,
     });
     return !ServiceCore.isErrorResult(result);
   },
   timeOfDay: () => dayjs().format('LT'),
-  restoreStateId: homeSettings.bluetoothRestoreId,
-  groupId: homeSettings.bluetoothRestoreId,
+  restoreStateId: ServiceCore.settings.bluetoothRestoreId,
+  groupId: ServiceCore.settings.bluetoothRestoreId,
   warn: (message, detail) => debugLog.warn(message, detail),
 };

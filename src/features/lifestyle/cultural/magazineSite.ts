@@ -1,6 +1,4 @@
-// The magazine site is a build setting; core's settings are the one place settings are read.
-// eslint-disable-next-line import/no-restricted-paths
-import { appSettings } from '../../../core/config';
+import { ServiceCore } from '../../../services/ServiceCore';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -10,7 +8,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
  * local sandbox (plain http on a loopback host, or a path of the page's own
  * origin in the browser build).
  */
-export function magazineSiteBase(setting: string = appSettings.magazineUrl): string {
+export function magazineSiteBase(setting: string = ServiceCore.settings.magazineUrl): string {
   const base = (setting ?? '').trim().replace(/\/+$/, '');
   if (base.startsWith('/') && !base.startsWith('//')) return base;
   try {
