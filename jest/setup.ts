@@ -8,6 +8,44 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The encrypted store is an in-memory double in every test (tests reach its items through `secureStore`).
 jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/doubles').memoryStore() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Animation-frame callbacks (a list's note that its first layout is done, a
+// stack card's opening, a step of an animation) and the ends of natively
+// driven animations run inside `act`, as React batches them on a device: they
+// are the libraries' own bookkeeping a frame after what a test waits for, and
+// would otherwise each be an update outside `act`. The animation libraries'
+// mocks set their own frame function on import; the setter wraps that one too.
+{
+  type FrameCallback = (time: number) => void;
+  type Frame = (callback: FrameCallback) => unknown;
+  const holder = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean; requestAnimationFrame: Frame };
+  // Taken once, with the test file's React: a frame may still come after the file's environment is gone.
+  let act: ((run: () => void) => void) | undefined;
+  const duringAct = (run: () => void) => {
+    act ??= require('react').act;
+    if (!holder.IS_REACT_ACT_ENVIRONMENT || typeof act !== 'function') return run();
+    act(run);
+  };
+  const withinAct =
+    (frame: Frame): Frame =>
+    (callback) =>
+      frame((time) => duringAct(() => callback(time)));
+  let current = withinAct(holder.requestAnimationFrame);
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    enumerable: true,
+    get: () => current,
+    set: (next: Frame) => {
+      current = withinAct(next);
+    },
+  });
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const { NativeAnimatedModule } = nativeModules.default ?? nativeModules;
+  type End = (result: { finished: boolean }) => void;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation((_id: number, _tag: number, _config: unknown, end: End) => {
+    setTimeout(() => duringAct(() => end({ finished: true })), 16);
+  });
+}
+
 // Module-level state of the app that outlives a test (query clients, shown
 // toasts with their timers) is reset after each test (jest/afterEnv.ts):
 // each module registers its reset when a test file first loads it.
@@ -15,6 +53,12 @@ jest.mock('../src/app/queryClient', () => {
   const actual = jest.requireActual('../src/app/queryClient');
   const { trackQueryClient } = require('../test/queryClients');
   return { ...actual, createQueryClient: () => trackQueryClient(actual.createQueryClient()) };
+});
+// Requests in flight are counted, so a test can wait for a screen's reads to end (test/requests.ts).
+jest.mock('../src/core/request/sendRequest', () => {
+  const actual = jest.requireActual('../src/core/request/sendRequest');
+  const { trackRequest } = require('../test/requests');
+  return { ...actual, sendRequest: (descriptor: unknown) => trackRequest(actual.sendRequest(descriptor)) };
 });
 jest.mock('../src/shell/messages/toast', () => {
   const actual = jest.requireActual('../src/shell/messages/toast');

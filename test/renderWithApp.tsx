@@ -8,11 +8,13 @@
  *   expect(await screen.findByText('route:CouponInfo')).toBeTruthy();
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createQueryClient } from '../src/app/queryClient';
 import { selectLoading } from '../src/app/store/selectors';
@@ -22,8 +24,8 @@ import { userActions } from '../src/app/store/userSlice';
 import { setupTranslations } from '../src/app/strings';
 import type { PartialThemeColors } from '../src/app/theme/ThemeColors';
 import { ToastProvider } from '../src/shell/messages/toast';
+import { requestsInFlight } from './requests';
 import { KitProviders } from '../src/shell/kit/KitProviders';
-import { StackNavigatorCustom } from '../src/shell/navigation/navigators';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -54,6 +56,24 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
+/**
+ * The frame's own stack: the native stack, whose screens change with the
+ * navigation state alone. The app's animated stack would end each opening in
+ * an animation frame after the test has seen the screen (an update outside
+ * `act`); screens' own stacks are the app's.
+ */
+const FrameStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The material kit's theme with its animations at zero length: a checkbox or
+ * a field's helper line settles within the press that changed it, instead of
+ * animating in frames after the test has seen the change.
+ */
+function StillKit({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return <ThemeProvider theme={{ ...theme, animation: { ...theme.animation, scale: 0 } }}>{children}</ThemeProvider>;
+}
+
 let translationsReady = false;
 
 export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement, options: RenderWithAppOptions = {}) {
@@ -71,14 +91,14 @@ export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement
 
   const tree = (
     <NavigationContainer ref={navigation}>
-      <StackNavigatorCustom.Navigator screenOptions={{ headerShown: false }}>
-        <StackNavigatorCustom.Screen name={name} component={Screen} initialParams={params} />
+      <FrameStack.Navigator screenOptions={{ headerShown: false }}>
+        <FrameStack.Screen name={name} component={Screen} initialParams={params} />
         {routes
           .filter((route) => route !== name)
           .map((route) => (
-            <StackNavigatorCustom.Screen key={route} name={route} component={RouteStandIn} />
+            <FrameStack.Screen key={route} name={route} component={RouteStandIn} />
           ))}
-      </StackNavigatorCustom.Navigator>
+      </FrameStack.Navigator>
     </NavigationContainer>
   );
 
@@ -88,7 +108,9 @@ export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement
       <Provider store={store}>
         <ToastProvider>
           <QueryClientProvider client={queryClient}>
-            <KitProviders>{inner}</KitProviders>
+            <KitProviders>
+              <StillKit>{inner}</StillKit>
+            </KitProviders>
           </QueryClientProvider>
         </ToastProvider>
       </Provider>
@@ -114,6 +136,9 @@ export const signedInAs = (zelmarId: string) => (store: TestStore) =>
     }),
   );
 
+/** The waits below allow for a machine loaded by other work. */
+const SLOW_MACHINE = { timeout: 5000 };
+
 /**
  * Waits, as a holder would, until the one spinner is down: every read the
  * screen raised it for has answered and been drawn. Use it before a tap whose
@@ -122,4 +147,15 @@ export const signedInAs = (zelmarId: string) => (store: TestStore) =>
 export const spinnerGone = (store: TestStore) =>
   waitFor(() => {
     if (selectLoading(store.getState())) throw new Error('The spinner is still up');
-  });
+  }, SLOW_MACHINE);
+
+/**
+ * Waits until no request is in flight and no read or write of the client is
+ * running, and what each answer leads to has been drawn: for a screen that
+ * goes on reading after what a test checks (the next page of a list, say).
+ */
+export async function readsSettled(queryClient: QueryClient) {
+  await waitFor(() => {
+    if (requestsInFlight() || queryClient.isFetching() > 0 || queryClient.isMutating() > 0) throw new Error('A read is still in flight');
+  }, SLOW_MACHINE);
+}

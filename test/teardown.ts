@@ -4,6 +4,7 @@
  * clients) registers its reset here when a test file first loads it, so a
  * file that never loads it pays nothing.
  */
+
 type Step = () => void | Promise<void>;
 // Kept on the test file's global, so a module loaded again in an isolated registry still registers here.
 const holder = globalThis as { __teardownSteps?: Set<Step> };
