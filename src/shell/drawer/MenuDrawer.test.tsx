@@ -1,6 +1,7 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsole } from '../../../test/console';
 import { createQueryClient } from '../../app/queryClient';
 import { loadingActions } from '../../app/store/loadingSlice';
 import { modalVideoActions } from '../../app/store/modalVideoSlice';
@@ -63,6 +64,8 @@ beforeEach(async () => {
 
 describe('drawer "Perfil"', () => {
   it('opens on "Home"; its entries open their routes, log their events, and back returns to "Home"', async () => {
+    // The support entry's route and the first screen of its stack share the name "Soporte" (the routes' own names).
+    expectConsole('warn', /Found screens with the same name nested inside one another/);
     const logEvent = jest.spyOn(attribution, 'logEvent');
     await renderDrawer();
     // No alias stored: the holder's name.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
@@ -41,7 +41,8 @@ function renderDelete() {
 async function fillAndSubmit(reason: string, text: string) {
   fireEvent.press(await screen.findByRole('radio', { name: reason }));
   fireEvent.changeText(screen.getByPlaceholderText('Escribe el motivo'), text);
-  fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+  // The form checks its fields asynchronously: the press waits for the check and what it draws.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' })));
 }
 
 describe('the closing rule', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { readsSettled, renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { plainStore } from '../../../platform/plainStore';
 import { userActions } from '../../../app/store/userSlice';
@@ -185,8 +185,10 @@ describe('greeting and background', () => {
 
   it('without alias or name the greeting is "Hola, " alone', async () => {
     storeIdentity({ zelmarId: 'ZLM-000184' });
-    renderLogin();
+    const { queryClient } = renderLogin();
     await act(async () => undefined);
+    // The background picture's read draws after the greeting: the check waits for it too.
+    await readsSettled(queryClient);
     expect(screen.getByTestId('login-greeting')).toHaveTextContent('Hola,  ', { exact: true });
   });
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
+import { spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { AppColors } from '../../../app/theme/AppColors';
 import { attribution } from '../../../platform/attribution';
@@ -124,7 +125,7 @@ describe('card-holder check', () => {
     tick(PRIVACY_TEXT);
     typeDocument('Cédula de identidad', '1799999999');
     await pressEnter();
-    expect(flags(false, true)).toBeTruthy();
+    await waitFor(() => expect(flags(false, true)).toBeTruthy());
     expect(screen.queryByText('Cédula de identidad')).toBeNull();
     expect(bodies(GENERATE_OTP)).toEqual([]);
     expect(signals.summary().filter((s) => !s.startsWith('report:'))).toEqual([]);
@@ -150,11 +151,12 @@ describe('card-holder check', () => {
 
   it('a code that cannot be sent keeps step one with its entries', async () => {
     road.sandbox.addFault({ path: GENERATE_OTP, status: 200, body: { code: '0', bodyOut: { otpGenerated: false } }, times: 1 });
-    await renderRegister();
+    const { store } = await renderRegister();
     tick(TERMS_TEXT);
     tick(PRIVACY_TEXT);
     typeDocument('Cédula de identidad', NEWCOMER.identificationNumber);
     await pressEnter();
+    await spinnerGone(store);
     expect(bodies(GENERATE_OTP)).toHaveLength(1);
     expect(screen.getByText('Cédula de identidad')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: TERMS_TEXT }).props.accessibilityState).toMatchObject({ checked: true });

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/console';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
+import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
 import { openUrlAction } from '../../../app/ui/openUrl';
@@ -57,8 +59,17 @@ const detail = (coupon: Partial<CouponDetail['coupon']> = {}, rest: Partial<Coup
   ...rest,
 });
 
-const renderDetail = (data: CouponDetail, extra: object = {}) =>
-  renderWithApp(CouponInfo, { name: 'CouponsInfo', params: { data, ...extra }, prepare: signIn, routes: ['CouponsPDF', 'Inicio'] });
+/** The detail once its reads (the holder's favourite marks among them, which draw nothing by themselves) have answered. */
+async function renderDetail(data: CouponDetail, extra: object = {}) {
+  const view = renderWithApp(CouponInfo, {
+    name: 'CouponsInfo',
+    params: { data, ...extra },
+    prepare: signIn,
+    routes: ['CouponsPDF', 'Inicio'],
+  });
+  await requestsSettled();
+  return view;
+}
 
 afterEach(() => {
   toast.closeAll();
@@ -104,7 +115,7 @@ describe('countdown or dates', () => {
 
 describe('coupon detail', () => {
   it('shows the dates, chips and three logos for Multimarca; shares the page and logs the event once', async () => {
-    renderDetail(detail({ toDate: '2099-04-20T00:00:00Z' }), { parentData: 'Verano' });
+    await renderDetail(detail({ toDate: '2099-04-20T00:00:00Z' }), { parentData: 'Verano' });
     expect(await screen.findByText('Válido del 05 de marzo al 20 de abril')).toBeTruthy();
     expect(screen.queryByText('Válido durante:')).toBeNull();
     expect(screen.getByText('Promo  - 2x1 en pizzas')).toBeTruthy();
@@ -119,7 +130,7 @@ describe('coupon detail', () => {
   });
 
   it('shows the countdown inside the last 30 days, and a discount without a promotion text', async () => {
-    renderDetail(detail({ toDate: iso(Date.now() + 3 * DAY), beginDate: iso(Date.now() - DAY), benefit: '', discount: 15 }));
+    await renderDetail(detail({ toDate: iso(Date.now() + 3 * DAY), beginDate: iso(Date.now() - DAY), benefit: '', discount: 15 }));
     expect(await screen.findByText('Válido durante:')).toBeTruthy();
     expect(screen.getByTestId('countdown')).toHaveTextContent(/^03Días:23Horas:5\dMin$/);
     expect(screen.queryByText(/^Válido del/)).toBeNull();
@@ -130,14 +141,14 @@ describe('coupon detail', () => {
     { label: 'only the web link', web: ' https://napoli.example/ ', chat: '', opened: 'https://napoli.example/' },
     { label: 'only the chat link', web: '', chat: 'https://wa.me/593999', opened: 'https://wa.me/593999' },
   ])('with $label the link button opens it at once, trimmed, and logs it', async ({ web, chat, opened }) => {
-    renderDetail(detail({ webLink: web, whatsappLink: chat }));
+    await renderDetail(detail({ webLink: web, whatsappLink: chat }));
     fireEvent.press(await screen.findByRole('button', { name: 'Ir a enlace' }));
     expect(openUrlAction).toHaveBeenCalledWith(opened);
     expect(logEventApp).toHaveBeenCalledWith('af_link_cupon', { af_nombre_cupon: 'Pizza 2x1' });
   });
 
   it('two images make a carousel whose tap opens the zoom view; both links open the chooser; terms open their sheet', async () => {
-    renderDetail(
+    await renderDetail(
       detail(
         { webLink: 'https://napoli.example', whatsappLink: 'https://wa.me/593999' },
         { images: [{ url: 'https://img.example/1.jpg' }, { url: 'https://img.example/2.jpg' }] },
@@ -161,8 +172,10 @@ describe('coupon detail', () => {
   });
 
   it('a heart tap marks the coupon after the service answers, with the message and the opener reload', async () => {
+    // The opener's reload goes as a route parameter, which the navigation notes as not serialisable.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const loadFavs = jest.fn();
-    renderDetail(detail(), { loadFavs });
+    await renderDetail(detail(), { loadFavs });
     const heart = await screen.findByRole('button', { name: 'Agregar a favoritos' });
     await act(async () => fireEvent.press(heart));
     expect(await screen.findByRole('button', { name: 'Quitar de favoritos' })).toBeTruthy();
@@ -174,7 +187,7 @@ describe('coupon detail', () => {
   it.each(FAILURES)('a heart toggle answering $label keeps the heart, shows no success and still reloads the opener', async ({ fault }) => {
     road.sandbox.addFault({ path: FAVOURITE, ...fault, times: 3 });
     const loadFavs = jest.fn();
-    renderDetail(detail(), { loadFavs });
+    await renderDetail(detail(), { loadFavs });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Agregar a favoritos' })));
     await waitFor(() => expect(loadFavs).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Agregar a favoritos' })).toBeTruthy();
@@ -185,10 +198,9 @@ describe('coupon detail', () => {
     'the favourite marks answering $label leave the hearts outlined and the page usable',
     async ({ label, fault, signals: expected }) => {
       road.sandbox.addFault({ path: `/api/core/coupon/coupon_favourite_user/${HOLDER}/-1`, ...fault, times: 3 });
-      renderDetail(detail({ id: 1 }));
+      await renderDetail(detail({ id: 1 }));
       expect(await screen.findByText('Pizza 2x1')).toBeTruthy();
-      await waitFor(() => expect(sent().some((request) => request.path.startsWith('/api/core/coupon/coupon_favourite_user/'))).toBe(true));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(sent().some((request) => request.path.startsWith('/api/core/coupon/coupon_favourite_user/'))).toBe(true);
       expect(screen.getByRole('button', { name: 'Agregar a favoritos' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
       // The marks are a bare list with no result code to check: a broken one is simply no list, quietly.
@@ -197,7 +209,7 @@ describe('coupon detail', () => {
   );
 
   it('the back arrow of a detail opened by a deep link leads to the home tab', async () => {
-    renderDetail(detail(), { isDeepLink: true });
+    await renderDetail(detail(), { isDeepLink: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Atrás' }));
     expect(navigationRef.navigate).toHaveBeenCalledWith('Inicio');
   });

@@ -17,6 +17,10 @@ const set = brightness.setBrightness as jest.Mock;
 const prevent = screenCapture.preventCapture as jest.Mock;
 const allow = screenCapture.allowCapture as jest.Mock;
 
+function Otra() {
+  return <Text>otra</Text>;
+}
+
 function Sheets() {
   const [open, setOpen] = useState(false);
   const navigation = useNavigation();
@@ -39,7 +43,7 @@ function renderSheets() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Quorel" component={Sheets} />
-        <Stack.Screen name="Otra" component={() => <Text>otra</Text>} />
+        <Stack.Screen name="Otra" component={Otra} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
