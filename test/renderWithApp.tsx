@@ -8,7 +8,6 @@
  *   expect(await screen.findByText('route:CouponInfo')).toBeTruthy();
  */
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
@@ -26,6 +25,7 @@ import type { PartialThemeColors } from '../src/app/theme/ThemeColors';
 import { ToastProvider } from '../src/shell/messages/toast';
 import { requestsInFlight } from './requests';
 import { KitProviders } from '../src/shell/kit/KitProviders';
+import { StackNavigatorCustom } from '../src/shell/navigation/navigators';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -57,14 +57,6 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
 }
 
 /**
- * The frame's own stack: the native stack, whose screens change with the
- * navigation state alone. The app's animated stack would end each opening in
- * an animation frame after the test has seen the screen (an update outside
- * `act`); screens' own stacks are the app's.
- */
-const FrameStack = createNativeStackNavigator<ParamListBase>();
-
-/**
  * The material kit's theme with its animations at zero length: a checkbox or
  * a field's helper line settles within the press that changed it, instead of
  * animating in frames after the test has seen the change.
@@ -91,14 +83,15 @@ export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement
 
   const tree = (
     <NavigationContainer ref={navigation}>
-      <FrameStack.Navigator screenOptions={{ headerShown: false }}>
-        <FrameStack.Screen name={name} component={Screen} initialParams={params} />
+      {/* No card animation: a screen the test opens is there at once, with nothing left to end after a check. */}
+      <StackNavigatorCustom.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <StackNavigatorCustom.Screen name={name} component={Screen} initialParams={params} />
         {routes
           .filter((route) => route !== name)
           .map((route) => (
-            <FrameStack.Screen key={route} name={route} component={RouteStandIn} />
+            <StackNavigatorCustom.Screen key={route} name={route} component={RouteStandIn} />
           ))}
-      </FrameStack.Navigator>
+      </StackNavigatorCustom.Navigator>
     </NavigationContainer>
   );
 

@@ -5,10 +5,11 @@
  * turned into null, every text field left out. The screen stays (its header,
  * its controls), never the error page.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ANSWER_REWRITES, type AnswerRewrite } from '../../sandbox/rewrite';
-import { renderWithApp, type RenderWithAppOptions, type TestStore } from '../../test/renderWithApp';
+import { expectConsole } from '../../test/console';
+import { readsSettled, renderWithApp, type RenderWithAppOptions, type TestStore } from '../../test/renderWithApp';
 import { holderRoadSuite } from '../../test/suite';
 import { appActions } from '../app/store/appSlice';
 import { cityActions } from '../app/store/citySlice';
@@ -74,7 +75,18 @@ const { road } = holderRoadSuite(HOLDER);
 // One pop-up at a time: a message left from the last case would hide the next one.
 afterEach(() => act(() => toast.closeAll()));
 const ERROR_PAGE = 'Estamos teniendo problemas';
-const settle = (ms = 800) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// Notes React and the store's checks write for these answers, which the screens survive:
+// every text of a record (its id among them) turned into one number, or left out, gives rows the same key or
+// none; a null entry of the home's modules fails the modules read, whose failure the store keeps as it is;
+// a link's network name made a list draws the brand glyphs from the solid face.
+beforeEach(() => {
+  expectConsole('warn', /noSuchGlyph: glyph \w+ does not exist for 'solid' icon type for FontAwesome5/);
+  expectConsole('error', /Encountered two children with the same key|Each child in a list should have a unique "key" prop/);
+  expectConsole(
+    'error',
+    /A non-serializable value was detected in (an action|the state), in the path: `(payload|app\.modules)\.error\.exception`/,
+  );
+});
 const withHolder = (store: TestStore) => {
   store.dispatch(userActions.setUser({ zelmarId: HOLDER, name: 'María', codeSegment: 2, cards: 'ZEL01|PER02' } as never));
   store.dispatch(
@@ -163,13 +175,14 @@ const CASES = SCREENS.flatMap((entry) => ANSWER_REWRITES.map((rewrite) => ({ ...
 describe('answers of the wrong shape', () => {
   it.each(CASES)('$name with $rewrite shows the screen', async ({ screen: Screen, options, marker, then, rewrite }) => {
     road.sandbox.addFault({ path: '/api/*', rewrite: rewrite as AnswerRewrite });
-    renderWithApp(Screen, { prepare: withHolder, ...options });
-    await settle();
+    const { queryClient } = renderWithApp(Screen, { prepare: withHolder, ...options });
+    // Some screens read a stored identity before they send anything.
+    await waitFor(() => expect(road.sandbox.requests.length).toBeGreaterThan(0));
+    await readsSettled(queryClient);
     if (then) {
       await then();
-      await settle();
+      await readsSettled(queryClient);
     }
-    expect(road.sandbox.requests.length).toBeGreaterThan(0);
     expect(screen.queryByText(ERROR_PAGE)).toBeNull();
     expect(screen.getAllByTestId(marker).length).toBeGreaterThan(0);
   });

@@ -61,8 +61,9 @@ export function useCampaignPages(campaignId: number | string | undefined, held: 
         pageNo,
         pageSize: CAMPAIGN_PAGE_SIZE,
       });
-      const coupons = bodyOf<{ coupons?: CouponItem[] }>(result)?.coupons;
-      if (Array.isArray(coupons)) return { items: coupons, failed: false };
+      // Its records only: a null or wrong-typed row would crash the list's keys.
+      const coupons = recordsOrNone<CouponItem>(bodyOf<{ coupons?: unknown }>(result)?.coupons);
+      if (coupons) return { items: coupons, failed: false };
       if (pageNo > 0) throw new NextPageFailed('next page failed');
       return { items: [], failed: true };
     },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { readsSettled, renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
 import { links } from '../../../platform/links';
@@ -70,9 +70,9 @@ describe('IlvoServices', () => {
   });
 
   it('each deep link switches to "Tus Asistencias" and reloads them once', async () => {
-    const { navigation } = renderIlvo({ data: 'link-1' });
+    const { navigation, queryClient } = renderIlvo({ data: 'link-1' });
     expect(await screen.findByText('Asistencias programadas')).toBeTruthy();
-    await act(async () => undefined);
+    await readsSettled(queryClient);
     expect(count(PROGRAMS)).toBe(1);
     fireEvent.press(screen.getByTestId('select-option-one'));
     act(() => navigation.setParams({ data: 'link-2' } as never));
@@ -84,9 +84,9 @@ describe('IlvoServices', () => {
     'categories answering $label: no chips, no subcategory request, the not-found view',
     async ({ fault, signals: expected }) => {
       road.sandbox.addFault({ path: CATEGORIES, ...fault, times: 3 });
-      renderIlvo();
+      const { queryClient } = renderIlvo();
       expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
-      await act(async () => undefined);
+      await readsSettled(queryClient);
       expect(count(SUBCATEGORIES)).toBe(0);
       expect(screen.getByText('Tus Asistencias')).toBeTruthy();
       expect(signals.summary()).toEqual(expected);
