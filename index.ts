@@ -17,7 +17,6 @@ sharedChunks.deferUntilFirstLazyLoad();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const root = () => require('./src/app/Root') as typeof import('./src/app/Root');
 const startup = () => require('./src/app/startup/startup') as typeof import('./src/app/startup/startup');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The root's modules first, then the set-ups in their fixed order (the last
 // of them turns font scaling off for texts and text inputs), then the root
@@ -31,20 +30,28 @@ function register() {
 if (Platform.OS === 'web') {
   // On a mid-range phone the entry's work takes about half a second: run in
   // one task it keeps the page from painting and answering until it ends.
-  // The root's modules, the set-ups and the first render each get a task of
-  // their own instead.
-  const next = (step: () => void) => setTimeout(step, 0);
-  next(() => {
-    root();
-    next(() => {
-      register();
-      next(() => {
-        const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-        AppRegistry.runApplication(appRecord.name, { rootTag });
-      });
-    });
-  });
+  // The libraries the root is built on, the root's own modules, the set-ups
+  // and the first render each get a task of their own instead (a module
+  // runs once, where it is first required).
+  const rootTag = () => document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const steps: (() => unknown)[] = [
+    // Through the app's own modules: a package required by name may resolve to another build of it than its imports do.
+    () => require('./src/shell/navigation/navigators'),
+    () => [require('./src/app/store'), require('./src/app/strings'), require('./src/app/queryClient')],
+    root,
+    register,
+    () => AppRegistry.runApplication(appRecord.name, { rootTag: rootTag() }),
+  ];
+  const next = (index: number) => {
+    if (index >= steps.length) return;
+    setTimeout(() => {
+      steps[index]();
+      next(index + 1);
+    }, 0);
+  };
+  next(0);
 } else {
   // The phone starts the registered component itself, so it is registered at once.
   register();
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
