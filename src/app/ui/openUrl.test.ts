@@ -72,6 +72,8 @@ describe('the link openers', () => {
     ['a phone link with service codes', 'tel:*123#', null, null],
     ['a phone link with parameters', 'tel:0991234567;ext=2', null, null],
     ['an empty phone link', 'tel:', null, null],
+    ['a phone link of blanks and plus signs only', 'tel:+ +', null, null],
+    ['a phone link of an encoded blank only', 'tel:%20', null, null],
     ['an empty e-mail link', 'mailto:', null, null],
     ['a script link', 'javascript:alert(1)', null, null],
     ['a script link in capitals with the chat host', `JavaScript://${CHAT}/%0Aalert(1)`, null, null],

@@ -85,6 +85,8 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
       ['report:NOT_AUTHORIZED'],
     ],
     ['APP, signed in', 'APP', signIn, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
+    // An emptied identity (the text of nothing) is no session to end.
+    ['APP, an empty identity stored', 'APP', () => secure.items.set('@VIVUDEVEV-UserInfo', JSON.stringify('')), ['report:NOT_AUTHORIZED']],
     ['WEB, nothing stored', 'WEB', () => undefined, ['report:NOT_AUTHORIZED', 'event:CLOSE_SESSION_EXPIRED']],
   ])('401 on %s', async (_label, channel, arrange, expected) => {
     road.use({ channel });

@@ -50,6 +50,12 @@ describe('downloaded file names', () => {
     { url: 'https://cdn.example/', name: 'documento.pdf' },
     { url: 'no es una url', name: 'documento.pdf' },
     { url: 'https://cdn.example/x/.htaccess', name: 'documento.pdf' },
+    // The base name keeps at most 60 characters; the extension at most 5.
+    { url: `https://cdn.example/a/${'b'.repeat(60)}.pdf`, name: `${'b'.repeat(60)}.pdf` },
+    { url: `https://cdn.example/a/${'b'.repeat(61)}.pdf`, name: `${'b'.repeat(60)}.pdf` },
+    { url: 'https://cdn.example/a/plano.dwg12', name: 'plano.dwg12' },
+    { url: 'https://cdn.example/a/plano.dwg123', name: 'plano.pdf' },
+    { url: 'https://cdn.example/a/Bases.PDF5', name: 'Bases.pdf' },
   ])('$url → $name', ({ url, name }) => {
     expect(downloadFileName(url)).toBe(name);
     expect(downloadFileName(url)).not.toMatch(/[/\\]|\.\./);

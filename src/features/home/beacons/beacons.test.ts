@@ -1,7 +1,16 @@
 import type { BleScanListener } from '../../../platform/ble';
 import { pushService } from '../../../platform/pushService';
 import { BeaconScanner, type ScannerDeps } from './BeaconScanner';
-import { addRssiValueAndGetAverage, estimateDistance, isBeaconName, isNear, todaysLog } from './beaconRules';
+import {
+  addRssiValueAndGetAverage,
+  BeaconTuning,
+  estimateDistance,
+  isBeaconName,
+  isNear,
+  mayNotify,
+  todaysLog,
+  utcDay,
+} from './beaconRules';
 import { scannerDeps } from './scannerBindings';
 
 describe('beacon tuning', () => {
@@ -14,6 +23,24 @@ describe('beacon tuning', () => {
   ])('a mean of $rssi dBm is $metres m (near: $near)', ({ rssi, metres, near }) => {
     expect(estimateDistance(rssi)).toBeCloseTo(metres, 2);
     expect(isNear(estimateDistance(rssi))).toBe(near);
+  });
+
+  it.each([
+    { metres: 5, near: true },
+    { metres: 5.001, near: false },
+    { metres: 0.001, near: true },
+    { metres: 0, near: false },
+  ])('a beacon $metres m away is near: $near (at most 5 m, and some distance)', ({ metres, near }) => {
+    expect(isNear(metres)).toBe(near);
+  });
+
+  it.each([
+    { age: BeaconTuning.NOTIFICATION_WINDOW, allowed: false },
+    { age: BeaconTuning.NOTIFICATION_WINDOW + 1, allowed: true },
+  ])('a notification $age ms ago still counts within the window: $allowed', ({ age, allowed }) => {
+    const now = Date.UTC(2026, 2, 2, 10);
+    const log = { beacons: { 'KORVAN-1': { timestamps: [now - age], lastClearDate: utcDay(now), notified: false } } };
+    expect(mayNotify(log, 'KORVAN-1', now)).toBe(allowed);
   });
 
   it('a mean of exactly 0 is no distance', () => {
@@ -33,6 +60,7 @@ describe('beacon tuning', () => {
     { name: 'KORVAN-lobby_2', ok: true },
     { name: 'korvan-0042', ok: false },
     { name: 'KORVAN-', ok: false },
+    { name: `KORVAN-${'9'.repeat(40)}`, ok: true },
     { name: `KORVAN-${'9'.repeat(41)}`, ok: false },
     { name: 'KORVAN-12/../x', ok: false },
     { name: null, ok: false },
