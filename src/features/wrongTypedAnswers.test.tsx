@@ -15,10 +15,12 @@ import { appActions } from '../app/store/appSlice';
 import { cityActions } from '../app/store/citySlice';
 import { userActions } from '../app/store/userSlice';
 import { toast } from '../shell/messages/toast';
+import { Questions } from './account/Support/Questions';
 import { TopCoupons } from './coupons/book/TopCoupons';
 import { CampaignPromotion } from './coupons/campaign/CampaignPromotion';
 import { Coupons } from './coupons/Coupons/Coupons';
 import { CouponsEstablishment } from './coupons/establishment/CouponsEstablishment';
+import { CouponsRedeem } from './coupons/CouponsRedeem/CouponsRedeem';
 import { VuzIrevOrudor } from './home/VuzIrevOrudor/VuzIrevOrudor';
 import { HomeServicesPrincipal } from './homeservices/principal/HomeServicesPrincipal';
 import { IlvoServices } from './homeservices/ilvo/IlvoServices';
@@ -67,6 +69,7 @@ jest.mock('../platform/location', () => ({
     getCurrentPosition: jest.fn(async () => undefined),
   },
 }));
+jest.mock('../platform/camera', () => ({ camera: { requestPermission: async () => true }, QrScanner: () => null }));
 jest.mock('../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
 jest.mock('../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 
@@ -168,6 +171,13 @@ const SCREENS: ListScreen[] = [
   { name: 'the home services', screen: HomeServicesPrincipal, marker: SCREEN },
   { name: 'the partner services', screen: IlvoServices, options: { name: 'IlvoServices' }, marker: SCREEN },
   { name: 'the properties and invitations', screen: Quorel, options: { name: 'Properties' }, marker: SCREEN },
+  { name: 'the support questions', screen: Questions, marker: SCREEN },
+  {
+    name: 'a coupon’s redemption',
+    screen: CouponsRedeem,
+    options: { name: 'CouponsRedeem', params: { couponId: 201, userCodeCoupon: 'ZV-TXT-4821' } },
+    marker: SCREEN,
+  },
 ];
 
 const CASES = SCREENS.flatMap((entry) => ANSWER_REWRITES.map((rewrite) => ({ ...entry, rewrite })));

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { loadingActions } from '../../../app/store/loadingSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { KeysApiSupport } from './supportKeys';
+import { records } from '../../../app/ui/serviceValues';
 
 export const QUESTION_SEARCH_MS = 500;
 
@@ -23,7 +24,7 @@ export function questionGroups(body: unknown): QuestionGroup[] {
   if (!Array.isArray(body)) return [];
   return body
     .filter((group): group is QuestionGroup => typeof group === 'object' && group !== null)
-    .map((group) => ({ title: String(group.title ?? ''), questions: Array.isArray(group.questions) ? group.questions : [] }));
+    .map((group) => ({ title: String(group.title ?? ''), questions: records<Question>(group.questions) }));
 }
 
 /** Questions whose title holds the text, case-insensitively; the text as written (not trimmed, accents count). */

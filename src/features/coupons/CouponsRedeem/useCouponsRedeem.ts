@@ -11,6 +11,7 @@ import { CouponRoutes, type CouponsRedeemRouteParams } from '../couponRoutes';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
 import { parseSchedule } from './redeemRules';
+import { records } from '../../../app/ui/serviceValues';
 
 export interface VerifiedLocal {
   establishmentName: string;
@@ -72,7 +73,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     const body = bodyOf<CouponsInfoDetail>(read.data);
     if (body) {
       setCouponInfo({ ...COUPONS_INFO_EMPTY, ...body, userCodeCoupon: userCodeCoupon ?? '' });
-      const options = (Array.isArray(body.branchOffices) ? body.branchOffices : []).map((branch) => ({
+      const options = records<NonNullable<typeof body.branchOffices>[number]>(body.branchOffices).map((branch) => ({
         id: branch.branchOfficeId,
         name: branch.nameBranchOffice,
         distance: branch.distance,

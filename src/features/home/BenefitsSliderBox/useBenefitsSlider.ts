@@ -5,13 +5,17 @@ import { appActions, useAppDispatch, useAppStore } from '../../../app/store';
 import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
 import type { SectionDetail } from '../homeTypes';
 import { followBannerLink, type LinkActions } from '../moduleLink';
+import { records } from '../../../app/ui/serviceValues';
 
 /** The banner images in banner order, and the tap that follows a banner's link (a guest gets the login sheet, nothing logged). */
 export function useBenefitsSlider(prominent: SectionDetail | undefined, setOpenLoginRegister: (open: boolean) => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const banners = useMemo(() => (Array.isArray(prominent?.prominent) ? prominent.prominent : []), [prominent]);
+  const banners = useMemo(
+    () => records<NonNullable<NonNullable<typeof prominent>['prominent']>[number]>(prominent?.prominent),
+    [prominent],
+  );
   const images = useMemo(() => banners.map((banner) => banner?.urlImg ?? ''), [banners]);
 
   const handleImagePress = useCallback(

@@ -8,6 +8,7 @@ import { modalizeRefHomeExperiences } from '../../../shell/sheets/registry';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
 import { SHEET_DELAY_MS } from '../homeConstants';
 import type { SectionDetail } from '../homeTypes';
+import { records } from '../../../app/ui/serviceValues';
 
 export interface ModalExperiencesProps {
   modules?: SectionDetail;
@@ -27,7 +28,7 @@ export interface DragModule {
 }
 
 const buildCards = (modules: SectionDetail | undefined, dragEnabled: boolean): DragModule[] =>
-  (Array.isArray(modules?.modules) ? modules.modules : []).map((module, index) => ({
+  records<NonNullable<NonNullable<typeof modules>['modules']>[number]>(modules?.modules).map((module, index) => ({
     key: `item-${index}`,
     value: module.id,
     title: module.title,

@@ -6,13 +6,14 @@ import { ModuleCard } from './ModuleCard';
 import { modulesStyles as s } from './modulesStyles';
 import { SkeletonExperiences } from './Skeletons';
 import { useExperiences } from './useExperiences';
+import { records } from '../../../app/ui/serviceValues';
 
 /** The modules marked NEW: one wide card for a single module, else a row of cards. */
 export function NewExperiences({ modules, isLoadingExperiences, setOpenLoginRegister, setOpenExperiences }: ExperiencesProps) {
   const { titleText } = useTextConstants();
   const { handleNavigation } = useExperiences(setOpenLoginRegister, setOpenExperiences);
   if (isLoadingExperiences) return <SkeletonExperiences />;
-  const list = modules && Array.isArray(modules.modules) ? modules.modules : [];
+  const list = records<NonNullable<NonNullable<typeof modules>['modules']>[number]>(modules?.modules);
   if (list.length === 0) return null;
   const single = list.length === 1;
   return (

@@ -1,4 +1,5 @@
 import type { BenefitCardDetail, BenefitStepDetail, CardDetail, CardInsightsDetail, CardProductDetail } from '../serviceTypes';
+import { records } from '../../../app/ui/serviceValues';
 
 /** The holder's card-product codes: the card list split at every "|" (an empty list gives one empty code). */
 export const cardCodesOf = (cardList: string) => cardList.split('|');
@@ -27,7 +28,7 @@ export function reorderProducts(products: readonly CardProductDetail[], benefitC
 export function shownDetail(detail: CardDetail, cards: readonly CardProductDetail[]): CardDetail | undefined {
   const product = cards.find((card) => card.codeProduct === detail.codeCard);
   if (!product) return undefined;
-  return { ...detail, urlCard: product.urlImage, categorys: Array.isArray(detail.categorys) ? detail.categorys : [] };
+  return { ...detail, urlCard: product.urlImage, categorys: records<NonNullable<typeof detail.categorys>[number]>(detail.categorys) };
 }
 
 /** The detail with the first insight as its description, when the insights hold one. */

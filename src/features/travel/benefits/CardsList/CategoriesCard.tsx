@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DescriptionText, useTextConstants, ServiceImage } from '../../../../app/ui';
 import type { CardCategoryBenefitDetail, CardDetail } from '../../serviceTypes';
 import { MultiTabs } from './MultiTabs';
+import { records } from '../../../../app/ui/serviceValues';
 
 export interface CategoriesCardProps {
   categorys?: CardDetail;
@@ -14,7 +15,7 @@ const IGNORE = () => undefined;
 export function CategoriesCard({ categorys, changeValueBenefit = IGNORE }: CategoriesCardProps) {
   const { descriptionText } = useTextConstants();
   const { width } = useWindowDimensions();
-  const categories = Array.isArray(categorys?.categorys) ? categorys.categorys : [];
+  const categories = records<NonNullable<NonNullable<typeof categorys>['categorys']>[number]>(categorys?.categorys);
   return (
     <View style={cardStyles.body}>
       <DescriptionText {...descriptionText} size={16}>
