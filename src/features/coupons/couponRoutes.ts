@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { ScheduleLine } from './CouponsRedeem/redeemRules';
 import type { CouponDetail } from './types';
 
 /** Route names of the coupons area (the same texts the shell's route table holds). */
@@ -20,8 +23,9 @@ export interface CouponsRouteParams {
   /** The home module whose coupons are listed; absent: every module ("-1"). */
   uuidModuleSection?: string;
   /** Defined: each opening with this record resets the filters (or leaves favourites mode). */
-  cleanFilters?: unknown;
-  [extra: string]: unknown;
+  cleanFilters?: boolean;
+  /** A deep link's parameter: carried, not read. */
+  data?: string;
 }
 
 /** Parameters of the coupon detail (also under "CouponInfoRestaurant", "CouponInfoFashion", "FashionInfoCoupon"). */
@@ -41,8 +45,20 @@ export interface CouponsRedeemRouteParams {
   userCodeCoupon?: string;
 }
 
+/** Parameters of the PDF viewer: the terms' address, absent or empty when the coupon has none. */
 export interface CouponsPdfRouteParams {
-  url?: string;
+  url?: string | null;
+}
+
+/** Parameters of a branch's hours: the lines the redemption screen parsed from the branch's schedule. */
+export interface CouponsHoursRouteParams {
+  data?: { extraInfo?: { schedules?: ScheduleLine[] } };
+}
+
+/** Parameters of a campaign landing: its code (a link's or a banner's) and a link's extra value. */
+export interface CampaignRouteParams {
+  data?: string;
+  extraInfo?: string | null;
 }
 
 /** The stacks of the area: every route any of them registers. */
@@ -56,9 +72,24 @@ export type CouponsStackParamList = {
   CouponsPDF: CouponsPdfRouteParams;
   CouponsEstablishment: { data?: string } | undefined;
   CouponsScreenTop: undefined;
-  CampaignNavigation: { data?: string; extraInfo?: string | null } | undefined;
+  CampaignNavigation: CampaignRouteParams | undefined;
+  CampaignsPromotionNav: CampaignRouteParams | undefined;
   CouponsRedeemNavigation: undefined;
   CouponsRedeem: CouponsRedeemRouteParams | undefined;
-  CouponsHours: { schedule?: string } | undefined;
+  CouponsHours: CouponsHoursRouteParams | undefined;
   Inicio: undefined;
 };
+
+/** The names under which the coupon detail is registered (this area's stacks and other areas'). */
+export type CouponInfoRouteName = 'CouponsInfo' | 'CouponInfoRestaurant' | 'CouponInfoFashion' | 'FashionInfoCoupon';
+/** The names under which the coupon list is registered. */
+export type CouponsRouteName = 'Coupons' | 'CouponsServices';
+/** The names under which a campaign landing is registered. */
+export type CampaignRouteName = 'CampaignNavigation' | 'CampaignsPromotionNav';
+
+/** The props a screen of the area receives under route `R`. */
+export type CouponsScreenProps<R extends keyof CouponsStackParamList> = StackScreenProps<CouponsStackParamList, R>;
+/** The route a screen of the area reads under route `R`. */
+export type CouponsRoute<R extends keyof CouponsStackParamList> = RouteProp<CouponsStackParamList, R>;
+/** The navigation object of the area's stacks. */
+export type CouponsNavigation = StackNavigationProp<CouponsStackParamList>;

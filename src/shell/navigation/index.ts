@@ -1,6 +1,6 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
 export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
-export { StackNavigatorCustom } from './navigators';
+export { StackNavigatorCustom, createShellStack } from './navigators';
 // The drawer and tab navigators are left out: they load with the signed-in shell only.
 export {
   optionsNavigationLogin,

@@ -49,7 +49,14 @@ export function shellNavigator<T extends { Navigator: ComponentType<any> }>(base
   return { ...base, Navigator } as T;
 }
 
-/** The stack navigator of the root stack and of every feature stack. */
-export const StackNavigatorCustom = shellNavigator(createStackNavigator<ParamListBase>(), {
-  transitionSpec: stackTransitionSpec,
-});
+/**
+ * A stack navigator over its own param list, with the shell's transitions:
+ * each stack names its routes and their parameters, so that a screen, a
+ * navigate call and the navigator agree on them at compile time.
+ */
+export function createShellStack<ParamList extends ParamListBase>() {
+  return shellNavigator(createStackNavigator<ParamList>(), { transitionSpec: stackTransitionSpec });
+}
+
+/** The stack navigator of the root stack. */
+export const StackNavigatorCustom = createShellStack<ParamListBase>();

@@ -10,6 +10,7 @@ import { cardLogos, countdownParts, linkChoice, scenarioChip } from './couponInf
 import { LOGO_SIZE, styles } from './couponInfoStyles';
 import { LinkModal } from './LinkModal';
 import { ModalTerms } from './ModalTerms';
+import type { CouponInfoRouteName, CouponsScreenProps } from '../couponRoutes';
 import { useCouponsInfo, type CouponInfoRoute } from './useCouponsInfo';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -60,18 +61,24 @@ function CardLogoView({ name }: { name: keyof typeof LOGO_SIZE }) {
   );
 }
 
+/** Whether a route's `data` is a coupon record: a link or a caller by name may carry anything there, or nothing. */
+function holdsCoupon(params: unknown): boolean {
+  const data: unknown = (params as { data?: unknown } | undefined)?.data;
+  if (typeof data !== 'object' || data === null) return false;
+  const { coupon } = data as { coupon?: unknown };
+  return typeof coupon === 'object' && coupon !== null;
+}
+
 /** A coupon's detail page; opened without a coupon (a malformed link, say) it shows the not-found view. */
-export function CouponInfo(props: { route?: unknown; navigation?: unknown }) {
-  const route = props.route as Partial<CouponInfoRoute> | undefined;
-  const data = route?.params?.data;
-  if (typeof data !== 'object' || data === null || typeof data.coupon !== 'object' || data.coupon === null) {
+export function CouponInfo({ route }: Pick<CouponsScreenProps<CouponInfoRouteName>, 'route'>) {
+  if (!holdsCoupon(route.params)) {
     return (
       <GradientScreen>
         <NotFound sizeContent="lg" text />
       </GradientScreen>
     );
   }
-  return <CouponInfoPage route={route as CouponInfoRoute} />;
+  return <CouponInfoPage route={route} />;
 }
 
 function CouponInfoPage({ route }: { route: CouponInfoRoute }) {

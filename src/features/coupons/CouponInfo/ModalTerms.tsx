@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { Container, DescriptionText, useTextConstants } from '../../../app/ui';
 import { AppBottomSheet, modalizeRefTerms, useSheetVisibility } from '../../../shell/sheets';
 import { HtmlText } from '../common/HtmlText';
 import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';
-import { CouponRoutes } from '../couponRoutes';
+import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 
 export interface ModalTermsProps {
   terms: boolean;
@@ -21,7 +21,7 @@ export interface ModalTermsProps {
 export function ModalTerms({ terms, setTerms, text, url }: ModalTermsProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   useSheetVisibility(modalizeRefTerms, terms);
   const handleCloseModal = useCallback(() => setTerms(false), [setTerms]);
   const handleViewPDF = () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -14,7 +14,7 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { listOf, recordOf } from '../common/results';
 import { capitalizeCustom, isFavouriteIn } from '../Coupons/couponFilters';
 import { useCouponCategories } from '../Coupons/useCouponData';
-import { CouponRoutes, type CouponInfoRouteParams } from '../couponRoutes';
+import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { FavouriteDetail } from '../types';
 import { countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
 
@@ -29,7 +29,7 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const { t } = useTranslation('generalLanguage');
   const { data, loadFavs, parentData, isDeepLink } = route.params;
   const { coupon } = data;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const { zelmarId } = useAppSelector(selectUser);
 
   const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
@@ -135,7 +135,7 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
 
   const goBack = useCallback(() => {
     if (isDeepLink) {
-      if (navigationRef.isReady()) navigationRef.navigate(CouponRoutes.HOME as never);
+      if (navigationRef.isReady()) navigationRef.navigate(CouponRoutes.HOME);
     } else navigation.goBack();
   }, [isDeepLink, navigation]);
 

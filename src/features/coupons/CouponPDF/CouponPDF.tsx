@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, GradientScreen } from '../../../app/theme';
@@ -7,14 +5,15 @@ import { deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/
 import { PdfView } from '../../../platform/pdf';
 import { Header } from '../../../shell/header/Header';
 import { useGlobalLoading } from '../common/useGlobalLoading';
+import type { CouponsScreenProps } from '../couponRoutes';
 import { useCouponsPDF } from './useCouponsPDF';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<'CouponsPDF'>, 'route'>;
 
 /** A terms PDF page by page, with the page count, paging and a download. */
 export function CouponPDF({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
-  const pdf = useCouponsPDF(route as never);
+  const pdf = useCouponsPDF(route);
   useGlobalLoading(pdf.loading && !pdf.failed);
   return (
     <GradientScreen>

@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { loadingActions } from '../../../app/store';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { files } from '../../../platform/files';
-import type { CouponsPdfRouteParams } from '../couponRoutes';
+import type { CouponsRoute } from '../couponRoutes';
 
 export const NOT_APPLIANCE_DATA = 'N/A';
 
@@ -14,7 +13,7 @@ export function getUrlExtension(url: string): string {
 }
 
 /** The PDF viewer's state: pages, the failed load, and the download that opens the saved file. */
-export function useCouponsPDF(route: RouteProp<Record<string, CouponsPdfRouteParams | undefined>, string>) {
+export function useCouponsPDF(route: Pick<CouponsRoute<'CouponsPDF'>, 'params'>) {
   const dispatch = useAppDispatch();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const [totalPages, setTotalPages] = useState(0);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -17,11 +15,12 @@ import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
 import { couponContent } from './couponFilters';
 import { couponsStyles as s } from './couponsStyles';
 import { SwitchComponents } from './SwitchComponents';
+import type { CouponsRouteName, CouponsScreenProps } from '../couponRoutes';
 import { useCoupons } from './useCoupons';
 import { useOwnCoupons, type CouponsOption } from './useOwnCoupons';
 import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<CouponsRouteName>, 'route'>;
 
 /** The promotions of the catalogue or of one module, with filters and favourites, and the holder's own coupons. */
 export function Coupons({ route }: Props) {
@@ -29,9 +28,9 @@ export function Coupons({ route }: Props) {
   const { principalText } = useThemeColors();
   const { zelmarId } = useAppSelector(selectUser);
   const [option, setOption] = useState<CouponsOption>('promotions');
-  const list = useCoupons(route as never);
+  const list = useCoupons(route);
   const own = useOwnCoupons({ handleChangeOptions: setOption });
-  const showSwitch = own.ownCoupons.length > 0 && !(route.params as { uuidModuleSection?: string } | undefined)?.uuidModuleSection;
+  const showSwitch = own.ownCoupons.length > 0 && !route.params?.uuidModuleSection;
   const content = couponContent(list.favBtn, list.favsFilter, list.filterCoupons, list.busy);
 
   return (

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -9,7 +8,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { recordOf } from '../common/results';
 import { useGlobalLoading } from '../common/useGlobalLoading';
-import type { CouponsRouteParams } from '../couponRoutes';
+import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
 import type { CouponCity, CouponItem } from '../types';
 import {
   ALL_MODULES,
@@ -32,7 +31,7 @@ const NO_CATEGORY = '0';
 const EMPTY: never[] = [];
 
 /** The promotions side of the coupon list: pages, filters, favourites mode and marks. */
-export function useCoupons(route: RouteProp<Record<string, CouponsRouteParams | undefined>, string>) {
+export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>) {
   const { t } = useTranslation('generalLanguage');
   const params = route.params;
   const moduleUuid = typeof params?.uuidModuleSection === 'string' && params.uuidModuleSection ? params.uuidModuleSection : undefined;

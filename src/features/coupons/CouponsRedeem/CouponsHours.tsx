@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,16 +6,17 @@ import { AppColors, GradientScreen } from '../../../app/theme';
 import { deviceWidth, DescriptionText, useTextConstants } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
 import { GradientSmall } from '../../../shell/widgets';
+import type { CouponsScreenProps } from '../couponRoutes';
 import type { ScheduleLine } from './redeemRules';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<'CouponsHours'>, 'route'>;
 
 /** A branch's opening hours, one heading and time per line. */
 export function CouponsHours({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
   const [schedules, setSchedules] = useState<ScheduleLine[]>([]);
-  const params = route.params as { data?: { extraInfo?: { schedules?: ScheduleLine[] } } } | undefined;
+  const params = route.params;
   useFocusEffect(
     useCallback(() => {
       const lines = params?.data?.extraInfo?.schedules;

@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
 import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../app/ui';
 import { CitySheet } from '../common/CitySheet';
-import type { CouponsRedeemRouteParams } from '../couponRoutes';
+import type { CouponsScreenProps } from '../couponRoutes';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
 import { CameraPop } from './CameraPop';
 import { ModalTermsRedeem } from './ModalTermsRedeem';
@@ -13,7 +12,7 @@ import { RedeemResult } from './RedeemResult';
 import { validityLine } from './redeemRules';
 import { useCouponsRedeem } from './useCouponsRedeem';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<'CouponsRedeem'>, 'route'>;
 
 /** One held coupon: its benefit, terms and branches, and the establishment's QR check that redeems it. */
 export function CouponsRedeem({ route }: Props) {
@@ -21,8 +20,7 @@ export function CouponsRedeem({ route }: Props) {
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as CouponsRedeemRouteParams;
-  const r = useCouponsRedeem({ couponId: params.couponId, userCodeCoupon: params.userCodeCoupon });
+  const r = useCouponsRedeem({ couponId: route.params?.couponId, userCodeCoupon: route.params?.userCodeCoupon });
   const info = r.couponInfo;
 
   return (

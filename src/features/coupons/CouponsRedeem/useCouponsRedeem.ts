@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../common/results';
 import { useGlobalLoading } from '../common/useGlobalLoading';
-import { CouponRoutes, type CouponsRedeemRouteParams } from '../couponRoutes';
+import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
 import { parseSchedule } from './redeemRules';
@@ -26,7 +26,7 @@ interface BranchOfficeDetail {
 
 /** The redemption screen's state: the held coupon, its branches, the chosen branch and the sheets' flags. */
 export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRouteParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const user = useAppSelector(selectUser);
   const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
   const [cities, setCities] = useState<CouponCity[]>([]);

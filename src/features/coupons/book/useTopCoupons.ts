@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
@@ -6,7 +6,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { couponsOf } from '../common/results';
 import { useGlobalLoading } from '../common/useGlobalLoading';
-import { CouponRoutes, type CouponsStackParamList } from '../couponRoutes';
+import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import type { CouponItem } from '../types';
 import { KeysApiCouponBook as Keys } from './bookKeys';
 import { useCouponFavourites } from './useCouponFavourites';
@@ -19,7 +19,7 @@ class NextPageFailed extends Error {}
 
 /** The issuer's top benefits page by page, with the holder's favourite marks. */
 export function useTopCoupons() {
-  const navigation = useNavigation<NavigationProp<CouponsStackParamList>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const { zelmarId } = useAppSelector(selectUser);
   const fetchPage = useCallback(
     async (pageNo: number): Promise<PageRead<CouponItem>> => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -12,18 +10,18 @@ import CategoryChips from '../lists/CategoryChips';
 import CouponList from '../lists/CouponList';
 import { FilterPop } from '../lists/FilterPop';
 import { campaignStyles as s } from './campaignStyles';
+import type { CampaignRouteName, CouponsScreenProps } from '../couponRoutes';
 import { useCampaignPromotion } from './useCampaignPromotion';
 import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<CampaignRouteName>, 'route'>;
 
 /** A marketing campaign's landing: banner, city and category filters, a name search and its coupons. */
 export function CampaignPromotion({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
   const { principalText } = useThemeColors();
   const loading = useAppSelector(selectLoading);
-  const params = (route.params ?? {}) as { data?: unknown; extraInfo?: unknown };
-  const c = useCampaignPromotion(params.data, params.extraInfo);
+  const c = useCampaignPromotion(route.params?.data, route.params?.extraInfo);
   const image = c.getBgImage();
   const name = c.campaign?.campaingName ?? '';
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { userActions } from '../../../app/store';
@@ -7,7 +7,7 @@ import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { useFocusReload } from '../book/useFocusReload';
 import { useGlobalLoading } from '../common/useGlobalLoading';
-import { CouponRoutes } from '../couponRoutes';
+import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import { capitalizeCustom } from '../Coupons/couponFilters';
 import type { CouponCity, CouponItem } from '../types';
 import { ALL, BASE_FILTER, campaignCode, cityPosition, linkValue, preselects, type CampaignFilter } from './campaignRules';
@@ -20,7 +20,7 @@ const EMPTY: never[] = [];
 
 /** A marketing campaign's landing: its cities, categories and name search over its coupons, page by page. */
 export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectAppCampaign);
   const user = useAppSelector(selectUser);

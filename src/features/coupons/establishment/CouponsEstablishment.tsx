@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -9,22 +7,22 @@ import { NotFound } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
 import { CouponInfo } from '../CouponInfo/CouponInfo';
 import CouponList from '../lists/CouponList';
+import type { CouponsScreenProps } from '../couponRoutes';
 import { useCouponsEstablishment } from './useCouponsEstablishment';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = Pick<CouponsScreenProps<'CouponsEstablishment'>, 'route'>;
 
 const noNextPage = () => undefined;
 
 /** The coupons of one establishment: one opens as its detail here, several as a list in one read. */
-export function CouponsEstablishment({ route, navigation }: Props) {
+export function CouponsEstablishment({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
   const { zelmarId } = useAppSelector(selectUser);
-  const view = useCouponsEstablishment(route as never);
+  const view = useCouponsEstablishment(route);
 
   if (view.loading) return <GradientScreen />;
   if (view.couponsDetail) {
-    const detailRoute = { key: `${route.key}-detail`, name: 'CouponsInfo', params: view.couponsDetail };
-    return <CouponInfo route={detailRoute as never} navigation={navigation as never} />;
+    return <CouponInfo route={{ key: `${route.key}-detail`, name: 'CouponsInfo', params: view.couponsDetail }} />;
   }
   return (
     <GradientScreen>

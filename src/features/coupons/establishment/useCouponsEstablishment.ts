@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
@@ -7,14 +6,14 @@ import { useCouponFavourites } from '../book/useCouponFavourites';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
 import { listOf, recordOf } from '../common/results';
 import { useGlobalLoading } from '../common/useGlobalLoading';
-import type { CouponInfoRouteParams } from '../couponRoutes';
+import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 import { splitEstablishment } from './establishmentCode';
 
 const NO_COUPONS: CouponItem[] = [];
 
 /** The coupons of one establishment named by a link; a single coupon opens its detail in place. */
-export function useCouponsEstablishment(route: RouteProp<Record<string, { data?: string } | undefined>, string>) {
+export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstablishment'>, 'params'>) {
   const params = route.params;
   const code = useMemo(() => splitEstablishment(params?.data), [params?.data]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '../../../shell/lazy/FlashList';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
 import { AppColors } from '../../../app/theme';
 import { DescriptionText, useTextConstants, ServiceImage } from '../../../app/ui';
-import { CouponRoutes, type CouponsRedeemRouteParams } from '../couponRoutes';
+import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import type { CouponsInfoDetail, OwnCouponDetail } from '../types';
 import { listStyles as s } from './listStyles';
 import { COUPONS_NEW_MODULE, useAuditTap } from './useOpenCoupon';
@@ -92,7 +92,7 @@ const OwnCoupons = memo(function OwnCoupons({ entry, onPress }: { entry: OwnCoup
 
 /** The holder's own coupons: a redeemed one shows its code here, another opens its redemption. */
 export default function List({ ownCoupons, setCouponInfo, setOpenQR }: OwnCouponListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const audit = useAuditTap();
   const onPress = useCallback(
     (entry: OwnCouponDetail) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
 import { loadingActions } from '../../../app/store';
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { coordinateNumber, recordOf } from '../common/results';
-import { CouponRoutes, type CouponInfoRouteParams } from '../couponRoutes';
+import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 
 const COUPONS_MODULE = 'MODULO_PROMOCIONES';
@@ -31,7 +31,7 @@ export function useAuditTap() {
 
 /** Opens a coupon of a list: audit, event, the detail read under the spinner, then the detail screen. */
 export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CouponsNavigation>();
   const dispatch = useAppDispatch();
   const audit = useAuditTap();
   const opening = useRef(false);

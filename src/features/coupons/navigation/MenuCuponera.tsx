@@ -1,14 +1,16 @@
 import { optionsNavigation, optionsNavigationReset } from '../../../shell/navigation/options';
-import { StackNavigatorCustom } from '../../../shell/navigation/navigators';
+import { createShellStack } from '../../../shell/navigation/navigators';
 import { CouponInfo } from '../CouponInfo/CouponInfo';
 import { Coupons } from '../Coupons/Coupons';
-import { CouponRoutes } from '../couponRoutes';
+import { CouponRoutes, type CouponsStackParamList } from '../couponRoutes';
 import { CouponsHours } from '../CouponsRedeem/CouponsHours';
 import { CouponsRedeem } from '../CouponsRedeem/CouponsRedeem';
 import { TopCoupons } from '../book/TopCoupons';
 import { CampaignPromotion } from '../campaign/CampaignPromotion';
 import { CouponsEstablishment } from '../establishment/CouponsEstablishment';
 import { CouponPDF } from './areaScreens';
+
+const Stack = createShellStack<CouponsStackParamList>();
 
 /**
  * The coupon book: top benefits first, then the full list, a coupon, its terms, redemption and branch hours.
@@ -17,15 +19,15 @@ import { CouponPDF } from './areaScreens';
  */
 export function MenuCuponera() {
   return (
-    <StackNavigatorCustom.Navigator initialRouteName={CouponRoutes.COUPONS_TOP_SCREEN} screenOptions={optionsNavigation}>
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_TOP_SCREEN} component={TopCoupons} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS} component={Coupons} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_INFO} component={CouponInfo} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_PDF} component={CouponPDF} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_ESTABLISHMENT} component={CouponsEstablishment} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.CAMPAIGN_NAVIGATION} component={CampaignPromotion} options={optionsNavigationReset} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_REDEEM} component={CouponsRedeem} options={optionsNavigationReset} />
-      <StackNavigatorCustom.Screen name={CouponRoutes.COUPONS_HOURS} component={CouponsHours} options={optionsNavigationReset} />
-    </StackNavigatorCustom.Navigator>
+    <Stack.Navigator initialRouteName={CouponRoutes.COUPONS_TOP_SCREEN} screenOptions={optionsNavigation}>
+      <Stack.Screen name={CouponRoutes.COUPONS_TOP_SCREEN} component={TopCoupons} />
+      <Stack.Screen name={CouponRoutes.COUPONS} component={Coupons} />
+      <Stack.Screen name={CouponRoutes.COUPONS_INFO} component={CouponInfo} />
+      <Stack.Screen name={CouponRoutes.COUPONS_PDF} component={CouponPDF} />
+      <Stack.Screen name={CouponRoutes.COUPONS_ESTABLISHMENT} component={CouponsEstablishment} />
+      <Stack.Screen name={CouponRoutes.CAMPAIGN_NAVIGATION} component={CampaignPromotion} options={optionsNavigationReset} />
+      <Stack.Screen name={CouponRoutes.COUPONS_REDEEM} component={CouponsRedeem} options={optionsNavigationReset} />
+      <Stack.Screen name={CouponRoutes.COUPONS_HOURS} component={CouponsHours} options={optionsNavigationReset} />
+    </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
+import type { CouponInfoRouteParams } from '../../coupons/couponRoutes';
 
 type Fashion = (typeof ServiceCore)['FashionController'];
 type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
@@ -25,9 +26,9 @@ export type FashionParamList = {
   ModaCategory: object | undefined;
   ModaList: FashionListRouteParams | undefined;
   ModaInfo: FashionInfoRouteParams | undefined;
-  CouponInfoFashion: object | undefined;
+  CouponInfoFashion: CouponInfoRouteParams;
   InfoFashion: object | undefined;
-  FashionInfoCoupon: object | undefined;
+  FashionInfoCoupon: CouponInfoRouteParams;
 };
 
 export const PAGE_SIZE = 5;

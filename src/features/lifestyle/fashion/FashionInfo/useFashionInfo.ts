@@ -12,6 +12,7 @@ import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/ser
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
+import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
 import { records } from '../../../../app/ui/serviceValues';
 
@@ -50,7 +51,8 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
   const [visibleLocal, setVisibleLocal] = useState(false);
   const [socialMedia, setSocialMedia] = useState<SocialLink[]>([]);
   const [openSocial, setOpenSocial] = useState(false);
-  const [coupon, setCoupon] = useState<{ name?: string } & Record<string, unknown>>();
+  // The first coupon of the establishment's taxpayer number; its event reads a top-level `name`.
+  const [coupon, setCoupon] = useState<CouponDetail & { name?: string }>();
   const [principalImage, setPrincipalImage] = useState<{ id: number; url: string }[]>([]);
   const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
 
@@ -110,7 +112,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
         ServiceCore.RestaurantController.findCouponRUC(establishment.code),
       );
       const list = ServiceCore.isErrorResult(coupons) ? undefined : (coupons as { data?: { coupons?: unknown } }).data?.coupons;
-      if (Array.isArray(list) && list.length > 0) setCoupon(list[0] as never);
+      if (Array.isArray(list) && list.length > 0) setCoupon(list[0] as CouponDetail);
     })();
     // The page loads once per mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
