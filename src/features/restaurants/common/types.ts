@@ -1,3 +1,5 @@
+import type { CouponInfoRouteParams, CouponsPdfRouteParams, CouponsRouteParams } from '../../coupons/couponRoutes';
+
 /** "SI" means yes; any other text means no. */
 export type YesNoText = string;
 
@@ -35,11 +37,8 @@ export interface CuisineTypeDetail {
   readonly name: string;
 }
 
-/** A coupon of the restaurant's establishment, handed whole to the coupon detail. */
-export interface CouponDetail {
-  coupon: { id: number; name: string };
-  [field: string]: unknown;
-}
+/** A coupon of the restaurant's establishment, handed whole to the coupon detail: the coupon area's record. */
+export type { CouponDetail } from '../../coupons/types';
 
 /** The `restaurant` part of a list entry or of a whole restaurant record, as a page is opened with it. */
 export type RestaurantRouteRecord = Partial<RestaurantItem['restaurant']> & {
@@ -76,7 +75,10 @@ export type RestaurantStackParamList = {
   RestaurantReviews: { data: string };
   CampaignTasteNavigation: { data?: string; extraInfo?: string | null } | undefined;
   CampaignsTasteNav: { data?: string; extraInfo?: string | null } | undefined;
-  CouponInfoRestaurant: { data: CouponDetail };
+  CouponInfoRestaurant: CouponInfoRouteParams;
+  Coupons: CouponsRouteParams | undefined;
+  CouponsInfo: CouponInfoRouteParams;
+  CouponsPDF: CouponsPdfRouteParams;
   Inicio: undefined;
 };
 

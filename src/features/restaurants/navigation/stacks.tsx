@@ -1,10 +1,11 @@
-import { optionsNavigation, StackNavigatorCustom } from '../../../shell/navigation';
+import { createShellStack, optionsNavigation } from '../../../shell/navigation';
 import { lazyScreen } from '../../../shell/navigation/lazyScreen';
 import { CampaignTaste } from '../CampaignTaste/CampaignTaste';
 import { RestaurantHours } from '../RestaurantHours/RestaurantHours';
 import { RestaurantInfo } from '../RestaurantInfo/RestaurantInfo';
 import { Restaurants } from '../Restaurants/Restaurants';
 import { Taste } from '../Taste/Taste';
+import type { RestaurantStackParamList } from '../common/types';
 
 // The heavy screens (PDF, video, map) are chunks of their own, fetched when first opened.
 export const RestaurantMenu = lazyScreen(() => import('../RestaurantMenu/RestaurantMenu'));
@@ -19,36 +20,38 @@ const Coupons = lazyScreen(() => coupons().then((m) => ({ default: m.Coupons }))
 const CouponInfo = lazyScreen(() => coupons().then((m) => ({ default: m.CouponInfo })));
 const CouponPDF = lazyScreen(() => coupons().then((m) => ({ default: m.CouponPDF })));
 
+const Stack = createShellStack<RestaurantStackParamList>();
+
 /** The restaurant guide: its home, lists, restaurant page and the page's screens, and the campaign landing. */
 export function MenuSabores() {
   return (
-    <StackNavigatorCustom.Navigator initialRouteName="Taste" screenOptions={optionsNavigation}>
-      <StackNavigatorCustom.Screen name="Taste" component={Taste} />
-      <StackNavigatorCustom.Screen name="RestaurantList" component={Restaurants} />
-      <StackNavigatorCustom.Screen name="RestaurantInfo" component={RestaurantInfo} />
-      <StackNavigatorCustom.Screen name="RestaurantMap" component={RestaurantMap} />
-      <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
-      <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
-      <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
-      <StackNavigatorCustom.Screen name="CouponInfoRestaurant" component={CouponInfo} />
-      <StackNavigatorCustom.Screen name="CampaignTasteNavigation" component={CampaignTaste} />
-    </StackNavigatorCustom.Navigator>
+    <Stack.Navigator initialRouteName="Taste" screenOptions={optionsNavigation}>
+      <Stack.Screen name="Taste" component={Taste} />
+      <Stack.Screen name="RestaurantList" component={Restaurants} />
+      <Stack.Screen name="RestaurantInfo" component={RestaurantInfo} />
+      <Stack.Screen name="RestaurantMap" component={RestaurantMap} />
+      <Stack.Screen name="InfoRestaurante" component={RestaurantHours} />
+      <Stack.Screen name="RestaurantMenu" component={RestaurantMenu} />
+      <Stack.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      <Stack.Screen name="CouponInfoRestaurant" component={CouponInfo} />
+      <Stack.Screen name="CampaignTasteNavigation" component={CampaignTaste} />
+    </Stack.Navigator>
   );
 }
 
 /** A restaurant campaign's landing and the restaurant screens it leads to. */
 export function MenuCampaignTaste() {
   return (
-    <StackNavigatorCustom.Navigator initialRouteName="CampaignsTasteNav" screenOptions={optionsNavigation}>
-      <StackNavigatorCustom.Screen name="CampaignsTasteNav" component={CampaignTaste} />
-      <StackNavigatorCustom.Screen name="RestaurantInfo" component={RestaurantInfo} />
-      <StackNavigatorCustom.Screen name="RestaurantMap" component={RestaurantMap} />
-      <StackNavigatorCustom.Screen name="InfoRestaurante" component={RestaurantHours} />
-      <StackNavigatorCustom.Screen name="RestaurantMenu" component={RestaurantMenu} />
-      <StackNavigatorCustom.Screen name="RestaurantReviews" component={RestaurantReviews} />
-      <StackNavigatorCustom.Screen name="Coupons" component={Coupons} />
-      <StackNavigatorCustom.Screen name="CouponsInfo" component={CouponInfo} />
-      <StackNavigatorCustom.Screen name="CouponsPDF" component={CouponPDF} />
-    </StackNavigatorCustom.Navigator>
+    <Stack.Navigator initialRouteName="CampaignsTasteNav" screenOptions={optionsNavigation}>
+      <Stack.Screen name="CampaignsTasteNav" component={CampaignTaste} />
+      <Stack.Screen name="RestaurantInfo" component={RestaurantInfo} />
+      <Stack.Screen name="RestaurantMap" component={RestaurantMap} />
+      <Stack.Screen name="InfoRestaurante" component={RestaurantHours} />
+      <Stack.Screen name="RestaurantMenu" component={RestaurantMenu} />
+      <Stack.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      <Stack.Screen name="Coupons" component={Coupons} />
+      <Stack.Screen name="CouponsInfo" component={CouponInfo} />
+      <Stack.Screen name="CouponsPDF" component={CouponPDF} />
+    </Stack.Navigator>
   );
 }
