@@ -5,6 +5,8 @@ import { publicSettings } from '../core/config';
 import { isErrorResult } from '../core/errors/types';
 import type { EventEmitter } from '../core/events';
 import { bodyOut } from '../core/request/results';
+import { AppStorage } from '../core/storage/AppStorage';
+import * as StoredIdentity from '../core/storage/storedIdentity';
 import { createFacade, lazy } from './facade';
 import type { AppController } from '../core/app/AppController';
 import type { NotificationController } from '../core/notification/NotificationController';
@@ -52,6 +54,10 @@ export const ServiceCore = createFacade(
     CodesSystem,
     /** The build settings that are no secret (addresses, template and application ids). */
     settings: publicSettings,
+    /** The client's storage wrapper: its keys get the client's prefix, its values are JSON. */
+    AppStorage,
+    /** The one reader and writer of the signed-in identity ("UserInfo"). */
+    StoredIdentity,
     // Controllers, one line each, in the facade's order.
     AccessController: lazy<typeof AccessController>(() => require('./access/AccessController').AccessController),
     AppController: lazy<typeof AppController>(() => require('../core/app/AppController').AppController),
@@ -90,3 +96,4 @@ export const ServiceCore = createFacade(
 );
 
 export type ServiceCoreExports = typeof ServiceCore;
+export type { IdentityRead } from '../core/storage/storedIdentity';

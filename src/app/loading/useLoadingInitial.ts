@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RouteNames, StorageKeys } from '../../core/constants/AppConstants';
-import { AppStorage } from '../../core/storage/AppStorage';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { readIdentity, type IdentityRead } from '../../core/storage/storedIdentity';
 import { navigationRef, topRootRouteName } from '../../shell/navigation/navigationRef';
 
 /** How long the loading page shows before it moves on. */
@@ -15,9 +15,9 @@ export function delay(_value?: unknown): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, LOADING_WAIT_MS));
 }
 
-/** The stored identity: its value, null when nothing is stored, undefined when the read failed. */
-export function checkSecurityUser(): Promise<unknown> {
-  return AppStorage.getDataEncrypted(StorageKeys.USER_INFO);
+/** The stored identity, as the one reader tells it. */
+export function checkSecurityUser(): Promise<IdentityRead> {
+  return readIdentity();
 }
 
 /**
@@ -25,9 +25,9 @@ export function checkSecurityUser(): Promise<unknown> {
  * read is not taken for a new device, so a registered holder is never sent
  * through the onboarding (which clears the stored data).
  */
-export function handleNavigateApp(stored: unknown): void {
+export function handleNavigateApp(stored: IdentityRead): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(stored === null ? RouteNames.SPLASH_NAVIGATION : RouteNames.LOGIN_NAVIGATION);
+  navigationRef.navigate(stored.status === 'absent' ? RouteNames.SPLASH_NAVIGATION : RouteNames.LOGIN_NAVIGATION);
 }
 
 /** Reads the identity and moves on, unless the update or maintenance screen is on top. */

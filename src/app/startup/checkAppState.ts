@@ -4,6 +4,7 @@ import { EventEmitter } from '../../core/events';
 import { NotificationController } from '../../core/notification';
 import type { FireNotificationBody } from '../../core/notification';
 import { AppStorage } from '../../core/storage/AppStorage';
+import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
 import { getVersionApp, isAndroid } from '../../core/storage/device';
 import { debugLog } from '../../platform/log/index';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -112,14 +113,7 @@ export async function handleVersionApp(params: ParametersApp, user: CheckUser): 
 
 /** True when the encrypted store holds an identity with a `zelmarId`. */
 export async function checkSecurityUser(): Promise<boolean> {
-  const stored = await AppStorage.getDataEncrypted<string>(StorageKeys.USER_INFO);
-  if (typeof stored !== 'string') return false;
-  try {
-    const record = JSON.parse(stored) as { zelmarId?: unknown } | null;
-    return typeof record?.zelmarId === 'string' && record.zelmarId !== '';
-  } catch {
-    return false;
-  }
+  return identityZelmarId(await readIdentity()) !== '';
 }
 
 /** The maintenance step: opens the maintenance screen, or leaves it once maintenance is over. */

@@ -1,11 +1,9 @@
-import { StorageKeys } from '../../core/constants/AppConstants';
-import { AppStorage } from '../../core/storage/AppStorage';
+import { readIdentity } from '../../core/storage/storedIdentity';
 
 /**
- * Whether a signed-in identity is stored: the read gives the stored text. A
- * failed read is not an identity: no link is queued on it.
+ * Whether a signed-in identity is stored. A failed read or an unreadable
+ * identity is not one: no link is queued on it.
  */
 export async function hasStoredIdentity(): Promise<boolean> {
-  const stored = await AppStorage.getDataEncrypted(StorageKeys.USER_INFO);
-  return typeof stored === 'string' && stored !== '';
+  return (await readIdentity()).status === 'stored';
 }

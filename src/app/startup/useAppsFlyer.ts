@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { appSettings } from '../../core/config';
-import { StorageKeys } from '../../core/constants/AppConstants';
-import { AppStorage } from '../../core/storage/AppStorage';
 import { attribution } from '../../platform/attribution';
 import { debugLog } from '../../platform/log/index';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';
 import { userActions } from '../store/userSlice';
+import { hasStoredIdentity } from './identity';
 
 /** Where a push payload carries its attribution deep link. */
 export const PUSH_DEEP_LINK_PATH = Object.freeze(['notification', 'additionalData', 'af_push_link']);
@@ -19,29 +18,14 @@ export const attributionStartOptions = Object.freeze({
   onDeepLinkListener: true,
 });
 
-/** Nothing is stored under "UserInfo". */
-export const NOTHING_STORED = Symbol('nothing stored');
-
-/** The stored identity text, NOTHING_STORED, or no value when the read failed. */
-export async function handleUser(): Promise<unknown> {
-  try {
-    const stored = await AppStorage.getDataEncrypted(StorageKeys.USER_INFO);
-    if (stored === null) return NOTHING_STORED;
-    return stored ?? undefined;
-  } catch (error) {
-    debugLog.warn('Error in handleUser:', error instanceof Error ? error.message : 'unknown');
-    return undefined;
-  }
-}
-
 /** The attribution deep-link handler: queues the link while an identity is stored; a failure is logged and dropped. */
 export function createDeepLinkHandler(dispatch: AppDispatch) {
   return async (event: unknown): Promise<void> => {
     try {
-      const user = await handleUser();
+      const stored = await hasStoredIdentity();
       const value = (event as { data: { deep_link_value?: unknown } }).data.deep_link_value;
       // A failed read is not an identity.
-      if (user === NOTHING_STORED || user === undefined) return;
+      if (!stored) return;
       if (typeof value !== 'string' || value === '') return;
       dispatch(userActions.setDeepLink({ isOpen: true, data: value }));
       debugLog.info('attribution: deep link queued');

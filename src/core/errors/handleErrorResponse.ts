@@ -1,6 +1,7 @@
 import { EventEmitter } from '../events';
 import { createCrypto } from '../crypto/aes';
-import { NativeStorage, WebStorage } from '../request/storage';
+import { WebStorage } from '../request/storage';
+import { identityToken, readIdentity, type IdentityRead } from '../storage/storedIdentity';
 import { isAppChannel, serviceConfig } from '../request/settings';
 import { answerOf, type HttpAnswer } from '../request/answer';
 import { EventsSystem, Log, ServerStatus, StoragesKey, type ServerStatusLabel } from './codes';
@@ -42,25 +43,6 @@ export function sentryTrackError(label: string, failure: unknown, secrets: reado
   captureMessage(label);
 }
 
-/** The signed-in identity as stored (the JSON of a text that is the JSON of the record); null when none or unreadable. */
-async function storedIdentity(): Promise<unknown> {
-  try {
-    return await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY);
-  } catch {
-    return null;
-  }
-}
-
-function tokenOf(identity: unknown): string | undefined {
-  if (typeof identity !== 'string') return undefined;
-  try {
-    const jwt = (JSON.parse(identity) as { jwt?: unknown } | null)?.jwt;
-    return typeof jwt === 'string' ? jwt : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The WEB channel's stored bearer token, as stored and decrypted; none when unreadable. */
 async function webTokens(): Promise<string[]> {
   try {
@@ -76,7 +58,7 @@ async function webTokens(): Promise<string[]> {
 /**
  * The failure hook's work for one failed core-service answer: with a status of
  * 400 or above it reports the failure, raises "CLOSE_SESSION_EXPIRED" (401: on
- * WEB always, on APP only while an identity is stored) or "MAINTENANCE_SYSTEM"
+ * WEB always, on APP only while an identity record is stored) or "MAINTENANCE_SYSTEM"
  * (503), and rejects with the answer. Without an answer, or below 400, it
  * resolves to the answer and does nothing else.
  */
@@ -85,9 +67,9 @@ export async function handleErrorResponse(failure: unknown): Promise<HttpAnswer 
   if (!answer || typeof answer.status !== 'number' || answer.status < 400) return answer;
   // The holder's stored token is redacted as well, even when this request did not carry it.
   const app = isAppChannel();
-  const identity = app ? await storedIdentity() : null;
-  sentryTrackError(labelForStatus(answer.status), failure, app ? [tokenOf(identity)] : await webTokens());
-  if (answer.status === 401 && (!app || (identity !== null && identity !== undefined && identity !== ''))) {
+  const identity: IdentityRead = app ? await readIdentity() : { status: 'absent' };
+  sentryTrackError(labelForStatus(answer.status), failure, app ? [identityToken(identity) || undefined] : await webTokens());
+  if (answer.status === 401 && (!app || identity.status === 'stored')) {
     EventEmitter.emit(EventsSystem.CLOSE_SESSION_EXPIRED);
   } else if (answer.status === 503) {
     EventEmitter.emit(EventsSystem.MAINTENANCE_SYSTEM);

@@ -2,7 +2,8 @@ import { requestTimeout, type ServiceConfig } from '../config';
 import { createCrypto, type AesHelper } from '../crypto/aes';
 import { StoragesKey } from '../errors/codes';
 import { isAppChannel, serviceConfig } from './settings';
-import { NativeStorage, WebStorage } from './storage';
+import { identityToken, readIdentity } from '../storage/storedIdentity';
+import { WebStorage } from './storage';
 import type { ClientOptions, RequestDescriptor } from './types';
 
 /**
@@ -24,21 +25,12 @@ function options(base: Record<string, string>, descriptor: RequestDescriptor, co
 }
 
 /**
- * The holder's bearer token from the stored identity ("UserInfo": the JSON of
- * a text that is the JSON of the record). Anything that is not such a text
- * with a non-empty `jwt` (nothing stored, a store failure, a single-encoded
- * or unparseable identity) counts as no token.
+ * The holder's bearer token from the stored identity. Anything but a stored
+ * record with a non-empty `jwt` (nothing stored, a store failure, an
+ * unreadable identity) counts as no token.
  */
 async function storedToken(): Promise<string | undefined> {
-  const stored = await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY);
-  if (typeof stored !== 'string') return undefined;
-  try {
-    const identity = JSON.parse(stored) as { jwt?: unknown } | null;
-    const jwt = identity?.jwt;
-    return typeof jwt === 'string' && jwt !== '' ? jwt : undefined;
-  } catch {
-    return undefined;
-  }
+  return identityToken(await readIdentity()) || undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import type { CityDetail } from '../../app/store/types';
 import { userActions } from '../../app/store/userSlice';
 import { debugLog } from '../../platform/log/index';
 import { ServiceCore } from '../../services/ServiceCore';
-import { identityZelmarId, readIdentity } from '../guard/storedSession';
+import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
 import { configurePosition } from '../location';
 import { navigationRef } from '../navigation/navigationRef';
 import { parseDeepLink } from './parseDeepLink';

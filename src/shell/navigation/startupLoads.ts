@@ -3,9 +3,8 @@ import type { AppDispatch } from '../../app/store/store';
 import { themeActions } from '../../app/store/themeSlice';
 import type { CityDetail, ContactDetail } from '../../app/store/types';
 import { userActions } from '../../app/store/userSlice';
-import { StorageKeys } from '../../core/constants/AppConstants';
 import { debugLog } from '../../platform/log/index';
-import { AppStorage } from '../../core/storage/AppStorage';
+import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
 import { ServiceCore } from '../../services/ServiceCore';
 
 /** The city list loaded at start-up. */
@@ -25,23 +24,9 @@ export async function loadCities(dispatch: AppDispatch): Promise<void> {
   if (Array.isArray(bodyOut)) dispatch(cityActions.setCities(bodyOut as CityDetail[]));
 }
 
-/**
- * The stored identity's `zelmarId`. Its writers store the record's JSON text,
- * so the read value is parsed once more; nothing stored, a failed read or an
- * unreadable text all count as an empty record.
- */
+/** The stored identity's `zelmarId`; none when nothing is stored, the read failed or the identity is unreadable. */
 export async function storedZelmarId(): Promise<string | undefined> {
-  const stored = await AppStorage.getDataEncrypted(StorageKeys.USER_INFO);
-  let record: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      record = {};
-    }
-  }
-  const zelmarId = isRecord(record) ? record.zelmarId : undefined;
-  return typeof zelmarId === 'string' && zelmarId !== '' ? zelmarId : undefined;
+  return identityZelmarId(await readIdentity()) || undefined;
 }
 
 /**

@@ -6,7 +6,7 @@ import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics/logEventApp';
 import { userActions } from '../../../app/store/userSlice';
 import { plainStore } from '../../../platform/plainStore';
-import { readIdentity } from '../../../shell/guard/storedSession';
+import { readIdentity } from '../../../core/storage/storedIdentity';
 import { DeleteReason } from './DeleteReason';
 import { isAccountClosed } from './useDeleteAccount';
 

@@ -18,7 +18,7 @@ import {
   type FormOption,
   type FormValues,
 } from '../../../shell/forms';
-import { clearAllStorage, readIdentity } from '../../../shell/guard/storedSession';
+import { clearAllStorage } from '../../../shell/guard/storedSession';
 import { AccountStorageKeys, saveStoredField } from '../Settings/storedFields';
 import { CLOSE_REASONS_CATALOG, deleteForm } from './deleteForm';
 import { KeysApiDelete } from './deleteKeys';
@@ -85,7 +85,7 @@ export function useDeleteAccount() {
       running.current = true;
       setIsDeleting(true);
       try {
-        const stored = await readIdentity();
+        const stored = await ServiceCore.StoredIdentity.readIdentity();
         const record = stored.status === 'stored' ? stored.record : {};
         const result = await ServiceCore.UserController.closeAccount({
           identificationNumber: String(record.identificationNumber ?? ''),

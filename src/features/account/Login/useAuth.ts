@@ -13,14 +13,7 @@ import { userActions } from '../../../app/store/userSlice';
 import { holderIds } from '../../../platform/holderIds';
 import { debugLog } from '../../../platform/log/index';
 import { ServiceCore } from '../../../services/ServiceCore';
-import {
-  clearAllStorage,
-  readAlias,
-  readIdentity,
-  setAsideIdentity,
-  stampActivity,
-  writeIdentity,
-} from '../../../shell/guard/storedSession';
+import { clearAllStorage, readAlias, stampActivity } from '../../../shell/guard/storedSession';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import type { StatusTran } from './useLogin';
 
@@ -64,7 +57,7 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
     running.current = true;
     setIsLoading(true);
     try {
-      const stored = await readIdentity();
+      const stored = await ServiceCore.StoredIdentity.readIdentity();
       // A store that could not be read is not an empty one: nothing is wiped.
       if (stored.status === 'failed') {
         setIsLoading(false);
@@ -73,7 +66,7 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
       }
       // An unreadable identity is no identity: it is set aside and registration is offered, with nothing else wiped.
       if (stored.status === 'unreadable') {
-        await setAsideIdentity(stored);
+        await ServiceCore.StoredIdentity.setAsideIdentity(stored);
         dispatch(userActions.setInitialUser());
         dispatch(themeActions.setInitialState());
         setIsLoading(false);
@@ -101,7 +94,12 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
       await holderIds.announce(detail.zelmarId);
       dispatch(userActions.setUser(detail));
       // The home's first authorised reads take the token from this record: it is written before the navigation.
-      await writeIdentity({ ...record, codeSegment: detail.codeSegment, mainProducts: detail.cards, jwt: detail.jwt });
+      await ServiceCore.StoredIdentity.writeIdentity({
+        ...record,
+        codeSegment: detail.codeSegment,
+        mainProducts: detail.cards,
+        jwt: detail.jwt,
+      });
       void stampActivity();
       setIsLoading(false);
       logEventApp(UserEvents.SESSION_BIOMETRIC, {});
@@ -114,7 +112,7 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
   const handleName = useCallback(async () => {
     try {
       const alias = await readAlias();
-      const stored = await readIdentity();
+      const stored = await ServiceCore.StoredIdentity.readIdentity();
       const registered = stored.status === 'stored' ? stored.record.identificationName : undefined;
       const candidate = alias !== '' ? alias : typeof registered === 'string' ? registered : '';
       if (candidate !== '') setName((shown) => (shown === candidate ? shown : candidate));

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { UserEvents } from '../../../app/analytics/events';
 import { logEventApp } from '../../../app/analytics/logEventApp';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { writeIdentity } from '../../../shell/guard/storedSession';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import type { RegistrationRecord } from './registerTypes';
 import { sendWelcomeNotice } from './welcomeNotice';
@@ -24,7 +23,7 @@ export function useRegister({ setOpenRegister }: { setOpenRegister: (open: boole
     finishing.current = true;
     setIsFinishing(true);
     try {
-      await writeIdentity(principalUser);
+      await ServiceCore.StoredIdentity.writeIdentity(principalUser);
       if (navigationRef.isReady()) navigationRef.navigate('Login');
       setOpenRegister(false);
       sendWelcomeNotice(principalUser.zelmarId);

@@ -10,7 +10,6 @@ import { openUrlAction } from '../../../app/ui/openUrl';
 import { holderIds } from '../../../platform/holderIds';
 import { smsCode } from '../../../platform/smsCode';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { writeIdentity } from '../../../shell/guard/storedSession';
 import { ContactKind, contactValues } from '../RegisterUser/contacts';
 import { RegisterSteps, type RegisterStep, type RegistrationRecord } from './registerTypes';
 import { otpSent } from './useRegisterStepOne';
@@ -101,7 +100,7 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
           identificationName: typeof created.name === 'string' ? created.name : '',
           zelmarId: created.zelmarId,
         };
-        await writeIdentity(complete);
+        await ServiceCore.StoredIdentity.writeIdentity(complete);
         setPrincipalUser(complete);
         void holderIds.announce(created.zelmarId);
         setViewRegister(RegisterSteps.REGISTER_STEP_THREE);

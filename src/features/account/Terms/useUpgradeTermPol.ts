@@ -3,7 +3,6 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { loadingActions } from '../../../app/store/loadingSlice';
 import { userActions } from '../../../app/store/userSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { readIdentity } from '../../../shell/guard/storedSession';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';
 import { deviceIdentifier } from '../ModalRegister/useRegisterStepOne';
@@ -79,7 +78,7 @@ export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: Upgrade
     setFailed(false);
     dispatch(loadingActions.setLoading(true));
     try {
-      const stored = await readIdentity();
+      const stored = await ServiceCore.StoredIdentity.readIdentity();
       const idUser =
         stored.status === 'stored' && typeof stored.record.identificationNumber === 'string' ? stored.record.identificationNumber : '';
       const result = await ServiceCore.TermsController.acceptTermsConditions({
