@@ -122,6 +122,33 @@ describe('fashion', () => {
     expect(ctx.pageErrors).toEqual([]);
   });
 
+  appTest('a style chosen and chosen again (cleared) reads one first page, not every page the list had', async (ctx) => {
+    const { page } = ctx;
+    await openFashion(ctx);
+    await page.getByRole('button', { name: 'Ropa' }).click();
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
+    // Down to the end of the category's list: every page read once, up to the first empty one.
+    const list = await page.getByRole('button', { name: 'Urbano Jeans' }).boundingBox();
+    if (!list) throw new Error('the list is not shown');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const unstyled = () => queriesOf(ctx, LIST).filter((query) => query.categoryId === '1' && query.styleId === undefined);
+    for (let step = 0; step < 20 && unstyled().length < 3; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    expect(unstyled().map((query) => query.pageNo)).toEqual(['0', '1', '2']);
+
+    await page.mouse.wheel(0, -5000);
+    await tap(page, page.getByRole('button', { name: 'Formal' }));
+    // Formal clothes only: the jeans go.
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Sastrería Alameda' }).waitFor();
+    await tap(page, page.getByRole('button', { name: 'Formal' }));
+    await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(unstyled().map((query) => query.pageNo)).toEqual(['0', '1', '2', '0']);
+  });
+
   appTest('the home search sends one request for a typed word, after the pause', async (ctx) => {
     const { page } = ctx;
     await openFashion(ctx);
