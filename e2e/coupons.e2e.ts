@@ -39,6 +39,19 @@ async function openCoupons(ctx: AppContext) {
 }
 
 describe('coupon list', () => {
+  appTest('coupons and own coupons whose texts and pictures come as arrays show their lists, not the error page', async (ctx) => {
+    const { page, sandbox } = ctx;
+    // The picture addresses arrive as arrays: handed to the image library they used to end on the error page.
+    sandbox.addFault({ path: PAGES, rewrite: 'arrays' });
+    sandbox.addFault({ path: `/api/core/coupon/coupons/${HOLDER}`, rewrite: 'arrays' });
+    await openCoupons(ctx);
+    expect(await page.getByText('Estamos teniendo problemas').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Mis zuvi benefits' }).click();
+    await page.getByTestId('own-coupon-list').waitFor();
+    expect(await page.getByText('Estamos teniendo problemas').count()).toBe(0);
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
   appTest('scrolling to the end asks each page once, up to the first empty one, and shows every coupon once', async (ctx) => {
     const { page, sandbox } = ctx;
     await openCoupons(ctx);
