@@ -5,7 +5,7 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import { PrincipalContainer } from '../../shell/navigation/PrincipalContainer';
 import type { MemoryStore } from '../../../test/doubles';
 import { secureStore } from '../../platform/secureStore';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 
 // The loads have their own tests against the sandbox; here they stay off the network.
 jest.mock('../../shell/navigation/startupLoads', () => ({ runStartupLoads: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { themeActions } from '../store/themeSlice';
 import { AppColors } from './AppColors';
 import { GradientComponent, GradientScreen } from './GradientScreen';
-import { renderWithTheme } from './testing';
+import { renderWithTheme } from '../../../test/theme';
 import { handleNull, shadowObject, themeApp } from './themeApp';
 import { THEME_COLOR_FIELDS, ThemeColorsEmpty, type ThemeColors } from './ThemeColors';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { themeActions } from '../store/themeSlice';
 import { AppColors } from '../theme/AppColors';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { DescriptionText } from './DescriptionText';
 import { useTextConstants } from './useTextConstants';
 

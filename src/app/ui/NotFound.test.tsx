@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { setupTranslations } from '../strings/i18n';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { NotFound } from './NotFound';
 import { useLottieRef, type LottieRefs } from './useLottieRef';
 

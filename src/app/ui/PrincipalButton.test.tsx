@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { DescriptionText } from './DescriptionText';
 import { loginStyles } from './loginStyles';
 import { PrincipalButton } from './PrincipalButton';

@@ -2,7 +2,7 @@ import AntDesign from '@react-native-vector-icons/ant-design';
 import Octicons from '@react-native-vector-icons/octicons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { ICON_FONTS, iconFontFor, ThemeIcon } from './ThemeIcon';
 import { ThemedSvgIcon } from './ThemedSvgIcon';
 

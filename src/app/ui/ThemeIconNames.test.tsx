@@ -3,7 +3,7 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
 import { usedGlyphs } from '../../../scripts/usedGlyphs';
-import { renderWithTheme } from '../theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { fontAwesome5Face, type FontAwesome5Face } from './FontAwesome5Faces';
 import { ThemeIcon, type IconType } from './ThemeIcon';
 import { ANT_DESIGN_RENAMED, antDesignGlyphName } from './ThemeIconNames';

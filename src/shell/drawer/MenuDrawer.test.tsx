@@ -8,7 +8,7 @@ import { modalVideoActions } from '../../app/store/modalVideoSlice';
 import { newReleasesActions } from '../../app/store/newReleasesSlice';
 import { userActions } from '../../app/store/userSlice';
 import { setupTranslations } from '../../app/strings';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { attribution } from '../../platform/attribution';
 import { plainStore } from '../../platform/plainStore';
 import { KitProviders } from '../kit/KitProviders';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { userActions } from '../../app/store/userSlice';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { EventEmitter, type AppEventName } from '../../core/events';
 import { plainStore } from '../../platform/plainStore';
 import { toast, ToastProvider } from '../messages/toast';

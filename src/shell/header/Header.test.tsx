@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { userActions } from '../../app/store/userSlice';
 import { setupTranslations } from '../../app/strings';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigatorCustom } from '../navigation/navigators';
 import { Header, type HeaderProps } from './Header';

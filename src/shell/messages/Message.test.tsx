@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { Message } from './Message';
 import { ToastProvider, toast } from './toast';
 

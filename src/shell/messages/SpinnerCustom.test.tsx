@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { loadingActions } from '../../app/store/loadingSlice';
 import { selectLoading } from '../../app/store/selectors';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { StackNavigatorCustom } from '../navigation/navigators';
 import { SpinnerCustom } from './SpinnerCustom';
 

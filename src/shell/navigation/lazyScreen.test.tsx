@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Pressable, Text } from 'react-native';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import { lazyScreen } from './lazyScreen';
 
 function Area({ label }: { label: string }) {

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { renderWithTheme } from '../../app/theme/testing';
+import { renderWithTheme } from '../../../test/theme';
 import {
   AppBottomSheet,
   allSheetRefs,

@@ -10,11 +10,11 @@ import { holderIds } from '../../../platform/holderIds';
 import { links } from '../../../platform/links';
 import { smsCode } from '../../../platform/smsCode';
 import { welcomeNotice } from './welcomeNotice';
-import { CONTACTS, DEVICE_ID, NEWCOMER, SANDBOX_CODE, flags, pressContinue, reachStepTwo, typeCode } from './registerTesting';
+import { CONTACTS, DEVICE_ID, NEWCOMER, SANDBOX_CODE, flags, pressContinue, reachStepTwo, typeCode } from '../../../../test/register';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => require('../RegisterUser/testing').bottomSheetMock());
-jest.mock('../../../shell/navigation/navigationRef', () => require('../RegisterUser/testing').navigationRefMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
+jest.mock('../../../shell/navigation/navigationRef', () => require('../../../../test/accountSheets').navigationRefMock());
 jest.mock('../../../platform/holderIds', () => ({ holderIds: { announce: jest.fn(async () => undefined) } }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

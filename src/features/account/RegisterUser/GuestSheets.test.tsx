@@ -10,7 +10,7 @@ import { ModalPartnerFound } from '../ModalPartnerFound/ModalPartnerFound';
 import { RegisterUser } from './RegisterUser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('./testing').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
 
 const CARD_PAGE = 'https://www.zuvi.example/beneficios';
 const CONTACTS = [

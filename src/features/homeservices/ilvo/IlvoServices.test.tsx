@@ -5,7 +5,7 @@ import { readsSettled, renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
 import { links } from '../../../platform/links';
-import { signIn } from '../testing/holders';
+import { signIn } from '../../../../test/homeServicesHolders';
 import { IlvoServices } from './IlvoServices';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

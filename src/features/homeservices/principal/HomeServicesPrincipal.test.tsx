@@ -6,7 +6,7 @@ import { renderWithApp, spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { appActions } from '../../../app/store/appSlice';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
-import { HOLDER, HOLDER_WITHOUT_PROPERTY, signIn } from '../testing/holders';
+import { HOLDER, HOLDER_WITHOUT_PROPERTY, signIn } from '../../../../test/homeServicesHolders';
 import { HomeServicesPrincipal } from './HomeServicesPrincipal';
 import { decideTilePress } from './tapRules';
 

@@ -9,7 +9,7 @@ import { createQueryClient } from '../../../app/queryClient';
 import { KeysApiHomeServices } from '../../../app/queryKeys';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages/toast';
-import { HOLDER, signIn } from '../testing/holders';
+import { HOLDER, signIn } from '../../../../test/homeServicesHolders';
 import { Quorel } from './Quorel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

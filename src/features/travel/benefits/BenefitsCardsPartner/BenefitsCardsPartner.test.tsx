@@ -5,7 +5,7 @@ import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
-import { signIn } from '../../testing/holder';
+import { signIn } from '../../../../../test/travelHolder';
 import { knowYourCardOffset, reorderProducts, stepIcon, stepLink } from '../benefitRules';
 import { CardsList } from '../CardsList/CardsList';
 import { CategoriesCard } from '../CardsList/CategoriesCard';

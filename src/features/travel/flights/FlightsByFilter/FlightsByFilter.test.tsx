@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
-import { NOT_FOUND, signIn } from '../../testing/holder';
+import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsByFilter } from './FlightsByFilter';
 

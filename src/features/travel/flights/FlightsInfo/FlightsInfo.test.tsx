@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { maps } from '../../../../platform/maps';
-import { NOT_FOUND, signIn } from '../../testing/holder';
+import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsInfo } from './FlightsInfo';
 import { mapChooserOptions } from './useModalAirport';

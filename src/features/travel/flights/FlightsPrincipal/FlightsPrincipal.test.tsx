@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
-import { signIn } from '../../testing/holder';
+import { signIn } from '../../../../../test/travelHolder';
 import { FlightsPrincipal } from './FlightsPrincipal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

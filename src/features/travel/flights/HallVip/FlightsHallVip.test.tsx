@@ -7,7 +7,7 @@ import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
-import { signIn } from '../../testing/holder';
+import { signIn } from '../../../../../test/travelHolder';
 import { FlightsHallVip } from './FlightsHallVip';
 import { groupLoungeBenefits } from './hallVipRules';
 

@@ -5,7 +5,7 @@ import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
-import { NOT_FOUND, signIn } from '../../testing/holder';
+import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import { BenefitsMastercard } from './BenefitsMastercard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,12 +5,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-// Test support, imported by tests only.
-// eslint-disable-next-line import/no-restricted-paths
-import { renderWithApp } from '../../../../test/renderWithApp';
-import { userActions } from '../../../app/store/userSlice';
-import * as navigationModule from '../../../shell/navigation/navigationRef';
-import { ModalRegister } from './ModalRegister';
+import { renderWithApp } from './renderWithApp';
+import { userActions } from '../src/app/store/userSlice';
+import * as navigationModule from '../src/shell/navigation/navigationRef';
+import { ModalRegister } from '../src/features/account/ModalRegister/ModalRegister';
 
 /** A card holder without an account in the sandbox. */
 export const NEWCOMER = {
@@ -49,7 +47,7 @@ export async function renderRegister(contacts: object[] = CONTACTS) {
     routes: ['Login', 'TerminosCondiciones', 'PoliticasPrivacidad'],
     prepare: (store) => store.dispatch(userActions.setContacts(contacts as never)),
   });
-  // The test file mocks this module with the forwarding reference of ../RegisterUser/testing.
+  // The test file mocks this module with the forwarding reference of test/accountSheets.
   (navigationModule as unknown as { setNavigationTarget?: (target: unknown) => void }).setNavigationTarget?.(view.navigation);
   await screen.findByText('Cédula de identidad');
   return view;

@@ -6,11 +6,11 @@
  * draws its content only while presented and runs `onDismiss` when
  * dismissed or unmounted while presented, as the real one does; the drawn box tells whether a drag or an
  * overlay tap may close it (`closable`).
- *   jest.mock('@gorhom/bottom-sheet', () => require('../RegisterUser/testing').bottomSheetMock());
+ *   jest.mock('@gorhom/bottom-sheet', () => require('…/test/accountSheets').bottomSheetMock());
  *
  * `navigationRefMock()`: the app-wide navigation reference, forwarding to the
  * test frame's own container (`setNavigationTarget(navigation)`).
- *   jest.mock('../../../shell/navigation/navigationRef', () => require('../RegisterUser/testing').navigationRefMock());
+ *   jest.mock('…/shell/navigation/navigationRef', () => require('…/test/accountSheets').navigationRefMock());
  */
 import type { Component, ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { userActions } from '../../../app/store/userSlice';
+import { userActions } from '../src/app/store/userSlice';
 
 // Test support of the area's tests (not part of the app's code).
 
