@@ -12,7 +12,6 @@ import { navigationRef } from '../../shell/navigation/navigationRef';
 import type { AppDispatch } from '../store/store';
 import { themeActions } from '../store/themeSlice';
 import { userActions, type UserState } from '../store/userSlice';
-import { clearClientData } from './clearClientData';
 
 /** The published operating parameters ("parametersApp"). */
 export interface ParametersApp {
@@ -152,7 +151,7 @@ export async function handleClearStorage(params: ParametersApp, deps: CheckDeps 
   if (stored !== null) return;
   if (!Array.isArray(params.clearStorageVersions)) throw new TypeError('the parameters carry no clearStorageVersions');
   if (!params.clearStorageVersions.includes(installed)) return;
-  await clearClientData();
+  await AppStorage.clearClientData();
   await AppStorage.save(marker, 'true');
   deps.dispatch?.(userActions.setInitialUser());
   deps.dispatch?.(themeActions.setInitialState());

@@ -172,6 +172,63 @@ describe('AppStorage.clear and clearAllData', () => {
   });
 });
 
+describe("AppStorage.clearClientData: the client's own data only", () => {
+  it('removes the prefixed plain keys and every encrypted key the wrapper wrote; other libraries keep theirs', async () => {
+    const { storage, plainMap, secureMap } = memoryStores();
+    await storage.saveField('TIME_ACTIVITY', 'x');
+    await storage.saveRecordText('BACKGROUND_USER_INFO', { zelmarId: 'ZLM-1' });
+    plainMap.set('expo-updates-key', '1');
+    plainMap.set('onesignal', '2');
+    await storage.saveDataEncrypted('UserInfo', '{"jwt":"t"}');
+    await storage.saveDataEncrypted('Other', { x: 1 });
+    secureMap.set('vendor-secret', 's');
+    const identity = await storage.getEncryptedText('UserInfo');
+    await storage.setAsideEncrypted('UserInfo', identity as string);
+
+    await storage.clearClientData();
+
+    expect([...plainMap.keys()].sort()).toEqual(['expo-updates-key', 'onesignal']);
+    expect([...secureMap.keys()]).toEqual(['vendor-secret']);
+  });
+
+  it('removes an identity written by an earlier version, not in the key list', async () => {
+    const { storage, secureMap } = memoryStores();
+    secureMap.set('@VIVUDEVEV-UserInfo', '"{}"');
+    await storage.clearClientData();
+    expect([...secureMap.keys()]).toEqual([]);
+  });
+
+  it('passes a failure on to its caller', async () => {
+    const { storage, fail } = memoryStores();
+    fail.plainList = true;
+    await expect(storage.clearClientData()).rejects.toThrow('cannot list');
+  });
+});
+
+describe('AppStorage records kept as their text', () => {
+  it.each([
+    ['its text, encoded once more', JSON.stringify(JSON.stringify({ zelmarId: 'ZLM-1' })), { zelmarId: 'ZLM-1' }],
+    ['the record encoded only once', JSON.stringify({ zelmarId: 'ZLM-1' }), { zelmarId: 'ZLM-1' }],
+    ['an encoded text that is not JSON', JSON.stringify('{no'), null],
+    ['a text that is not JSON', '{no', null],
+  ])('reads %s', async (_label, stored, expected) => {
+    const { storage, plainMap } = memoryStores();
+    plainMap.set('@VIVUDEVEV-R', stored);
+    expect(await storage.getRecordText('R')).toEqual(expected);
+  });
+
+  it('writes the record as its text encoded once more, and reads nothing from an empty key or a failing store', async () => {
+    const { storage, plainMap, fail } = memoryStores();
+    expect(await storage.getRecordText('R')).toBeNull();
+    await storage.saveRecordText('R', { zelmarId: 'ZLM-1' });
+    expect(plainMap.get('@VIVUDEVEV-R')).toBe(JSON.stringify(JSON.stringify({ zelmarId: 'ZLM-1' })));
+    fail.plainGet = true;
+    expect(await storage.getRecordText('R')).toBeNull();
+    fail.plainSet = true;
+    await expect(storage.saveRecordText('R', { zelmarId: 'ZLM-2' })).resolves.toBeUndefined();
+  });
+});
+
 describe('AppStorage over the platform stores', () => {
   it('writes JSON values under the "@VIVUDEVEV-" prefix in the plain store', async () => {
     await AppStorage.saveField('AliasName', 'Ana');

@@ -44,6 +44,17 @@ export interface AppStorageApi {
   clear(key: string): Promise<void>;
   /** Removes every key of the plain store (prefixed or not), then clears the encrypted store. Failures are passed on. */
   clearAllData(): Promise<void>;
+  /**
+   * Removes the client's own stored data only: every plain key under the
+   * client's prefix, and the encrypted keys the wrapper wrote (the identity
+   * among them). Keys of the libraries that share the plain store (the
+   * update, push and attribution SDKs) stay. Failures are passed on.
+   */
+  clearClientData(): Promise<void>;
+  /** Stores a record in the plain store as its JSON text, encoded once more (as the identity is). Never fails. */
+  saveRecordText(key: string, value: unknown): Promise<void>;
+  /** A record stored by `saveRecordText` (one encoded only once is read too); `null` when nothing is stored or it cannot be read. */
+  getRecordText(key: string): Promise<unknown>;
   /** Stores the value in the encrypted store, replacing what was there. Never fails. */
   saveDataEncrypted(key: string, value: unknown): Promise<void>;
   /** The parsed value from the encrypted store; `null` when nothing is stored; `undefined` when the read failed. */
@@ -121,15 +132,19 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
     await secure.setItem(ENCRYPTED_KEY_LIST, JSON.stringify([...keys, key]));
   }
 
+  async function removeEncryptedKeys(): Promise<void> {
+    const listed = parseKeyList(await secure.getItem(ENCRYPTED_KEY_LIST));
+    const keys = new Set([...listed, storageKey(StorageKeys.USER_INFO)]);
+    for (const key of keys) await secure.removeItem(key);
+    await secure.removeItem(ENCRYPTED_KEY_LIST);
+  }
+
   async function clearEncryptedStore(): Promise<void> {
     if (typeof secure.clear === 'function') {
       await secure.clear();
       return;
     }
-    const listed = parseKeyList(await secure.getItem(ENCRYPTED_KEY_LIST));
-    const keys = new Set([...listed, storageKey(StorageKeys.USER_INFO)]);
-    for (const key of keys) await secure.removeItem(key);
-    await secure.removeItem(ENCRYPTED_KEY_LIST);
+    await removeEncryptedKeys();
   }
 
   const api: AppStorageApi = {
@@ -182,6 +197,26 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
       const keys = await plain.getAllKeys();
       if (keys.length > 0) await plain.multiRemove(keys);
       await clearEncryptedStore();
+    },
+
+    async clearClientData() {
+      const keys = (await plain.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
+      if (keys.length > 0) await plain.multiRemove(keys);
+      await removeEncryptedKeys();
+    },
+
+    async saveRecordText(key, value) {
+      try {
+        await plain.setItem(storageKey(key), toJson(toJson(value)));
+      } catch {
+        // Dropped.
+      }
+    },
+
+    async getRecordText(key) {
+      const outer = await read<unknown>(plain, storageKey(key));
+      if (typeof outer !== 'string') return outer ?? null;
+      return parsedOrUndefined(outer) ?? null;
     },
 
     async saveDataEncrypted(key, value) {
