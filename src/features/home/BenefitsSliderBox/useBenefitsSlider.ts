@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { logEventApp } from '../../../app/analytics';
 import { appActions, useAppDispatch, useAppStore } from '../../../app/store';
@@ -6,12 +6,13 @@ import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
 import type { SectionDetail } from '../homeTypes';
 import { followBannerLink, type LinkActions } from '../moduleLink';
 import { records } from '../../../app/ui/serviceValues';
+import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 /** The banner images in banner order, and the tap that follows a banner's link (a guest gets the login sheet, nothing logged). */
 export function useBenefitsSlider(prominent: SectionDetail | undefined, setOpenLoginRegister: (open: boolean) => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const banners = useMemo(
     () => records<NonNullable<NonNullable<typeof prominent>['prominent']>[number]>(prominent?.prominent),
     [prominent],
@@ -29,7 +30,7 @@ export function useBenefitsSlider(prominent: SectionDetail | undefined, setOpenL
       const actions: LinkActions = {
         logEvent: (name, values) => logEventApp(name, values),
         setCampaignId: (code) => dispatch(appActions.setCampaignId(code)),
-        navigate: (route) => navigation.navigate(route),
+        navigate: (route) => openNamedRoute(navigation, route),
         openUrl: (url) => void openUrlAction(url),
         openUrlDecoded: (url) => void openUrlActionDecode(url),
       };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useTextConstants } from '../../../app/ui/useTextConstants';
 import type { SectionDetail } from '../homeTypes';
 import { SkeletonDiscoverTuVelto } from '../sections/Skeletons';
 import { ServiceImage } from '../../../app/ui';
+import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 export interface DiscoverTuVeltoProps {
   moduleTop?: SectionDetail;
@@ -45,7 +46,7 @@ const s = discoverTuVeltoStyles;
 export function DiscoverTuVelto({ moduleTop, isLoadingDiscover, setOpenLoginRegister }: DiscoverTuVeltoProps) {
   const { t } = useTranslation();
   const store = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const { titleText, descriptionText } = useTextConstants();
   const first = Array.isArray(moduleTop?.modules) ? moduleTop.modules[0] : undefined;
 
@@ -55,7 +56,7 @@ export function DiscoverTuVelto({ moduleTop, isLoadingDiscover, setOpenLoginRegi
       setOpenLoginRegister(true);
       return;
     }
-    if (first && typeof first.navigation === 'string' && first.navigation !== '') navigation.navigate(first.navigation);
+    if (first && typeof first.navigation === 'string' && first.navigation !== '') openNamedRoute(navigation, first.navigation);
   }, [first, navigation, setOpenLoginRegister, store]);
 
   if (isLoadingDiscover) return <SkeletonDiscoverTuVelto />;

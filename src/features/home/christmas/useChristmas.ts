@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../app/analytics';
@@ -12,6 +12,7 @@ import { HomeRoutes } from '../homeConstants';
 import { followSubModuleLink, type LinkActions } from '../moduleLink';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { CHRISTMAS_ROUTE, type ChristmasSubModule } from './christmasTypes';
+import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 type ModuleVideo = VideoDetail & { isVideoModal: true };
 
@@ -46,7 +47,7 @@ function moduleVideo(result: unknown): ModuleVideo | undefined {
  */
 export function useChristmas() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const section = useAppSelector(selectModulesApp);
   const { sessionStatus } = useAppSelector(selectUser);
 
@@ -80,7 +81,7 @@ export function useChristmas() {
     () => ({
       logEvent: (name, values) => logEventApp(name, values),
       setCampaignId: (code) => dispatch(appActions.setCampaignId(code)),
-      navigate: (route) => navigation.navigate(route),
+      navigate: (route) => openNamedRoute(navigation, route),
       openUrl: (url) => void openUrlAction(url),
       openUrlDecoded: (url) => void openUrlActionDecode(url),
     }),

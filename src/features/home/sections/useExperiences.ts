@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { logEventApp } from '../../../app/analytics';
 import { newReleasesActions, useAppDispatch, useAppStore } from '../../../app/store';
 import { ServiceCore } from '../../../services/ServiceCore';
 import type { SectionModuleDetail } from '../homeTypes';
 import { routeModuleTap } from '../moduleRouting';
+import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 /** The module taps of a home row: the routing table, and the personalise link. */
 export function useExperiences(setOpenLoginRegister: (open: boolean) => void, setOpenExperiences?: (open: boolean) => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
 
   const handleNavigation = useCallback(
     (module: SectionModuleDetail) => {
@@ -24,7 +25,7 @@ export function useExperiences(setOpenLoginRegister: (open: boolean) => void, se
             void ServiceCore.AppController.auditModuleUser({ zelmarId: user.zelmarId, moduleId });
           },
           logEvent: (name, values) => logEventApp(name, values),
-          navigate: (route) => navigation.navigate(route),
+          navigate: (route) => openNamedRoute(navigation, route),
           raiseComingSoon: () => dispatch(newReleasesActions.setNewReleases(true)),
           raiseNoCard: () => dispatch(newReleasesActions.setBenefitCardNoData(true)),
         },

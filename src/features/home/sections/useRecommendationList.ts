@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { loadingActions, useAppDispatch, useAppStore } from '../../../app/store';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
+import type { HomeNavigation } from '../homeRoutes';
 
 const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => (entry as { id?: unknown })?.id === id);
 
@@ -11,7 +12,7 @@ const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((
 export function useRecommendationList(setOpenLoginRegister: (open: boolean) => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const listRef = useRef(null);
 
   const handleItemView = useCallback(
@@ -26,12 +27,12 @@ export function useRecommendationList(setOpenLoginRegister: (open: boolean) => v
         if (holds(personalization.lstRecommendedFashions, item.id)) {
           navigation.navigate(HomeRoutes.FASHION_INFO, { idEstablishment: item.id });
         } else if (holds(personalization.lstRecommendedPromotions, item.id)) {
-          const result = await ServiceCore.CouponsController.findCouponSpecific(item.id as never);
-          const data = (result as { data?: unknown }).data;
+          const result = await ServiceCore.CouponsController.findCouponSpecific(item.id);
+          const data = ServiceCore.isErrorResult(result) ? undefined : result.data;
           if (data !== undefined && data !== null) navigation.navigate(HomeRoutes.COUPONS_INFO, { data });
         } else if (holds(personalization.lstRecommendedRestaurants, item.id)) {
-          const result = await ServiceCore.RestaurantController.findRestaurantById(item.id as never);
-          const data = (result as { data?: { restaurant?: unknown } }).data;
+          const result = await ServiceCore.RestaurantController.findRestaurantById(item.id);
+          const data = ServiceCore.isErrorResult(result) ? undefined : result.data;
           if (data !== undefined && data !== null) navigation.navigate(HomeRoutes.RESTAURANT_INFO, { data: data.restaurant });
         }
       } finally {

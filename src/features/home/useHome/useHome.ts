@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
@@ -17,6 +17,7 @@ import type { RecommendedItem } from '../homeTypes';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { useHomeSections } from './useHomeSections';
 import { records } from '../../../app/ui/serviceValues';
+import type { HomeNavigation } from '../homeRoutes';
 
 const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));
 
@@ -29,7 +30,7 @@ const coordinate = (value: unknown) => (value === '' || value === null || value 
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const user = useAppSelector(selectUser);
   const cities = useAppSelector(selectCities);
   const { initializeBLEScanner } = useBLEScanner();
