@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ServiceCore } from '../../services/ServiceCore';
+import type { CouponInfoRouteParams, CouponsRouteParams } from '../coupons/couponRoutes';
 
 /** Route names of the home-services stack (the tab route and its first screen share "HomeServices"). */
 export const HomeServicesRoutes = Object.freeze({
@@ -10,18 +11,15 @@ export const HomeServicesRoutes = Object.freeze({
   PROPERTIES: 'Properties',
 } as const);
 
-/** What the coupon list of the home-services module receives. */
-export interface CouponsRouteParams {
-  uuidModuleSection?: string;
-  cleanFilters?: boolean;
-}
+/** What the coupon list of the home-services module receives: the coupon area's list parameters. */
+export type { CouponsRouteParams } from '../coupons/couponRoutes';
 
 /** Parameters of the stack's routes. `data` of "IlvoServices" only matters by its presence and changes (deep links). */
 export type HomeServicesParamList = {
   HomeServices: { data?: unknown } | undefined;
   IlvoServices: { data?: unknown } | undefined;
   CouponsServices: CouponsRouteParams | undefined;
-  CouponsInfo: object | undefined;
+  CouponsInfo: CouponInfoRouteParams;
   Properties: object | undefined;
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
@@ -91,8 +91,8 @@ export function useHomeServicesPrincipal() {
           comingSoon();
           return;
         case 'navigate':
-          // The tile names its own route; a name the app does not know goes nowhere.
-          (navigation.navigate as (route: string, params?: object) => void)(action.route, action.params);
+          // The tile names its own route, resolved at run time; a name the app does not know goes nowhere.
+          navigation.dispatch(CommonActions.navigate(action.route, action.params));
       }
     },
     [hasProperties, homeModuleUuid, navigation, comingSoon],
@@ -106,7 +106,7 @@ export function useHomeServicesPrincipal() {
       comingSoon();
       return;
     }
-    (navigation.navigate as (route: string) => void)(route);
+    navigation.dispatch(CommonActions.navigate(route));
     void ServiceCore.ServiceController.setServiceUser({ zelmarId, submoduleId: selectedService.id });
   }, [selectedService, navigation, zelmarId, comingSoon]);
 
