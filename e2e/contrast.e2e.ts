@@ -56,6 +56,44 @@ describe('text contrast', () => {
     120000,
   );
 
+  appTest(
+    'lists and pages reached by taps: fashion, malls and shops, home assistance, invitations, saved flights, own coupons',
+    async (ctx) => {
+      const { page } = ctx;
+      await signInToHome(ctx, url);
+      await clickInAppLink(page, 'diraviroruviz://Moda');
+      await page.getByRole('button', { name: 'Ropa' }).click();
+      const poor = await measure(page, 'ModaList', 'Urbano Jeans');
+      await clickInAppLink(page, 'diraviroruviz://ZelmarDays');
+      await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
+      poor.push(...(await measure(page, 'ZelmarDaysShoppingMall', 'Quicentro Shopping')));
+      await page.getByRole('button', { name: 'Quicentro Shopping' }).click();
+      poor.push(...(await measure(page, 'ZelmarDaysInfo', 'Beneficio Zelmar')));
+      await page.getByRole('tab', { name: /Locales/ }).click();
+      poor.push(...(await measure(page, 'ZelmarDaysInfo · Locales', 'Boutique Azahar & Co.')));
+      await clickInAppLink(page, 'diraviroruviz://HomeServicesNavigation');
+      await page.getByRole('button', { name: 'Asistencia en casa' }).click();
+      poor.push(...(await measure(page, 'ModalServices', 'Ver servicios')));
+      await page.getByTestId('modal-services').getByRole('button', { name: 'Ver servicios' }).click();
+      poor.push(...(await measure(page, 'IlvoServices', 'Plomería')));
+      await clickInAppLink(page, 'diraviroruviz://HomeServicesNavigation');
+      await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+      poor.push(...(await measure(page, 'ModalProperties', 'Edificio Torres del Parque')));
+      await page
+        .getByTestId('modal-properties')
+        .getByRole('button', { name: /Edificio Torres del Parque/ })
+        .click();
+      poor.push(...(await measure(page, 'Properties', 'Nueva invitación')));
+      await clickInAppLink(page, 'diraviroruviz://Travel');
+      await page.getByRole('button', { name: /Mis vuelos/ }).click();
+      poor.push(...(await measure(page, 'Mis vuelos', 'Vuelos guardados')));
+      await clickInAppLink(page, 'diraviroruviz://CouponsRedeemNav');
+      poor.push(...(await measure(page, 'CouponsRedeemNav', 'Válido desde')));
+      expect(poor).toEqual([]);
+    },
+    120000,
+  );
+
   appTest('the drawer, settings and support, with a question opened', async (ctx) => {
     const { page } = ctx;
     await signInToHome(ctx, url);

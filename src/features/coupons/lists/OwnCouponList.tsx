@@ -7,7 +7,6 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
-import { AppColors } from '../../../app/theme';
 import { DescriptionText, useTextConstants, ServiceImage } from '../../../app/ui';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import type { CouponsInfoDetail, OwnCouponDetail } from '../types';
@@ -81,7 +80,8 @@ const OwnCoupons = memo(function OwnCoupons({ entry, onPress }: { entry: OwnCoup
           <DescriptionText {...descriptionText} size={12} marginVertical={0}>
             {`${validityDate(entry.coupon.fromDate)} al ${validityDate(entry.coupon.toDate)}`}
           </DescriptionText>
-          <DescriptionText {...descriptionText} size={11} color={AppColors.inactiveIcon} marginVertical={0}>
+          {/* The palette's grey reads at 3.5:1 on the translucent card: a dimmed white keeps it secondary and legible. */}
+          <DescriptionText {...descriptionText} size={11} color="rgba(255, 255, 255, 0.8)" marginVertical={0}>
             {t('coupons.restrictions')}
           </DescriptionText>
         </View>
