@@ -14,7 +14,7 @@ const mockState = {
   resets: [] as unknown[],
 };
 
-jest.mock('../../core/storage/device', () => ({ getVersionApp: () => mockState.installed, isAndroid: () => false }));
+jest.mock('../../core/storage/device', () => ({ getVersionApp: () => mockState.installed }));
 jest.mock('../../platform/remoteConfig', () => ({
   remoteConfig: {
     setConfigSettings: jest.fn(async () => undefined),

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { appSettings } from '../../core/config';
 import { RemoteConfigKeys, RouteNames, StorageKeys } from '../../core/constants/AppConstants';
 import { EventEmitter } from '../../core/events';
@@ -5,7 +6,7 @@ import { NotificationController } from '../../core/notification';
 import type { FireNotificationBody } from '../../core/notification';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
-import { getVersionApp, isAndroid } from '../../core/storage/device';
+import { getVersionApp } from '../../core/storage/device';
 import { debugLog } from '../../platform/log/index';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { navigationRef } from '../../shell/navigation/navigationRef';
@@ -39,7 +40,7 @@ const updateNotice: FireNotificationBody = {
   app_id: appSettings.oneSignalAppId,
   channel_for_external_user_ids: 'push',
   template_id: appSettings.templateUpdate,
-  url: isAndroid() ? appSettings.storeAndroid : appSettings.storeIos,
+  url: Platform.OS === 'android' ? appSettings.storeAndroid : appSettings.storeIos,
   include_external_user_ids: [],
 };
 

@@ -1,10 +1,11 @@
+import { Platform } from 'react-native';
 import { secureStore } from '../../platform/secureStore';
 import { makeStore } from '../store';
 import { createDeepLinkHandler } from './useAppsFlyer';
 import { createClickHandlers } from './useOneSignal';
 
-const mockDevice = { android: true };
-jest.mock('../../core/storage/device', () => ({ isAndroid: () => mockDevice.android }));
+const OS = Platform.OS;
+const setAndroid = (android: boolean) => Object.defineProperty(Platform, 'OS', { value: android ? 'android' : 'ios', configurable: true });
 jest.mock('../../platform/attribution', () => ({ attribution: { sendPushNotificationData: jest.fn() } }));
 jest.mock('../analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
 
@@ -29,6 +30,7 @@ function setup() {
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
   memory.failure = undefined;
 });
 
@@ -39,7 +41,7 @@ describe('notification clicks', () => {
     { case: 'no identity', android: true, identity: 'none' as Identity, queued: false, logged: false },
     { case: 'unreadable identity', android: true, identity: 'unreadable' as Identity, queued: false, logged: false },
   ])('$case', async ({ android, identity, queued, logged }) => {
-    mockDevice.android = android;
+    setAndroid(android);
     await setIdentity(identity);
     const { store, notificationClickHandler } = setup();
     const event = { notification: { additionalData: { urlToOpen: LINK } } };
@@ -65,7 +67,7 @@ describe('in-app message clicks', () => {
     { case: 'identity stored, Android', android: true, identity: 'stored' as Identity, queued: true },
     { case: 'unreadable identity', android: true, identity: 'unreadable' as Identity, queued: false },
   ])('$case', async ({ android, identity, queued }) => {
-    mockDevice.android = android;
+    setAndroid(android);
     await setIdentity(identity);
     const { store, inAppMessageClickHandler } = setup();
     await inAppMessageClickHandler({ result: { actionId: LINK } });
@@ -75,7 +77,7 @@ describe('in-app message clicks', () => {
 
   it('drops a second click that arrives while the first is handled, whichever kind, and clears the flag after', async () => {
     await setIdentity('stored');
-    mockDevice.android = true;
+    setAndroid(true);
     const { store, busy, notificationClickHandler, inAppMessageClickHandler } = setup();
     const first = notificationClickHandler({ notification: { additionalData: { urlToOpen: LINK } } });
     await inAppMessageClickHandler({ result: { actionId: 'zuvibenefits://diraviroruviz/Moda' } });

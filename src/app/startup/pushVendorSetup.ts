@@ -1,5 +1,5 @@
+import { Platform } from 'react-native';
 import { debugLog } from '../../platform/log/index';
-import { device } from '../../platform/device';
 import { pushVendor, type VendorCallback } from '../../platform/pushVendor';
 
 /** The vendor's configuration file, supplied with the native build in the vendor's format. */
@@ -17,7 +17,7 @@ const logAnswer =
 export function initResponsys(): void {
   pushVendor.configure(PUSH_VENDOR_CONFIG_FILE, (error, response) => {
     logAnswer('configure')(error, response);
-    if (device.isAndroid()) {
+    if (Platform.OS === 'android') {
       pushVendor.registerApp(true, false, logAnswer('registerApp'));
       return;
     }

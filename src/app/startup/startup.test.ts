@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { GeofencingPermissionStatus } from '../../platform/geofencing';
 import { initRadar } from './geofencingSetup';
 import { initResponsys } from './pushVendorSetup';
@@ -6,7 +7,8 @@ import { runStartup, runSteps } from './startup';
 // Every seam the set-ups call writes one line into this log, so that the
 // test sees the order across all of them.
 const mockCalls: string[] = [];
-const mockState = { isAndroid: false, pushId: 'player-1' as string | null, status: 'GRANTED_BACKGROUND' as GeofencingPermissionStatus };
+const mockState = { pushId: 'player-1' as string | null, status: 'GRANTED_BACKGROUND' as GeofencingPermissionStatus };
+const OS = Platform.OS;
 
 function mockRecord(name: string) {
   return jest.fn((...args: unknown[]) => {
@@ -49,7 +51,6 @@ jest.mock('../../platform/crashReporter', () => ({ crashReporter: { init: mockRe
 jest.mock('../../core/errors/sentry', () => ({
   SentryCore: { setSentryInstance: jest.fn(() => mockCalls.push('SentryCore.setSentryInstance')) },
 }));
-jest.mock('../../platform/device', () => ({ device: { isAndroid: () => mockState.isAndroid } }));
 jest.mock('../../platform/pushVendor', () => ({
   pushVendor: {
     configure: jest.fn((file: string, done: (e: unknown, r: unknown) => void) => {
@@ -72,7 +73,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockCalls.length = 0;
-  Object.assign(mockState, { isAndroid: false, pushId: 'player-1', status: 'GRANTED_BACKGROUND' });
+  Object.assign(mockState, { pushId: 'player-1', status: 'GRANTED_BACKGROUND' });
+  Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
 });
 
 describe('start-up', () => {
@@ -142,7 +144,7 @@ describe('geofencing start', () => {
 
 describe('push-messaging vendor', () => {
   it('on Android registers the app at once, after a failed configuration too', () => {
-    mockState.isAndroid = true;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     initResponsys();
     expect(mockCalls).toEqual(['vendor.configure pushio_config_prod.json', 'vendor.registerApp true false']);
   });

@@ -1,5 +1,5 @@
+import { Platform } from 'react-native';
 import { useEffect, useRef, type MutableRefObject } from 'react';
-import { isAndroid } from '../../core/storage/device';
 import { NotificationsEvents } from '../analytics/events';
 import { logEventApp } from '../analytics/logEventApp';
 import { attribution } from '../../platform/attribution';
@@ -44,7 +44,7 @@ export function createClickHandlers(dispatch: AppDispatch, busy: MutableRefObjec
       const link = linkText(additionalData.urlToOpen);
       if (!identity || !link) return;
       // On iOS the notification opens its link by itself.
-      if (isAndroid()) queue(link);
+      if (Platform.OS === 'android') queue(link);
       logEventApp(NotificationsEvents.PUSH_NOTIFICATION, { af_uri_schema: link });
     });
 

@@ -1,7 +1,6 @@
 const mockDevice = {
   getUniqueId: jest.fn<Promise<string>, []>(),
   getVersion: jest.fn<string, []>(),
-  isAndroid: jest.fn<boolean, []>(),
 };
 jest.mock('../../platform/device', () => ({ device: mockDevice }));
 
@@ -16,14 +15,6 @@ async function loadHelpers(): Promise<typeof import('./device')> {
 }
 
 beforeEach(() => jest.resetAllMocks());
-
-it('isAndroid follows the operating system', async () => {
-  const { isAndroid } = await loadHelpers();
-  mockDevice.isAndroid.mockReturnValue(true);
-  expect(isAndroid()).toBe(true);
-  mockDevice.isAndroid.mockReturnValue(false);
-  expect(isAndroid()).toBe(false);
-});
 
 it('getDeviceId answers at once: empty until the identifier is read, then the identifier', async () => {
   let answer!: (id: string) => void;

@@ -1,10 +1,5 @@
 import { device } from '../../platform/device';
 
-/** True when the operating system is Android. */
-export function isAndroid(): boolean {
-  return device.isAndroid();
-}
-
 let deviceId = '';
 let loading: Promise<string> | null = null;
 

@@ -8,5 +8,4 @@ export const device: DeviceInfo = {
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
   getVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
-  isAndroid: () => Platform.OS === 'android',
 };

@@ -20,5 +20,4 @@ export const device: DeviceInfo = {
   },
   // The version the build was made with (the app config's), without bundling package.json.
   getVersion: () => Constants.expoConfig?.version ?? '0.0.0',
-  isAndroid: () => false,
 };

@@ -3,5 +3,4 @@ export interface DeviceInfo {
   getUniqueId(): Promise<string>;
   /** The installed version, "x.y.z". */
   getVersion(): string;
-  isAndroid(): boolean;
 }

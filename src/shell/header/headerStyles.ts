@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import { AppColors } from '../../app/theme/AppColors';
 import { FontFamilies, fontFamily } from '../../app/theme/fonts';
 import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
-import { isAndroid } from '../../core/storage/device';
 
 // Window-dependent sizes are computed once, when the sheet is built.
-const android = isAndroid();
+const android = Platform.OS === 'android';
 
 const title = {
   fontSize: 20,

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
@@ -5,7 +6,6 @@ import { store } from '../../app/store/store';
 import { AppColors } from '../../app/theme/AppColors';
 import type { PartialThemeColors } from '../../app/theme/ThemeColors';
 import { themeApp } from '../../app/theme/themeApp';
-import { isAndroid } from '../../core/storage/device';
 
 /** Open and close animations of every stack screen. */
 export const SCREEN_TRANSITION_MS = 350;
@@ -91,7 +91,7 @@ export const drawerOptions: Readonly<DrawerNavigationOptions> = Object.freeze(dr
  */
 export function tabBarOptions(color: string, theme: PartialThemeColors = store.getState().theme): BottomTabNavigationOptions {
   const { thirdScreen } = themeApp({ theme });
-  const android = isAndroid();
+  const android = Platform.OS === 'android';
   return {
     headerShown: false,
     tabBarActiveTintColor: color,

@@ -1,6 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, Platform } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
-import { device } from '../../../platform/device';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import { ilvoStyles as s } from './ilvoStyles';
@@ -17,7 +16,7 @@ export interface SwitchIconServicesProps {
 /** Two pressable texts; the chosen one in white, the other in the inactive grey. */
 export function SwitchIconServices({ textLeft, textRight, option, changeOption }: SwitchIconServicesProps) {
   const { titleText } = useTextConstants();
-  const size = device.isAndroid() ? 14 : 16;
+  const size = Platform.OS === 'android' ? 14 : 16;
   const entry = (value: IlvoOption, text: string, testID: string) => (
     <TouchableOpacity
       testID={testID}

@@ -1,7 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, Platform } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { device } from '../../../platform/device';
 import { quorelStyles as s } from './quorelStyles';
 
 export type QuorelOption = 'newInvitation' | 'historyInvitation';
@@ -15,7 +14,7 @@ export interface SwitchQuorelProps {
 
 /** Two pills: the chosen one white with the theme's colour, the other outlined in white. */
 export function SwitchQuorel({ textLeft, textRight, option, changeOption }: SwitchQuorelProps) {
-  const size = device.isAndroid() ? 14 : 16;
+  const size = Platform.OS === 'android' ? 14 : 16;
   const entry = (value: QuorelOption, text: string, testID: string) => {
     const selected = option === value;
     return (

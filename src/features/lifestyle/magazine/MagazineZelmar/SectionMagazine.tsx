@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, TouchableOpacity, type LayoutChangeEvent, Platform } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { DescriptionText } from '../../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
-import { isAndroidDevice } from '../../common/platform';
 import type { MagazineSectionDetail, MagazineSectionItemDetail } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
 
@@ -42,7 +41,7 @@ export function SectionMagazine({ sectionMagazineList, sectionMagazine, handleCh
             onLayout={onLayoutAt(index)}
             onPress={() => handleChangeSection(section)}
           >
-            <DescriptionText color={selected ? AppColors.white : AppColors.inactiveIcon} size={isAndroidDevice() ? 14 : 16}>
+            <DescriptionText color={selected ? AppColors.white : AppColors.inactiveIcon} size={Platform.OS === 'android' ? 14 : 16}>
               {section.name}
             </DescriptionText>
           </TouchableOpacity>

@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, Platform } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { DescriptionText } from '../../../../app/ui/DescriptionText';
 import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { isAndroidDevice } from '../../common/platform';
 import type { MallCategoryDetail, MallInfoDetail } from '../../lifestyleRoutes';
 import type { MallTab } from './useZelmarDaysInfo';
 
@@ -40,7 +39,7 @@ export function SwitchIconMall({
         onPress={() => changeOption(value)}
       >
         <ThemeIcon iconType="Octicons" name={icon} size={25} color={color} />
-        <DescriptionText color={color} size={isAndroidDevice() ? 14 : 16} marginHorizontal={5}>
+        <DescriptionText color={color} size={Platform.OS === 'android' ? 14 : 16} marginHorizontal={5}>
           {text}
         </DescriptionText>
       </TouchableOpacity>

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Platform } from 'react-native';
 import { AppColors } from '../../../../app/theme/AppColors';
 import { deviceWidth } from '../../../../app/ui/dimensions';
-import { isAndroidDevice } from '../../common/platform';
 
 export const zelmarInfoStyles = StyleSheet.create({
   band: { height: 150, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15, paddingHorizontal: 15 },
@@ -14,7 +13,7 @@ export const zelmarInfoStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: deviceWidth * (isAndroidDevice() ? 0.45 : 0.5),
+    marginLeft: deviceWidth * (Platform.OS === 'android' ? 0.45 : 0.5),
   },
   card: { marginHorizontal: 15, marginTop: -20, borderRadius: 20, overflow: 'hidden', paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', width: deviceWidth * 0.95 - 30, padding: 10 },
