@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AccountDrawerNavigation } from '../accountRoutes';
 import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { useGetDataFromHookForm, type FormValues } from '../../../shell/forms';
@@ -8,7 +9,7 @@ import { aliasForm } from './aliasForm';
 
 /** The alias screen's form: stored as typed on the device, then back to the home with the success toast. */
 export function useAliasName() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountDrawerNavigation>();
   const form = useGetDataFromHookForm({ formData: aliasForm });
   const { reset } = form;
 

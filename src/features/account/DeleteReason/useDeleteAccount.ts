@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AccountDrawerNavigation } from '../accountRoutes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -49,7 +50,7 @@ export function useDeleteAccount() {
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountDrawerNavigation>();
   const [formData, setFormData] = useState<FormDefinition>(deleteForm);
   const [openDelete, setOpenDelete] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AccountDrawerNavigation } from '../accountRoutes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +28,7 @@ export function useSettings() {
   const { zelmarId } = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountDrawerNavigation>();
   const [isEnabled, setIsEnabled] = useState(false);
   const [showRevoke, setShowRevoke] = useState(false);
   const [statusTran, setStatusTran] = useState<StatusTran>(iniTranStatus);

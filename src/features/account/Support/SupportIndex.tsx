@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../app/theme/AppColors';
@@ -6,6 +6,7 @@ import { FontFamilies, fontFamily } from '../../../app/theme/fonts';
 import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { DescriptionText, ThemeIcon } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
+import type { SupportNavigation } from '../accountRoutes';
 
 /** The support menu's options, in order, with the route each opens inside the support stack. */
 export const SUPPORT_OPTIONS = [
@@ -18,7 +19,7 @@ export const SUPPORT_OPTIONS = [
 /** "Soporte": the legal texts, the frequent questions and the contacts. */
 export function SupportIndex() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SupportNavigation>();
   return (
     <GradientScreen>
       <Header hasBack title={t('settings.supportTitle')} />
