@@ -96,6 +96,21 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/core/request/**', 'src/shell/sheets/**'],
     rules: { 'no-restricted-imports': restricted(AXIOS, SHEETS) },
   },
+  {
+    // A picture whose address a service names is drawn through ServiceImage, which takes only a text
+    // https or data:image address: a number or an array handed to the image library crashes the screen.
+    files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/app/ui/ServiceImage.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']",
+          message: 'Draw a service picture with ServiceImage (src/app/ui) instead of a source with a uri.',
+        },
+      ],
+    },
+  },
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {
