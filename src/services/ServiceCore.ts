@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { BeaconTuning } from '../core/constants/AppConstants';
 import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus, StoragesKey, TypeAplication } from '../core/errors/codes';
 import type { SentryCore } from '../core/errors/sentry';
 import { publicSettings } from '../core/config';
 import { isErrorResult } from '../core/errors/types';
 import type { EventEmitter } from '../core/events';
 import { bodyOut } from '../core/request/results';
-import { AppStorage } from '../core/storage/AppStorage';
-import * as StoredIdentity from '../core/storage/storedIdentity';
+import type { AppStorage } from '../core/storage/AppStorage';
+import type * as StoredIdentity from '../core/storage/storedIdentity';
 import { createFacade, lazy } from './facade';
 import type { AppController } from '../core/app/AppController';
 import type { NotificationController } from '../core/notification/NotificationController';
@@ -54,10 +55,12 @@ export const ServiceCore = createFacade(
     CodesSystem,
     /** The build settings that are no secret (addresses, template and application ids). */
     settings: publicSettings,
+    /** The beacon scanner's shared tuning (distances, windows, intervals, service UUIDs). */
+    BeaconTuning,
     /** The client's storage wrapper: its keys get the client's prefix, its values are JSON. */
-    AppStorage,
+    AppStorage: lazy<typeof AppStorage>(() => require('../core/storage/AppStorage').AppStorage),
     /** The one reader and writer of the signed-in identity ("UserInfo"). */
-    StoredIdentity,
+    StoredIdentity: lazy<typeof StoredIdentity>(() => require('../core/storage/storedIdentity')),
     // Controllers, one line each, in the facade's order.
     AccessController: lazy<typeof AccessController>(() => require('./access/AccessController').AccessController),
     AppController: lazy<typeof AppController>(() => require('../core/app/AppController').AppController),

@@ -1,21 +1,18 @@
-/** Tuning of the beacon scanner. */
+import { ServiceCore } from '../../../services/ServiceCore';
+
+/**
+ * Tuning of the beacon scanner: the system's shared values (distances,
+ * windows, intervals, service UUIDs) as the constants name them, and beside
+ * them what only the scanner's own rules use.
+ */
 export const BeaconTuning = {
+  ...ServiceCore.BeaconTuning,
   NAME_PREFIX: 'KORVAN-',
-  TX_POWER: -59,
   PATH_LOSS_EXPONENT: 2,
-  DISTANCE_THRESHOLD: 5,
   RSSI_WINDOW: 3,
   MISSING_RSSI: -100,
-  COOLDOWN_PERIOD: 120000,
-  NOTIFICATION_WINDOW: 600000,
-  MAX_NOTIFICATIONS: 1,
-  BACKGROUND_SCAN_INTERVAL: 5000,
-  BLE_RESTART_DELAY: 1000,
-  IOS_SCAN_INTERVAL: 5000,
-  IOS_PAUSE_INTERVAL: 2000,
   IOS_POWER_ON_TRIES: 5,
   TAG_WAIT: 7000,
-  SERVICE_UUID: ['0000feaa-0000-1000-8000-00805f9b34fb', '0000fef5-0000-1000-8000-00805f9b34fb'],
   BEACON_KEY: 'BeaconKey',
   BACKGROUND_USER_INFO: 'BACKGROUND_USER_INFO',
   PUSH_TAG: 'beacon_info',
