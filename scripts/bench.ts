@@ -15,7 +15,7 @@
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { IDENTITY_KEY } from '../e2e/harness';
+import { MARIA, seedIdentity } from '../e2e/harness';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { measureCouponScroll, scrollReport } from './benchCoupons';
 import {
@@ -55,13 +55,6 @@ const BUDGET = {
 };
 const LOADING_WAIT_MS = 4000;
 const HEADINGS = ['Destacados para ti', 'Tus experiencias', 'Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'];
-const MARIA = {
-  identificationDevice: 'sandbox-device-0184',
-  identificationType: 'CI',
-  identificationNumber: '1712345678',
-  identificationName: 'María Fernanda Cevallos',
-  zelmarId: 'ZLM-000184',
-};
 
 // Runs in the page before its scripts: paints, long tasks, and (checked once
 // per frame after any change) the logo, the first interactive screen and the
@@ -119,11 +112,8 @@ async function newPage(browser: Browser, profile: Profile, signedIn: boolean) {
   await context.setGeolocation({ latitude: -0.180653, longitude: -78.467834 });
   const page = await context.newPage();
   await page.addInitScript(OBSERVE);
-  if (signedIn)
-    await page.addInitScript(({ key, value }) => window.top === window && window.sessionStorage.setItem(key, value), {
-      key: IDENTITY_KEY,
-      value: JSON.stringify(JSON.stringify(MARIA)),
-    });
+  // The encrypted store is seeded through the test build's hook: the signed-in journeys run on that build.
+  if (signedIn) await seedIdentity(page, MARIA);
   await applyProfile(page, profile);
   return { context, page };
 }
@@ -269,7 +259,6 @@ async function openArea(page: Page, area: Area): Promise<AreaRun> {
 /** One signed-in session on the plain profile, opening every area once. */
 async function openAreas(browser: Browser, sandbox: Sandbox): Promise<{ runs: Map<string, AreaRun>; fonts: Fetched[] }> {
   const { context, page } = await newPage(browser, PLAIN, true);
-  sandbox.addFault({ path: '/api/core/videos/zelmar/unseen', status: 200, body: { code: 0, message: 'Consulta exitosa', bodyOut: [] } });
   const runs = new Map<string, AreaRun>();
   try {
     await page.goto(`${sandbox.url}/`);
@@ -363,9 +352,20 @@ async function main() {
         line('longest task before the logo, slow', ms(longest), `${BUDGET.taskBeforeLogoMs} ms`, longest <= BUDGET.taskBeforeLogoMs),
       );
     }
+  } finally {
+    await sandbox.close();
+  }
 
+  const areaSandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: testBuild, testControls: true });
+  // No welcome video covers the home.
+  areaSandbox.addFault({
+    path: '/api/core/videos/zelmar/unseen',
+    status: 200,
+    body: { code: 0, message: 'Consulta exitosa', bodyOut: [] },
+  });
+  try {
     for (const profile of ONLY.has('home') ? [PLAIN, SLOW] : []) {
-      const homes = await repeat(`sign-in, ${profile.name}`, () => signIn(browser, url, profile));
+      const homes = await repeat(`sign-in, ${profile.name}`, () => signIn(browser, `${areaSandbox.url}/`, profile));
       for (const run of homes) fonts.push(...run.fonts);
       const time = median(homes.map((r) => r.ms));
       const limit = median(homes.map((r) => r.limitMs));
@@ -381,12 +381,6 @@ async function main() {
         );
       else console.log(`"Ingresar" → home drawn, ${profile.name}: ${detail}`);
     }
-  } finally {
-    await sandbox.close();
-  }
-
-  const areaSandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: testBuild, testControls: true });
-  try {
     const sessions = ONLY.has('areas') ? await repeat('area opens', () => openAreas(browser, areaSandbox)) : [];
     for (const session of sessions) fonts.push(...session.fonts);
     if (sessions.length) console.log("first open of each area through a tap, plain (beyond its chunks' transfer; budget ≤ 100 ms):");

@@ -5,24 +5,15 @@
 // the others wait for), the requests of the home load and their duplicates;
 // five runs (BENCH_RUNS), the median of each figure. A measurement, not a test.
 import { createServer, request as forward, type Server } from 'node:http';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromePath, seedIdentity } from '../e2e/harness';
+import { MARIA, chromePath, seedIdentity } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { RUNS, median } from './benchKit';
-import { ROOT, exportWeb, isBuildFresh } from './webBuild';
+import { ensureTestBuild } from './webBuild';
 
-const OUT = join(ROOT, 'dist-bench-home');
 const L = 200;
 const SLACK_MS = 300;
 const HEADINGS = ['Destacados para ti', 'Tus experiencias', 'Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'];
-const MARIA = {
-  identificationDevice: 'sandbox-device-0184',
-  identificationType: 'CI',
-  identificationNumber: '1712345678',
-  identificationName: 'María Fernanda Cevallos',
-  zelmarId: 'ZLM-000184',
-};
 
 interface Seen {
   at: number;
@@ -55,11 +46,13 @@ function latencyProxy(target: URL, seen: Seen[]): Promise<{ server: Server; url:
 }
 
 async function main() {
-  if (!isBuildFresh({ outputDir: OUT }) && !exportWeb({ outputDir: OUT })) {
+  // The test build: the holder's identity is seeded through its encrypted-store hook.
+  const build = ensureTestBuild();
+  if (!build) {
     console.error('The web export failed.');
     process.exit(1);
   }
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: OUT });
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: build });
   const seen: Seen[] = [];
   const proxy = await latencyProxy(new URL(sandbox.url), seen);
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
