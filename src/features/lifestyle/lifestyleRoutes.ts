@@ -66,8 +66,13 @@ export interface MagazineInfoRouteParams {
   articleContent?: string;
 }
 
+/** A deep link's parameter, carried to the screen it opens but not read there. */
+interface LinkParameter {
+  data?: string;
+}
+
 export type ZelmarDaysParamList = {
-  ZelmarDaysHome: object | undefined;
+  ZelmarDaysHome: LinkParameter | undefined;
   ZelmarDaysShoppingMall: ZelmarDaysMallsRouteParams | undefined;
   ZelmarDaysInfo: ZelmarDaysInfoRouteParams | undefined;
   DigitalCard: DigitalCardRouteParams | undefined;
@@ -76,5 +81,5 @@ export type ZelmarDaysParamList = {
 export type MagazineParamList = {
   MagazineZelmar: undefined;
   MagazineInfoZelmar: MagazineInfoRouteParams | undefined;
-  Cultural: object | undefined;
+  Cultural: LinkParameter | undefined;
 };

@@ -1,5 +1,6 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams } from '../../coupons/couponRoutes';
+import type { FashionHoursRouteParams } from './FashionInfo/branchRules';
 
 type Fashion = (typeof ServiceCore)['FashionController'];
 type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
@@ -22,12 +23,13 @@ export interface FashionInfoRouteParams {
   idEstablishment?: string | number;
 }
 
+/** The fashion stack; the coupon detail's two routes take the coupon area's parameters. */
 export type FashionParamList = {
-  ModaCategory: object | undefined;
+  ModaCategory: undefined;
   ModaList: FashionListRouteParams | undefined;
   ModaInfo: FashionInfoRouteParams | undefined;
   CouponInfoFashion: CouponInfoRouteParams;
-  InfoFashion: object | undefined;
+  InfoFashion: FashionHoursRouteParams | undefined;
   FashionInfoCoupon: CouponInfoRouteParams;
 };
 

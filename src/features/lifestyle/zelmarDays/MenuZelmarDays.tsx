@@ -1,10 +1,12 @@
 import { optionsNavigation } from '../../../shell/navigation/options';
-import { StackNavigatorCustom } from '../../../shell/navigation/navigators';
+import { createShellStack } from '../../../shell/navigation/navigators';
 import { lazyScreen } from '../../../shell/navigation/lazyScreen';
-import { LifestyleRoutes } from '../lifestyleRoutes';
+import { LifestyleRoutes, type ZelmarDaysParamList } from '../lifestyleRoutes';
 import { ZelmarDays } from './ZelmarDays/ZelmarDays';
 import { ZelmarDaysInfo } from './ZelmarDaysInfo/ZelmarDaysInfo';
 import { ZelmarDaysMalls } from './ZelmarDaysMalls/ZelmarDaysMalls';
+
+const Stack = createShellStack<ZelmarDaysParamList>();
 
 /** The booklet's web view is a chunk of its own, fetched when the booklet first opens. */
 export const DigitalCard = lazyScreen(() => import('./DigitalCard/DigitalCard'));
@@ -12,11 +14,11 @@ export const DigitalCard = lazyScreen(() => import('./DigitalCard/DigitalCard'))
 /** The mall-event days: occasions, malls of an occasion, a mall's page and the digital booklet. */
 export function MenuZelmarDays() {
   return (
-    <StackNavigatorCustom.Navigator initialRouteName={LifestyleRoutes.ZELMAR_DAYS_HOME} screenOptions={optionsNavigation}>
-      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_HOME} component={ZelmarDays} />
-      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_SHOPPING_MALLS} component={ZelmarDaysMalls} />
-      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_INFO} component={ZelmarDaysInfo} />
-      <StackNavigatorCustom.Screen name={LifestyleRoutes.ZELMAR_DAYS_DIGITAL_CARD} component={DigitalCard} />
-    </StackNavigatorCustom.Navigator>
+    <Stack.Navigator initialRouteName={LifestyleRoutes.ZELMAR_DAYS_HOME} screenOptions={optionsNavigation}>
+      <Stack.Screen name={LifestyleRoutes.ZELMAR_DAYS_HOME} component={ZelmarDays} />
+      <Stack.Screen name={LifestyleRoutes.ZELMAR_DAYS_SHOPPING_MALLS} component={ZelmarDaysMalls} />
+      <Stack.Screen name={LifestyleRoutes.ZELMAR_DAYS_INFO} component={ZelmarDaysInfo} />
+      <Stack.Screen name={LifestyleRoutes.ZELMAR_DAYS_DIGITAL_CARD} component={DigitalCard} />
+    </Stack.Navigator>
   );
 }

@@ -10,9 +10,10 @@ import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
 import GradientSmall from '../../../../shell/widgets/GradientSmall';
 import { Header } from '../../common/Header';
-import { dialNumber, type FashionHoursRouteParams, type HoursEntry } from '../FashionInfo/branchRules';
+import { dialNumber, type HoursEntry } from '../FashionInfo/branchRules';
+import type { FashionParamList } from '../fashionTypes';
 
-type HoursRoute = RouteProp<{ InfoFashion: FashionHoursRouteParams | undefined }, 'InfoFashion'>;
+type HoursRoute = RouteProp<FashionParamList, 'InfoFashion'>;
 
 /** A branch's hours, its parking and pet badges and, when it has a number, the call button. */
 export function FashionHours() {
