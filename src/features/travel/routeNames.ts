@@ -9,3 +9,15 @@ export const TravelRoutes = Object.freeze({
   BENEFITS_CARDS_INFO: 'BenefitsInfo',
   BENEFITS_INTERNATIONAL: 'InternationalBenefits',
 } as const);
+
+/** The card-benefits stack; its first route shares the tab's name, which a link opens with its parameter. No screen reads parameters. */
+export type BenefitsStackParamList = {
+  BenefitsCards: { data?: string } | undefined;
+  BenefitsDetail: undefined;
+  BenefitsInfo: undefined;
+};
+
+/** The international offers' stack: one screen without parameters. */
+export type InternationalStackParamList = {
+  InternationalBenefits: undefined;
+};

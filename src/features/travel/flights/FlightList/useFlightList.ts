@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FlashListRef } from '../../../../shell/lazy/FlashList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../app/analytics/events';
@@ -20,7 +21,7 @@ const identityKey = (f: FlightDetail) => [f.flightIata, f.depIata, f.arrIata, f.
  * names the holder asked for stay with their flights for as long as the list.
  */
 export function useFlightList(flights: readonly FlightDetail[], update: boolean, renderAll: boolean) {
-  const navigation = useNavigation<NavigationProp<FlightsStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
   const dispatch = useAppDispatch();
   const fetchRead = useFetchRead();
   const listRef = useRef<FlashListRef<FlightDetail>>(null);

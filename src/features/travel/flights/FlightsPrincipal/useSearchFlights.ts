@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../app/analytics/events';
@@ -50,7 +51,7 @@ export interface SearchFlightsProps {
 export function useSearchFlights({ airportSelected, setStatusTran }: SearchFlightsProps) {
   const { t } = useTranslation('generalLanguage');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<FlightsStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
   const fetchRead = useFetchRead();
   const [selectedTypeSearch, setSelectedTypeSearch] = useState<SearchType>('1');
   const [selectedTypeFlight, setSelectedTypeFlight] = useState<FlightType>('1');
