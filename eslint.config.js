@@ -45,6 +45,16 @@ const SHEET_PATTERN = { group: ['@gorhom/bottom-sheet/*'], message: 'Use the she
 
 const restricted = (...paths) => ['error', { paths: [...VENDOR_MODULES, ...paths], patterns: [...VENDOR_PATTERNS, SHEET_PATTERN] }];
 
+// The client's keys, their prefix and their encoding are the storage wrapper's business.
+const STORES = {
+  group: ['**/platform/plainStore', '**/platform/plainStore/*', '**/platform/secureStore', '**/platform/secureStore/*'],
+  message: 'Store through the storage wrapper (src/core/storage; ServiceCore.AppStorage and ServiceCore.StoredIdentity from a screen).',
+};
+const restrictedWithStores = (...paths) => {
+  const [level, options] = restricted(...paths);
+  return [level, { ...options, patterns: [...options.patterns, STORES] }];
+};
+
 // Imports run one way: features → shell and app → services → core → platform.
 const zones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform seam imports nothing else from src.' },
@@ -110,6 +120,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'src/platform/**',
+      'src/core/storage/**',
+      'src/core/request/**',
+      'src/shell/sheets/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.e2e.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': restrictedWithStores(AXIOS, SHEETS) },
   },
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
