@@ -74,7 +74,7 @@ describe('the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  appTest("the holder's home: header, every section, no sideways scrolling; a banner's module link opens the coupons", async (ctx) => {
+  appTest("the holder's home: header, every section, no sideways scrolling; a banner's campaign opens the coupons", async (ctx) => {
     const { page, sandbox, pageErrors } = ctx;
     await holderHome(ctx);
     await page.getByText('Mis zuvi benefits').waitFor();
@@ -100,7 +100,7 @@ describe('the home', () => {
     const gets = sandbox.requests.filter((request) => request.method === 'GET' && request.path.startsWith('/api/core/section'));
     expect(new Set(gets.map((request) => request.path)).size).toBe(gets.length);
 
-    // Banners in their order: 202 (restaurants), 201 (coupons), 204 (fashion).
+    // Banners in their order: 202 (restaurant campaign), 201 (coupon campaign), 204 (VIP lounges).
     await page.getByLabel('Banner 2').first().click();
     await page.getByPlaceholder('Buscar establecimiento').waitFor({ timeout: 15000 });
     expect(pageErrors).toEqual([]);

@@ -5,7 +5,7 @@ import { writePdf, type PdfDocument } from './pdf';
 // The sandbox's documents: each terms and menu PDF that a fixture names,
 // written when asked for from the fixture it belongs to.
 
-const couponById = new Map(catalogue.coupons.map((coupon) => [coupon.id, coupon]));
+const couponById = new Map([...catalogue.coupons, ...catalogue.recommended].map((coupon) => [coupon.id, coupon]));
 
 function termsOf(couponId: number): PdfDocument | undefined {
   const coupon = couponById.get(couponId);

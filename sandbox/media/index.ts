@@ -78,6 +78,15 @@ function fixtureLabels(): Map<string, string> {
 }
 
 let labels: Map<string, string> | undefined;
+/** Names given by the routes that build media addresses from their records. */
+const routeLabels = new Map<string, string>();
+
+/** A media address a route builds, remembered with the name its picture shows; gives the address back. */
+export function namedMedia(address: string, label: string): string {
+  const [path] = mediaPaths(address);
+  if (path && !routeLabels.has(path)) routeLabels.set(path, label);
+  return address;
+}
 
 export interface MediaAnswer {
   status: number;
@@ -115,7 +124,7 @@ export function mediaAnswer(path: string): MediaAnswer | undefined {
   }
   if ((folder === 'imagenes' || folder === 'cdn') && IMAGE.test(inner)) {
     labels ??= fixtureLabels();
-    const label = labels.get(rest) ?? labelOfPath(inner);
+    const label = routeLabels.get(rest) ?? labels.get(rest) ?? labelOfPath(inner);
     return { status: 200, body: pictureSvg(inner, label), headers: { ...cache, 'Content-Type': 'image/svg+xml' } };
   }
   return undefined;

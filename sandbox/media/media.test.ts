@@ -44,7 +44,7 @@ describe('the sandbox media', () => {
     const picture = await get(sandbox, new URL(cover).pathname);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
-    expect(Buffer.from(picture.data).toString()).toContain('Café de la Ronda');
+    expect(Buffer.from(picture.data).toString()).toMatch(/>Café de la<.*>Ronda</);
   });
 
   it.each([

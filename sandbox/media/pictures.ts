@@ -8,7 +8,7 @@ import { AppColors } from '../../src/app/theme/AppColors';
 type Kind = 'banner' | 'logo' | 'tile' | 'wide' | 'card' | 'slide' | 'backdrop' | 'brochure' | 'mall' | 'dish' | 'poster' | 'photo';
 
 const SIZE: Record<Kind, [number, number]> = {
-  banner: [1200, 520],
+  banner: [1000, 560],
   logo: [400, 400],
   tile: [400, 400],
   wide: [800, 400],
@@ -30,7 +30,7 @@ export function kindOf(path: string): Kind {
   const name = path.split('/').pop() ?? '';
   if (/\.mp4$|\/videos\//.test(path)) return 'poster';
   if (/folleto/.test(path)) return 'brochure';
-  if (/(^|[/-])logo\.|-logo\./.test(path) || /hogar\/ilvo\//.test(path) || /submodulos\//.test(path)) return 'logo';
+  if (/(^|[/-])logo\.|-logo\.|\/principal\./.test(path) || /hogar\/ilvo\//.test(path) || /submodulos\//.test(path)) return 'logo';
   if (/tarjetas\/|temas\//.test(path)) return 'card';
   if (/modulos\//.test(path)) return /-ancho\./.test(name) ? 'wide' : 'tile';
   if (/onboarding\//.test(path)) return 'slide';
@@ -112,12 +112,15 @@ export function pictureSvg(path: string, label: string): string {
   const [w, h] = SIZE[kind];
   const seed = hash(path);
   const colour = PALETTE[seed % PALETTE.length]!;
-  const size = Math.round(Math.min(w / 12, h / 6) * (kind === 'logo' || kind === 'tile' ? 1.1 : 1));
-  const text = lines(label, Math.max(8, Math.floor(w / (size * 0.62))));
+  // Screens crop a picture to their own box (a photo may show only its middle half): the name stays in the middle.
+  const share =
+    kind === 'logo' || kind === 'tile' || kind === 'card' ? 0.8 : kind === 'banner' || kind === 'wide' || kind === 'poster' ? 0.6 : 0.45;
+  const size = Math.round(Math.min(w / 14, h / 7));
+  const text = lines(label, Math.max(6, Math.floor((w * share) / (size * 0.6))));
   const startY =
     (kind === 'slide' || kind === 'backdrop' || kind === 'brochure' ? h * 0.78 : h / 2) - ((text.length - 1) * size * 1.15) / 2;
-  const x = kind === 'banner' || kind === 'wide' || kind === 'poster' ? w * 0.07 : w / 2;
-  const anchor = x === w / 2 ? 'middle' : 'start';
+  const x = w / 2;
+  const anchor = 'middle';
   const tspans = text.map((line, i) => `<tspan x="${x}" y="${Math.round(startY + i * size * 1.15)}">${escape(line)}</tspan>`).join('');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +

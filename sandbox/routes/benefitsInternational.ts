@@ -1,6 +1,7 @@
 import geography from '../fixtures/benefitsInternational/geography.json';
 import products from '../fixtures/benefitsInternational/products.json';
 import type { Route, RouteContext } from '../types';
+import { namedMedia } from '../media/index';
 import { envelope, refusal, slug } from './helpers';
 
 // The card network's international benefits: countries, their locations, the
@@ -47,7 +48,7 @@ const offer = (product: Product) => ({
   merchant: product.merchant,
   eventCity: locationById.get(String(product.locationId))?.nameExternalEs ?? '',
   description: product.description,
-  imageUrl: `${IMAGE_HOST}/${product.id}-${slug(product.merchant)}.jpg`,
+  imageUrl: namedMedia(`${IMAGE_HOST}/${product.id}-${slug(product.merchant)}.jpg`, product.merchant),
   url: `${OFFER_HOST}/${product.id}`,
 });
 

@@ -2,6 +2,7 @@ import cities from '../fixtures/app/cities.json';
 import campaigns from '../fixtures/campaigns/campaigns.json';
 import catalogue from '../fixtures/coupons/catalogue.json';
 import type { Route } from '../types';
+import { namedMedia } from '../media/index';
 import { envelope, refusal, slug } from './helpers';
 
 // The campaigns service: a campaign by its marketing code, its coupons (taken
@@ -39,7 +40,7 @@ const inCategory = (categoryId: string) => (coupon: Coupon) => categoryId === AL
 const item = (coupon: Coupon) => ({
   id: coupon.id,
   name: coupon.name,
-  imgCoverUrl: `${IMAGE_HOST}/${coupon.id}-${slug(coupon.name)}.jpg`,
+  imgCoverUrl: namedMedia(`${IMAGE_HOST}/${coupon.id}-${slug(coupon.name)}.jpg`, coupon.name),
   petIcon: coupon.petIcon,
   benefit: coupon.benefit,
   discount: coupon.discount,

@@ -3,7 +3,8 @@ import catalogue from '../fixtures/coupons/catalogue.json';
 import establishments from '../fixtures/coupons/establishments.json';
 import favouritesSeed from '../fixtures/coupons/favourites.json';
 import heldFixture from '../fixtures/coupons/held.json';
-import { envelope, fieldsOf, isSessionHolder, refusal, stateValue } from './helpers';
+import { namedMedia } from '../media/index';
+import { envelope, fieldsOf, isSessionHolder, refusal, slug, stateValue } from './helpers';
 
 // The coupons service: the catalogue with its filters and paging, favourites
 // and redemptions per holder (kept in the sandbox state, cleared by reset),
@@ -19,23 +20,17 @@ const PRESENTATION: Record<number, string> = { 1: 'TEXT', 3: 'QRCODE', 4: 'QRCOD
 const COUPON_KIND: Record<number, string> = { 1: 'Cupón de descuento', 2: 'Cupón con código posterior' };
 
 const establishmentByCode = new Map(establishments.map((e) => [e.code, e]));
-const couponById = new Map(catalogue.coupons.map((c) => [c.id, c]));
+// Coupons recommended on the home that no module lists open their detail all the same.
+const couponById = new Map<number, Coupon>([...catalogue.coupons, ...catalogue.recommended].map((c) => [c.id, c]));
 const heldById = new Map(heldFixture.coupons.map((h) => [h.id, h]));
 const cityById = new Map(catalogue.cities.map((c) => [c.id, c]));
 const categoryById = new Map(catalogue.categories.map((c) => [c.categoryId, c]));
 
-/** A small SVG picture as a data URI, so the fixtures need no image host. */
-function picture(label: string, hue: number, width = 600, height = 360): string {
-  const text = label.replace(/[<>&"]/g, ' ');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="hsl(${hue},55%,45%)"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 9)}" text-anchor="middle" dominant-baseline="middle">${text}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
-}
+const IMAGE_HOST = 'https://imagenes.zuvi.example/cupones';
 
-const hueOf = (coupon: Coupon) => (categoryById.get(coupon.categoryId)?.hue ?? 0) + ((coupon.id * 7) % 30);
-const logoOf = (e: Establishment) => picture(e.name, (e.code.length * 37) % 360, 200, 200);
+// Pictures are named on the content host; the sandbox draws them (sandbox/media).
+const coverOf = (coupon: Coupon) => namedMedia(`${IMAGE_HOST}/${coupon.id}-${slug(coupon.name)}.jpg`, coupon.name);
+const logoOf = (e: Establishment) => namedMedia(`${IMAGE_HOST}/establecimientos/${slug(e.code)}/logo.png`, e.name);
 
 const notFound = (message: string) => refusal(404, message);
 const badRequest = (message: string, code = 1) => refusal(400, message, code);
@@ -63,7 +58,7 @@ function item(coupon: Coupon) {
   return {
     id: coupon.id,
     name: coupon.name,
-    imgCoverUrl: picture(coupon.name, hueOf(coupon)),
+    imgCoverUrl: coverOf(coupon),
     petIcon: coupon.petIcon,
     benefit: coupon.benefit,
     discount: coupon.discount,
@@ -93,8 +88,10 @@ function detail(coupon: Coupon) {
     cities: coupon.cityIds.map((id) => ({ name: cityById.get(id)?.name ?? '' })),
     subcategory: { name: coupon.subcategory },
     ...('campaign' in coupon ? { campaign: { name: coupon.campaign } } : {}),
-    category: { imgUrl: picture(category?.name ?? '', category?.hue ?? 0, 800, 300) },
-    images: Array.from({ length: coupon.images }, (_, i) => ({ url: picture(`${coupon.name} · ${i + 1}`, hueOf(coupon) + i * 20) })),
+    category: { imgUrl: namedMedia(`${IMAGE_HOST}/categorias/${slug(category?.name ?? 'cupones')}.jpg`, category?.name ?? 'Cupones') },
+    images: Array.from({ length: coupon.images }, (_, i) => ({
+      url: namedMedia(`${IMAGE_HOST}/${coupon.id}-${slug(coupon.name)}/foto-${i + 1}.jpg`, `${coupon.name} · ${i + 1}`),
+    })),
     cards: coupon.cards.map((name) => ({ name })),
   };
 }

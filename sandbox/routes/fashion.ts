@@ -48,6 +48,8 @@ function kilometres(from: { latitude: number; longitude: number }, to: { latitud
 function matching({ categoryId, styleId, cityId }: { categoryId?: string; styleId?: string; cityId?: string }): Establishment[] {
   return establishments.filter(
     (e) =>
+      // A boutique only the home recommends is opened from there, never listed.
+      !('listed' in e && e.listed === false) &&
       (categoryId === undefined || e.categoryIds.map(String).includes(categoryId)) &&
       (styleId === undefined || e.styleIds.map(String).includes(styleId)) &&
       (cityId === undefined || e.branches.some((b) => b.cityId === cityId)),

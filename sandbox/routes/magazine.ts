@@ -4,6 +4,7 @@ import subscriptions from '../fixtures/magazine/subscriptions.json';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
+import { namedMedia } from '../media/index';
 import { envelope, fieldsOf, isSessionHolder, isText, refusal, slug, stateValue } from './helpers';
 
 // The magazine service: sections with their items, the articles of an item,
@@ -23,7 +24,7 @@ const item = (article: Article) => ({
   id: article.id,
   uuid: article.uuid,
   title: article.title,
-  fotoUrl: `${IMAGE_HOST}/${article.id}-${slug(article.title)}.jpg`,
+  fotoUrl: namedMedia(`${IMAGE_HOST}/${article.id}-${slug(article.title)}.jpg`, article.title),
 });
 
 const fold = (text: string) =>

@@ -4,6 +4,7 @@ import catalogue from '../fixtures/restaurant/catalogue.json';
 import restaurants from '../fixtures/restaurant/restaurants.json';
 import type { Route, RouteContext } from '../types';
 import { couponRoutes } from './coupons';
+import { namedMedia } from '../media/index';
 import { envelope, refusal } from './helpers';
 
 // The restaurant guide: restaurant lists (all, by type, near a position, of a
@@ -64,12 +65,17 @@ function item(restaurant: Restaurant) {
     restaurant: {
       id: restaurant.id,
       name: restaurant.name,
-      mainImageUrl: `${IMAGE_HOST}/${slug(restaurant.name)}/principal.jpg`,
-      backgroundImageUrl: `${IMAGE_HOST}/${slug(restaurant.name)}/fondo.jpg`,
+      mainImageUrl: namedMedia(`${IMAGE_HOST}/${slug(restaurant.name)}/principal.jpg`, restaurant.name),
+      backgroundImageUrl: namedMedia(`${IMAGE_HOST}/${slug(restaurant.name)}/fondo.jpg`, restaurant.name),
       levelRestaurant: restaurant.levelRestaurant,
       hasParking: restaurant.hasParking,
       petFriendly: restaurant.petFriendly,
       velmoraLink: restaurant.velmoraLink,
+      // The chef's suggestions, which the restaurant page shows from the entry it was opened with.
+      entrance: restaurant.entrance,
+      mainFood: restaurant.mainFood,
+      drink: restaurant.drink,
+      dessert: restaurant.dessert,
     },
     franchise: restaurant.franchise,
     branchOfficeLength: restaurant.branches.length,
@@ -91,7 +97,8 @@ function inCampaignCity(ctx: RouteContext) {
 /** The restaurant page record. */
 function page(restaurant: Restaurant, branch: Branch = restaurant.branches[0]) {
   const city = cityById.get(branch.cityId);
-  const images = `${IMAGE_HOST}/${slug(restaurant.name)}`;
+  const picture = (file: string, what: string) =>
+    namedMedia(`${IMAGE_HOST}/${slug(restaurant.name)}/${file}.jpg`, `${restaurant.name} · ${what}`);
   return {
     establishment: restaurant.establishment,
     branchOfficeLength: restaurant.branches.length,
@@ -106,21 +113,21 @@ function page(restaurant: Restaurant, branch: Branch = restaurant.branches[0]) {
       descriptionInside: restaurant.descriptionInside,
       zelmarExperience: restaurant.zelmarExperience,
       mainFood: restaurant.mainFood,
-      mainFoodImage: `${images}/plato-fuerte.jpg`,
+      mainFoodImage: picture('plato-fuerte', 'Plato fuerte'),
       dessert: restaurant.dessert,
-      dessertImage: `${images}/postre.jpg`,
+      dessertImage: picture('postre', 'Postre'),
       drink: restaurant.drink,
-      drinkImage: `${images}/bebida.jpg`,
+      drinkImage: picture('bebida', 'Bebida'),
       zelmarReviewText: restaurant.zelmarReviewText,
-      zelmarReviewImage: `${images}/resena.jpg`,
+      zelmarReviewImage: picture('resena', 'Reseña'),
       zelmarReviewVideo: `${VIDEO_HOST}/${slug(restaurant.name)}.mp4`,
       platformToDisplay: 1,
       isActive: true,
       entrance: restaurant.branches[0].address,
       webLink: restaurant.webLink,
       name: restaurant.name,
-      mainImageUrl: `${images}/principal.jpg`,
-      backgroundImageUrl: `${images}/fondo.jpg`,
+      mainImageUrl: namedMedia(`${IMAGE_HOST}/${slug(restaurant.name)}/principal.jpg`, restaurant.name),
+      backgroundImageUrl: namedMedia(`${IMAGE_HOST}/${slug(restaurant.name)}/fondo.jpg`, restaurant.name),
       velmoraLink: restaurant.velmoraLink,
       mainCuisineTypeId: restaurant.cuisineIds[0],
     },
@@ -139,10 +146,10 @@ function page(restaurant: Restaurant, branch: Branch = restaurant.branches[0]) {
       name: branch.name,
     },
     resources: [
-      { resourceType: 'Otros', url: `${images}/salon-1.jpg` },
-      { resourceType: 'Otros', url: `${images}/salon-2.jpg` },
-      { resourceType: 'Sabores', url: `${images}/plato-fuerte.jpg` },
-      { resourceType: 'Sabores', url: `${images}/postre.jpg` },
+      { resourceType: 'Otros', url: picture('salon-1', 'Salón') },
+      { resourceType: 'Otros', url: picture('salon-2', 'Terraza') },
+      { resourceType: 'Sabores', url: picture('plato-fuerte', 'Plato fuerte') },
+      { resourceType: 'Sabores', url: picture('postre', 'Postre') },
       { resourceType: 'VideoSabores', url: `${VIDEO_HOST}/${slug(restaurant.name)}.mp4` },
     ],
     city: { id: branch.cityId, name: city?.name ?? '', countryId: 1 },

@@ -207,10 +207,10 @@ describe('the composite home reads', () => {
     expect(result).not.toHaveProperty('data');
     expect(result).toMatchObject({ id: 2, textInitial: 'Destacados para ti', modules: [] });
     expect(result.prominent.map((banner) => [banner.id, banner.orden, banner.navigation])).toEqual([
-      [202, 1, 'Taste'],
+      [202, 1, 'CampaignsTasteNav'],
       [203, 2, 'ZelmarDays'],
-      [201, 3, 'Coupons'],
-      [204, 4, 'Moda'],
+      [201, 3, 'CampaignsPromotionNav'],
+      [204, 4, 'FlightsHallVIP'],
       [205, 5, 'MagazineZelmar'],
       [206, 6, undefined],
     ]);

@@ -186,7 +186,7 @@ describe('catalogue', () => {
     expect(pages[0][0]).toEqual({
       id: expect.any(Number),
       name: expect.any(String),
-      imgCoverUrl: expect.stringMatching(/^data:image\/svg\+xml;base64,/),
+      imgCoverUrl: expect.stringMatching(/^https:\/\/imagenes.zuvi.example\/cupones\/\d+-[a-z0-9-]+\.jpg$/),
       petIcon: expect.any(Boolean),
       benefit: expect.any(String),
       discount: expect.any(Number),

@@ -1,0 +1,177 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page, Request } from 'playwright-core';
+import { browserSuite, grantLocation, signInToHome, type AppContext } from './harness';
+
+// The sandbox as a holder sees it: every feature area and every screen the
+// home leads to, reached by taps only. On each screen: every picture,
+// document and script the page asked for arrived, no page error, no icon
+// drawn as "?", and a screenshot in e2e/artifacts/tour/ to look at.
+
+const { appTest, url } = browserSuite();
+const SHOTS = join(__dirname, 'artifacts', 'tour');
+
+/** What a screen must load for itself: pictures, documents, clips, scripts, styles and fonts. */
+const LOADED_TYPES = new Set(['image', 'media', 'script', 'stylesheet', 'font', 'document']);
+
+interface Tour {
+  page: Page;
+  /** Every failed load so far ("status url"), cleared by each check. */
+  failed: string[];
+  pageErrors: string[];
+  shot: number;
+  journey: string;
+}
+
+function startTour(ctx: AppContext, journey: string): Tour {
+  const tour: Tour = { page: ctx.page, failed: [], pageErrors: ctx.pageErrors, shot: 0, journey };
+  const counts = (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    return LOADED_TYPES.has(request.resourceType()) || path.startsWith('/media/');
+  };
+  ctx.page.on('requestfailed', (request) => {
+    // A picture or clip dropped because its screen went away is not a failed load.
+    if (counts(request) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      tour.failed.push(`${request.failure()?.errorText} ${request.url()}`);
+    }
+  });
+  ctx.page.on('response', (response) => {
+    if (response.status() >= 400 && counts(response.request())) tour.failed.push(`${response.status()} ${response.url()}`);
+  });
+  return tour;
+}
+
+/** Waits (at most 5 s) until every picture in the page has arrived or failed. */
+async function picturesSettled(page: Page) {
+  for (const start = Date.now(); Date.now() - start < 5000;) {
+    // A picture out of sight may wait to be asked for: only those on the screen count.
+    const pending = await page.evaluate(
+      () =>
+        Array.from(document.images).filter((image) => {
+          const box = image.getBoundingClientRect();
+          return !image.complete && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+        }).length,
+    );
+    if (pending === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The visible leaf elements that draw "?": an icon whose name its font lacks. */
+const questionGlyphs = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, span'))
+      .filter((element) => element.children.length === 0 && (element as HTMLElement).offsetParent !== null)
+      .filter((element) => element.textContent?.trim() === '?')
+      .map((element) => (element as HTMLElement).outerHTML.slice(0, 120)),
+  );
+
+/** The checks of one screen, then its screenshot. */
+async function screen(tour: Tour, name: string, shows: Locator) {
+  await shows.first().waitFor({ timeout: 20000 });
+  await picturesSettled(tour.page);
+  expect({ name, failed: tour.failed, errors: tour.pageErrors, glyphs: await questionGlyphs(tour.page) }).toEqual({
+    name,
+    failed: [],
+    errors: [],
+    glyphs: [],
+  });
+  tour.shot += 1;
+  mkdirSync(SHOTS, { recursive: true });
+  await tour.page.screenshot({ path: join(SHOTS, `${tour.journey}-${String(tour.shot).padStart(2, '0')}-${name}.png`) });
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
+const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
+
+/** The header's back arrow of the screen on top. */
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Regresar' }).last().click();
+}
+
+/** Back to the home with its tab. */
+async function home(page: Page) {
+  await page
+    .getByRole('tab', { name: /^Inicio/ })
+    .first()
+    .click();
+  await text(page, 'Tus experiencias').waitFor();
+}
+
+async function holderTour(ctx: AppContext, journey: string): Promise<Tour> {
+  const tour = startTour(ctx, journey);
+  await signInToHome(ctx, url);
+  await screen(tour, 'inicio', text(ctx.page, 'Tus experiencias'));
+  return tour;
+}
+
+describe('the sandbox tour', () => {
+  appTest('a guest: the slides, the guest home and its recommendation', async (ctx) => {
+    const { page } = ctx;
+    const tour = startTour(ctx, 'invitado');
+    await grantLocation(ctx);
+    await page.goto(url('/'));
+    await screen(tour, 'bienvenida', button(page, /^(Saltar|Empezar)$/));
+    await button(page, /^(Saltar|Empezar)$/).click();
+    await screen(tour, 'inicio-invitado', text(page, 'Destacados para ti'));
+  });
+
+  appTest('coupons: the book, a coupon, its terms PDF, the season campaign and the holder’s own coupons', async (ctx) => {
+    const { page } = ctx;
+    const tour = await holderTour(ctx, 'cupones');
+    await button(page, 'Cupones y promociones').click();
+    await screen(tour, 'cuponera', text(page, 'Brunch de domingo al 35%'));
+    await text(page, 'Brunch de domingo al 35%').click();
+    await screen(tour, 'cupon', text(page, 'Acerca'));
+    await text(page, 'Términos y Condiciones').click();
+    await page.getByTestId('terms-sheet').getByText('Ver PDF').click();
+    await screen(tour, 'terminos-pdf', text(page, '1 de 2'));
+    await button(page, 'Página siguiente').click();
+    await screen(tour, 'terminos-pdf-2', text(page, '2 de 2'));
+
+    await home(page);
+    await page.getByLabel('Banner 2').first().click();
+    await screen(tour, 'campana-temporada', page.getByPlaceholder('Buscar establecimiento'));
+
+    await home(page);
+    await text(page, 'Mis zuvi benefits').click();
+    await screen(tour, 'mis-cupones', button(page, /Trattoria Napoli/));
+    await button(page, /Trattoria Napoli/).click();
+    await screen(tour, 'canje', button(page, 'Escanear QR'));
+  });
+
+  appTest('home recommendations: each opens its coupon, boutique or restaurant', async (ctx) => {
+    const { page } = ctx;
+    const tour = await holderTour(ctx, 'recomendados');
+    for (const [name, shows] of [
+      ['Café de la Ronda', 'Acerca'],
+      ['Librería Rayuela', 'Acerca'],
+      ['Aldea Boutique', 'Aldea Boutique'],
+      ['Casa Mestiza', 'Acerca'],
+    ] as const) {
+      await page.getByLabel(name).first().click();
+      await screen(tour, name.toLowerCase().replace(/[^a-z]+/g, '-'), text(page, shows));
+      await home(page);
+    }
+  });
+
+  appTest('restaurants: the guide, a list, a restaurant with its hours and menu, the campaign', async (ctx) => {
+    const { page } = ctx;
+    const tour = await holderTour(ctx, 'restaurantes');
+    await button(page, 'Guía de restaurantes').click();
+    await screen(tour, 'guia', text(page, 'Cafeterías'));
+    await text(page, 'Ver todos').click();
+    await screen(tour, 'lista', button(page, 'Trattoria Napoli'));
+    await button(page, 'Trattoria Napoli').click();
+    await screen(tour, 'restaurante', text(page, 'Acerca'));
+    await text(page, 'Información').click();
+    await screen(tour, 'horario', text(page, 'Horario de atención'));
+    await back(page);
+    await page.getByText('Menú', { exact: true }).last().click();
+    await screen(tour, 'menu-pdf', text(page, '1 de 3'));
+
+    await home(page);
+    await page.getByLabel('Banner 1').first().click();
+    await screen(tour, 'campana-sabores', text(page, 'Campaña Sabores Zelmar 2026'));
+  });
+});
