@@ -12,13 +12,13 @@ import { MAINTENANCE_RECHECK_MS } from './MaintenancePage/useMaintenancePage';
 import { OfflineContainer } from './OfflineContainer/OfflineContainer';
 import { UpgradeInmediate } from './UpgradeInmediate/UpgradeInmediate';
 import { UpgradeVersion } from './UpgradeVersion/UpgradeVersion';
+import { settle } from '../../../test/settle';
 
 jest.mock('../startup/checkAppState', () => ({ handleCheckAppState: jest.fn(async () => undefined) }));
 jest.mock('../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 
 const check = handleCheckAppState as jest.Mock;
 const netFetch = jest.requireMock('@react-native-community/netinfo').fetch as jest.Mock;
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => setupTranslations());
 beforeEach(() => jest.clearAllMocks());
@@ -30,20 +30,20 @@ describe('maintenance screen', () => {
     renderWithApp(MaintenancePage);
     expect(await screen.findByText('Nos encontramos en mantenimiento programado.\n\n')).toBeTruthy();
     expect(screen.getByText('Disculpa las molestias, volveremos pronto.\n\n')).toBeTruthy();
-    await flush();
+    await settle();
     expect(check).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await flush();
+    await settle();
     expect(check).toHaveBeenCalledTimes(1);
     // Still running: a second press does not start a second check.
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await flush();
+    await settle();
     expect(check).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await flush();
+    await settle();
     expect(check).toHaveBeenCalledTimes(2);
   });
 
@@ -73,7 +73,7 @@ describe('update screens', () => {
     const button = await screen.findByRole('button', { name: 'Actualizar' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await flush();
+    await settle();
     expect((links.openURL as jest.Mock).mock.calls).toEqual([
       ['https://apps.apple.com/app/id000000000'],
       ['https://apps.apple.com/app/id000000000'],

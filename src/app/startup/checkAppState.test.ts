@@ -4,6 +4,7 @@ import { NotificationController } from '../../core/notification';
 import { plainStore } from '../../platform/plainStore';
 import { secureStore } from '../../platform/secureStore';
 import { compareVersions, handleCheckAppState, type CheckUser } from './checkAppState';
+import { settle } from '../../../test/settle';
 
 const mockState = {
   installed: '2.3.9',
@@ -51,7 +52,6 @@ const publish = (params: Record<string, unknown>) => {
   mockState.published = JSON.stringify({ mandatoryUpdate: false, maintenanceApp: false, clearStorageVersions: [], ...params });
 };
 const storeIdentity = () => secureStore.setItem('@VIVUDEVEV-UserInfo', JSON.stringify(JSON.stringify({ zelmarId: 'ZLM-000184' })));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   Object.assign(mockState, {

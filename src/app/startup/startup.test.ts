@@ -3,6 +3,7 @@ import type { GeofencingPermissionStatus } from '../../platform/geofencing';
 import { initRadar } from './geofencingSetup';
 import { initResponsys } from './pushVendorSetup';
 import { runStartup, runSteps } from './startup';
+import { settle } from '../../../test/settle';
 
 // Every seam the set-ups call writes one line into this log, so that the
 // test sees the order across all of them.
@@ -69,8 +70,6 @@ jest.mock('../../platform/fontScaling', () => ({
   fontScaling: { disableByDefault: jest.fn(() => mockCalls.push('fontScaling.off')) },
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   mockCalls.length = 0;
   Object.assign(mockState, { pushId: 'player-1', status: 'GRANTED_BACKGROUND' });
@@ -97,7 +96,7 @@ describe('start-up', () => {
       'fontScaling.off',
     ]);
 
-    await flush();
+    await settle();
     expect(mockCalls.slice(13)).toEqual([
       'geo.logLevel ["info"]',
       'geo.status',
@@ -108,7 +107,7 @@ describe('start-up', () => {
 
     mockCalls.length = 0;
     runStartup();
-    await flush();
+    await settle();
     expect(mockCalls).toEqual([]);
   });
 

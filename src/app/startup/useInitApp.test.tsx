@@ -9,6 +9,7 @@ import { makeStore } from '../store';
 import { userActions } from '../store/userSlice';
 import { handleCheckAppState } from './checkAppState';
 import { useInitApp } from './useInitApp';
+import { settle } from '../../../test/settle';
 
 const mockSeams = {
   onStatus: undefined as ((status: UpdateStatus) => void) | undefined,
@@ -98,7 +99,7 @@ describe('useInitApp', () => {
     await act(async () => mockSeams.configListener?.({ error: new Error('stream closed') }));
     mockSeams.activated = false;
     await act(async () => mockSeams.configListener?.({}));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(check).toHaveBeenCalledTimes(2);
 
     unmount();

@@ -4,6 +4,7 @@ import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Coupons } from './Coupons';
+import { settle } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -29,7 +30,7 @@ describe('coupon list screen', () => {
     expect(await screen.findByText('Mis zuvi benefits')).toBeTruthy();
     // Under Jest the list reaches its end at once, so each answered page asks for the next.
     await waitFor(() => expect(pageQueries()).toHaveLength(10), { timeout: 8000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(pageQueries()).toEqual(
       Array.from({ length: 10 }, (_, page) => `topBenefits=0&module=-1&userIdentify=${HOLDER}&pageNo=${page}&pageSize=5`),
     );

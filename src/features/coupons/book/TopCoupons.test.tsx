@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { TopCoupons } from './TopCoupons';
+import { settle } from '../../../../test/settle';
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
@@ -16,7 +17,6 @@ const pageQueries = () =>
     .filter((request) => request.path === PAGES)
     .map((request) => new URLSearchParams(request.query).toString());
 const NO_TOPS = 'Por el momento, no existen promociones top. Continúa para ver todas las promociones disponibles.';
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
 const renderBook = () => renderWithApp(TopCoupons, { name: 'CouponsScreenTop', prepare: signInHolder, routes: ['Coupons'] });
 

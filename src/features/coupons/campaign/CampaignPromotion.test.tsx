@@ -6,6 +6,7 @@ import { holderRoadSuite } from '../../../../test/suite';
 import { appActions, userActions } from '../../../app/store';
 import { CampaignPromotion } from './CampaignPromotion';
 import { preselects } from './campaignRules';
+import { settle } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -15,7 +16,6 @@ const paths = (prefix: string) =>
   sent()
     .filter((r) => r.path.startsWith(`/api/core/${prefix}`))
     .map((r) => r.path);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const inQuito = (store: TestStore) =>

@@ -8,6 +8,7 @@ import { personalizationActions, userActions } from '../../../app/store';
 import type { SectionDetail } from '../homeTypes';
 import { ModalExperiences } from './ModalExperiences';
 import type { DragModule } from './useModalExperiences';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The drag library needs more of the animation library than its mock offers: a grid that draws its
@@ -163,7 +164,7 @@ describe('the personalise sheet', () => {
       fireEvent.press(screen.getByText('Guardar'));
       await waitFor(() => expect(posted(SAVE).length).toBeGreaterThan(0));
       await waitFor(() => expect(screen.getByText('Guardar')).toBeTruthy());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
 
       expect(handleRechargeModulesCustom).not.toHaveBeenCalled();
       expect(setOpenExperiences).not.toHaveBeenCalled();

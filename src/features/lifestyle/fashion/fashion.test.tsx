@@ -9,6 +9,7 @@ import { userActions } from '../../../app/store/userSlice';
 import { Fashion } from './Fashion/Fashion';
 import { fashionQuery } from './Fashion/useFashion';
 import { FashionCategory } from './FashionCategory/FashionCategory';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../app/analytics/logEventApp', () => ({
@@ -24,7 +25,6 @@ const listQueries = () =>
   sent()
     .filter((request) => request.path === LIST)
     .map((request) => request.query);
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const signIn = {
   prepare: (store: any) =>
     store.dispatch(userActions.setUser({ zelmarId: 'ZLM-000184', name: 'María', codeSegment: 2, cards: 'ZEL01' } as never)),
@@ -123,7 +123,7 @@ describe('the establishment list', () => {
     for (let i = 0; i < 4; i += 1) {
       endReached();
       endReached();
-      await pause(100);
+      await settle();
     }
     expect(listQueries()).toEqual([0, 1, 2].map((page) => ({ categoryId: '1', pageNo: String(page), pageSize: '5' })));
     expect(screen.getByRole('button', { name: 'Sastrería Alameda' })).toBeTruthy();
@@ -131,12 +131,12 @@ describe('the establishment list', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Formal' })[0]);
     expect(logEventApp).toHaveBeenCalledWith('af_filtro_estilo', { af_filter_name: 'Formal' });
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', styleId: '2', pageNo: '0', pageSize: '5' }));
-    await pause(100);
+    await settle();
     endReached();
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', styleId: '2', pageNo: '1', pageSize: '5' }));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Formal' })[0]);
-    await pause(100);
+    await settle();
     expect(screen.getAllByRole('button', { name: 'Formal' })[0]).not.toBeSelected();
     // The unfiltered first page is already known: it is shown again from the cache.
     expect(await screen.findByRole('button', { name: 'Urbano Jeans' })).toBeTruthy();
@@ -150,11 +150,11 @@ describe('the establishment list', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Quito' }).at(-1)!);
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', cityId: '1', pageNo: '0', pageSize: '5' }));
     expect(await screen.findByLabelText('Quitar filtros')).toBeTruthy();
-    await pause(200);
+    await settle();
     fireEvent.press((await screen.findAllByRole('button', { name: 'Casual' }))[0]);
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', styleId: '1', cityId: '1', pageNo: '0', pageSize: '5' }));
     fireEvent.press(screen.getByLabelText('Quitar filtros'));
-    await pause(100);
+    await settle();
     expect(screen.queryByLabelText('Quitar filtros')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ciudad' })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
@@ -12,6 +12,7 @@ import { badge, dialNumber, hoursParams, scheduleEntries, startBranch } from './
 import { FashionInfo } from './FashionInfo/FashionInfo';
 import { socialSheetBodyHeight, socialSheetTop } from './FashionInfo/SocialMedia';
 import { FashionHours } from './FashionHours/FashionHours';
+import { settle } from '../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../app/analytics/logEventApp', () => ({
@@ -28,7 +29,6 @@ jest.mock('react-native-zoom-toolkit', () => ({
 
 const { road, signals, sent } = holderRoadSuite();
 const ESTABLISHMENT = '/api/core/moda/establishment/get/ById/LANA';
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const holder = (cityNear = '') => ({
   params: { idEstablishment: 'LANA' },
   routes: ['InfoFashion', 'FashionInfoCoupon'],
@@ -122,7 +122,7 @@ describe('the establishment page', () => {
     road.sandbox.addFault({ path: ESTABLISHMENT, ...fault, times: 3 });
     const { store } = renderWithApp(FashionInfo, holder('Quito'));
     await waitFor(() => expect(signals.summary()).toEqual(expected));
-    await pause(100);
+    await settle();
     expect(store.getState().loading.loading).toBe(false);
     expect(sent().map((r) => r.path)).toEqual([ESTABLISHMENT]);
     expect(screen.queryByText('Ir a mapa')).toBeNull();

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '../../../app/store/appSlice';
 import { userActions } from '../../../app/store/userSlice';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { CampaignTaste } from './CampaignTaste';
+import { settle } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -76,7 +77,7 @@ describe('restaurant campaign', () => {
     await screen.findByText('Casa Mestiza');
     expect(screen.getAllByText('Quito').length).toBe(2); // the chosen pill and the picker row
     fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(reads('/core/sabores/list/restaurantsNear')).toEqual([
       { latitude: '-0.2', longitude: '-78.49', maxDistance: '500000', codeCampaign: 'SABORES-2026', cityId: '1' },
       { latitude: '-0.2', longitude: '-78.49', maxDistance: '500000', codeCampaign: 'SABORES-2026', cityId: '-1' },
@@ -88,7 +89,7 @@ describe('restaurant campaign', () => {
     await screen.findByText('Casa Mestiza');
     road.sandbox.addFault({ path: '/api/core/sabores/list/restaurantsNear', status: 500, times: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(reads('/core/sabores/list/restaurantsNear')).toHaveLength(2);
     expect(screen.getByText('Casa Mestiza')).toBeTruthy();
   });

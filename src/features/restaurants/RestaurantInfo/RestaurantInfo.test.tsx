@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { cityActions } from '../../../app/store/citySlice';
 import { userActions } from '../../../app/store/userSlice';
 import { maps } from '../../../platform/maps';
@@ -8,6 +8,7 @@ import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { chefSuggestions, velmoraState, type RestaurantRecord } from './restaurantPage';
 import { RestaurantInfo } from './RestaurantInfo';
+import { settle } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -29,7 +30,6 @@ const prepare =
     if (near) store.dispatch(userActions.geolocationUser({ cityNear: near, latitudCurrent: -0.2, longitudeCurrent: -78.49 }));
   };
 const open = (data: object, near = '') => renderWithApp(RestaurantInfo, { params: { data }, routes: ROUTES, prepare: prepare(near) });
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
 const paths = () => road.sandbox.requests.map((r) => r.path + (Object.keys(r.query).length ? `?${new URLSearchParams(r.query)}` : ''));
 
 describe('restaurant page', () => {

@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { cityActions } from '../../../app/store/citySlice';
 import { userActions } from '../../../app/store/userSlice';
 import { FAILURES, type FailureCase } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Restaurants } from './Restaurants';
+import { settle } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -30,7 +31,6 @@ const listPaths = () =>
     .filter((r) => r.path.includes('/sabores/list'))
     .map((r) => r.path + (Object.keys(r.query).length ? `?${new URLSearchParams(r.query)}` : ''));
 const grid = () => within(screen.getByTestId('restaurants-grid'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('restaurant list', () => {
   it.each([
@@ -72,9 +72,9 @@ describe('restaurant list', () => {
     expect(grid().getByText('Trattoria Napoli')).toBeTruthy();
     expect(grid().queryByText('Casa Mestiza')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué restaurante quieres probar hoy?'), 'brasa');
-    await settle();
+    // The search waits for the typing to pause, and the grid then draws its rows again.
+    await waitFor(() => expect(grid().queryByText('Trattoria Napoli')).toBeNull(), { timeout: 4000 });
     expect(grid().getByText('La Brasa Dorada')).toBeTruthy();
-    expect(grid().queryByText('Trattoria Napoli')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
     expect(grid().getByText('Casa Mestiza')).toBeTruthy();
   });

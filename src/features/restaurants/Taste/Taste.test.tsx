@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cityActions } from '../../../app/store/citySlice';
 import { location } from '../../../platform/location';
 import { FAILURES } from '../../../../test/failureTable';
@@ -28,11 +28,10 @@ const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const PLACEHOLDER = '¿Qué restaurante quieres probar hoy?';
 const ROUTES = ['RestaurantList', 'RestaurantInfo'];
 
-async function search(text: string) {
+/** Types a search; it applies once the typing pauses, which `applied` tells. */
+async function search(text: string, applied: () => void) {
   fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
+  await waitFor(applied);
 }
 
 describe('guide home', () => {
@@ -56,17 +55,17 @@ describe('guide home', () => {
   ])('a search for "$text" finds $found by display name', async ({ text, found, hidden }) => {
     renderWithApp(Taste, { routes: ROUTES });
     await screen.findByText('Cafeterías');
-    await search(text);
+    await search(text, () => {
+      for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+    });
     for (const name of found) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-    for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
   });
 
   it('a search without hits shows the not-found view; a franchise opens with its restaurant record', async () => {
     renderWithApp(Taste, { routes: ROUTES });
     await screen.findByText('Cafeterías');
-    await search('zzz');
-    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
-    await search('Kento');
+    await search('zzz', () => expect(screen.getByText(NOT_FOUND)).toBeTruthy());
+    await search('Kento', () => expect(screen.getAllByRole('button', { name: 'Kento Sushi Bar' }).length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByRole('button', { name: 'Kento Sushi Bar' })[0]);
     expect(await screen.findByText(/route:RestaurantInfo \{"data":\{"id":874,"name":"Kento Cumbayá"/)).toBeTruthy();
     const audit = road.sandbox.requests.find((r) => r.path.endsWith('registerAuditPartnerModuleOption'));
@@ -79,8 +78,7 @@ describe('guide home', () => {
     renderWithApp(Taste, { routes: ROUTES });
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(signals.summary()).toEqual(bareReadSignals(row));
-    await search('cafe');
-    expect(screen.getAllByText('Café Tomebamba').length).toBeGreaterThan(0);
+    await search('cafe', () => expect(screen.getAllByText('Café Tomebamba').length).toBeGreaterThan(0));
   });
 
   it.each(FAILURES)('the restaurants read answering $label still shows the types', async (row) => {
@@ -90,8 +88,7 @@ describe('guide home', () => {
     expect(await screen.findByText('Cafeterías')).toBeTruthy();
     await act(async () => undefined);
     expect(signals.summary()).toEqual(bareReadSignals(row));
-    await search('cafe');
-    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    await search('cafe', () => expect(screen.getByText(NOT_FOUND)).toBeTruthy());
   });
 
   describe('the position on entering', () => {
@@ -130,8 +127,7 @@ describe('guide home', () => {
     it('a failed permission read leaves the guide usable', async () => {
       device.getPermissionStatus.mockRejectedValueOnce(new Error('sdk'));
       renderWithApp(Taste, { routes: ROUTES, ...withCities });
-      await search('cafe');
-      expect(screen.getAllByText('Café Tomebamba').length).toBeGreaterThan(0);
+      await search('cafe', () => expect(screen.getAllByText('Café Tomebamba').length).toBeGreaterThan(0));
     });
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
@@ -7,6 +7,7 @@ import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { userActions } from '../../../../app/store/userSlice';
 import { links } from '../../../../platform/links';
 import { MagazineZelmar } from './MagazineZelmar';
+import { settle } from '../../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../app/analytics/logEventApp', () => ({
@@ -20,7 +21,6 @@ const BASE = '/api/comunicacion/magazine';
 const SECTIONS = `${BASE}/getListSectionAndSectionItem`;
 const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const paths = () => sent().map((request) => decodeURIComponent(request.path));
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const signIn = () => ({
   routes: ['MagazineInfoZelmar', 'Cultural'],
   prepare: (store: { dispatch: (action: unknown) => unknown }) =>
@@ -36,7 +36,7 @@ describe('the magazine', () => {
     expect(screen.getByRole('tab', { name: 'Cultura' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Arte' })).toBeSelected();
     expect(screen.queryByText('N/A')).toBeNull();
-    await pause(50);
+    await settle();
     expect(paths().filter((path) => path.includes('/getArticle/'))).toHaveLength(1);
     expect(jest.mocked(logEventApp).mock.calls.filter(([name]) => name === 'af_seccion_item_seleccionada')).toEqual([
       ['af_seccion_item_seleccionada', { af_nombre_seccion_item: 'Arte' }],
@@ -57,7 +57,7 @@ describe('the magazine', () => {
     const article = await screen.findByText('Guayasamín: la casa museo que mira a Quito');
     await waitFor(() => expect(store.getState().user.subscription).toBe(true));
     fireEvent.press(article);
-    await pause(600);
+    await settle();
     expect(screen.queryByText(/route:MagazineInfoZelmar/)).toBeNull();
     expect(paths().some((path) => path.includes('getArticleDetail'))).toBe(false);
 
@@ -82,9 +82,9 @@ describe('the magazine', () => {
     const article = await screen.findByText('Guayasamín: la casa museo que mira a Quito');
     await waitFor(() => expect(store.getState().user.subscription).toBe(true));
     fireEvent.press(article);
-    await pause(600);
+    await settle();
     for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('Aceptar'));
-    await pause(600);
+    await settle();
     expect(
       sent()
         .filter((r) => r.path === SUBSCRIBE)

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
@@ -7,6 +7,7 @@ import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { links } from '../../../../platform/links';
 import { maps } from '../../../../platform/maps';
 import { ZelmarDaysInfo } from './ZelmarDaysInfo';
+import { settle } from '../../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../app/analytics/logEventApp', () => ({
@@ -25,7 +26,6 @@ const shopQueries = () =>
   sent()
     .filter((request) => request.path === SHOPS)
     .map((request) => request.query);
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -70,12 +70,12 @@ describe('the mall page', () => {
     expect(logEventApp).toHaveBeenLastCalledWith('af_filtro_categoria', { af_filto_categoria: 'Calzado' });
     fireEvent.press(screen.getByRole('button', { name: 'Calzado' }));
     expect(logEventApp).toHaveBeenCalledTimes(2);
-    await pause(600);
+    await settle();
     expect(shopQueries().map((query) => query.categoryCode)).toEqual(['cat-moda', 'cat-calzado']);
 
     fireEvent.changeText(screen.getByLabelText('Buscar locales'), 'vert');
-    await pause(700);
-    expect(shopQueries().at(-1)).toMatchObject({ categoryCode: 'cat-calzado', name: 'vert' });
+    // The search waits for the typing to pause before it reads.
+    await waitFor(() => expect(shopQueries().at(-1)).toMatchObject({ categoryCode: 'cat-calzado', name: 'vert' }));
 
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(await screen.findByText('Selecciona tus preferencias')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('the mall page', () => {
   it('a mall without shops offers only the activities', async () => {
     renderWithApp(ZelmarDaysInfo, { params: params('mall-del-rio', 'Cuenca') });
     expect(await screen.findByText('Mall del Río')).toBeTruthy();
-    await pause(100);
+    await settle();
     expect(screen.getByText('Actividades')).toBeTruthy();
     expect(screen.queryByText('Locales')).toBeNull();
   });

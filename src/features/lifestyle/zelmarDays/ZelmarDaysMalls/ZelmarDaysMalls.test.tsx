@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { ZelmarDaysMalls } from './ZelmarDaysMalls';
+import { settle } from '../../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../app/analytics/logEventApp', () => ({
@@ -24,7 +25,6 @@ const queriesOf = (path: string) =>
     .map((request) => request.query);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const selected = (label: string) => chip(label).props['aria-selected'] ?? chip(label).props.accessibilityState?.selected;
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('the malls of an occasion', () => {
   it('opens on the first day with its chip highlighted, and a chip shows its own day', async () => {
@@ -53,13 +53,13 @@ describe('the malls of an occasion', () => {
     fireEvent.changeText(screen.getByLabelText('Buscar Centro Comercial'), 'mall');
     fireEvent.press(chip('Guayaquil'));
     expect(await screen.findByLabelText('Quitar ciudad')).toBeTruthy();
-    await pause(300);
+    await settle();
     await waitFor(() => expect(screen.queryByText('Quicentro Shopping')).toBeNull());
     expect(screen.getByText('Mall del Sol')).toBeTruthy();
     expect(screen.getByLabelText('Buscar Centro Comercial').props.value).toBe('');
     expect(selected('VIE 17')).toBe(true);
     expect(queriesOf(DAYS).at(-1)).toEqual({ ocassionCode: 'ocs-zd-2026-04', cityId: '2', name: '' });
-    await pause(600);
+    await settle();
     // The pending search was dropped with the city choice.
     expect(queriesOf(DAYS)).toHaveLength(2);
 

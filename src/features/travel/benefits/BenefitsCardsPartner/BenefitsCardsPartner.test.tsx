@@ -10,6 +10,7 @@ import { knowYourCardOffset, reorderProducts, stepIcon, stepLink } from '../bene
 import { CardsList } from '../CardsList/CardsList';
 import { CategoriesCard } from '../CardsList/CategoriesCard';
 import { BenefitsCardsPartner } from './BenefitsCardsPartner';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -19,7 +20,6 @@ const { road, signals, storeIdentity } = sandboxRoadSuite();
 const PRODUCTS = '/api/core/card/getCardProductCodes';
 const NOTICE = 'Próximamente, tendrás la oportunidad de descubrir todos los beneficios que ofrecen tus tarjetas.';
 
-const settle = (ms = 80) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const render = (cards: string) => renderWithApp(BenefitsCardsPartner, { prepare: signIn(road, storeIdentity, { cards }) });
 
 describe('step actions', () => {

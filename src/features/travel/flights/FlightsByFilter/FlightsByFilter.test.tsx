@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
@@ -7,6 +7,7 @@ import { sandboxRoadSuite } from '../../../../../test/suite';
 import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsByFilter } from './FlightsByFilter';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -55,7 +56,6 @@ const LA1433 = {
 } as FlightDetail;
 const thirteen = Array.from({ length: 13 }, (_, i) => ({ ...LA1433, id: 100 + i, flightIata: `ÁB${100 + i}` }));
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const render = (params: object) => renderWithApp(FlightsByFilter, { params, routes: ['TravelInfo'], prepare: signIn(road, storeIdentity) });
 const shownNumbers = () => screen.queryAllByText(/^[A-ZÁ]+ \| /).map((node) => String([node.props.children].flat().join('')));
 
@@ -79,12 +79,11 @@ describe('the results', () => {
   it('the search ignores accents and case in the number, and an emptied field restores the list', async () => {
     render({ data: thirteen, showSearch: true });
     await settle();
+    // The search applies once the typing pauses.
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué vuelo te gustaría ver?'), 'ab11');
-    await settle(600);
-    expect(shownNumbers()).toEqual(['LA | ÁB110', 'LA | ÁB111', 'LA | ÁB112']);
+    await waitFor(() => expect(shownNumbers()).toEqual(['LA | ÁB110', 'LA | ÁB111', 'LA | ÁB112']));
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué vuelo te gustaría ver?'), '');
-    await settle(600);
-    expect(shownNumbers()).toHaveLength(6);
+    await waitFor(() => expect(shownNumbers()).toHaveLength(6));
   });
 
   it('the saved-only toggle shows the saved flights among the results, or the not-found view', async () => {
@@ -137,7 +136,7 @@ describe('the results', () => {
   it.each(FAILURES)('the saved flights answering $label leave the results usable', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: SAVED, ...fault, times: 3 });
     render({ data: [LA1433] });
-    await settle(100);
+    await settle();
     expect(signals.summary()).toEqual(expected);
     expect(screen.getByText('LA | LA1433')).toBeTruthy();
     expect(screen.getByText('Guardar vuelo')).toBeTruthy();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
@@ -9,6 +9,7 @@ import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsInfo } from './FlightsInfo';
 import { mapChooserOptions } from './useModalAirport';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -42,7 +43,6 @@ const DETAIL = {
   cheking: 'https://checkin.avianca.example/AV8374',
 } as FlightDetail;
 
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const render = (data: unknown) => renderWithApp(FlightsInfo, { params: { data }, prepare: signIn(road, storeIdentity) });
 const openURL = links.openURL as jest.Mock;
 
@@ -113,7 +113,7 @@ describe('the flight detail', () => {
     expect(openURL).toHaveBeenCalledWith('https://instagram.example/aeropuertoquito');
     road.sandbox.addFault({ path: '/api/comunicacion/airport/app/v1/findByCode/SKBO', status: 500, times: 3 });
     fireEvent.press(screen.getByLabelText('Aeropuerto BOG'));
-    await settle(100);
+    await settle();
     expect(within(screen.getByTestId('airport-sheet')).getByText('Aeropuerto Internacional Mariscal Sucre')).toBeTruthy();
   });
 
@@ -142,7 +142,7 @@ describe('the flight detail', () => {
     road.sandbox.addFault({ path: AIRLINE, ...fault, times: 3 });
     render(DETAIL);
     expect(await screen.findByText('Eliminar vuelo')).toBeTruthy();
-    await settle(100);
+    await settle();
     expect(signals.summary()).toEqual(expected);
     expect(screen.getByText('AV | AV8374')).toBeTruthy();
     expect(screen.queryByText('Avianca')).toBeNull();

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { signIn } from '../../../../../test/travelHolder';
 import { FlightsPrincipal } from './FlightsPrincipal';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -16,7 +17,6 @@ const SEARCH = '/api/comunicacion/flight/app/v1/list';
 const COUNTRIES = '/api/comunicacion/country/list';
 
 const searches = () => road.sandbox.requests.filter((r) => r.path === SEARCH);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const apply = () => fireEvent.press(screen.getByText('Aplicar'));
 const render = (position?: typeof QUITO) =>
   renderWithApp(FlightsPrincipal, { routes: ROUTES, prepare: signIn(road, storeIdentity, { position }) });
@@ -99,9 +99,9 @@ describe('the airport search', () => {
     expect(await screen.findByText('Aeropuerto Internacional Mariscal Sucre')).toBeTruthy();
     fireEvent.press(screen.getByText('Ecuador'));
     const picker = within(screen.getByTestId('flights-picker'));
+    // The picker's search applies once the typing pauses.
     fireEvent.changeText(picker.getByPlaceholderText('Buscar'), 'COL');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(picker.queryByText('Perú')).toBeNull();
+    await waitFor(() => expect(picker.queryByText('Perú')).toBeNull());
     fireEvent.press(picker.getByText('Colombia'));
     await settle();
     expect(screen.getByText('Seleccione la ciudad')).toBeTruthy();

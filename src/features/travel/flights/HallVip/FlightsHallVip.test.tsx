@@ -10,6 +10,7 @@ import { links } from '../../../../platform/links';
 import { signIn } from '../../../../../test/travelHolder';
 import { FlightsHallVip } from './FlightsHallVip';
 import { groupLoungeBenefits } from './hallVipRules';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -20,7 +21,6 @@ const CARDS = '/api/core/card/getCardProductCodes';
 const ROOMS = '/api/comunicacion/roomVIP/app/v1/room';
 
 const benefit = (benefitTypeId: number, title: string) => ({ benefitTypeId, title, description: `${title}.` });
-const settle = (ms = 80) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const render = (cards?: string) => renderWithApp(FlightsHallVip, { prepare: signIn(road, storeIdentity, { cards }) });
 const loungeCodes = () => road.sandbox.requests.filter((r) => r.path === ROOMS).map((r) => (r.body as { codeCard: string }).codeCard);
 

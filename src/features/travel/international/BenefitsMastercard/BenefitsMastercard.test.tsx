@@ -7,6 +7,7 @@ import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import { BenefitsMastercard } from './BenefitsMastercard';
+import { settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -32,7 +33,6 @@ const PRODUCTS = '/api/comunicacion/mastercard/products';
 const COUNTRIES = '/api/comunicacion/mastercard/countries';
 const POSITION = { cityNear: 'Quito', latitude: 25.77, longitude: -80.19 };
 
-const settle = (ms = 80) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const render = () => renderWithApp(BenefitsMastercard, { prepare: signIn(road, storeIdentity, { position: POSITION }) });
 const pages = () => road.sandbox.requests.filter((r) => r.path === PRODUCTS).map((r) => r.query);
 const endReached = async () => {
@@ -42,7 +42,7 @@ const endReached = async () => {
 const choose = async (pill: string, row: string) => {
   fireEvent.press(screen.getByText(pill));
   fireEvent.press(within(screen.getByTestId('mastercard-chooser')).getByText(row));
-  await settle(150);
+  await settle();
 };
 
 describe('the international offers', () => {
@@ -82,7 +82,7 @@ describe('the international offers', () => {
       ['301', '1'],
     ]);
     fireEvent.press(screen.getByText('Hoteles'));
-    await settle(150);
+    await settle();
     expect(screen.queryByText('Parque Xcaret')).toBeNull();
     expect(pages().at(-1)).toMatchObject({ locationId: '301', categoryId: '13', page: '0' });
     fireEvent.press(screen.getByText('Hoteles'));
