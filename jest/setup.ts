@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The encrypted store is an in-memory double in every test (tests reach its items through `secureStore`).
-jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/doubles').memoryStore() }));
+jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/memoryStore').memoryStore() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Animation-frame callbacks (a list's note that its first layout is done, a
 // stack card's opening, a step of an animation) and the ends of natively

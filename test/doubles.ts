@@ -6,33 +6,7 @@
 import { EventEmitter, type AppEventName } from '../src/core/events';
 import type { SentryInstance } from '../src/core/errors/sentry';
 
-export interface MemoryStore {
-  readonly items: Map<string, string>;
-  /** When set, every call rejects with this failure. */
-  failure?: Error;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-export function memoryStore(): MemoryStore {
-  const store: MemoryStore = {
-    items: new Map(),
-    async getItem(key) {
-      if (store.failure) throw store.failure;
-      return store.items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      if (store.failure) throw store.failure;
-      store.items.set(key, value);
-    },
-    async removeItem(key) {
-      if (store.failure) throw store.failure;
-      store.items.delete(key);
-    },
-  };
-  return store;
-}
+export { memoryStore, type MemoryStore } from './memoryStore';
 
 export type Signal =
   | { kind: 'extra'; key: string; value: unknown }
