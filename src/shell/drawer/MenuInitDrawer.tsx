@@ -3,13 +3,14 @@ import { RouteNames } from '../../core/constants/AppConstants';
 import { DrawerCustom } from '../navigation/drawerNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { optionsNavigation } from '../navigation/options';
+import type { DrawerRouteName } from '../navigation/routes';
 import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
 
 // The account area's drawer screens come with its chunk, on first use.
 const account = () => import('../../features/account/screens');
 
 interface DrawerScreen {
-  name: string;
+  name: DrawerRouteName;
   component: ComponentType<any>;
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { preloadIconFont } from '../../app/ui/iconFonts';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { MenuInitApp, preloadRootScreens } from './MenuInitApp';
-import { StackNavigatorCustom } from './navigators';
+import { RootStack } from './navigators';
 
 /**
  * The root stack. No initial route is named: the stack starts on the first
@@ -18,5 +18,5 @@ export function AppNavigation() {
     preloadRootScreens(RouteNames.SPLASH_NAVIGATION, RouteNames.LOGIN_NAVIGATION);
     preloadIconFont('AntDesign');
   }, []);
-  return <StackNavigatorCustom.Navigator>{MenuInitApp()}</StackNavigatorCustom.Navigator>;
+  return <RootStack.Navigator>{MenuInitApp()}</RootStack.Navigator>;
 }

@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LoadingPage } from '../../app/loading/LoadingPage';
 import { RouteNames } from '../../core/constants/AppConstants';
-import { StackNavigatorCustom } from './navigators';
+import { RootStack } from './navigators';
 import { optionsNavigation, optionsNavigationLogin } from './options';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
 interface RootScreen {
   name: RootRouteName;
-  component: ComponentType<StackScreenProps<ParamListBase>> & { preload?: () => Promise<unknown> };
+  component: ComponentType<object> & { preload?: () => Promise<unknown> };
   options: object;
 }
 
@@ -77,10 +75,10 @@ export function preloadSignedInShell(): void {
 /** The group of the seven root screens, each with its options (a child list of the root stack navigator). */
 export function MenuInitApp() {
   return (
-    <StackNavigatorCustom.Group>
+    <RootStack.Group>
       {ROOT_SCREENS.map(({ name, component, options }) => (
-        <StackNavigatorCustom.Screen key={name} name={name} component={component} options={options} />
+        <RootStack.Screen key={name} name={name} component={component} options={options} />
       ))}
-    </StackNavigatorCustom.Group>
+    </RootStack.Group>
   );
 }

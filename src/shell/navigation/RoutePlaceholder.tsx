@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { GradientScreen } from '../../app/theme/GradientScreen';
 import { DescriptionText } from '../../app/ui/DescriptionText';
 import { useTextConstants } from '../../app/ui/useTextConstants';
 
 /** Stands in for a root screen that is not built yet: shows its route name. */
-export function RoutePlaceholder({ route }: StackScreenProps<ParamListBase>) {
+export function RoutePlaceholder({ route }: { route: { name: string } }) {
   const { titleText } = useTextConstants();
   return (
     <GradientScreen>

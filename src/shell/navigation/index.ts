@@ -1,6 +1,14 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
-export type { AppRouteParamList, NestedRouteParamList, RootRouteName, RootStackParamList } from './routes';
-export { StackNavigatorCustom, createShellStack } from './navigators';
+export type {
+  AppRouteParamList,
+  DrawerParamList,
+  DrawerRouteName,
+  NestedRouteParamList,
+  RootRouteName,
+  RootStackParamList,
+  TabParamList,
+} from './routes';
+export { RootStack, StackNavigatorCustom, createShellStack } from './navigators';
 // The drawer and tab navigators are left out: they load with the signed-in shell only.
 export {
   optionsNavigationLogin,

@@ -2,6 +2,7 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { stackTransitionSpec, type UnmountOnBlurOption } from './options';
+import type { RootStackParamList } from './routes';
 
 /** Renders its screen only while the screen has focus: leaving it destroys the screen and its state. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
@@ -58,5 +59,8 @@ export function createShellStack<ParamList extends ParamListBase>() {
   return shellNavigator(createStackNavigator<ParamList>(), { transitionSpec: stackTransitionSpec });
 }
 
-/** The stack navigator of the root stack. */
+/** The root stack's navigator, over the seven root routes. */
+export const RootStack = createShellStack<RootStackParamList>();
+
+/** A stack over any route names, for a frame that mounts screens under names of its choosing (tests). */
 export const StackNavigatorCustom = createShellStack<ParamListBase>();
