@@ -76,7 +76,7 @@ export const UNREADABLE_SUFFIX = '.unreadable';
 /**
  * The encrypted store of the platform cannot list its keys, so the wrapper
  * keeps the list of the keys it wrote there under this key, in the encrypted
- * store itself; `clearAllData` removes those keys, the identity key and the
+ * store itself; `clearClientData` (and `clearAllData` when the store cannot clear itself) removes those keys, the identity key and the
  * list.
  */
 export const ENCRYPTED_KEY_LIST = `${STORAGE_PREFIX}__encryptedKeys`;
