@@ -119,8 +119,17 @@ describe('account deletion', () => {
       .first()
       .waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('@VIVUDEVEV-INACTIVE'))).toBe('true');
-    // A guest now: a module offers registration instead of opening.
-    await page.getByRole('button', { name: 'Guía de restaurantes' }).click();
+    // The guest's home, read afresh: the guest personalization, and nothing of the closed holder's.
+    await page.getByText('Lo más visitado', { exact: true }).waitFor();
+    // Everything read once the service closed the account.
+    const closedAt = sandbox.requests.findIndex((request) => request.path === CLOSE_ACCOUNT);
+    const afterLeaving = sandbox.requests.slice(closedAt + 1).map((request) => request.path);
+    expect(afterLeaving).toContainEqual(expect.stringMatching(/\/personalization\/getPersonalizationById\/NOT_REGISTER\//));
+    expect(afterLeaving.filter((path) => path.includes('ZLM-') || path.includes('/customList/2/202,201,204'))).toEqual([]);
+    expect(await page.getByText('Tus experiencias', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Personalizar', { exact: true }).count()).toBe(0);
+    // A guest now: a banner offers registration instead of opening.
+    await page.getByLabel('Banner 1').first().click();
     await page.getByText('Accede a zuvi benefits').waitFor();
     await page.getByRole('button', { name: 'Regístrate' }).waitFor();
   });

@@ -87,6 +87,33 @@ describe('sign-in', () => {
     await runClockUntil(page, page.getByText(/Lo sentimos, algo salió mal/), { stepMs: 250 });
   });
 
+  appTest('a personalization read that failed at sign-in is read again when the holder comes back to the home', async (ctx) => {
+    const { page, sandbox } = ctx;
+    noWelcomeVideos(ctx);
+    sandbox.addFault({ path: PERSONALIZATION, status: 500 });
+    await signIn(page);
+    await runClockUntil(page, page.getByText(/Lo sentimos, algo salió mal/), { stepMs: 250 });
+    // The service answers again from now on.
+    sandbox.clearFaults();
+    const failedReads = sandbox.requests.filter((r) => r.path === PERSONALIZATION).length;
+    // The empty home: header and tabs only. Away to "Ayuda" and back.
+    expect(await page.getByText('Tus experiencias', { exact: true }).count()).toBe(0);
+    await page
+      .getByRole('tab', { name: /^Ayuda/ })
+      .first()
+      .click();
+    await runClock(page, 500);
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .click();
+    await runClockUntil(page, page.getByText('Tus experiencias', { exact: true }), { stepMs: 250 });
+    expect(sandbox.requests.filter((r) => r.path === PERSONALIZATION).map((r) => r.status)).toEqual([
+      ...Array.from({ length: failedReads }, () => 500),
+      200,
+    ]);
+  });
+
   appTest(
     'the drawer opens from the header with the greeting, its two entries and the version; "Configuración" opens the settings',
     async (ctx) => {

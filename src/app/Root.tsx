@@ -8,6 +8,7 @@ import { network } from '../platform/network';
 import { ToastProvider } from '../shell/messages/toast';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { PrincipalContainer } from '../shell/navigation/PrincipalContainer';
+import { useHolderCacheDrop } from './holderCache';
 import { createQueryClient } from './queryClient';
 import { ErrorPage } from './screens/ErrorPage/ErrorPage';
 import { OfflineContainer } from './screens/OfflineContainer/OfflineContainer';
@@ -28,6 +29,7 @@ export default function App() {
   useOneSignal();
   // Made once, at the first render: every later render keeps the client and its cache.
   const [queryClient] = useState(createQueryClient);
+  useHolderCacheDrop(queryClient);
 
   return (
     <ErrorBoundary FallbackComponent={ErrorPage} onError={handleError}>

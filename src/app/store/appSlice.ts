@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { userActions } from './userSlice';
 import { SectionDetailEmpty, type SectionDetail } from './types';
 
 export interface AppState {
@@ -30,6 +31,8 @@ export const appSlice = createSlice({
       state.campaignId = payload;
     },
   },
+  // The holder's home modules and choices go with the session.
+  extraReducers: (builder) => builder.addCase(userActions.setInitialUser, () => initialState),
 });
 
 export const appActions = appSlice.actions;

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { userActions } from './userSlice';
 import { PersonalizationDetailEmpty, type PersonalizationDetail, type PersonalizationResponse } from './types';
 
 export interface PersonalizationState {
@@ -45,6 +46,8 @@ export const personalizationSlice = createSlice({
       state.personalizationDto.moduleConfig = payload.moduleConfig;
     },
   },
+  // The holder's personalization goes with the session: the next home (a guest's) never draws it.
+  extraReducers: (builder) => builder.addCase(userActions.setInitialUser, () => initialState),
 });
 
 export const personalizationActions = personalizationSlice.actions;

@@ -23,6 +23,10 @@ export function useOfflineContainer(): { isOffline: boolean } {
     queryFn: fetchConnectivity,
     initialData: true,
     refetchInterval: CONNECTIVITY_POLL_MS,
+    // The flag starts true and the first poll waits its interval; a failed poll is tried once more.
+    refetchOnMount: false,
+    retry: 1,
+    gcTime: Infinity,
     // The cache pauses ordinary queries while the browser is offline: this one must run then above all.
     networkMode: 'always',
   });

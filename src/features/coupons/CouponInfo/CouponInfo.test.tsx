@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { expectConsole } from '../../../../test/console';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
@@ -10,6 +11,7 @@ import { openUrlAction } from '../../../app/ui/openUrl';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { useFavouriteMarks } from '../Coupons/useCouponData';
 import type { CouponDetail } from '../types';
 import { CouponInfo } from './CouponInfo';
 import { cardLogos, countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
@@ -171,16 +173,25 @@ describe('coupon detail', () => {
     expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
   });
 
-  it('a heart tap marks the coupon after the service answers, with the message and the opener reload', async () => {
-    // The opener's reload goes as a route parameter, which the navigation notes as not serialisable.
-    expectConsole('warn', /Non-serializable values were found in the navigation state/);
-    const loadFavs = jest.fn();
-    await renderDetail(detail(), { loadFavs });
+  it('a heart tap marks the coupon after the service answers, with the message, and the opener shows the new mark', async () => {
+    // The list under the detail keeps its marks in the query cache, as the coupon screens do.
+    function OpenerMarks({ children }: { children: ReactNode }) {
+      const marks = useFavouriteMarks(HOLDER, '-1').data;
+      const marked = marks?.some((mark) => mark.favourite?.couponId === 2 && mark.favourite.enabled === true);
+      return (
+        <>
+          <Text>{marks ? `opener:${marked ? 'marked' : 'unmarked'}` : 'opener:reading'}</Text>
+          {children}
+        </>
+      );
+    }
+    renderWithApp(CouponInfo, { name: 'CouponsInfo', params: { data: detail() }, prepare: signIn, wrapper: OpenerMarks });
+    expect(await screen.findByText('opener:unmarked')).toBeTruthy();
     const heart = await screen.findByRole('button', { name: 'Agregar a favoritos' });
     await act(async () => fireEvent.press(heart));
     expect(await screen.findByRole('button', { name: 'Quitar de favoritos' })).toBeTruthy();
     expect(await screen.findByText('Tus favoritos se han actualizado')).toBeTruthy();
-    expect(loadFavs).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('opener:marked')).toBeTruthy();
     expect(sent().find((request) => request.path === FAVOURITE)?.body).toEqual({ userId: HOLDER, couponId: 2 });
   });
 

@@ -11,7 +11,8 @@ import { share } from '../../../platform/share';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { listOf, recordOf } from '../common/results';
+import { useFavouriteWrite } from '../common/couponWrites';
+import { listOf } from '../common/results';
 import { capitalizeCustom, isFavouriteIn } from '../Coupons/couponFilters';
 import { useCouponCategories } from '../Coupons/useCouponData';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
@@ -80,12 +81,15 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   );
 
   const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
+  const writeFavourite = useFavouriteWrite();
 
   const markAsFavorite = useCallback(
     async (couponId: number) => {
+      let taken = false;
       try {
-        const result = await ServiceCore.CouponsController.setFavourites({ userId: zelmarId, couponId });
-        if (recordOf(result) !== undefined || listOf(result) !== undefined) {
+        // A taken change is read again by every favourites list on screen (the opening one included).
+        taken = await writeFavourite(zelmarId, couponId);
+        if (taken) {
           void loadFavourites();
           Message({
             title: t('coupons.saveFavouriteTitle'),
@@ -94,11 +98,11 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
           }).showErroMessage();
         }
       } finally {
-        // The opening list reloads its marks whatever the toggle's outcome.
-        loadFavs?.();
+        // The opening list reloads its marks whatever the toggle's outcome (a taken one through the write).
+        if (!taken) loadFavs?.();
       }
     },
-    [zelmarId, loadFavourites, loadFavs, t],
+    [zelmarId, writeFavourite, loadFavourites, loadFavs, t],
   );
 
   const eventFields = useCallback(

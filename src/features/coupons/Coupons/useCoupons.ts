@@ -4,9 +4,9 @@ import { useDebouncedCallback } from 'use-debounce';
 import { useTranslation } from 'react-i18next';
 import { selectLoading, selectUser } from '../../../app/store/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
-import { recordOf } from '../common/results';
+import { useFavouriteWrite } from '../common/couponWrites';
+import { useLastAnswer } from '../common/useLastAnswer';
 import { useGlobalLoading } from '../common/useGlobalLoading';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
 import type { CouponCity, CouponItem } from '../types';
@@ -60,9 +60,11 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const favouritesRead = useFavouriteMarks(zelmarId, scope);
 
   const allCities = allCitiesRead.data ?? EMPTY;
-  const cities = citiesRead.data ?? allCities;
+  // A new choice's list replaces the one shown once it arrives; while it loads, or when its read failed,
+  // the previous one stays (the whole list only until a first choice has answered).
+  const cities = useLastAnswer(citiesRead.data) ?? allCities;
   const categories = categoriesRead.data ?? EMPTY;
-  const categoriePerCity = categoriesPerCityRead.data ?? categories;
+  const categoriePerCity = useLastAnswer(categoriesPerCityRead.data) ?? categories;
   const favourites = favouritesRead.data ?? EMPTY;
   const filterCoupons = pages.items as CouponItem[];
 
@@ -173,14 +175,14 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   // One toggle per coupon at a time: a second tap while the first is in flight is ignored.
   const toggling = useRef(new Set<number>());
   const refreshPages = pages.refresh;
+  const writeFavourite = useFavouriteWrite();
   const markAsFavorite = useCallback(
     async (couponId: number) => {
       if (!zelmarId || toggling.current.has(couponId)) return;
       toggling.current.add(couponId);
       try {
-        const result = await ServiceCore.CouponsController.setFavourites({ userId: zelmarId, couponId });
-        if (!recordOf(result)) return;
-        await favouritesRead.refetch();
+        // The write reads this list's marks again, with every other favourites read on screen.
+        if (!(await writeFavourite(zelmarId, couponId))) return;
         if (favBtn) void refreshPages();
         Message({
           title: t('coupons.saveFavouriteTitle'),
@@ -191,7 +193,7 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
         toggling.current.delete(couponId);
       }
     },
-    [zelmarId, favouritesRead, favBtn, refreshPages, t],
+    [zelmarId, writeFavourite, favBtn, refreshPages, t],
   );
 
   // A new parameter record with cleanFilters resets (or leaves favourites mode); the first display needs no reset.

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
@@ -16,7 +16,7 @@ export function ownCouponsOf(list: unknown): OwnCouponDetail[] {
   return records<OwnCouponDetail>(list).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
 }
 
-/** The holder's own coupons, read again each time the screen regains focus, and the code sheet's record. */
+/** The holder's own coupons, read at each focus of the screen, and the code sheet's record. */
 export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (option: CouponsOption) => void }) {
   const { zelmarId } = useAppSelector(selectUser);
   const [ownCoupons, setOwnCoupons] = useState<OwnCouponDetail[]>([]);
@@ -42,18 +42,17 @@ export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (o
     if (empty) handleChangeOptions('promotions');
   }, [empty, handleChangeOptions]);
 
-  // Each return to the screen reads again (the first focus is the mount's own read).
-  const focusedOnce = useRef(false);
+  // Every focus reads again, the first one included: coming back from a redemption shows the coupon as
+  // the service now holds it. The first focus joins the mount's own read, so one load sends one request.
   const refetch = read.refetch;
   useFocusEffect(
     useCallback(() => {
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
-      if (zelmarId) void refetch();
+      if (zelmarId) void refetch({ cancelRefetch: false });
     }, [refetch, zelmarId]),
   );
 
-  return { isFetching: read.isFetching, ownCoupons, couponInfo, openQr, setOpenQR, setCouponInfo };
+  // The latest read failed: the screen says the information could not be read, not that there are no coupons.
+  const failed = result !== undefined && bodyOf(result) === undefined && !read.isFetching;
+
+  return { isFetching: read.isFetching, failed, ownCoupons, couponInfo, openQr, setOpenQR, setCouponInfo };
 }

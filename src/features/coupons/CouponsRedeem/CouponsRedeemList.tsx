@@ -26,7 +26,8 @@ export function CouponsRedeemList() {
           <OwnCouponList ownCoupons={own.ownCoupons} setCouponInfo={own.setCouponInfo} setOpenQR={own.setOpenQR} />
         ) : null}
         {!own.isFetching && own.ownCoupons.length === 0 ? (
-          <NotFound sizeContent="lg" text description={t('coupons.noInfoCoupons')} />
+          // A failed read is no proof of having no coupons: the not-found view's own text then.
+          <NotFound sizeContent="lg" text description={own.failed ? undefined : t('coupons.noInfoCoupons')} />
         ) : null}
       </View>
       <QRCodeScan couponInfo={own.couponInfo} openQr={own.openQr} setOpenQR={own.setOpenQR} noRedirect={false} />

@@ -14,6 +14,7 @@ import { AnimationPlayer } from '../../../platform/animation';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
+import { useRedemptionRefresh } from '../common/couponWrites';
 import { bodyOf } from '../common/results';
 import type { CouponsInfoDetail } from '../types';
 import { localIdOf } from './redeemRules';
@@ -57,6 +58,7 @@ export function RedeemResult(props: RedeemResultProps) {
   const navigation = useNavigation();
   const { zelmarId } = useAppSelector(selectUser);
   const [sending, setSending] = useState(false);
+  const refreshOwnCoupons = useRedemptionRefresh();
   const { animationRefFireWorks, animationRefResultRedeem } = useLottieRef();
   // Taps in the same frame all see the old state: the ref lets only the first one through.
   const inFlight = useRef(false);
@@ -81,6 +83,7 @@ export function RedeemResult(props: RedeemResultProps) {
         return;
       }
       setRedeemed(true);
+      refreshOwnCoupons();
       if (outcome === 'accepted') {
         Message({ title: 'Operación exitosa', description: t('coupons.successQR'), type: 'success' }).showErroMessage();
         setOpenResult(false);

@@ -2,9 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
-import { recordOf } from '../common/results';
+import { useFavouriteWrite } from '../common/couponWrites';
 import { ALL_MODULES, isFavouriteIn } from '../Coupons/couponFilters';
 import { useFavouriteMarks } from '../Coupons/useCouponData';
 import type { FavouriteDetail } from '../types';
@@ -26,14 +25,14 @@ export function useCouponFavourites() {
 
   // One toggle per coupon at a time: a second tap while the first is in flight is ignored.
   const toggling = useRef(new Set<number>());
+  const writeFavourite = useFavouriteWrite();
   const markAsFavorite = useCallback(
     async (couponId: number) => {
       if (!zelmarId || toggling.current.has(couponId)) return;
       toggling.current.add(couponId);
       try {
-        const result = await ServiceCore.CouponsController.setFavourites({ userId: zelmarId, couponId });
-        if (!recordOf(result)) return;
-        await refetch();
+        // The write reads these marks again, with every other favourites read on screen.
+        if (!(await writeFavourite(zelmarId, couponId))) return;
         Message({
           title: t('coupons.saveFavouriteTitle'),
           description: t('coupons.saveFavouritDescription'),
@@ -43,7 +42,7 @@ export function useCouponFavourites() {
         toggling.current.delete(couponId);
       }
     },
-    [zelmarId, refetch, t],
+    [zelmarId, writeFavourite, t],
   );
 
   return { favourites, loadFavourites, isFavourite, markAsFavorite };

@@ -4,6 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { userActions } from '../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
+import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { useFocusReload } from '../book/useFocusReload';
 import { useGlobalLoading } from '../common/useGlobalLoading';
@@ -79,6 +80,13 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
   const searching = held !== undefined && held.nameCoupon !== '';
   const starting = code !== undefined && (campaignRead.isLoading || (campaign !== undefined && held === undefined));
   useGlobalLoading(starting || (pages.isLoading && !searching));
+
+  // Kept mounted between visits: a read that failed is read again when the holder comes back.
+  useReadAgainOnFocus([
+    { failed: code !== undefined && failedResult(campaignRead), refetch: campaignRead.refetch },
+    { failed: failedResult(allCitiesRead), refetch: allCitiesRead.refetch },
+    { failed: !pages.isLoading && pages.failed, refetch: pages.refresh },
+  ]);
 
   const heldRef = useRef(held);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
 import { listOf, recordOf } from '../common/results';
@@ -41,6 +42,12 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
       logEventApp(CouponsEvents.COUPONS_SECTION, { af_nombre_cupon: single.name });
     }
   }, [single, listRead.dataUpdatedAt]);
+
+  // Kept mounted between links: a read that failed is read again when the holder comes back.
+  useReadAgainOnFocus([
+    { failed: failedResult(listRead), refetch: listRead.refetch },
+    { failed: single !== undefined && failedResult(detailRead), refetch: detailRead.refetch },
+  ]);
 
   const loading = (code !== undefined && listRead.isLoading) || (single !== undefined && detailRead.isLoading);
   useGlobalLoading(loading);

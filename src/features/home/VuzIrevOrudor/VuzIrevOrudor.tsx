@@ -15,8 +15,18 @@ import { RecommendationList } from '../sections/RecommendationList';
 import { useHome } from '../useHome/useHome';
 import { HomeAccountSheets } from './HomeAccountSheets';
 
-/** The home: the holder's header, the five sections in order, and the sheets the home hosts. */
+/**
+ * The home, built afresh for each holder (the guest included): when the
+ * session ends or the account is closed under a home that stays mounted, the
+ * next home reads its own personalization and never draws the last holder's.
+ */
 export function VuzIrevOrudor() {
+  const { zelmarId } = useAppSelector(selectUser);
+  return <HolderHome key={zelmarId} />;
+}
+
+/** The home: the holder's header, the five sections in order, and the sheets the home hosts. */
+function HolderHome() {
   const home = useHome();
   const user = useAppSelector(selectUser);
   const focused = useIsFocused();

@@ -67,6 +67,8 @@ export function useHome() {
     }
   }, [dispatch, initializeBLEScanner, store]);
 
+  // A failed personalization read is never the home's answer: the next return to the home reads it again.
+  const personalizationFailed = useRef(false);
   const handlePersonalization = useCallback(async () => {
     const current = store.getState().user;
     const result = await ServiceCore.UserController.findPersonalizationByUser({
@@ -75,7 +77,9 @@ export function useHome() {
       longitude: coordinate(current.longitude),
     });
     const body = ServiceCore.bodyOut(result) as PersonalizationResponse | undefined;
-    if (body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object') {
+    const answered = Boolean(body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object');
+    personalizationFailed.current = !answered;
+    if (body && answered) {
       if (mounted.current) setDataRecommendation(records<RecommendedItem>(body.lstRecommendedAll));
       dispatch(personalizationActions.setPersonalization(body));
     } else {
@@ -118,7 +122,8 @@ export function useHome() {
     useCallback(() => {
       void refetchBenefits();
       void refetchVideo();
-    }, [refetchBenefits, refetchVideo]),
+      if (personalizationFailed.current) void handlePersonalization();
+    }, [refetchBenefits, refetchVideo, handlePersonalization]),
   );
 
   const termsUpdate = user.updatePolitician || user.updateTermCondition;

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
 import { asText, records } from '../../../app/ui/serviceValues';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { useReadAgainOnFocus } from '../../../shell/reads';
 import { listOf } from '../common/results';
 import type { RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { useGlobalLoading } from '../common/useGlobalLoading';
@@ -82,6 +83,17 @@ export function useCampaignTaste() {
   const [restaurants, setRestaurants] = useState<RestaurantItem[]>([]);
   const answered = read.data?.restaurants;
   if (answered && answered !== restaurants) setRestaurants(answered);
+  // Kept mounted between visits: a read that failed is read again when the holder comes back.
+  useReadAgainOnFocus([
+    {
+      failed:
+        citiesRead.isSuccess &&
+        !citiesRead.isFetching &&
+        !Array.isArray(citiesRead.data ? ServiceCore.bodyOut(citiesRead.data) : undefined),
+      refetch: citiesRead.refetch,
+    },
+    { failed: read.isSuccess && !read.isFetching && !answered, refetch: read.refetch },
+  ]);
   const busy = citiesRead.isFetching || read.isFetching;
   useGlobalLoading(busy);
 

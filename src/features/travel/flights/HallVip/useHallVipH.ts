@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { loadingActions } from '../../../../app/store/loadingSlice';
 import { selectCards } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
+import { useReadAgainOnFocus } from '../../../../shell/reads';
 import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } from '../../serviceTypes';
 import { useCarouselProgress } from '../../common/CardCarousel';
 import { listOf, useServiceRead } from '../../common/serviceRead';
@@ -54,6 +55,14 @@ export function useHallVipH() {
   const benefitsCard = useMemo(() => (lounges ? groupLoungeBenefits(lounges) : []), [lounges]);
   const flagButtonLinkView = lounges ? hasAbroadLounge(lounges) : false;
   const linkBenefit = links.find((link) => link.codeProduct === shownCode);
+
+  // Kept mounted between visits: a read whose answer held no list is read again when the holder comes back.
+  const settled = (read: { isSuccess: boolean; isFetching: boolean }) => read.isSuccess && !read.isFetching;
+  useReadAgainOnFocus([
+    { failed: settled(cardsRead) && listOf(ServiceCore.bodyOut(cardsRead.data as never)) === undefined, refetch: cardsRead.refetch },
+    { failed: settled(linksRead) && listOf(ServiceCore.bodyOut(linksRead.data as never)) === undefined, refetch: linksRead.refetch },
+    { failed: settled(loungesRead) && lounges === undefined, refetch: loungesRead.refetch },
+  ]);
 
   const firstLoading = hasCards && (cardsRead.isPending || linksRead.isPending);
   useEffect(() => {

@@ -1,0 +1,1 @@
+export { failedResult, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';
