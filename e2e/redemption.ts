@@ -64,15 +64,11 @@ export async function scan(page: Page) {
 /**
  * The browser suite of a redemption file (the journeys are split over two
  * files so that they run side by side): one Chromium whose fake camera shows
- * the QR code of Napoli's local at La Carolina.
+ * the QR code `qr` (by default Napoli's local at La Carolina).
  */
-export function redemptionSuite() {
+export function redemptionSuite(qr: string = LOCAL_QR) {
   const { appTest, url } = browserSuite({
-    args: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrVideo(LOCAL_QR)}`,
-    ],
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(qr)}`],
     contextOptions: { permissions: ['camera'] },
   });
 
@@ -86,7 +82,7 @@ export function redemptionSuite() {
     await page.getByText(/^Válido del \d\d de/).waitFor({ timeout: 15000 });
   }
 
-  return { appTest, openRedemption };
+  return { appTest, url, openRedemption };
 }
 
 // What the holder is left with: the redemption screen, the sign-in screen once a 401 has ended the session, or

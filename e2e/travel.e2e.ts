@@ -232,7 +232,8 @@ describe('first reads failing', () => {
       },
     },
     {
-      // A 503 also opens the maintenance screen, which gives the screen back on "Reintentar".
+      // A 503 also opens the maintenance screen, which gives the screen back on "Reintentar"; the failed read is
+      // not kept as the answer: back on the screen it is read again and the cards show.
       label: "the card benefits' cards answering 503",
       path: '/api/core/card/getCardProductCodes',
       fault: { status: 503, times: 1 },
@@ -240,7 +241,7 @@ describe('first reads failing', () => {
       message: /servicio no disponible/,
       usable: async (page) => {
         await page.getByRole('button', { name: 'Reintentar' }).click();
-        await page.getByText(/Próximamente, tendrás la oportunidad/).waitFor();
+        await page.getByText('Zelmar Oro').first().waitFor();
         await page.getByRole('button', { name: 'Regresar' }).first().click();
         await page
           .getByRole('tab', { name: /^Inicio/ })

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useAppStore } from './store/hooks';
 import type { AppStore } from './store/store';
@@ -19,7 +19,30 @@ export function dropReadsWhenHolderLeaves(store: AppStore, client: QueryClient):
     if (next === holder) return;
     const left = holder !== '';
     holder = next;
-    if (left) client.clear();
+    if (left) dropAll(client);
+  });
+}
+
+/**
+ * Removes every query and mutation. A read still on its way is not cancelled
+ * (whoever awaits it gets its answer, not a cancellation error): it is
+ * removed as soon as it settles, so its answer never stays in the cache.
+ */
+function dropAll(client: QueryClient): void {
+  const cache = client.getQueryCache();
+  const settling = new Set<Query>();
+  for (const query of cache.getAll()) {
+    if (query.state.fetchStatus === 'idle') cache.remove(query);
+    else settling.add(query);
+  }
+  client.getMutationCache().clear();
+  if (settling.size === 0) return;
+  const stop = cache.subscribe((event) => {
+    const { query } = event;
+    if (!settling.has(query) || query.state.fetchStatus !== 'idle') return;
+    settling.delete(query);
+    cache.remove(query);
+    if (settling.size === 0) stop();
   });
 }
 

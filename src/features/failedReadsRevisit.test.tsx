@@ -8,6 +8,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FAILURES } from '../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../test/renderWithApp';
+import { requestsSettled } from '../../test/requests';
 import { holderRoadSuite } from '../../test/suite';
 import { createQueryClient } from '../app/queryClient';
 import { appActions } from '../app/store/appSlice';
@@ -20,7 +21,7 @@ import { RestaurantInfo } from './restaurants/RestaurantInfo/RestaurantInfo';
 import { BenefitsCardsPartner } from './travel/benefits/BenefitsCardsPartner/BenefitsCardsPartner';
 import { FlightsHallVip } from './travel/flights/HallVip/FlightsHallVip';
 import { BenefitsMastercard } from './travel/international/BenefitsMastercard/BenefitsMastercard';
-import { signIn } from './travel/testing/holder';
+import { signIn } from '../../test/travelHolder';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -110,6 +111,7 @@ describe('a screen whose read failed reads again on its next visit', () => {
     road.sandbox.addFault({ path, ...fault, times: 1 });
     const first = renderWithApp(Screen, options);
     await waitFor(() => expect(road.sandbox.requests.some((request) => request.path === path)).toBe(true));
+    await requestsSettled();
     await settle();
     first.unmount();
 
@@ -121,6 +123,8 @@ describe('a screen whose read failed reads again on its next visit', () => {
     renderWithApp(Screen, options);
     const shown = () => screen.queryAllByText(shows).length + screen.queryAllByLabelText(shows).length;
     await waitFor(() => expect(shown()).toBeGreaterThan(0), { timeout: 3000 });
+    await requestsSettled();
+    await settle();
     expect(reads()).toBe(before + 1);
   });
 });

@@ -45,7 +45,7 @@ function QuestionItem({ question }: { question: Question }) {
 export function Questions() {
   const { t } = useTranslation();
   const { titleText } = useTextConstants();
-  const { searchFilter, questions, searchText, filterQuestions } = useQuestions();
+  const { searchFilter, questions, searchText, filterQuestions, empty } = useQuestions();
   return (
     <GradientScreen>
       <Header hasBack large title={t('supportScreen.questions')} />
@@ -66,7 +66,9 @@ export function Questions() {
           />
         </View>
         <Container>
-          {searchText === '' ? (
+          {searchText === '' && empty ? (
+            <NotFound sizeContent="lg" text />
+          ) : searchText === '' ? (
             questions.map((group, index) => (
               <View key={`${group.title}-${index}`}>
                 <DescriptionText {...titleText} color={AppColors.inactiveIcon}>

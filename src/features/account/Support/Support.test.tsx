@@ -108,12 +108,13 @@ describe('frequent questions', () => {
   });
 
   it.each(FAILURES)(
-    'the questions read answering $label: an empty list, and a search shows the not-found view',
+    'the questions read answering $label: the not-found view, and a search shows it too',
     async ({ fault, signals: expected }) => {
       road.sandbox.addFault({ path: QUESTIONS, ...fault, times: 3 });
       const { store } = renderWithApp(Questions);
       await waitFor(() => expect(signals.summary()).toEqual(expected));
       await waitFor(() => expect(store.getState().loading.loading).toBe(false));
+      expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
       fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'cupón');
       expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
     },

@@ -62,5 +62,7 @@ export function useQuestions() {
     runSearch(text);
   };
 
-  return { searchFilter, questions, searchText, filterQuestions };
+  // Nothing to show once the read is over: a failed, dropped or malformed answer, or an empty one.
+  const empty = !isFetching && questions.length === 0;
+  return { searchFilter, questions, searchText, filterQuestions, empty };
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { NotFound } from '../../../app/ui/NotFound';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import { WebViewFrame } from '../../../platform/webView';
@@ -8,8 +9,11 @@ import { Header } from '../../../shell/header/Header';
 import { legalDocument } from './legalDocument';
 import { termsStyles as s } from './termsStyles';
 
-/** A legal text under its title; the service's HTML runs no script and its links open outside. */
-export function LegalTextScreen({ title, html }: { title: string; html: string }) {
+/**
+ * A legal text under its title; the service's HTML runs no script and its
+ * links open outside. With no text to show (`missing`), the not-found view.
+ */
+export function LegalTextScreen({ title, html, missing = false }: { title: string; html: string; missing?: boolean }) {
   const { titleText } = useTextConstants();
   return (
     <GradientScreen>
@@ -18,7 +22,11 @@ export function LegalTextScreen({ title, html }: { title: string; html: string }
         <DescriptionText {...titleText} size={16}>
           {title}
         </DescriptionText>
-        <WebViewFrame html={legalDocument(html)} onLinkPress={(url) => void openUrlAction(url)} style={s.frame} testID="legal-text" />
+        {missing ? (
+          <NotFound sizeContent="lg" text />
+        ) : (
+          <WebViewFrame html={legalDocument(html)} onLinkPress={(url) => void openUrlAction(url)} style={s.frame} testID="legal-text" />
+        )}
       </View>
     </GradientScreen>
   );

@@ -5,6 +5,6 @@ import { usePoliticsConditions } from './useLegalText';
 /** "PoliticasPrivacidad": the active privacy policy. */
 export function PoliticsPrivacy() {
   const { t } = useTranslation();
-  const { policyPrivacy } = usePoliticsConditions();
-  return <LegalTextScreen title={t('supportScreen.politics')} html={policyPrivacy} />;
+  const { policyPrivacy, missing } = usePoliticsConditions();
+  return <LegalTextScreen title={t('supportScreen.politics')} html={policyPrivacy} missing={missing} />;
 }

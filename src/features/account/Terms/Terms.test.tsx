@@ -81,13 +81,15 @@ describe('legal text screens', () => {
   });
 
   it.each(FAILURES)(
-    'a read answering $label shows its message, an empty document and clears the spinner',
+    'a read answering $label shows its message and the not-found view under the title, and clears the spinner',
     async ({ fault, signals: expected }) => {
       road.sandbox.addFault({ path: READ, ...fault, times: 3 });
       const { store } = renderWithApp(PoliticsPrivacy);
       await waitFor(() => expect(sent(READ)).toHaveLength(1));
       await waitFor(() => expect(store.getState().loading.loading).toBe(false));
-      expect(screen.getByText('document:')).toBeTruthy();
+      expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(screen.queryByText(/^document:/)).toBeNull();
+      expect(screen.getAllByText('Políticas de Privacidad').length).toBeGreaterThan(0);
       // No identity is stored: a 401 ends no session.
       expect(signals.summary()).toEqual(expected.filter((signal) => signal !== 'event:CLOSE_SESSION_EXPIRED'));
     },

@@ -5,6 +5,6 @@ import { useTermsConditions } from './useLegalText';
 /** "TerminosCondiciones": the active terms of use. */
 export function TermsConditions() {
   const { t } = useTranslation();
-  const { termsConditions } = useTermsConditions();
-  return <LegalTextScreen title={t('supportScreen.termsConditions')} html={termsConditions} />;
+  const { termsConditions, missing } = useTermsConditions();
+  return <LegalTextScreen title={t('supportScreen.termsConditions')} html={termsConditions} missing={missing} />;
 }

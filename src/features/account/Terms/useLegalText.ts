@@ -12,10 +12,10 @@ import { KeysApiTerms, type LegalTextType } from './termsKeys';
  * focus. A text loaded earlier stays until a later answer holds one of that
  * kind: a failed read (whose message the request layer shows) keeps it.
  */
-export function useLegalText(type: LegalTextType): string {
+export function useLegalText(type: LegalTextType): { text: string; missing: boolean } {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const { refetch } = useQuery({
+  const { refetch, isFetched, isFetching } = useQuery({
     queryKey: KeysApiTerms.query.findActiveTermsConditions(type),
     // Read on focus only (below), so that the first focus does not read twice.
     enabled: false,
@@ -37,15 +37,18 @@ export function useLegalText(type: LegalTextType): string {
       void refetch();
     }, [refetch]),
   );
-  return text;
+  // No text once a read is over (a failure, a drop, a malformed answer, none of that kind): the not-found view.
+  return { text, missing: text === '' && isFetched && !isFetching };
 }
 
 /** "TerminosCondiciones": the terms of use. */
 export function useTermsConditions() {
-  return { termsConditions: useLegalText('TERMS') };
+  const { text, missing } = useLegalText('TERMS');
+  return { termsConditions: text, missing };
 }
 
 /** "PoliticasPrivacidad": the privacy policy. */
 export function usePoliticsConditions() {
-  return { policyPrivacy: useLegalText('POLITICIAN') };
+  const { text, missing } = useLegalText('POLITICIAN');
+  return { policyPrivacy: text, missing };
 }

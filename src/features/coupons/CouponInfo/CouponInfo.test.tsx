@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '../../../../test/console';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
@@ -197,6 +198,8 @@ describe('coupon detail', () => {
 
   it.each(FAILURES)('a heart toggle answering $label keeps the heart, shows no success and still reloads the opener', async ({ fault }) => {
     road.sandbox.addFault({ path: FAVOURITE, ...fault, times: 3 });
+    // The opener's reload goes as a route parameter, which the navigation notes (once) as not serialisable.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const loadFavs = jest.fn();
     await renderDetail(detail(), { loadFavs });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Agregar a favoritos' })));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
@@ -39,15 +39,32 @@ describe('coupon book top benefits', () => {
     expect(await screen.findByText('route:Coupons {"cleanFilters":true}')).toBeTruthy();
   });
 
-  // The coupon pages check no result code: a broken body is a page without coupons and raises no message.
-  it.each(FAILURES)('a first page answering $label leaves the header and "Ver más"', async ({ label, fault, signals: expected }) => {
-    road.sandbox.addFault({ path: PAGES, ...fault, times: 3 });
+  it.each([
+    { label: 'a malformed body', fault: { malformed: true } },
+    { label: 'no answer', fault: { drop: true } },
+  ])('a coupon whose detail read answers $label says the information is not available and opens nothing', async ({ fault }) => {
     renderBook();
-    await waitFor(() => expect(pageQueries()).toHaveLength(1));
-    await settle();
-    expect(signals.summary()).toEqual(label === 'a malformed body' ? [] : expected);
-    expect(screen.getByText('Top Beneficios')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ver más' })).toBeTruthy();
-    expect(screen.queryByText(NO_TOPS)).toBeNull();
+    const [heart] = await screen.findAllByRole('button', { name: /^Marcar .+ como favorito$/ });
+    const name = String(heart.props.accessibilityLabel).replace(/^Marcar (.+) como favorito$/, '$1');
+    road.sandbox.addFault({ path: '/api/core/coupon/getById/*', ...fault, times: 3 });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]));
+    expect(await screen.findByText(/Lo sentimos, información no encontrada/)).toBeTruthy();
+    expect(screen.queryByText(/^route:CouponsInfo/)).toBeNull();
   });
+
+  // The coupon pages check no result code: a broken body is a page without coupons and raises no message.
+  it.each(FAILURES)(
+    'a first page answering $label says the information is not available and leaves "Ver más"',
+    async ({ label, fault, signals: expected }) => {
+      road.sandbox.addFault({ path: PAGES, ...fault, times: 3 });
+      renderBook();
+      await waitFor(() => expect(pageQueries()).toHaveLength(1));
+      await settle();
+      expect(signals.summary()).toEqual(label === 'a malformed body' ? [] : expected);
+      expect(screen.getByText('Top Beneficios')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Ver más' })).toBeTruthy();
+      expect(screen.queryByText(NO_TOPS)).toBeNull();
+      expect(screen.getByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    },
+  );
 });

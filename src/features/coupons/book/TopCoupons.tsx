@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { AppColors, GradientScreen } from '../../../app/theme';
-import { DescriptionText, PrincipalButton, ThemeIcon } from '../../../app/ui';
+import { DescriptionText, NotFound, PrincipalButton, ThemeIcon } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
 import CouponList from '../lists/CouponList';
 import { topCouponsStyles as s } from './topCouponsStyles';
@@ -43,6 +43,8 @@ export function TopCoupons() {
               markAsFavorite={book.markAsFavorite}
               loadFavourites={book.loadFavourites}
             />
+          ) : book.failed ? (
+            <NotFound sizeContent="lg" text />
           ) : book.noTops ? (
             <DescriptionText size={16} color={AppColors.white} textAlign="center" marginHorizontal={24}>
               {t('coupons.noTops')}

@@ -41,13 +41,17 @@ export function useTopCoupons() {
   useFocusReload(favourites.loadFavourites);
 
   const coupons = pages.items as CouponItem[];
-  // Only a first page that answered without any coupon means there are no tops; a failed one shows nothing.
+  // Only a first page that answered without any coupon means there are no tops.
   const noTops = !pages.isLoading && !pages.failed && coupons.length === 0;
   const seeAll = useCallback(() => navigation.navigate(CouponRoutes.COUPONS, { cleanFilters: true }), [navigation]);
+
+  // A first page that failed (no answer, an error, a malformed body) says the information is not available.
+  const failed = !pages.isLoading && pages.failed;
 
   return {
     coupons,
     noTops,
+    failed,
     update: pages.isLoading,
     paginationCoupon: pages.loadMore,
     seeAll,

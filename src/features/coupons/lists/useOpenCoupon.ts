@@ -5,6 +5,7 @@ import { loadingActions } from '../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { Message } from '../../../shell/messages';
 import { coordinateNumber, recordOf } from '../common/results';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
@@ -29,6 +30,23 @@ export function useAuditTap() {
   );
 }
 
+/**
+ * Whether the request layer has already told the holder about this failed
+ * answer (an error record of an HTTP status: its message, or the session's
+ * end for a 401). No answer at all, or an answer without a usable body, it
+ * has not.
+ */
+function announced(result: unknown): boolean {
+  if (!ServiceCore.isErrorResult(result as never)) return false;
+  return typeof (result as { error: { status?: unknown } }).error.status === 'number';
+}
+
+/** The holder's word that the coupon's information could not be read, instead of a tap that does nothing. */
+function notAvailable(): void {
+  const { MessagesSystem } = ServiceCore;
+  Message({ title: MessagesSystem.WARNING_TITLE, description: MessagesSystem.WARNING_GENERIC, type: 'warning' }).showErroMessage();
+}
+
 /** Opens a coupon of a list: audit, event, the detail read under the spinner, then the detail screen. */
 export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
   const navigation = useNavigation<CouponsNavigation>();
@@ -47,11 +65,12 @@ export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
       });
       dispatch(loadingActions.setLoading(true));
       try {
-        const detail = recordOf<CouponDetail>(await ServiceCore.CouponsController.findCouponSpecific(coupon.id));
+        const result = await ServiceCore.CouponsController.findCouponSpecific(coupon.id);
+        const detail = recordOf<CouponDetail>(result);
         if (detail) {
           const params: CouponInfoRouteParams = { data: detail, loadFavs: loadFavourites, ...(parentData ? { parentData } : {}) };
           navigation.navigate(CouponRoutes.COUPONS_INFO, params);
-        }
+        } else if (!announced(result)) notAvailable();
       } finally {
         dispatch(loadingActions.setLoading(false));
         opening.current = false;
