@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { lazyScreen } from './lazyScreen';
+import type { FeatureAreaRouteName } from './routes';
 
 // Each feature area is one chunk, fetched the first time one of its screens
 // opens; nothing here loads with the first screen.
@@ -12,7 +13,7 @@ const home = () => import('../../features/home/screens');
 const homeservices = () => import('../../features/homeservices/screens');
 
 export interface FeatureArea {
-  name: string;
+  name: FeatureAreaRouteName;
   component: ComponentType<any>;
 }
 

@@ -1,12 +1,15 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
 export type {
   AppRouteParamList,
+  DeepLinkTabRouteName,
   DrawerParamList,
   DrawerRouteName,
+  FeatureAreaRouteName,
   NestedRouteParamList,
   RootRouteName,
   RootStackParamList,
   TabParamList,
+  VisibleTabRouteName,
 } from './routes';
 export { RootStack, StackNavigatorCustom, createShellStack } from './navigators';
 // The drawer and tab navigators are left out: they load with the signed-in shell only.

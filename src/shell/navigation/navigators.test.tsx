@@ -25,18 +25,18 @@ describe('shared option sets', () => {
       <NavigationContainer ref={ref}>
         <TabNavigatorCustom.Navigator>
           <TabNavigatorCustom.Screen name="Inicio" component={Home} options={{ headerShown: false }} />
-          <TabNavigatorCustom.Screen name="KeptTab" component={Kept} options={optionsNavigation} />
-          <TabNavigatorCustom.Screen name="ResetTab" component={Reset} options={optionsNavigationReset} />
+          <TabNavigatorCustom.Screen name="Coupons" component={Kept} options={optionsNavigation} />
+          <TabNavigatorCustom.Screen name="CouponsRedeem" component={Reset} options={optionsNavigationReset} />
         </TabNavigatorCustom.Navigator>
       </NavigationContainer>,
     );
     await screen.findByText('home 0');
-    expect(screen.queryByText('KeptTab')).toBeNull();
-    expect(screen.queryByText('ResetTab')).toBeNull();
+    expect(screen.queryByText('Coupons')).toBeNull();
+    expect(screen.queryByText('CouponsRedeem')).toBeNull();
 
     for (const [tab, label] of [
-      ['KeptTab', 'kept'],
-      ['ResetTab', 'reset'],
+      ['Coupons', 'kept'],
+      ['CouponsRedeem', 'reset'],
     ]) {
       act(() => ref.navigate(tab));
       fireEvent.press(await screen.findByText(`${label} 0`));
@@ -45,9 +45,9 @@ describe('shared option sets', () => {
     act(() => ref.navigate('Inicio'));
     expect(screen.queryByText('reset 1')).toBeNull();
 
-    act(() => ref.navigate('KeptTab'));
+    act(() => ref.navigate('Coupons'));
     expect(screen.getByText('kept 1')).toBeTruthy();
-    act(() => ref.navigate('ResetTab'));
+    act(() => ref.navigate('CouponsRedeem'));
     expect(await screen.findByText('reset 0')).toBeTruthy();
   });
 

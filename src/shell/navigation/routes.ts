@@ -1,11 +1,69 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The three visible tabs of "Home". */
+export type VisibleTabRouteName = 'Inicio' | 'NuevosLanzamientos' | 'OtrosContactos';
+
+/** The hidden feature tabs: each area's stack navigator, opened by name. */
+export type FeatureAreaRouteName =
+  | 'Taste'
+  | 'MagazineZelmar'
+  | 'Moda'
+  | 'Travel'
+  | 'CouponsTop'
+  | 'ZelmarDays'
+  | 'BenefitsCards'
+  | 'ChallengeMode'
+  | 'HomeServices'
+  | 'Christmas'
+  | 'InternationalBenefits'
+  | 'CampaignsPromotionNav'
+  | 'CampaignsTasteNav'
+  | 'CouponsRedeemNavigation';
+
+/** The deep-link group: single screens of the feature areas registered a second time in the tab navigator. */
+export type DeepLinkTabRouteName =
+  | 'Coupons'
+  | 'CouponsInfo'
+  | 'CampaignNavigation'
+  | 'CouponsPDF'
+  | 'CouponsEstablishment'
+  | 'RestaurantInfo'
+  | 'RestaurantMenu'
+  | 'RestaurantReviews'
+  | 'CouponInfoRestaurant'
+  | 'InfoRestaurante'
+  | 'CampaignTasteNavigation'
+  | 'ModaInfo'
+  | 'InfoFashion'
+  | 'FashionInfoCoupon'
+  | 'BenefitsCardsPartner'
+  | 'BenefitsDetail'
+  | 'BenefitsInfo'
+  | 'TravelPrincipal'
+  | 'TravelFilter'
+  | 'TravelInfo'
+  | 'FlightsHallVIP'
+  | 'ZelmarDaysHome'
+  | 'ZelmarDaysShoppingMall'
+  | 'ZelmarDaysInfo'
+  | 'DigitalCard'
+  | 'MagazineInfoZelmar'
+  | 'Cultural'
+  | 'HomeServicesNavigation'
+  | 'ChristmasNavigation'
+  | 'MastercardNavigation'
+  | 'CouponsRedeemNav'
+  | 'CouponsRedeem'
+  | 'CouponsHours'
+  | 'IlvoServices'
+  | 'Properties';
 
 /**
- * The tab navigator of "Home": the visible tabs, the feature areas' stacks and
- * the deep-link group. Its routes are listed at run time from the feature
- * areas; each area's own param list types what its screens receive.
+ * The tab navigator of "Home". Its screens come from the feature areas, whose
+ * own param lists type what each screen receives; here a route is named, and
+ * a name missing from the tab tables or misspelt in them fails the type-check.
  */
-export type TabParamList = ParamListBase;
+export type TabParamList = { [Name in VisibleTabRouteName | FeatureAreaRouteName | DeepLinkTabRouteName]: object | undefined };
 
 /** The drawer of "Perfil": "Home" holds the tab navigator, which may be opened on one of its routes. */
 export type DrawerParamList = {

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { lazyScreen } from '../lazyScreen';
 import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../options';
+import type { DeepLinkTabRouteName } from '../routes';
 
 export interface TabRoute {
-  name: string;
+  name: DeepLinkTabRouteName;
   component: ComponentType<any>;
   options: Readonly<SharedScreenOptions>;
 }
