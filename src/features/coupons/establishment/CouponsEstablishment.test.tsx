@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../app/analytics';
 import { CouponsEstablishment } from './CouponsEstablishment';
@@ -69,6 +70,24 @@ describe('establishment coupons screen', () => {
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     await waitFor(() => expect(signals.summary()).toEqual(label === 'a malformed body' ? [] : expected));
     expect(screen.getByText('Establecimiento')).toBeTruthy();
+  });
+
+  // The screen stays mounted between links: coming back to it is its next visit.
+  it.each(FAILURES)('a coupons read that answered $label is read again when the holder comes back', async ({ fault }) => {
+    const path = `${BY_ESTABLISHMENT}/TECNOANDES/PIXEL`;
+    road.sandbox.addFault({ path, ...fault, times: 1 });
+    const { navigation } = renderWithApp(CouponsEstablishment, {
+      name: 'CouponsEstablishment',
+      params: { data: 'TECNOANDES-PIXEL' },
+      routes: ['Inicio'],
+    });
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
+    await requestsSettled();
+    act(() => navigation.navigate('Inicio'));
+    await screen.findByText('route:Inicio');
+    act(() => navigation.goBack());
+    expect(await screen.findByRole('button', { name: 'Audífonos inalámbricos con 20%' })).toBeTruthy();
+    expect(reads(path)).toHaveLength(2);
   });
 
   it.each(FAILURES)('the single coupon detail answering $label shows the not-found view', async ({ label, fault, signals: expected }) => {
