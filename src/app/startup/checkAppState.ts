@@ -10,6 +10,7 @@ import { getVersionApp } from '../../core/storage/device';
 import { debugLog } from '../../platform/log/index';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { RootRouteName } from '../../shell/navigation/routes';
 import type { AppDispatch } from '../store/store';
 import { themeActions } from '../store/themeSlice';
 import { userActions, type UserState } from '../store/userSlice';
@@ -70,13 +71,9 @@ export function compareVersions(a: string, b: string): number {
  * mounted. With `back`, a route already in the stack is gone back to (the
  * holder finds it as left) instead of a new one being opened.
  */
-function navigate(name: string, back = false): void {
+function navigate(name: RootRouteName, back = false): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, params?: object, options?: { pop: boolean }) => void)(
-    name,
-    undefined,
-    back ? { pop: true } : undefined,
-  );
+  navigationRef.navigate(name, undefined, back ? { pop: true } : undefined);
 }
 
 const announce = () => EventEmitter.emit('CONFIG_UPDATED');
@@ -123,7 +120,8 @@ export async function handleMaintenance(params: ParametersApp, user: CheckUser):
     return;
   }
   if (!navigationRef.isReady()) throw new Error('no navigation container is mounted');
-  const routes = navigationRef.getRootState()?.routes ?? [];
+  // The root state's routes are the root stack's own: their names are root route names.
+  const routes: readonly { name: RootRouteName }[] = (navigationRef.getRootState()?.routes ?? []) as { name: RootRouteName }[];
   const top = routes[routes.length - 1];
   const below = routes[routes.length - 2];
   const identityStored = await checkSecurityUser();
