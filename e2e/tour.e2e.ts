@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
-import { browserSuite, grantLocation, signInToHome, type AppContext } from './harness';
+import { browserSuite, grantLocation, isOnScreen, signInToHome, type AppContext } from './harness';
+import { recordOpenedLinks } from './pageStandIns';
 
 // The sandbox as a holder sees it: every feature area and every screen the
 // home leads to, reached by taps only. On each screen: every picture,
@@ -98,6 +99,25 @@ async function home(page: Page) {
   await text(page, 'Tus experiencias').waitFor();
 }
 
+/**
+ * Taps a card of one of the home's module rows, scrolling the row
+ * sideways with the mouse wheel until the card is drawn (the row draws only
+ * the cards near the screen).
+ */
+async function tapNewCard(page: Page, name: string, row = 'Nuevas experiencias') {
+  const card = page.getByRole('button', { name, exact: true }).first();
+  const heading = page.getByText(row, { exact: true });
+  await heading.scrollIntoViewIfNeeded();
+  for (let step = 0; step < 15 && !(await isOnScreen(card)); step += 1) {
+    const box = await heading.boundingBox();
+    if (!box) break;
+    await page.mouse.move(200, box.y + box.height + 80);
+    await page.mouse.wheel(step < 8 ? 200 : -200, 0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await card.click();
+}
+
 async function holderTour(ctx: AppContext, journey: string): Promise<Tour> {
   const tour = startTour(ctx, journey);
   await signInToHome(ctx, url);
@@ -173,5 +193,86 @@ describe('the sandbox tour', () => {
     await home(page);
     await page.getByLabel('Banner 1').first().click();
     await screen(tour, 'campana-sabores', text(page, 'Campaña Sabores Zelmar 2026'));
+  });
+
+  appTest('lifestyle: fashion, mall days, the magazine and the cultural agenda', async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    const tour = await holderTour(ctx, 'estilo');
+    await button(page, 'Moda').click();
+    await screen(tour, 'moda', text(page, 'Nuestras Categorías'));
+    await button(page, 'Ropa').click();
+    await screen(tour, 'moda-lista', button(page, 'Urbano Jeans'));
+    await button(page, 'Urbano Jeans').click();
+    await screen(tour, 'moda-tienda', text(page, 'Experiencia Zelmar'));
+
+    await home(page);
+    await tapNewCard(page, 'Días Zelmar');
+    await screen(tour, 'dias-zelmar', text(page, 'Zelmar Days Abril 2026'));
+    await button(page, 'Centros Comerciales').click();
+    await screen(tour, 'centros-comerciales', button(page, 'Quicentro Shopping'));
+    await button(page, 'Quicentro Shopping').click();
+    await screen(tour, 'centro-comercial', text(page, 'Beneficio Zelmar'));
+
+    await home(page);
+    await tapNewCard(page, 'Revista Zelmar');
+    await screen(tour, 'revista', text(page, 'Encuentra nuestros artículos'));
+    await button(page, 'Ver eventos').click();
+    await screen(tour, 'agenda-cultural', text(page, 'Noche de museos en el Centro Histórico'));
+  });
+
+  appTest('travel: flights, a flight, the VIP lounges, card benefits and international offers', async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    const tour = await holderTour(ctx, 'viajes');
+    await tapNewCard(page, 'Vuelos');
+    await screen(tour, 'vuelos', page.getByPlaceholder('Ingresar No. de vuelo'));
+    await page.getByPlaceholder('Ingresar No. de vuelo').fill('LA1433');
+    await button(page, 'Aplicar').click();
+    await screen(tour, 'vuelos-resultados', text(page, 'Información del vuelo'));
+    await page.getByLabel('Vuelo LA1433').first().click();
+    await screen(tour, 'vuelo', text(page, 'Detalle de vuelo'));
+
+    await home(page);
+    await page.getByLabel('Banner 3').first().click();
+    await screen(tour, 'salas-vip', text(page, 'Acceso a salas VIP'));
+
+    await home(page);
+    await tapNewCard(page, 'Beneficios de tu tarjeta');
+    await screen(tour, 'beneficios-tarjeta', text(page, 'Zelmar Oro'));
+    await button(page, 'Conoce tu Tarjeta').click();
+    await screen(tour, 'tarjeta', page.getByRole('tab', { name: /Compras/ }));
+
+    await home(page);
+    await tapNewCard(page, 'Beneficios internacionales');
+    await screen(tour, 'internacionales', page.getByTestId('mastercard-offers').getByRole('link'));
+  });
+
+  appTest('home services: the menu, the assistance partner, the coupons and the invitations', async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    const tour = await holderTour(ctx, 'hogar');
+    await tapNewCard(page, 'Servicios para el hogar');
+    await screen(tour, 'hogar', text(page, 'Los mejores servicios para ti'));
+    await button(page, 'Asistencia en casa').click();
+    await screen(tour, 'asistencia-detalle', page.getByTestId('modal-services').getByText('Asistencia en casa con Ilvo'));
+    await page.getByTestId('modal-services').getByRole('button', { name: 'Ver servicios' }).click();
+    await screen(tour, 'ilvo', button(page, 'Plomería'));
+  });
+
+  appTest('the challenge, the Christmas module and the account screens of the drawer', async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    const tour = await holderTour(ctx, 'cuenta');
+    await button(page, 'Modo Challenge').click();
+    await screen(tour, 'challenge', text(page, /Usa tus tarjetas en tres categorías/));
+
+    await home(page);
+    await button(page, 'Navidad Zelmar').click();
+    await screen(tour, 'navidad', text(page, 'zuvi Christmas'));
+
+    await home(page);
+    await tapNewCard(page, 'Agenda cultural');
+    await screen(tour, 'proximamente', page.getByTestId('upgrades-overlay'));
   });
 });

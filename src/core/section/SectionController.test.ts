@@ -311,6 +311,12 @@ describe('the composite home reads', () => {
       [312, 'InternationalBenefits'],
       [313, 'Cultural'],
       [306, 'Travel'],
+      [304, 'ZelmarDays'],
+      [305, 'MagazineZelmar'],
+      [308, 'BenefitsCards'],
+      [309, 'HomeServices'],
+      [307, 'FlightsHallVIP'],
+      [314, undefined],
     ]);
     const top = (await SectionController.findModulesCustom('3', 'TOP', '7')) as SectionDetail;
     expect(top).toMatchObject({ id: 7, textInitial: 'Lo más visitado' });
@@ -400,7 +406,7 @@ describe('the composite home reads', () => {
         SectionController.findModulesCustom('3', 'TOP', '77'),
       ])) as SectionDetail[];
       expect(fresh).toMatchObject({ id: 0, textInitial: '', prominent: [] });
-      expect(fresh.modules.map((card) => card.id)).toEqual([312, 313, 306]);
+      expect(fresh.modules.map((card) => card.id)).toEqual([312, 313, 306, 304, 305, 308, 309, 307, 314]);
       expect(top.modules.map((card) => card.id)).toEqual([302, 301, 309]);
       expect(fresh).not.toBe(top);
       expect(fresh.prominent).not.toBe(top.prominent);
