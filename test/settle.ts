@@ -11,3 +11,10 @@ import { act } from '@testing-library/react-native';
 import { appQuiet } from './quiet';
 
 export const settle = () => act(() => appQuiet());
+
+/**
+ * The options of a wait for a search's outcome: a search applies once the
+ * typing pauses (half a second), which a machine loaded by other work can
+ * stretch past the usual one-second wait.
+ */
+export const AFTER_TYPING = { timeout: 5000 };

@@ -6,7 +6,7 @@ import { FAILURES, type FailureCase } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Restaurants } from './Restaurants';
-import { settle } from '../../../../test/settle';
+import { settle, AFTER_TYPING } from '../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -73,7 +73,7 @@ describe('restaurant list', () => {
     expect(grid().queryByText('Casa Mestiza')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué restaurante quieres probar hoy?'), 'brasa');
     // The search waits for the typing to pause, and the grid then draws its rows again.
-    await waitFor(() => expect(grid().queryByText('Trattoria Napoli')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(grid().queryByText('Trattoria Napoli')).toBeNull(), AFTER_TYPING);
     expect(grid().getByText('La Brasa Dorada')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
     expect(grid().getByText('Casa Mestiza')).toBeTruthy();

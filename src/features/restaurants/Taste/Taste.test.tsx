@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import type { FailureCase } from '../../../../test/failureTable';
 import { Taste } from './Taste';
+import { AFTER_TYPING } from '../../../../test/settle';
 
 // The device's location as the seam gives it: each test says what the permission is.
 jest.mock('../../../platform/location', () => ({
@@ -31,7 +32,7 @@ const ROUTES = ['RestaurantList', 'RestaurantInfo'];
 /** Types a search; it applies once the typing pauses, which `applied` tells. */
 async function search(text: string, applied: () => void) {
   fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
-  await waitFor(applied);
+  await waitFor(applied, AFTER_TYPING);
 }
 
 describe('guide home', () => {

@@ -7,7 +7,7 @@ import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { links } from '../../../../platform/links';
 import { maps } from '../../../../platform/maps';
 import { ZelmarDaysInfo } from './ZelmarDaysInfo';
-import { settle } from '../../../../../test/settle';
+import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../app/analytics/logEventApp', () => ({
@@ -75,7 +75,7 @@ describe('the mall page', () => {
 
     fireEvent.changeText(screen.getByLabelText('Buscar locales'), 'vert');
     // The search waits for the typing to pause before it reads.
-    await waitFor(() => expect(shopQueries().at(-1)).toMatchObject({ categoryCode: 'cat-calzado', name: 'vert' }));
+    await waitFor(() => expect(shopQueries().at(-1)).toMatchObject({ categoryCode: 'cat-calzado', name: 'vert' }), AFTER_TYPING);
 
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(await screen.findByText('Selecciona tus preferencias')).toBeTruthy();

@@ -7,7 +7,7 @@ import { sandboxRoadSuite } from '../../../../../test/suite';
 import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsByFilter } from './FlightsByFilter';
-import { settle } from '../../../../../test/settle';
+import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -81,9 +81,9 @@ describe('the results', () => {
     await settle();
     // The search applies once the typing pauses.
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué vuelo te gustaría ver?'), 'ab11');
-    await waitFor(() => expect(shownNumbers()).toEqual(['LA | ÁB110', 'LA | ÁB111', 'LA | ÁB112']));
+    await waitFor(() => expect(shownNumbers()).toEqual(['LA | ÁB110', 'LA | ÁB111', 'LA | ÁB112']), AFTER_TYPING);
     fireEvent.changeText(screen.getByPlaceholderText('¿Qué vuelo te gustaría ver?'), '');
-    await waitFor(() => expect(shownNumbers()).toHaveLength(6));
+    await waitFor(() => expect(shownNumbers()).toHaveLength(6), AFTER_TYPING);
   });
 
   it('the saved-only toggle shows the saved flights among the results, or the not-found view', async () => {

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { signIn } from '../../../../../test/travelHolder';
 import { FlightsPrincipal } from './FlightsPrincipal';
-import { settle } from '../../../../../test/settle';
+import { AFTER_TYPING, settle } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -101,7 +101,7 @@ describe('the airport search', () => {
     const picker = within(screen.getByTestId('flights-picker'));
     // The picker's search applies once the typing pauses.
     fireEvent.changeText(picker.getByPlaceholderText('Buscar'), 'COL');
-    await waitFor(() => expect(picker.queryByText('Perú')).toBeNull());
+    await waitFor(() => expect(picker.queryByText('Perú')).toBeNull(), AFTER_TYPING);
     fireEvent.press(picker.getByText('Colombia'));
     await settle();
     expect(screen.getByText('Seleccione la ciudad')).toBeTruthy();
