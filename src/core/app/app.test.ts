@@ -3,8 +3,7 @@
  */
 
 import { auditsReceived } from '../../../sandbox/routes/app';
-import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, warningRecord } from '../../../test/suite';
 import { AppController } from './AppController';
 import { AppRepositoryImp } from './AppRepositoryImp';
 import type { AuditModuleOptionRequest, AuditModuleRequest } from './types';
@@ -16,7 +15,6 @@ const storeToken = (jwt: string) => storeIdentity({ zelmarId: '77', jwt });
 const signIn = () => storeToken(road.sandbox.signIn({ zelmarId: '77', identificationNumber: '1712345678' }));
 const lastRequest = () => road.sandbox.requests[road.sandbox.requests.length - 1];
 const bodyOut = (result: unknown) => (result as { data: { bodyOut: unknown[] } }).data.bodyOut;
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 describe('start-up reads against the sandbox', () => {
   it('cities: open, list 1, coordinates as texts', async () => {
@@ -61,9 +59,9 @@ describe('start-up reads against the sandbox', () => {
     ['cities answered with 200', () => AppController.findCities(1), '/api/core/city/getAll/1', 200],
     ['contacts answered with the number 0', () => AppController.findContacts(), '/api/core/contact/api/v1/list', 0],
     ['questions answered with the number 0', () => AppController.findQuestions(), '/api/core/frequentQuestions/api/v1/list', 0],
-  ])('%s: the warning record and message', async (_label, run, path, code) => {
+  ])('%s: the warningRecord record and message', async (_label, run, path, code) => {
     road.sandbox.addFault({ path, status: 200, body: { code, bodyOut: [] } });
-    await expect(run()).resolves.toEqual(warning);
+    await expect(run()).resolves.toEqual(warningRecord);
     expect(signals.summary()).toEqual(['message:Advertencia/warning']);
   });
 });
@@ -302,7 +300,7 @@ describe('the other operations', () => {
     storeToken('admin-jwt');
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: { code: '0', bodyOut: [] } });
     const result = await run();
-    expect(result).toEqual(check === 0 ? warning : { status: 200, data: { code: '0', bodyOut: [] } });
+    expect(result).toEqual(check === 0 ? warningRecord : { status: 200, data: { code: '0', bodyOut: [] } });
     const sent = lastRequest();
     expect(road.sandbox.requests).toHaveLength(1);
     expect(sent).toMatchObject({ method, path: `/api${path}` });

@@ -9,7 +9,7 @@ import moduleCatalog from '../../../sandbox/fixtures/section/modules.json';
 import sections from '../../../sandbox/fixtures/section/sections.json';
 import { SectionDetailEmpty } from '../empties';
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import { stackOperations } from '../stack';
 import { SectionController } from './SectionController';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
@@ -24,8 +24,6 @@ beforeEach(() => {
   storeIdentity({ jwt, zelmarId: HOLDER.zelmarId });
 });
 
-const ERROR = 'message:Error/error';
-const WARNING = 'message:Advertencia/warning';
 const sent = () => road.sandbox.requests.map((request) => request.path);
 // The three reads of a composite go out together, so they may arrive in any order.
 const sentOnce = () => [...sent()].sort();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import { SectionController } from './SectionController';
 import type { SectionDetail } from './types';
 
@@ -12,8 +12,6 @@ beforeEach(() => {
   storeIdentity({ jwt: TOKEN });
 });
 
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 /** Form data as the administration client sends it: a text field and a picture. */

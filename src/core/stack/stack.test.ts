@@ -4,7 +4,7 @@
 
 import { CodesSystem, DEFAULT_EXCEPTION } from '../errors';
 import { sendRequest } from '../request';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import { core, fullQuery, path, query, readyTail, stackOperations, type OperationRules } from './index';
 import { EmptySegmentError, emptySegment, PathValueError } from './encode';
 
@@ -33,8 +33,6 @@ const FaultyUseCase = (): Promise<never> => {
 const operation = stackOperations(() => new FixtureRepositoryImp());
 
 const FIXTURE = '/api/core/fixture/t-1';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 const failureRecord = (type: new (...args: never[]) => Error = TypeError) => ({
   error: { status: -2, statusText: 'Servicio no disponible', content: null, exception: expect.any(type) },

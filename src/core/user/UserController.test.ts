@@ -3,7 +3,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import { THEME_COLOR_KEYS, UserController, UserRepositoryImp, type ThemeColors, type UserInfo } from './index';
 
 let token: string;
@@ -19,8 +19,6 @@ const MARIA_INFO: UserInfo = {
   zelmarId: MARIA.zelmarId,
 };
 const WELCOME_VIDEO = '7f3c2a9e-4b1d-4e8a-9c55-1a2b3c4d5e01';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 const answer = (path: string, status: number, body?: unknown) => road.sandbox.addFault({ path: `/api${path}`, status, body });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEFAULT_EXCEPTION } from '../errors';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import { UserController } from './UserController';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
@@ -11,8 +11,6 @@ beforeEach(() => {
   storeIdentity({ jwt: TOKEN });
 });
 
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 interface Row {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
+import { holderRoadSuite, ERROR, bodyOf } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { BenefitsInternationalController } from './BenefitsInternationalController';
 import type {
@@ -12,12 +12,14 @@ import type {
   InternationalProductPage,
   InternationalProductsFilter,
 } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const M = '/api/comunicacion/mastercard';
 const QUITO = { latitude: -0.180653, longitude: -78.467834 };
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals, last } = suite;
 
 const merchants = (result: unknown) => bodyOf<InternationalProductPage>(result).content.map((p) => p.merchant);
 
@@ -40,7 +42,7 @@ describe('requests', () => {
   const admin = { id: 4, name: 'Colombia', isoCode: 'CO', isActive: true };
   const B = BenefitsInternationalController;
 
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; query?: object; body?: unknown; code?: number }>([
+  it.each<OperationRow>([
     { name: 'findCountries', call: () => B.findCountries(), method: 'GET', path: `${M}/countries` },
     { name: 'findLocations', call: () => B.findLocations('1&x=2'), method: 'GET', path: `${M}/locations`, query: { countryId: '1&x=2' } },
     { name: 'findCategories', call: () => B.findCategories(101), method: 'GET', path: `${M}/categories`, query: { locationId: '101' } },
@@ -105,22 +107,7 @@ describe('requests', () => {
       path: `${M}/admin/countries/update`,
       body: admin,
     },
-  ])('$name', async ({ call, method, path, query = {}, body, code = 0 }) => {
-    const answer = { code, bodyOut: [] };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query, headers: { authorization: `Bearer ${token()}` } });
-    expect(last().body).toEqual(body);
-    expect(signals.summary()).toEqual([]);
-
-    // A number is the success code: its text, or the other number, is the warningRecord.
-    for (const other of [String(code), code === 0 ? 200 : 0]) {
-      road.sandbox.addFault({ path, status: 200, body: { code: other, bodyOut: [] }, times: 1 });
-      await expect(call()).resolves.toEqual(warningRecord);
-    }
-    expect(signals.summary()).toEqual([WARNING, WARNING]);
-  });
+  ])('$name', (row) => checkOperation(suite, row));
 
   it.each<{ name: string; filter: InternationalProductsFilter }>([
     { name: 'empty texts', filter: firstPage },

@@ -2,15 +2,17 @@
  * @jest-environment node
  */
 
-import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
+import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { CampaignsController } from './CampaignsController';
 import type { CampaignCategoryDetail, CampaignCities, CampaignCouponPage, CampaignCouponsFilter, CampaignInfo } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const C = '/api/core';
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals } = suite;
 
 const dataOf = <T>(result: unknown) => (result as { data: T }).data;
 
@@ -23,80 +25,72 @@ it('is reached through the service facade', () => {
 describe('requests', () => {
   const admin = { campaingName: 'Verano', mkt: 'VERANO-2026', active: true };
 
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; query?: object; body?: unknown; code?: number }>([
-    {
-      name: 'findRestaurantsCampaign: code and city as query values, each encoded',
-      call: () => CampaignsController.findRestaurantsCampaign({ codeCampaign: 'SABORES 2026&x=1', cityId: '-1' }),
-      method: 'GET',
-      path: `${C}/sabores/list`,
-      query: { codeCampaign: 'SABORES 2026&x=1', cityId: '-1' },
-    },
-    {
-      name: 'findCampaign',
-      call: () => CampaignsController.findCampaign('CAMP/TEMP ORADA'),
-      method: 'GET',
-      path: `${C}/campaigns/getCampaingByMkt/CAMP%2FTEMP%20ORADA`,
-      code: 0,
-    },
-    {
-      name: 'findCampaignById: the first page of all cities, categories and names',
-      call: () => CampaignsController.findCampaignById(firstPage),
-      method: 'GET',
-      path: `${C}/coupon/getCouponByCampaingId/12/-1/-1/-1/0/5`,
-      code: 200,
-    },
-    {
-      name: 'findCampaignById: a search with "/", "?" and a blank stays one segment',
-      call: () => CampaignsController.findCampaignById({ ...firstPage, city: 2, categoryId: 4, nameCoupon: 'spa 2/1?', pageNo: 3 }),
-      method: 'GET',
-      path: `${C}/coupon/getCouponByCampaingId/12/2/4/spa%202%2F1%3F/3/5`,
-      code: 200,
-    },
-    {
-      name: 'findCitiesCampaign',
-      call: () =>
-        CampaignsController.findCitiesCampaign({ latitude: -0.18, longitude: -78.46, maxDistance: 500000, campaign: 12, categoryId: '-1' }),
-      method: 'GET',
-      path: `${C}/cities/getCitiesByCoordinate/-0.18/-78.46/500000/12/-1`,
-      code: 200,
-    },
-    {
-      name: 'findCategoriesByCampaignCity: code, then city',
-      call: () => CampaignsController.findCategoriesByCampaignCity('NAVIDAD#1', '-1'),
-      method: 'GET',
-      path: `${C}/category/byMkt/NAVIDAD%231/-1`,
-    },
-    {
-      name: 'createCampaign: the record unchanged',
-      call: () => CampaignsController.createCampaign(admin),
-      method: 'POST',
-      path: `${C}/promotion/campaigns/create`,
-      body: admin,
-    },
-    {
-      name: 'updateCampaign: the record unchanged',
-      call: () => CampaignsController.updateCampaign({ ...admin, id: 12 }),
-      method: 'PUT',
-      path: `${C}/promotion/campaigns/update`,
-      body: { ...admin, id: 12 },
-    },
-  ])('$name', async ({ call, method, path, query = {}, body, code }) => {
-    const answer = { code: code ?? -1, bodyOut: { id: 1 } };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    // Without a code check any success status is returned, whatever the envelope says.
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query, body, headers: { authorization: `Bearer ${token()}` } });
-    expect(signals.summary()).toEqual([]);
-    if (code === undefined) return;
-
-    // The success code is a number: its text, or the other number, is the warningRecord.
-    for (const other of [String(code), code === 0 ? 200 : 0]) {
-      road.sandbox.addFault({ path, status: 200, body: { code: other, bodyOut: { id: 1 } }, times: 1 });
-      await expect(call()).resolves.toEqual(warningRecord);
-    }
-    expect(signals.summary()).toEqual([WARNING, WARNING]);
-  });
+  it.each<OperationRow>(
+    [
+      {
+        name: 'findRestaurantsCampaign: code and city as query values, each encoded',
+        call: () => CampaignsController.findRestaurantsCampaign({ codeCampaign: 'SABORES 2026&x=1', cityId: '-1' }),
+        method: 'GET',
+        path: `${C}/sabores/list`,
+        query: { codeCampaign: 'SABORES 2026&x=1', cityId: '-1' },
+      },
+      {
+        name: 'findCampaign',
+        call: () => CampaignsController.findCampaign('CAMP/TEMP ORADA'),
+        method: 'GET',
+        path: `${C}/campaigns/getCampaingByMkt/CAMP%2FTEMP%20ORADA`,
+        code: 0,
+      },
+      {
+        name: 'findCampaignById: the first page of all cities, categories and names',
+        call: () => CampaignsController.findCampaignById(firstPage),
+        method: 'GET',
+        path: `${C}/coupon/getCouponByCampaingId/12/-1/-1/-1/0/5`,
+        code: 200,
+      },
+      {
+        name: 'findCampaignById: a search with "/", "?" and a blank stays one segment',
+        call: () => CampaignsController.findCampaignById({ ...firstPage, city: 2, categoryId: 4, nameCoupon: 'spa 2/1?', pageNo: 3 }),
+        method: 'GET',
+        path: `${C}/coupon/getCouponByCampaingId/12/2/4/spa%202%2F1%3F/3/5`,
+        code: 200,
+      },
+      {
+        name: 'findCitiesCampaign',
+        call: () =>
+          CampaignsController.findCitiesCampaign({
+            latitude: -0.18,
+            longitude: -78.46,
+            maxDistance: 500000,
+            campaign: 12,
+            categoryId: '-1',
+          }),
+        method: 'GET',
+        path: `${C}/cities/getCitiesByCoordinate/-0.18/-78.46/500000/12/-1`,
+        code: 200,
+      },
+      {
+        name: 'findCategoriesByCampaignCity: code, then city',
+        call: () => CampaignsController.findCategoriesByCampaignCity('NAVIDAD#1', '-1'),
+        method: 'GET',
+        path: `${C}/category/byMkt/NAVIDAD%231/-1`,
+      },
+      {
+        name: 'createCampaign: the record unchanged',
+        call: () => CampaignsController.createCampaign(admin),
+        method: 'POST',
+        path: `${C}/promotion/campaigns/create`,
+        body: admin,
+      },
+      {
+        name: 'updateCampaign: the record unchanged',
+        call: () => CampaignsController.updateCampaign({ ...admin, id: 12 }),
+        method: 'PUT',
+        path: `${C}/promotion/campaigns/update`,
+        body: { ...admin, id: 12 },
+      },
+    ].map((row) => ({ bodyOut: { id: 1 }, ...row, code: row.code ?? null })),
+  )('$name', (row) => checkOperation(suite, row));
 
   it('a failed request shows its message: no operation is quiet', async () => {
     road.sandbox.addFault({ path: `${C}/category/byMkt/CAMP-TEMPORADA/1`, status: 500 });

@@ -2,22 +2,24 @@
  * @jest-environment node
  */
 
-import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
+import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { CardsController } from './CardsController';
 import type { BenefitCards, BenefitDetail, CardDetail, CardInsightsDetail, CardProductDetail, CardHighlightDetail } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const C = '/api/core';
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals } = suite;
 
 it('is reached through the service facade', () => {
   expect(ServiceCore.CardsController).toBe(CardsController);
 });
 
 describe('requests', () => {
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; body?: unknown }>([
+  it.each<OperationRow>([
     {
       name: 'findCardsUser: codes alone send no codeProducts',
       call: () => CardsController.findCardsUser({ codes: ['ZEL01', 'PER02'] }),
@@ -64,22 +66,7 @@ describe('requests', () => {
       path: `${C}/benefits/findInfoInsigths/1/7%2F2/1`,
     },
     { name: 'findCardsList', call: () => CardsController.findCardsList(), method: 'GET', path: `${C}/card/` },
-  ])('$name', async ({ call, method, path, body }) => {
-    const answer = { code: 0, bodyOut: [] };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token()}` } });
-    expect(last().body).toEqual(body);
-    expect(signals.summary()).toEqual([]);
-
-    // Only the number 0 is success: the text "0" and any other number are the warningRecord.
-    for (const code of ['0', 200]) {
-      road.sandbox.addFault({ path, status: 200, body: { code, bodyOut: [] }, times: 1 });
-      await expect(call()).resolves.toEqual(warningRecord);
-    }
-    expect(signals.summary()).toEqual([WARNING, WARNING]);
-  });
+  ])('$name', (row) => checkOperation(suite, row));
 
   it('a failed request shows its message', async () => {
     road.sandbox.addFault({ path: `${C}/benefits/detailCard/ZEL01`, status: 502 });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
@@ -11,8 +11,6 @@ import type { CouponInfoUserFilter, CouponsFilter, CouponItem, OwnCouponDetail }
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
 const MODULE_FOOD = 'e8c2d4f6-1a3b-4c5d-9e7f-0a1b2c3d4302';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 
 let token: string;
 

@@ -3,16 +3,18 @@
  */
 
 import fashion from '../../../sandbox/fixtures/fashion/establishments.json';
-import { holderRoadSuite, WARNING, ERROR, bodyOf, warningRecord } from '../../../test/suite';
+import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { EstablishmentController } from './EstablishmentController';
 import { EstablishmentRepositoryImp } from './EstablishmentRepositoryImp';
 import type { EnterpriseDetail } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const C = '/api/core';
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals, last } = suite;
 
 it('is reached through the service facade', () => {
   expect(ServiceCore.EstablishmentController).toBe(EstablishmentController);
@@ -22,104 +24,97 @@ describe('requests', () => {
   const E = EstablishmentController;
   const record = { code: 'LANA', name: 'Lana Andina', branches: [{ id: 3 }] };
 
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; body?: unknown; checked?: boolean }>([
-    {
-      name: 'findEstablishmentByRuc',
-      call: () => E.findEstablishmentByRuc('1790456789001'),
-      method: 'GET',
-      path: `${C}/enterprise/api/1790456789001`,
-    },
-    {
-      name: 'getEstablishmentAdmin',
-      call: () => E.getEstablishmentAdmin('LA NA'),
-      method: 'GET',
-      path: `${C}/restaurantAdmin/list/restaurant-by-establishment-code/LA%20NA`,
-    },
-    {
-      name: 'createEstablishmentAdmin',
-      call: () => E.createEstablishmentAdmin(record),
-      method: 'POST',
-      path: `${C}/restaurantAdmin`,
-      body: record,
-    },
-    {
-      name: 'updateEstablishmentAdmin: no code check',
-      call: () => E.updateEstablishmentAdmin(record),
-      method: 'PUT',
-      path: `${C}/restaurantAdmin`,
-      body: record,
-      checked: false,
-    },
-    {
-      name: 'findEstablishmentsAdmin: a name with "/" stays one segment',
-      call: () => E.findEstablishmentsAdmin('Lana/Andina & Co'),
-      method: 'GET',
-      path: `${C}/enterprise/filterByName/Lana%2FAndina%20%26%20Co`,
-    },
-    {
-      name: 'findEnterpriseByRucAdmin',
-      call: () => E.findEnterpriseByRucAdmin('179?1'),
-      method: 'GET',
-      path: `${C}/enterprise/replication/179%3F1`,
-    },
-    {
-      name: 'setEnterpriseAdmin',
-      call: () => E.setEnterpriseAdmin(record),
-      method: 'PUT',
-      path: `${C}/enterprise/update-enterprise-info`,
-      body: record,
-    },
-    {
-      name: 'setEstablishmentAdmin',
-      call: () => E.setEstablishmentAdmin(record),
-      method: 'PUT',
-      path: `${C}/establishment/update-establishment`,
-      body: record,
-    },
-    {
-      name: 'createEstablishment',
-      call: () => E.createEstablishment(record),
-      method: 'POST',
-      path: `${C}/establishment/create-establishment`,
-      body: record,
-    },
-    { name: 'setBranchAdmin', call: () => E.setBranchAdmin(record), method: 'PUT', path: `${C}/branch-office/update`, body: record },
-    { name: 'createBranchAdmin', call: () => E.createBranchAdmin(record), method: 'POST', path: `${C}/branch-office/create`, body: record },
-    {
-      name: 'createEnterpriseEstablishmentBranchAdmin',
-      call: () => E.createEnterpriseEstablishmentBranchAdmin(record),
-      method: 'POST',
-      path: `${C}/establishment/add`,
-      body: record,
-    },
-    {
-      name: 'setEstablishmentQRSftpAdmin',
-      call: () => E.setEstablishmentQRSftpAdmin('2026-03#1'),
-      method: 'GET',
-      path: `${C}/establishment/reportGenerate/2026-03%231`,
-    },
-    {
-      name: 'findStatusEstablishmentQRSftpAdmin',
-      call: () => E.findStatusEstablishmentQRSftpAdmin(),
-      method: 'GET',
-      path: `${C}/establishment/getStateDownload`,
-    },
-  ])('$name', async ({ call, method, path, body, checked = true }) => {
-    const answer = { code: 0, bodyOut: { id: 1 } };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, headers: { authorization: `Bearer ${token()}` } });
-    expect(last().body).toEqual(body);
-    expect(signals.summary()).toEqual([]);
-
-    // Only the number 0 is success, where there is a check at all.
-    for (const code of ['0', -1]) {
-      road.sandbox.addFault({ path, status: 200, body: { code, bodyOut: null }, times: 1 });
-      await expect(call()).resolves.toEqual(checked ? warningRecord : { status: 200, data: { code, bodyOut: null } });
-    }
-    expect(signals.summary()).toEqual(checked ? [WARNING, WARNING] : []);
-  });
+  it.each<OperationRow & { checked?: boolean }>(
+    [
+      {
+        name: 'findEstablishmentByRuc',
+        call: () => E.findEstablishmentByRuc('1790456789001'),
+        method: 'GET',
+        path: `${C}/enterprise/api/1790456789001`,
+      },
+      {
+        name: 'getEstablishmentAdmin',
+        call: () => E.getEstablishmentAdmin('LA NA'),
+        method: 'GET',
+        path: `${C}/restaurantAdmin/list/restaurant-by-establishment-code/LA%20NA`,
+      },
+      {
+        name: 'createEstablishmentAdmin',
+        call: () => E.createEstablishmentAdmin(record),
+        method: 'POST',
+        path: `${C}/restaurantAdmin`,
+        body: record,
+      },
+      {
+        name: 'updateEstablishmentAdmin: no code check',
+        call: () => E.updateEstablishmentAdmin(record),
+        method: 'PUT',
+        path: `${C}/restaurantAdmin`,
+        body: record,
+        checked: false,
+      },
+      {
+        name: 'findEstablishmentsAdmin: a name with "/" stays one segment',
+        call: () => E.findEstablishmentsAdmin('Lana/Andina & Co'),
+        method: 'GET',
+        path: `${C}/enterprise/filterByName/Lana%2FAndina%20%26%20Co`,
+      },
+      {
+        name: 'findEnterpriseByRucAdmin',
+        call: () => E.findEnterpriseByRucAdmin('179?1'),
+        method: 'GET',
+        path: `${C}/enterprise/replication/179%3F1`,
+      },
+      {
+        name: 'setEnterpriseAdmin',
+        call: () => E.setEnterpriseAdmin(record),
+        method: 'PUT',
+        path: `${C}/enterprise/update-enterprise-info`,
+        body: record,
+      },
+      {
+        name: 'setEstablishmentAdmin',
+        call: () => E.setEstablishmentAdmin(record),
+        method: 'PUT',
+        path: `${C}/establishment/update-establishment`,
+        body: record,
+      },
+      {
+        name: 'createEstablishment',
+        call: () => E.createEstablishment(record),
+        method: 'POST',
+        path: `${C}/establishment/create-establishment`,
+        body: record,
+      },
+      { name: 'setBranchAdmin', call: () => E.setBranchAdmin(record), method: 'PUT', path: `${C}/branch-office/update`, body: record },
+      {
+        name: 'createBranchAdmin',
+        call: () => E.createBranchAdmin(record),
+        method: 'POST',
+        path: `${C}/branch-office/create`,
+        body: record,
+      },
+      {
+        name: 'createEnterpriseEstablishmentBranchAdmin',
+        call: () => E.createEnterpriseEstablishmentBranchAdmin(record),
+        method: 'POST',
+        path: `${C}/establishment/add`,
+        body: record,
+      },
+      {
+        name: 'setEstablishmentQRSftpAdmin',
+        call: () => E.setEstablishmentQRSftpAdmin('2026-03#1'),
+        method: 'GET',
+        path: `${C}/establishment/reportGenerate/2026-03%231`,
+      },
+      {
+        name: 'findStatusEstablishmentQRSftpAdmin',
+        call: () => E.findStatusEstablishmentQRSftpAdmin(),
+        method: 'GET',
+        path: `${C}/establishment/getStateDownload`,
+      },
+    ].map((row) => ({ bodyOut: { id: 1 }, ...row, code: row.checked === false ? null : 0 })),
+  )('$name', (row) => checkOperation(suite, row));
 
   it('a failed request shows its message', async () => {
     road.sandbox.addFault({ path: `${C}/establishment/getStateDownload`, status: 500 });

@@ -4,8 +4,7 @@
 
 import type { IncomingMessage } from 'node:http';
 import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { EventsController } from './EventsController';
 import type {
@@ -20,9 +19,6 @@ import type {
 
 const HOLDER = 'ZLM-000184';
 const OPEN = 'ocs-zd-2026-04';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 let token: string;
@@ -94,7 +90,7 @@ describe('screen reads', () => {
 
     // Only the number 0 is success.
     road.sandbox.addFault({ path: pathOf(url), status: 200, body: { code: '0', bodyOut: [] } });
-    await expect(call()).resolves.toEqual(warning);
+    await expect(call()).resolves.toEqual(warningRecord);
     expect(signals.summary()).toEqual([WARNING]);
   });
 
@@ -328,7 +324,7 @@ describe('administration', () => {
     // The text "0" passes an operation without a check unchanged and fails one with the code-0 check.
     const answer = { code: '0', bodyOut: { id: 1 } };
     road.sandbox.addFault({ path: `/api${path}`, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual(checked ? warning : { status: 200, data: answer });
+    await expect(call()).resolves.toEqual(checked ? warningRecord : { status: 200, data: answer });
     expect(sent()).toHaveLength(1);
     expect(last()).toMatchObject({ method, path: `/api${path}`, query: {}, headers: { authorization: `Bearer ${token}` } });
     // A bare key travels as its text, a record as JSON.

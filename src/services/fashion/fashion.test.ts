@@ -4,8 +4,7 @@
 
 import type { IncomingMessage } from 'node:http';
 import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
+import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { FashionController } from './FashionController';
 import type {
@@ -21,9 +20,6 @@ import type {
 } from './types';
 
 const HOLDER = 'ZLM-000184';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 const LIST = '/api/core/moda/establishment/get/ByFilters';
 const CITIES = '/api/core/moda/city/get/ByCategoryIdAndStyleId';
 const STYLES = '/api/core/moda/style/get/ByCategoryIdAndCityId/';
@@ -88,9 +84,9 @@ describe('requests', () => {
     expect(last()).toMatchObject({ method: 'GET', path, body: undefined, headers: { authorization: `Bearer ${token}` } });
     expect(signals.summary()).toEqual([]);
 
-    // A number and a text never match: the other form of 0 is the warning.
+    // A number and a text never match: the other form of 0 is the warningRecord.
     road.sandbox.addFault({ path, status: 200, body: { code: code === 0 ? '0' : 0, bodyOut: [] } });
-    await expect(call()).resolves.toEqual(warning);
+    await expect(call()).resolves.toEqual(warningRecord);
     expect(signals.summary()).toEqual([WARNING]);
   });
 

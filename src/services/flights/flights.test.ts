@@ -4,15 +4,16 @@
 
 import { savedFlights } from '../../../sandbox/routes/flights';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
 import { ServiceCore } from '../ServiceCore';
 import { FlightsController } from './FlightsController';
 import type { AirportItem, FlightDetail } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const OTHER = 'ZLM-000512';
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals } = suite;
 
 const numbers = (result: unknown) => bodyOf<FlightDetail[]>(result).map((f) => `${f.flightIata} ${f.depIata}-${f.arrIata} ${f.depTime}`);
 
@@ -37,9 +38,8 @@ it('is reached through the service facade', () => {
 describe('requests', () => {
   const C = '/api/comunicacion';
   const admin = { code: 'EC', name: 'Ecuador', order: [1, 2] };
-  const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; body?: unknown }>([
+  it.each<OperationRow>([
     { name: 'findCountries', call: () => FlightsController.findCountries(), method: 'GET', path: `${C}/country/list` },
     {
       name: 'findCities',
@@ -169,19 +169,7 @@ describe('requests', () => {
       path: `${C}/airline/update`,
       body: admin,
     },
-  ])('$name', async ({ call, method, path, body }) => {
-    const answer = { code: 0, bodyOut: [] };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, body, headers: { authorization: `Bearer ${token()}` } });
-    expect(signals.summary()).toEqual([]);
-
-    // Only the number 0 is success: the text "0" is the warning.
-    road.sandbox.addFault({ path, status: 200, body: { code: '0', bodyOut: [] } });
-    await expect(call()).resolves.toEqual(warning);
-    expect(signals.summary()).toEqual([WARNING]);
-  });
+  ])('$name', (row) => checkOperation(suite, row));
 
   it('a failed save shows its message', async () => {
     road.sandbox.addFault({ path: `${C}/flight/app/v1/add`, status: 500 });

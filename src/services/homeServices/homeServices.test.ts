@@ -4,9 +4,8 @@
 
 import { quorelInvitations, serviceUsersReceived } from '../../../sandbox/routes/homeServices';
 import type { LoggedRequest } from '../../../sandbox/types';
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
 import { ServiceCore } from '../ServiceCore';
 import { ServiceController } from './ServiceController';
 import type {
@@ -21,8 +20,6 @@ import type {
 
 const HOLDER = 'ZLM-000184';
 const HOLDER_ID_NUMBER = '1712345678';
-const WARNING = 'message:Advertencia/warning';
-const ERROR = 'message:Error/error';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 let token: string;
@@ -35,7 +32,6 @@ beforeEach(() => signInAs(HOLDER, HOLDER_ID_NUMBER));
 const sent = (): LoggedRequest[] => road.sandbox.requests;
 const last = (): LoggedRequest => sent()[sent().length - 1];
 const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
-const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
 
 const invitation: InvitationRequest = {
   placeId: '3301',
@@ -156,7 +152,7 @@ describe('requests', () => {
     // Every other code is the warning: 0 where 200 is asked, 200 where 0 is, and the text "0".
     for (const other of [code === 0 ? 200 : 0, '0', 7]) {
       road.sandbox.addFault({ path: `/api${path}`, status: 200, body: { code: other, bodyOut: [] }, times: 1 });
-      await expect(call()).resolves.toEqual(warning);
+      await expect(call()).resolves.toEqual(warningRecord);
     }
     expect(signals.summary()).toEqual([WARNING, WARNING, WARNING]);
   });
@@ -183,7 +179,7 @@ describe('quiet reads', () => {
 
   it('a quiet read with a failure code still warns; a screen read that is not quiet shows its failure', async () => {
     road.sandbox.addFault({ path: quiet.findInvitations[0], status: 200, body: { code: 3, bodyOut: null }, times: 1 });
-    await expect(quiet.findInvitations[1]()).resolves.toEqual(warning);
+    await expect(quiet.findInvitations[1]()).resolves.toEqual(warningRecord);
     road.sandbox.addFault({ path: '/api/comunicacion/quorel/placesByPartner', status: 500, times: 1 });
     await expect(ServiceController.findProperties(HOLDER_ID_NUMBER)).resolves.toMatchObject({ error: { status: 500 } });
     expect(signals.summary()).toEqual([WARNING, 'report:INTERNAL_SERVER_ERROR', ERROR]);

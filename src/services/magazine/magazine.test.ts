@@ -4,16 +4,17 @@
 
 import { magazineConsents } from '../../../sandbox/routes/magazine';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { DEFAULT_EXCEPTION } from '../../core/errors';
 import { ServiceCore } from '../ServiceCore';
 import { MagazineController } from './MagazineController';
 import type { ArticleItem, MagazineSectionDetail } from './types';
+import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
 const CONSENTED = 'ZLM-000512';
 const BASE = '/api/comunicacion/magazine';
 
-const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
+const suite = holderRoadSuite(HOLDER);
+const { road, signals, last } = suite;
 
 const titles = (result: unknown) => bodyOf<ArticleItem[]>(result).map((a) => a.title);
 
@@ -22,65 +23,53 @@ it('is reached through the service facade', () => {
 });
 
 describe('requests', () => {
-  const warning = { error: { status: -1, statusText: 'Servicio no disponible', content: null, exception: DEFAULT_EXCEPTION } };
-
-  it.each<{ name: string; call: () => Promise<unknown>; method: string; path: string; body?: unknown }>([
-    {
-      name: 'findListSectionAndSectionItem',
-      call: () => MagazineController.findListSectionAndSectionItem(),
-      method: 'GET',
-      path: `${BASE}/getListSectionAndSectionItem`,
-    },
-    {
-      name: 'findArticleBySectionAndSectionItem: section first, then item, each encoded',
-      call: () => MagazineController.findArticleBySectionAndSectionItem({ section: 'sec/1', sectionItem: 'item 2' }),
-      method: 'GET',
-      path: `${BASE}/getArticle/sec%2F1/item%202`,
-    },
-    {
-      name: 'findListArticleSearchTitle',
-      call: () => MagazineController.findListArticleSearchTitle({ name: 'café' }),
-      method: 'GET',
-      path: `${BASE}/listArticleSearchTitle/caf%C3%A9`,
-    },
-    {
-      name: 'findArticleDetailByUuid',
-      call: () => MagazineController.findArticleDetailByUuid({ articleUuid: 'a?b' }),
-      method: 'GET',
-      path: `${BASE}/getArticleDetail/a%3Fb`,
-    },
-    {
-      name: 'findSubscriptionPartner',
-      call: () => MagazineController.findSubscriptionPartner({ zelmarId: HOLDER }),
-      method: 'GET',
-      path: `${BASE}/showQuestionSubscribe/${HOLDER}`,
-    },
-    {
-      name: 'saveSubscriptionPartner: only its two keys, answer a JSON boolean',
-      call: () => MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: false, extra: 'x' } as never),
-      method: 'POST',
-      path: `${BASE}/registerSubscribe`,
-      body: { zelmarId: HOLDER, answer: false },
-    },
-    {
-      name: 'findSubscriptionRevokePartner',
-      call: () => MagazineController.findSubscriptionRevokePartner({ zelmarId: HOLDER }),
-      method: 'GET',
-      path: `${BASE}/showQuestionRevoke/${HOLDER}`,
-    },
-  ])('$name', async ({ call, method, path, body }) => {
-    const answer = { code: 0, bodyOut: true };
-    road.sandbox.addFault({ path, status: 200, body: answer, times: 1 });
-    await expect(call()).resolves.toEqual({ status: 200, data: answer });
-    expect(sent()).toHaveLength(1);
-    expect(last()).toMatchObject({ method, path, query: {}, body, headers: { authorization: `Bearer ${token()}` } });
-    expect(signals.summary()).toEqual([]);
-
-    // Only the number 0 is success: the text "0" is the warning.
-    road.sandbox.addFault({ path, status: 200, body: { code: '0', bodyOut: true } });
-    await expect(call()).resolves.toEqual(warning);
-    expect(signals.summary()).toEqual([WARNING]);
-  });
+  it.each<OperationRow>(
+    [
+      {
+        name: 'findListSectionAndSectionItem',
+        call: () => MagazineController.findListSectionAndSectionItem(),
+        method: 'GET',
+        path: `${BASE}/getListSectionAndSectionItem`,
+      },
+      {
+        name: 'findArticleBySectionAndSectionItem: section first, then item, each encoded',
+        call: () => MagazineController.findArticleBySectionAndSectionItem({ section: 'sec/1', sectionItem: 'item 2' }),
+        method: 'GET',
+        path: `${BASE}/getArticle/sec%2F1/item%202`,
+      },
+      {
+        name: 'findListArticleSearchTitle',
+        call: () => MagazineController.findListArticleSearchTitle({ name: 'café' }),
+        method: 'GET',
+        path: `${BASE}/listArticleSearchTitle/caf%C3%A9`,
+      },
+      {
+        name: 'findArticleDetailByUuid',
+        call: () => MagazineController.findArticleDetailByUuid({ articleUuid: 'a?b' }),
+        method: 'GET',
+        path: `${BASE}/getArticleDetail/a%3Fb`,
+      },
+      {
+        name: 'findSubscriptionPartner',
+        call: () => MagazineController.findSubscriptionPartner({ zelmarId: HOLDER }),
+        method: 'GET',
+        path: `${BASE}/showQuestionSubscribe/${HOLDER}`,
+      },
+      {
+        name: 'saveSubscriptionPartner: only its two keys, answer a JSON boolean',
+        call: () => MagazineController.saveSubscriptionPartner({ zelmarId: HOLDER, answer: false, extra: 'x' } as never),
+        method: 'POST',
+        path: `${BASE}/registerSubscribe`,
+        body: { zelmarId: HOLDER, answer: false },
+      },
+      {
+        name: 'findSubscriptionRevokePartner',
+        call: () => MagazineController.findSubscriptionRevokePartner({ zelmarId: HOLDER }),
+        method: 'GET',
+        path: `${BASE}/showQuestionRevoke/${HOLDER}`,
+      },
+    ].map((row) => ({ bodyOut: true, ...row })),
+  )('$name', (row) => checkOperation(suite, row));
 
   it('a failed consent answer still shows its message', async () => {
     road.sandbox.addFault({ path: `${BASE}/registerSubscribe`, status: 500 });

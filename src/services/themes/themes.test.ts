@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 
-import { sandboxRoadSuite } from '../../../test/suite';
+import { sandboxRoadSuite, WARNING } from '../../../test/suite';
 import { ServiceCore } from '../ServiceCore';
 import { ThemesController } from './ThemesController';
 
 const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
 const TOKEN = 'admin-jwt-7';
-const WARNING = 'message:Advertencia/warning';
 beforeEach(() => {
   storeIdentity({ jwt: TOKEN });
 });
