@@ -13,6 +13,7 @@ import { openPartnerPage } from '../shared/partnerLinks';
 import { useScreenLoading } from '../shared/useScreenLoading';
 import type { IlvoOption } from './SwitchIconServices';
 import { records } from '../../../app/ui/serviceValues';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
 
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
@@ -58,7 +59,9 @@ export function useIlvoServices({ data }: { data?: unknown }) {
       if (!ServiceCore.isErrorResult(result)) setOwnAssistance(asList(ServiceCore.bodyOut(result)));
       return result;
     },
+    // Home services keep their server data between visits and refresh it on each one.
     refetchOnMount: 'always',
+    gcTime: KEPT_BETWEEN_VISITS_MS,
   });
   const categoriesQuery = useQuery({
     queryKey: KeysApiHomeServices.query.findCategoriesIlvo(),
@@ -69,7 +72,9 @@ export function useIlvoServices({ data }: { data?: unknown }) {
       if (first) await handleFilters(first);
       return result;
     },
+    // Home services keep their server data between visits and refresh it on each one.
     refetchOnMount: 'always',
+    gcTime: KEPT_BETWEEN_VISITS_MS,
   });
   useScreenLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
 

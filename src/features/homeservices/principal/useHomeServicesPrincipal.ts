@@ -14,6 +14,7 @@ import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamL
 import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
 import { decideTilePress } from './tapRules';
 import { records } from '../../../app/ui/serviceValues';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
 
 /** The home module's name at the service. */
 export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
@@ -40,7 +41,9 @@ export function usePropertiesQuery(
       return result;
     },
     enabled: identificationNumber !== undefined,
+    // Home services keep their server data between visits and refresh it on each one.
     refetchOnMount: 'always',
+    gcTime: KEPT_BETWEEN_VISITS_MS,
   });
 }
 
@@ -60,7 +63,9 @@ export function useHomeServicesPrincipal() {
   const servicesQuery = useQuery({
     queryKey: KeysApiHomeServices.query.findHomeServices(zelmarId, HOME_SERVICES_MODULE),
     queryFn: () => ServiceCore.ServiceController.findActiveSubmodule(zelmarId, HOME_SERVICES_MODULE),
+    // Home services keep their server data between visits and refresh it on each one.
     refetchOnMount: 'always',
+    gcTime: KEPT_BETWEEN_VISITS_MS,
   });
   const propertiesQuery = usePropertiesQuery(identificationNumber);
   useScreenLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
