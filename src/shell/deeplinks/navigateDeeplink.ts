@@ -51,7 +51,7 @@ export async function navigateDeeplink(
       return;
     }
     ServiceCore.AppController.auditModuleUser({ zelmarId, moduleId: `${row.module}_DEEPLINK` }).catch(() => undefined);
-    await row.open(parts, opener);
+    await row.open({ ...parts, route: row.route }, opener);
   } catch (error) {
     debugLog.warn('deep link: routing failed', error instanceof Error ? error.message : 'unknown');
   }

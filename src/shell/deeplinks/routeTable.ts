@@ -1,23 +1,27 @@
 import { ModuleCodes, RouteNames } from '../../core/constants/AppConstants';
 import { ServiceCore } from '../../services/ServiceCore';
+import type { TabParamList } from '../navigation/routes';
 import { ParameterShapes, type DeepLinkParts } from './parseDeepLink';
+
+/** A deep link opens one of the tab navigator's routes (a feature area's stack or one of the deep-link group). */
+export type DeepLinkRouteName = keyof TabParamList;
 
 /** How a row opens its target: a navigation by name, or a reset of the navigator that holds the name. */
 export interface RouteOpener {
-  navigate(name: string, params: object): void;
-  reset(name: string, data: unknown, extraInfo: unknown): void;
+  navigate(name: DeepLinkRouteName, params: object): void;
+  reset(name: DeepLinkRouteName, data: unknown, extraInfo: unknown): void;
 }
 
 /** One route a deep link may open. */
 export interface DeepLinkRoute {
-  route: string;
+  route: DeepLinkRouteName;
   /** Audited with "_DEEPLINK" appended. */
   module: string;
   /** The shape the parameter must have when present; `required` when the target cannot open without it. */
   parameter: RegExp;
   required?: boolean;
-  /** Runs the row's look-ups in turn, then opens the target (or nothing). */
-  open(parts: DeepLinkParts, opener: RouteOpener): Promise<void>;
+  /** Runs the row's look-ups in turn, then opens the target (or nothing); `route` is the row's own. */
+  open(parts: DeepLinkParts & { route: DeepLinkRouteName }, opener: RouteOpener): Promise<void>;
 }
 
 const { code, taxId, flight } = ParameterShapes;
@@ -34,7 +38,7 @@ export function randomUuid(): string {
 }
 
 /** A row that opens its route with the bare parameter as `data`. */
-const plain = (route: string, module: string): DeepLinkRoute => ({
+const plain = (route: DeepLinkRouteName, module: string): DeepLinkRoute => ({
   route,
   module,
   parameter: code,
@@ -157,7 +161,7 @@ export const DEEP_LINK_ROUTES: readonly DeepLinkRoute[] = [
   },
 ];
 
-const BY_ROUTE = new Map(DEEP_LINK_ROUTES.map((row) => [row.route, row]));
+const BY_ROUTE = new Map<string, DeepLinkRoute>(DEEP_LINK_ROUTES.map((row) => [row.route, row]));
 
 /** The row of a route name (exact comparison), or undefined. */
 export function deepLinkRoute(route: string): DeepLinkRoute | undefined {
