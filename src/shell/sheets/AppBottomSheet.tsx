@@ -20,7 +20,8 @@ export interface AppBottomSheetProps {
   blocking?: boolean;
   /**
    * False while the content owns the finger (a card being dragged inside the
-   * sheet): the sheet then neither pans, nor scrolls, nor closes by a drag.
+   * sheet): the sheet then neither moves nor closes by a drag, and its content
+   * stays mounted.
    */
   gesturesEnabled?: boolean;
   children?: ReactNode;
@@ -86,8 +87,10 @@ export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEn
     <BottomSheetModal
       ref={modalRef}
       enableDynamicSizing
+      // The content's pan stays on: switching it swaps the view that holds the content, which
+      // mounts the content again (a card being dragged would be dropped where it started). With
+      // neither drag-to-close nor over-drag, that pan has nowhere to move the fitted sheet.
       enablePanDownToClose={!blocking && gesturesEnabled}
-      enableContentPanningGesture={gesturesEnabled}
       enableHandlePanningGesture={gesturesEnabled}
       enableOverDrag={gesturesEnabled}
       handleComponent={null}

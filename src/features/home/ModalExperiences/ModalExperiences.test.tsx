@@ -115,19 +115,24 @@ describe('the personalise sheet', () => {
     });
   });
 
-  it('while a card is held the sheet neither pans, scrolls nor closes by a drag; dropping it gives them back', async () => {
+  it('while a card is held the sheet neither moves nor closes by a drag, and keeps its content mounted; dropping it gives them back', async () => {
     const { UNSAFE_getByType } = renderSheet('1');
     const { BottomSheetModal } = require('@gorhom/bottom-sheet');
     const gestures = () => {
-      const { enablePanDownToClose, enableContentPanningGesture, enableHandlePanningGesture } = UNSAFE_getByType(BottomSheetModal).props;
-      return [enablePanDownToClose, enableContentPanningGesture, enableHandlePanningGesture];
+      const { enablePanDownToClose, enableOverDrag, enableHandlePanningGesture } = UNSAFE_getByType(BottomSheetModal).props;
+      return [enablePanDownToClose, enableOverDrag, enableHandlePanningGesture];
     };
+    // Switching the content's pan off swaps the view around the content: the grid would mount
+    // again under the finger and the drag be lost, so that switch is never thrown.
+    const contentPan = () => UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture;
     await dragOn();
     expect(gestures()).toEqual([true, true, true]);
     act(() => mockGrid!.onDragStart());
     expect(gestures()).toEqual([false, false, false]);
+    expect(contentPan()).not.toBe(false);
     drop([301, 302, 310]);
     expect(gestures()).toEqual([true, true, true]);
+    expect(contentPan()).not.toBe(false);
   });
 
   it('a second press while the save is in flight sends nothing more', async () => {
