@@ -6,7 +6,6 @@ import { Keyboard } from 'react-native';
 import { AditionalEvents } from '../../../app/analytics/events';
 import { logEventApp } from '../../../app/analytics/logEventApp';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
 import { selectUser } from '../../../app/store/selectors';
 import { themeActions } from '../../../app/store/themeSlice';
 import { userActions } from '../../../app/store/userSlice';
@@ -23,6 +22,7 @@ import { clearAllStorage } from '../../../shell/guard/storedSession';
 import { AccountStorageKeys, saveStoredField } from '../Settings/storedFields';
 import { CLOSE_REASONS_CATALOG, deleteForm } from './deleteForm';
 import { KeysApiDelete } from './deleteKeys';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** The catalogue entries as radio options: the id as text, the description as label. */
 export function reasonOptions(entries: unknown): FormOption[] {
@@ -49,6 +49,7 @@ export function isAccountClosed(result: Parameters<typeof ServiceCore.bodyOut>[0
 export function useDeleteAccount() {
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const queryClient = useQueryClient();
   const navigation = useNavigation<AccountDrawerNavigation>();
   const [formData, setFormData] = useState<FormDefinition>(deleteForm);
@@ -58,8 +59,7 @@ export function useDeleteAccount() {
   const { control, handleSubmit, getValues, setValue, register, reset } = useGetDataFromHookForm({ formData: deleteForm });
 
   const loadReasons = useCallback(async () => {
-    dispatch(loadingActions.setLoading(true));
-    try {
+    await spin(async () => {
       const result = await queryClient.fetchQuery({
         queryKey: KeysApiDelete.query.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
         queryFn: () => ServiceCore.UserController.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
@@ -67,10 +67,8 @@ export function useDeleteAccount() {
       });
       const entries = ServiceCore.bodyOut(result);
       if (entries !== undefined) updateDataOfFormControl('deleteReasons', setFormData, reasonOptions(entries));
-    } finally {
-      dispatch(loadingActions.setLoading(false));
-    }
-  }, [dispatch, queryClient]);
+    });
+  }, [queryClient, spin]);
 
   useFocusEffect(
     useCallback(() => {

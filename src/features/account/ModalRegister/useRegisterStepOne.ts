@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { UserEvents } from '../../../app/analytics/events';
 import { logEventApp } from '../../../app/analytics/logEventApp';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
 import { device } from '../../../platform/device';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { useGetDataFromHookForm, type FormDefinition, type FormValues } from '../../../shell/forms';
 import { EMPTY_DOCUMENT_VALUES, identificationForm, passportForm } from './registerForms';
 import { RegisterSteps, type DocumentOption, type RegisterStep, type RegistrationRecord } from './registerTypes';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 export interface RegisterStepOneInput {
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
@@ -50,7 +49,7 @@ export function otpSent(result: unknown): boolean {
  * document is no card holder's opens the not-found sheet.
  */
 export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartnerFound, setOpenRegister }: RegisterStepOneInput) {
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const [option, setOptionState] = useState<DocumentOption>('identification');
   const formData: FormDefinition = option === 'identification' ? identificationForm : passportForm;
   const [isSelectedTerms, setIsSelectedTerms] = useState(false);
@@ -97,42 +96,42 @@ export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartn
       if (submitting.current) return;
       submitting.current = true;
       setIsSubmitting(true);
-      dispatch(loadingActions.setLoading(true));
       try {
-        if (!isSelectedTerms) {
-          setErrorTerms(true);
-          return;
-        }
-        if (!isSelectedNotification) {
-          setErrorNotifications(true);
-          return;
-        }
-        const identificationNumber = text(values.identification) !== '' ? text(values.identification) : text(values.passport);
-        const record: RegistrationRecord = {
-          identificationDevice: await deviceIdentifier(),
-          identificationType: option === 'identification' ? 'CI' : 'PAS',
-          identificationNumber,
-        };
-        const check = await ServiceCore.UserController.validUser(record);
-        const notAHolder = isNotAHolder(check);
-        if (notAHolder === undefined) return;
-        if (notAHolder) {
-          setPartnerFound(true);
-          setOpenRegister(false);
-          return;
-        }
-        const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
-        if (!otpSent(sent)) return;
-        logEventApp(UserEvents.LOGIN_APP, {});
-        setPrincipalUser(record);
-        setViewRegister(RegisterSteps.REGISTER_STEP_TWO);
+        await spin(async () => {
+          if (!isSelectedTerms) {
+            setErrorTerms(true);
+            return;
+          }
+          if (!isSelectedNotification) {
+            setErrorNotifications(true);
+            return;
+          }
+          const identificationNumber = text(values.identification) !== '' ? text(values.identification) : text(values.passport);
+          const record: RegistrationRecord = {
+            identificationDevice: await deviceIdentifier(),
+            identificationType: option === 'identification' ? 'CI' : 'PAS',
+            identificationNumber,
+          };
+          const check = await ServiceCore.UserController.validUser(record);
+          const notAHolder = isNotAHolder(check);
+          if (notAHolder === undefined) return;
+          if (notAHolder) {
+            setPartnerFound(true);
+            setOpenRegister(false);
+            return;
+          }
+          const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
+          if (!otpSent(sent)) return;
+          logEventApp(UserEvents.LOGIN_APP, {});
+          setPrincipalUser(record);
+          setViewRegister(RegisterSteps.REGISTER_STEP_TWO);
+        });
       } finally {
-        dispatch(loadingActions.setLoading(false));
         submitting.current = false;
         setIsSubmitting(false);
       }
     },
-    [dispatch, isSelectedNotification, isSelectedTerms, option, setOpenRegister, setPartnerFound, setPrincipalUser, setViewRegister],
+    [isSelectedNotification, isSelectedTerms, option, setOpenRegister, setPartnerFound, setPrincipalUser, setViewRegister, spin],
   );
 
   return {

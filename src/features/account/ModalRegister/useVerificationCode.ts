@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { UserEvents } from '../../../app/analytics/events';
 import { logEventApp } from '../../../app/analytics/logEventApp';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
+import { useAppSelector } from '../../../app/store/hooks';
 import { selectContacts } from '../../../app/store/selectors';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { holderIds } from '../../../platform/holderIds';
@@ -13,6 +12,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { ContactKind, contactValues } from '../RegisterUser/contacts';
 import { RegisterSteps, type RegisterStep, type RegistrationRecord } from './registerTypes';
 import { otpSent } from './useRegisterStepOne';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 export interface VerificationCodeInput {
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
@@ -44,7 +44,7 @@ const documentOf = ({ identificationDevice, identificationType, identificationNu
  */
 export function useVerificationCode({ setViewRegister, principalUser, setCodeFilled, setPrincipalUser }: VerificationCodeInput) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const contacts = useAppSelector(selectContacts);
   const [counter, setCounter] = useState(CODE_SECONDS);
   const [hiddenReset, setHiddenReset] = useState(true);
@@ -78,39 +78,39 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
       if (busy.current) return;
       busy.current = true;
       setIsSubmitting(true);
-      dispatch(loadingActions.setLoading(true));
       try {
-        if (typeof code !== 'string' || code.length !== 6) {
-          fail('verificationCodeScreen.requiredCode');
-          return;
-        }
-        const validation = await ServiceCore.SecurityController.validateOtp({ identificacionUsuario: identificationNumber, otp: code });
-        if (bodyOf(validation)?.validateOtp !== true || !principalUser) {
-          fail('verificationCodeScreen.wrongCode');
-          return;
-        }
-        const created = bodyOf(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
-        // Without the new holder id there is no identity to sign in with.
-        if (!created || typeof created.zelmarId !== 'string' || created.zelmarId === '') {
-          fail('verificationCodeScreen.errorMessage');
-          return;
-        }
-        const complete: RegistrationRecord = {
-          ...documentOf(principalUser),
-          identificationName: typeof created.name === 'string' ? created.name : '',
-          zelmarId: created.zelmarId,
-        };
-        await ServiceCore.StoredIdentity.writeIdentity(complete);
-        setPrincipalUser(complete);
-        void holderIds.announce(created.zelmarId);
-        setViewRegister(RegisterSteps.REGISTER_STEP_THREE);
+        await spin(async () => {
+          if (typeof code !== 'string' || code.length !== 6) {
+            fail('verificationCodeScreen.requiredCode');
+            return;
+          }
+          const validation = await ServiceCore.SecurityController.validateOtp({ identificacionUsuario: identificationNumber, otp: code });
+          if (bodyOf(validation)?.validateOtp !== true || !principalUser) {
+            fail('verificationCodeScreen.wrongCode');
+            return;
+          }
+          const created = bodyOf(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
+          // Without the new holder id there is no identity to sign in with.
+          if (!created || typeof created.zelmarId !== 'string' || created.zelmarId === '') {
+            fail('verificationCodeScreen.errorMessage');
+            return;
+          }
+          const complete: RegistrationRecord = {
+            ...documentOf(principalUser),
+            identificationName: typeof created.name === 'string' ? created.name : '',
+            zelmarId: created.zelmarId,
+          };
+          await ServiceCore.StoredIdentity.writeIdentity(complete);
+          setPrincipalUser(complete);
+          void holderIds.announce(created.zelmarId);
+          setViewRegister(RegisterSteps.REGISTER_STEP_THREE);
+        });
       } finally {
-        dispatch(loadingActions.setLoading(false));
         busy.current = false;
         setIsSubmitting(false);
       }
     },
-    [dispatch, fail, identificationNumber, principalUser, setPrincipalUser, setViewRegister],
+    [fail, identificationNumber, principalUser, setPrincipalUser, setViewRegister, spin],
   );
 
   const handleResetOTP = useCallback(async () => {
@@ -118,20 +118,20 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
     busy.current = true;
     setErrorDescription('');
     setErrors(false);
-    dispatch(loadingActions.setLoading(true));
     try {
-      const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
-      if (otpSent(sent)) {
-        logEventApp(UserEvents.RESEND_OTP, {});
-        // A new length restarts the countdown; the display still reads 05:00.
-        setCounter((current) => current + 0.0001);
-        setHiddenReset(true);
-      }
+      await spin(async () => {
+        const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
+        if (otpSent(sent)) {
+          logEventApp(UserEvents.RESEND_OTP, {});
+          // A new length restarts the countdown; the display still reads 05:00.
+          setCounter((current) => current + 0.0001);
+          setHiddenReset(true);
+        }
+      });
     } finally {
-      dispatch(loadingActions.setLoading(false));
       busy.current = false;
     }
-  }, [dispatch, identificationNumber]);
+  }, [identificationNumber, spin]);
 
   const handleFinishCount = useCallback(() => setHiddenReset(false), []);
 

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { KeysApiSupport } from './supportKeys';
 import { records } from '../../../app/ui/serviceValues';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export const QUESTION_SEARCH_MS = 500;
 
@@ -36,7 +35,6 @@ export function filterQuestionsByTitle(questions: readonly Question[], text: str
 
 /** The frequent questions: loaded once per opening, searched by title on the device. */
 export function useQuestions() {
-  const dispatch = useAppDispatch();
   const { data: result, isFetching } = useQuery({
     queryKey: KeysApiSupport.query.findQuestions(),
     queryFn: () => ServiceCore.AppController.findQuestions(),
@@ -44,10 +42,7 @@ export function useQuestions() {
     gcTime: 0,
   });
 
-  useEffect(() => {
-    dispatch(loadingActions.setLoading(isFetching));
-  }, [dispatch, isFetching]);
-  useEffect(() => () => void dispatch(loadingActions.setLoading(false)), [dispatch]);
+  useGlobalLoading(isFetching);
 
   const questions = useMemo(() => (result ? questionGroups(ServiceCore.bodyOut(result)) : []), [result]);
   const allQuestions = useMemo(() => questions.flatMap((group) => group.questions), [questions]);

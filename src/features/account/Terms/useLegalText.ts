@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { lastTextOfType } from './legalDocument';
 import { KeysApiTerms, type LegalTextType } from './termsKeys';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /**
  * The active legal text of one kind, read again each time the screen gains
@@ -13,22 +12,19 @@ import { KeysApiTerms, type LegalTextType } from './termsKeys';
  * kind: a failed read (whose message the request layer shows) keeps it.
  */
 export function useLegalText(type: LegalTextType): { text: string; missing: boolean } {
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const [text, setText] = useState('');
   const { refetch, isFetched, isFetching } = useQuery({
     queryKey: KeysApiTerms.query.findActiveTermsConditions(type),
     // Read on focus only (below), so that the first focus does not read twice.
     enabled: false,
     queryFn: async () => {
-      dispatch(loadingActions.setLoading(true));
-      try {
+      return spin(async () => {
         const result = await ServiceCore.TermsController.findActiveTermsConditions();
         const found = lastTextOfType(ServiceCore.bodyOut(result), type);
         if (found !== undefined) setText(found);
         return result;
-      } finally {
-        dispatch(loadingActions.setLoading(false));
-      }
+      });
     },
   });
 

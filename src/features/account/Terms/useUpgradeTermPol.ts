@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { loadingActions } from '../../../app/store/loadingSlice';
 import { userActions } from '../../../app/store/userSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';
 import { deviceIdentifier } from '../ModalRegister/useRegisterStepOne';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** How long the home settles before the sheet slides up. */
 export const UPGRADE_SHEET_DELAY_MS = 500;
@@ -41,6 +41,7 @@ export function upgradeContent({ updateTermCondition, updatePolitician }: Upgrad
  */
 export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: UpgradeTermPolProps) {
   const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const [isAccepting, setIsAccepting] = useState(false);
   const [failed, setFailed] = useState(false);
   const accepting = useRef(false);
@@ -76,28 +77,28 @@ export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: Upgrade
     accepting.current = true;
     setIsAccepting(true);
     setFailed(false);
-    dispatch(loadingActions.setLoading(true));
     try {
-      const stored = await ServiceCore.StoredIdentity.readIdentity();
-      const idUser =
-        stored.status === 'stored' && typeof stored.record.identificationNumber === 'string' ? stored.record.identificationNumber : '';
-      const result = await ServiceCore.TermsController.acceptTermsConditions({
-        idUser,
-        device: await deviceIdentifier(),
-        otpValidated: null,
+      await spin(async () => {
+        const stored = await ServiceCore.StoredIdentity.readIdentity();
+        const idUser =
+          stored.status === 'stored' && typeof stored.record.identificationNumber === 'string' ? stored.record.identificationNumber : '';
+        const result = await ServiceCore.TermsController.acceptTermsConditions({
+          idUser,
+          device: await deviceIdentifier(),
+          otpValidated: null,
+        });
+        if (ServiceCore.isErrorResult(result)) {
+          setFailed(true);
+          return;
+        }
+        dispatch(userActions.setTermsPolitic());
+        setUpgradeTermPol(false);
       });
-      if (ServiceCore.isErrorResult(result)) {
-        setFailed(true);
-        return;
-      }
-      dispatch(userActions.setTermsPolitic());
-      setUpgradeTermPol(false);
     } finally {
-      dispatch(loadingActions.setLoading(false));
       accepting.current = false;
       setIsAccepting(false);
     }
-  }, [dispatch, setUpgradeTermPol]);
+  }, [dispatch, setUpgradeTermPol, spin]);
 
   return { openText, handleAccept, handleClosed, isAccepting, failed };
 }

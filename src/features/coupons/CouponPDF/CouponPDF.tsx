@@ -4,9 +4,9 @@ import { AppColors, GradientScreen } from '../../../app/theme';
 import { deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
 import { PdfView } from '../../../platform/pdf';
 import { Header } from '../../../shell/header/Header';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import type { CouponsScreenProps } from '../couponRoutes';
 import { useCouponsPDF } from './useCouponsPDF';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 type Props = Pick<CouponsScreenProps<'CouponsPDF'>, 'route'>;
 

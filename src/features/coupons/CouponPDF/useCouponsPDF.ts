@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { loadingActions } from '../../../app/store';
-import { useAppDispatch } from '../../../app/store/hooks';
 import { files } from '../../../platform/files';
 import type { CouponsRoute } from '../couponRoutes';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 export const NOT_APPLIANCE_DATA = 'N/A';
 
@@ -14,7 +13,7 @@ export function getUrlExtension(url: string): string {
 
 /** The PDF viewer's state: pages, the failed load, and the download that opens the saved file. */
 export function useCouponsPDF(route: Pick<CouponsRoute<'CouponsPDF'>, 'params'>) {
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const [totalPages, setTotalPages] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
@@ -41,15 +40,15 @@ export function useCouponsPDF(route: Pick<CouponsRoute<'CouponsPDF'>, 'params'>)
   const download = useCallback(async () => {
     if (downloading) return;
     setDownloading(true);
-    dispatch(loadingActions.setLoading(true));
     try {
-      const saved = await files.download(url);
-      if (saved.ok && saved.uri) await files.open(saved.uri);
+      await spin(async () => {
+        const saved = await files.download(url);
+        if (saved.ok && saved.uri) await files.open(saved.uri);
+      });
     } finally {
-      dispatch(loadingActions.setLoading(false));
       setDownloading(false);
     }
-  }, [dispatch, downloading, url]);
+  }, [downloading, url, spin]);
 
   const previous = useCallback(() => setCurrentPage((page) => (page > 1 ? page - 1 : page)), []);
   const next = useCallback(() => setCurrentPage((page) => (page < totalPages ? page + 1 : page)), [totalPages]);

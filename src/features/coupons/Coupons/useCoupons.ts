@@ -7,7 +7,6 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Message } from '../../../shell/messages';
 import { useFavouriteWrite } from '../common/couponWrites';
 import { useLastAnswer } from '../common/useLastAnswer';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
 import type { CouponCity, CouponItem } from '../types';
 import {
@@ -24,6 +23,7 @@ import {
 } from './couponFilters';
 import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
 import { searchTerm } from '../../../app/ui/searchTerm';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const NO_CATEGORY = '0';

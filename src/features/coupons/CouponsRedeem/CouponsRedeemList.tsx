@@ -5,10 +5,10 @@ import { selectUser } from '../../../app/store/selectors';
 import { GradientScreen } from '../../../app/theme';
 import { NotFound } from '../../../app/ui';
 import { Header } from '../../../shell/header/Header';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { useOwnCoupons } from '../Coupons/useOwnCoupons';
 import OwnCouponList from '../lists/OwnCouponList';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 const keepOption = () => undefined;
 

@@ -6,12 +6,12 @@ import { selectUser } from '../../../app/store/selectors';
 import { maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../common/results';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
 import { parseSchedule } from './redeemRules';
 import { records } from '../../../app/ui/serviceValues';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export interface VerifiedLocal {
   establishmentName: string;

@@ -5,12 +5,12 @@ import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { couponsOf } from '../common/results';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import type { CouponItem } from '../types';
 import { KeysApiCouponBook as Keys } from './bookKeys';
 import { useCouponFavourites } from './useCouponFavourites';
 import { useFocusReload } from './useFocusReload';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export const TOP_PAGE_SIZE = 5;
 

@@ -7,13 +7,13 @@ import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { useFocusReload } from '../book/useFocusReload';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import { capitalizeCustom } from '../Coupons/couponFilters';
 import type { CouponCity, CouponItem } from '../types';
 import { ALL, BASE_FILTER, campaignCode, cityPosition, linkValue, preselects, type CampaignFilter } from './campaignRules';
 import { useCampaign, useCampaignCategories, useCampaignCities, useCampaignPages } from './useCampaignData';
 import { searchTerm } from '../../../app/ui/searchTerm';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 const NO_CATEGORY = '0';
 const SEARCH_DEBOUNCE_MS = 500;

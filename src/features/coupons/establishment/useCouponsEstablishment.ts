@@ -6,10 +6,10 @@ import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
 import { listOf, recordOf } from '../common/results';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 import { splitEstablishment } from './establishmentCode';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 const NO_COUPONS: CouponItem[] = [];
 

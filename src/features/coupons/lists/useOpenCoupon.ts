@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { logEventApp, CouponsEvents } from '../../../app/analytics';
-import { loadingActions } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { coordinateNumber, recordOf } from '../common/results';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 const COUPONS_MODULE = 'MODULO_PROMOCIONES';
 export const COUPONS_NEW_MODULE = 'MODULO_CUPONES';
@@ -50,7 +50,7 @@ function notAvailable(): void {
 /** Opens a coupon of a list: audit, event, the detail read under the spinner, then the detail screen. */
 export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
   const navigation = useNavigation<CouponsNavigation>();
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const audit = useAuditTap();
   const opening = useRef(false);
   return useCallback(
@@ -63,19 +63,19 @@ export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
         af_nombre_cupon: coupon.name,
         ...(parentData ? { af_invocador: parentData } : {}),
       });
-      dispatch(loadingActions.setLoading(true));
       try {
-        const result = await ServiceCore.CouponsController.findCouponSpecific(coupon.id);
-        const detail = recordOf<CouponDetail>(result);
-        if (detail) {
-          const params: CouponInfoRouteParams = { data: detail, loadFavs: loadFavourites, ...(parentData ? { parentData } : {}) };
-          navigation.navigate(CouponRoutes.COUPONS_INFO, params);
-        } else if (!announced(result)) notAvailable();
+        await spin(async () => {
+          const result = await ServiceCore.CouponsController.findCouponSpecific(coupon.id);
+          const detail = recordOf<CouponDetail>(result);
+          if (detail) {
+            const params: CouponInfoRouteParams = { data: detail, loadFavs: loadFavourites, ...(parentData ? { parentData } : {}) };
+            navigation.navigate(CouponRoutes.COUPONS_INFO, params);
+          } else if (!announced(result)) notAvailable();
+        });
       } finally {
-        dispatch(loadingActions.setLoading(false));
         opening.current = false;
       }
     },
-    [audit, dispatch, loadFavourites, navigation, parentData],
+    [audit, loadFavourites, navigation, parentData, spin],
   );
 }

@@ -2,11 +2,11 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { CHALLENGE_PARTICIPATE, logEventApp } from '../../../app/analytics';
 import { keyFactory } from '../../../app/queryKeys';
-import { loadingActions } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { selectApp, selectUser } from '../../../app/store/selectors';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The fields of the challenge configuration this screen shows. */
 interface ChallengeConfigDetail {
@@ -25,7 +25,6 @@ function asChallenge(body: unknown): ChallengeConfigDetail | undefined {
 }
 
 export function useChallenge() {
-  const dispatch = useAppDispatch();
   const moduleId = useAppSelector(selectApp);
   const { zelmarId } = useAppSelector(selectUser);
 
@@ -41,13 +40,7 @@ export function useChallenge() {
     gcTime: 0,
   });
 
-  useEffect(() => {
-    if (!config.isFetching) return undefined;
-    dispatch(loadingActions.setLoading(true));
-    return () => {
-      dispatch(loadingActions.setLoading(false));
-    };
-  }, [config.isFetching, dispatch]);
+  useGlobalLoading(config.isFetching);
 
   const result = config.data;
   const challenge = result && !ServiceCore.isErrorResult(result) ? asChallenge(result.data) : undefined;

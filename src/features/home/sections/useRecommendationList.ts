@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { loadingActions, useAppDispatch, useAppStore } from '../../../app/store';
+import { useAppStore } from '../../../app/store';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
 import type { HomeNavigation } from '../homeRoutes';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 const holds = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => (entry as { id?: unknown })?.id === id);
 
 /** A recommendation tap: the fashion page, the coupon or the restaurant the item is, looked up by id in that order. */
 export function useRecommendationList(setOpenLoginRegister: (open: boolean) => void) {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const navigation = useNavigation<HomeNavigation>();
   const listRef = useRef(null);
 
@@ -22,8 +23,7 @@ export function useRecommendationList(setOpenLoginRegister: (open: boolean) => v
         setOpenLoginRegister(true);
         return;
       }
-      dispatch(loadingActions.setLoading(true));
-      try {
+      await spin(async () => {
         if (holds(personalization.lstRecommendedFashions, item.id)) {
           navigation.navigate(HomeRoutes.FASHION_INFO, { idEstablishment: item.id });
         } else if (holds(personalization.lstRecommendedPromotions, item.id)) {
@@ -35,11 +35,9 @@ export function useRecommendationList(setOpenLoginRegister: (open: boolean) => v
           const data = ServiceCore.isErrorResult(result) ? undefined : result.data;
           if (data !== undefined && data !== null) navigation.navigate(HomeRoutes.RESTAURANT_INFO, { data: data.restaurant });
         }
-      } finally {
-        dispatch(loadingActions.setLoading(false));
-      }
+      });
     },
-    [dispatch, navigation, setOpenLoginRegister, store],
+    [navigation, setOpenLoginRegister, store, spin],
   );
 
   return { listRef, handleItemView };

@@ -10,10 +10,10 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
 import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
-import { useScreenLoading } from '../shared/useScreenLoading';
 import type { IlvoOption } from './SwitchIconServices';
 import { records } from '../../../app/ui/serviceValues';
 import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
@@ -76,7 +76,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
     refetchOnMount: 'always',
     gcTime: KEPT_BETWEEN_VISITS_MS,
   });
-  useScreenLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
+  useGlobalLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
 
   const categories = useMemo(
     () => (categoriesQuery.data ? asList<ServiceCategoryDetail>(ServiceCore.bodyOut(categoriesQuery.data)) : []),

@@ -11,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
-import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
+import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { decideTilePress } from './tapRules';
 import { records } from '../../../app/ui/serviceValues';
 import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The home module's name at the service. */
 export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
@@ -68,7 +69,7 @@ export function useHomeServicesPrincipal() {
     gcTime: KEPT_BETWEEN_VISITS_MS,
   });
   const propertiesQuery = usePropertiesQuery(identificationNumber);
-  useScreenLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
+  useGlobalLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
 
   const services = useMemo(
     () => (servicesQuery.data ? asList<ActiveSubmoduleDetail>(ServiceCore.bodyOut(servicesQuery.data)) : []),

@@ -7,7 +7,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
 import type { InvitationDetail, PropertyDetail } from '../homeServicesRoutes';
 import { usePropertiesQuery } from '../principal/useHomeServicesPrincipal';
-import { useIdentificationNumber, useScreenLoading } from '../shared/useScreenLoading';
+import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { statusRequest } from './invitationStatus';
 import {
   EMPTY_VALUES,
@@ -21,6 +21,7 @@ import {
 } from './quorelForm';
 import type { QuorelOption } from './SwitchQuorel';
 import { records } from '../../../app/ui/serviceValues';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 // A null or wrong-typed item of a list is left out rather than drawn.
 const asList = <T>(value: unknown): T[] => records<T & object>(value);
@@ -53,7 +54,7 @@ export function useQuorelServices() {
   const form = useForm<QuorelValues>({ defaultValues: { ...EMPTY_VALUES }, mode: 'onChange' });
   const controls = useMemo(() => quorelControls(selectedProperties), [selectedProperties]);
   const options = useMemo(() => hourOptions(selectedProperties), [selectedProperties]);
-  useScreenLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
+  useGlobalLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
 
   const properties = useMemo(
     () => (propertiesQuery.data ? asList<PropertyDetail>(ServiceCore.bodyOut(propertiesQuery.data)) : []),

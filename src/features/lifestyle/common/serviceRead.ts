@@ -1,7 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
-import { loadingActions } from '../../../app/store/loadingSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { records } from '../../../app/ui/serviceValues';
 
@@ -29,38 +27,4 @@ export function listOf<T>(result: unknown): T[] | undefined {
 export function recordOf<T>(result: unknown): T | undefined {
   const body = ServiceCore.isErrorResult(result) ? undefined : ServiceCore.bodyOut(result as never);
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as T) : undefined;
-}
-
-/**
- * The one global spinner around a screen's loads: `run(task)` raises it for
- * the task's time. Overlapping tasks keep it up until the last ends, and
- * leaving the screen mid-load never leaves it up.
- */
-export function useLoadingFlag() {
-  const dispatch = useAppDispatch();
-  const running = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (running.current > 0) {
-        running.current = 0;
-        dispatch(loadingActions.setLoading(false));
-      }
-    };
-  }, [dispatch]);
-  return useCallback(
-    async <T>(task: () => Promise<T>): Promise<T> => {
-      running.current += 1;
-      if (running.current === 1) dispatch(loadingActions.setLoading(true));
-      try {
-        return await task();
-      } finally {
-        running.current = Math.max(0, running.current - 1);
-        if (running.current === 0 && mounted.current) dispatch(loadingActions.setLoading(false));
-      }
-    },
-    [dispatch],
-  );
 }

@@ -2,8 +2,6 @@ import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { loadingActions } from '../../../app/store/loadingSlice';
-import { useAppDispatch } from '../../../app/store/hooks';
 import { AppColors } from '../../../app/theme/AppColors';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { openUrlAction } from '../../../app/ui/openUrl';
@@ -12,6 +10,7 @@ import { httpsOnly } from '../common/links';
 import type { ScheduleCulturalItem } from './GetLoadSchedule';
 import { magazineAddresses } from './magazineSite';
 import { scheduleStyles as s } from './scheduleStyles';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export const PAGE_STEP = 10;
 /** After "Ver más" the spinner stays this long before the list scrolls to the new rows. */
@@ -54,7 +53,6 @@ export function Cultural({ item }: { item: ScheduleCulturalItem }) {
 /** The agenda, ten events at a time; past the last it leads to the agenda page. */
 export function CulturalList({ scheduleCultural }: { scheduleCultural: readonly ScheduleCulturalItem[] }) {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
   const [pageSize, setPageSize] = useState(PAGE_STEP);
   const list = useRef<FlashListRef<ScheduleCulturalItem>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,15 +66,18 @@ export function CulturalList({ scheduleCultural }: { scheduleCultural: readonly 
   }, [scheduleCultural]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The spinner stays up from the press until the longer page has settled.
+  const [settling, setSettling] = useState(false);
+  useGlobalLoading(settling);
   const handlePageSize = async () => {
-    dispatch(loadingActions.setLoading(true));
+    setSettling(true);
     const before = pageSize;
     const next = nextPageSize(pageSize, scheduleCultural.length);
     if (next !== null) setPageSize(next);
     else await openUrlAction(magazineAddresses().agenda);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      dispatch(loadingActions.setLoading(false));
+      setSettling(false);
       if (before < scheduleCultural.length) {
         try {
           void list.current?.scrollToIndex({ index: before, animated: true });

@@ -1,5 +1,4 @@
-import { loadingActions } from '../../../app/store/loadingSlice';
-import type { AppDispatch } from '../../../app/store/store';
+import type { SpinnerRun } from '../../../shell/data/globalSpinner';
 import { agendaDateLabel } from '../common/dates';
 import { readFeed, type FeedItem } from './feeds';
 import { magazineAddresses } from './magazineSite';
@@ -28,20 +27,20 @@ export function mapScheduleItems(items: readonly FeedItem[], now: Date = new Dat
  * not the core service). Always completes, after the list has been set.
  */
 export async function GetLoadSchedule({
-  dispatch,
+  spin,
   setScheduleCultural,
   feedUrl = magazineAddresses().feed,
 }: {
-  dispatch: AppDispatch;
+  /** The screen's global spinner, up for the read's time. */
+  spin: SpinnerRun;
   setScheduleCultural: (items: ScheduleCulturalItem[]) => void;
   feedUrl?: string;
 }): Promise<void> {
-  dispatch(loadingActions.setLoading(true));
-  try {
-    setScheduleCultural(mapScheduleItems(await readFeed(feedUrl)));
-  } catch {
-    setScheduleCultural([]);
-  } finally {
-    dispatch(loadingActions.setLoading(false));
-  }
+  await spin(async () => {
+    try {
+      setScheduleCultural(mapScheduleItems(await readFeed(feedUrl)));
+    } catch {
+      setScheduleCultural([]);
+    }
+  });
 }

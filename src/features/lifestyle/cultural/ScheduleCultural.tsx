@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { selectLoading } from '../../../app/store/selectors';
 import { GradientScreen } from '../../../app/theme/GradientScreen';
 import { DescriptionText } from '../../../app/ui/DescriptionText';
@@ -12,19 +12,20 @@ import { Header } from '../common/Header';
 import { CulturalList } from './CulturalList';
 import { GetLoadSchedule, type ScheduleCulturalItem } from './GetLoadSchedule';
 import { scheduleStyles as s } from './scheduleStyles';
+import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** The cultural agenda from the magazine site's feed, reloaded at every gain of focus. */
 export function ScheduleCultural() {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const loading = useAppSelector(selectLoading);
   const { descriptionText } = useTextConstants();
   const [scheduleCultural, setScheduleCultural] = useState<ScheduleCulturalItem[]>([]);
 
   useFocusEffect(
     useCallback(() => {
-      void GetLoadSchedule({ dispatch, setScheduleCultural });
-    }, [dispatch]),
+      void GetLoadSchedule({ spin, setScheduleCultural });
+    }, [spin]),
   );
 
   return (

@@ -8,8 +8,8 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../shell/reads';
 import { listOf } from '../common/results';
 import type { RestaurantItem, RestaurantStackParamList } from '../common/types';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { KeysApiRestaurants } from '../queryKeys';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** A campaign's marketing code as links and banners carry it; anything else reaches no request. */
 const CAMPAIGN_CODE = /^[A-Za-z0-9_-]{1,64}$/;

@@ -10,10 +10,10 @@ import { maps } from '../../../platform/maps';
 import { share } from '../../../platform/share';
 import { VELMORA_SITE } from '../common/constants';
 import type { BranchOption, RestaurantStackParamList } from '../common/types';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { KeysApiRestaurants } from '../queryKeys';
 import { chefSuggestions, headerImage, loadBranch, loadOpening, pageRecord, readBranches, velmoraState } from './restaurantPage';
 import { records } from '../../../app/ui/serviceValues';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** `captureRef` is the view that the share button captures. */
 export function useRestaurantInfo(captureRef: RefObject<View | null>) {

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { loadingActions } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppSelector } from '../../../app/store/hooks';
 import { selectLoading } from '../../../app/store/selectors';
 import { AppColors, GradientScreen } from '../../../app/theme';
 import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
@@ -11,7 +10,7 @@ import { files } from '../../../platform/files';
 import { PdfView } from '../../../platform/pdf';
 import { ScreenHeader } from '../common/ScreenHeader';
 import type { RestaurantStackParamList } from '../common/types';
-import { useGlobalLoading } from '../common/useGlobalLoading';
+import { useGlobalSpinner, useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** Only a web document is shown or downloaded: "N/A" and any other scheme show the not-found view. */
 export function menuDocument(url: unknown): string | null {
@@ -24,7 +23,7 @@ export const OPEN_AFTER_DOWNLOAD_MS = 500;
 /** A branch's menu as a PDF, page by page, with its download. */
 export default function RestaurantMenu() {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const busy = useAppSelector(selectLoading);
   const { params } = useRoute<RouteProp<RestaurantStackParamList, 'RestaurantMenu'>>();
   const uri = menuDocument(params?.data);
@@ -38,13 +37,7 @@ export default function RestaurantMenu() {
 
   const download = async () => {
     if (!uri || busy) return;
-    dispatch(loadingActions.setLoading(true));
-    let saved: { ok: boolean; uri?: string } = { ok: false };
-    try {
-      saved = await files.download(uri);
-    } finally {
-      dispatch(loadingActions.setLoading(false));
-    }
+    const saved = await spin(() => files.download(uri));
     const file = saved.ok ? saved.uri : undefined;
     if (file) viewerTimer.current = setTimeout(() => void files.open(file), OPEN_AFTER_DOWNLOAD_MS);
   };

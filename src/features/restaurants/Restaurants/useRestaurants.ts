@@ -10,7 +10,6 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
 import { listOf } from '../common/results';
 import type { CuisineTypeDetail, RestaurantItem, RestaurantsRouteParams, RestaurantStackParamList } from '../common/types';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { KeysApiRestaurants } from '../queryKeys';
 import {
   activeFilterCount,
@@ -24,6 +23,7 @@ import {
   type Toggles,
 } from './restaurantFilters';
 import { searchTerm } from '../../../app/ui/searchTerm';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** Which list read the screen makes, chosen once when it opens. */
 export interface ListRequest {

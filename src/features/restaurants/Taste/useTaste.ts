@@ -12,10 +12,10 @@ import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, Restaura
 import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
 import { listOf } from '../common/results';
-import { useGlobalLoading } from '../common/useGlobalLoading';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
 import { KeysApiRestaurants } from '../queryKeys';
 import { searchTerm } from '../../../app/ui/searchTerm';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The category record of "Ver todos". */
 export const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restaurantes', id: -1 });

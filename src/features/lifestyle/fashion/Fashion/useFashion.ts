@@ -6,7 +6,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
-import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { KeysApiFashion } from '../fashionKeys';
 import {
   handleInitialState,
@@ -17,6 +17,7 @@ import {
   type FashionStyleItem,
 } from '../fashionTypes';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 /** The filter the holder has chosen: a name, a style and a city (0 and "" for none). */
 interface ChosenFilter {
@@ -46,7 +47,7 @@ export function fashionQuery(
 export function useFashion(categoryId: number) {
   const { cityNear, latitude, longitude } = useAppSelector(selectUser);
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
   const category = categoryId !== -1 ? { categoryId } : {};
 
   const [chosen, setChosen] = useState<ChosenFilter>(NO_FILTER);

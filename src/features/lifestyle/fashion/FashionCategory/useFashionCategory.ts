@@ -7,7 +7,7 @@ import { selectCities } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { configurePosition } from '../../../../shell/location';
 import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
-import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import {
@@ -20,13 +20,14 @@ import {
   type FashionParamList,
 } from '../fashionTypes';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export function useFashionCategory() {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
   const dispatch = useAppDispatch();
   const cities = useAppSelector(selectCities);
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
   const [filterCategory, setFilterCategory] = useState<FashionCategoryItem[]>([]);
   const [searchText, setSearchText] = useState('');
   const [filterFashion, setFilterFashion] = useState<FashionEstablishmentItem[]>([]);

@@ -8,13 +8,14 @@ import { selectCities, selectUser } from '../../../../app/store/selectors';
 import { maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
 import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
 import { records } from '../../../../app/ui/serviceValues';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export interface FashionDetail {
   code: string;
@@ -41,7 +42,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
   const { cityNear, latitude, longitude } = useAppSelector(selectUser);
   const storeCities = useAppSelector(selectCities);
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
 
   const [fashion, setFashion] = useState<FashionDetail>(EMPTY_FASHION);
   const [locals, setLocals] = useState<FashionBranch[]>([]);

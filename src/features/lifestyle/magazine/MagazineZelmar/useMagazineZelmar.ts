@@ -9,7 +9,7 @@ import { userActions } from '../../../../app/store/userSlice';
 import { openUrlActionDecode } from '../../../../app/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
-import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { magazineAddresses } from '../../cultural/magazineSite';
 import {
   LifestyleRoutes,
@@ -21,6 +21,7 @@ import {
 import { KeysApiMagazine } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 /** The consent sheet opens this long after an article tap. */
 export const CONSENT_DELAY_MS = 500;
@@ -36,7 +37,7 @@ export function useMagazineZelmar() {
   const dispatch = useAppDispatch();
   const { zelmarId, subscription } = useAppSelector(selectUser);
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
 
   const [sectionMagazineList, setSectionMagazineList] = useState<MagazineSectionDetail[]>([]);
   const [sectionMagazine, setSectionMagazine] = useState<MagazineSectionDetail>(EMPTY_SECTION);

@@ -5,15 +5,16 @@ import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
 import { useAppDispatch } from '../../../../app/store/hooks';
 import { newReleasesActions } from '../../../../app/store/newReleasesSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, useFetchRead } from '../../common/serviceRead';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export function useZelmarDays() {
   const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
   const dispatch = useAppDispatch();
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
   const [events, setEvents] = useState<OcassionDetail[]>([]);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { maps } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
-import { listOf, recordOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import type {
   MallActivityDetail,
   MallCategoryDetail,
@@ -19,6 +19,7 @@ import type {
 import { KeysApiZelmarDays } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export type MallTab = 'activities' | 'establishments';
 
@@ -39,7 +40,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const mallCode = typeof route.params?.data?.mall?.uuid === 'string' ? route.params.data.mall.uuid : '';
   const ocassionCode = typeof route.params?.ocassionCode === 'string' ? route.params.ocassionCode : '';
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
 
   const [mallInfo, setMallInfo] = useState<MallInfoDetail>();
   const [activities, setActivities] = useState<MallActivityDetail[]>([]);

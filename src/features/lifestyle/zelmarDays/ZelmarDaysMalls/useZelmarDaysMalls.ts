@@ -4,7 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
-import { listOf, useFetchRead, useLoadingFlag } from '../../common/serviceRead';
+import { listOf, useFetchRead } from '../../common/serviceRead';
 import type {
   EventMallDetail,
   MallWithCity,
@@ -15,6 +15,7 @@ import type {
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 /** Each mall's city name: the city whose `id` is the mall's `cityId` written as text, or "". */
 export function handleCitiesMalls(malls: readonly EventMallDetail[], cities: readonly OcassionCityDetail[]): MallWithCity[] {
@@ -27,7 +28,7 @@ export function handleCitiesMalls(malls: readonly EventMallDetail[], cities: rea
 export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'ZelmarDaysShoppingMall'>) {
   const ocassionCode = typeof route.params?.ocassionCode === 'string' ? route.params.ocassionCode : '';
   const fetchRead = useFetchRead();
-  const withLoading = useLoadingFlag();
+  const withLoading = useGlobalSpinner();
 
   const filter = useRef<OcassionFilter>({ ocassionCode, cityId: -1, name: '', ocassionDate: '' });
   const [ocassionDate, setOcassionDate] = useState<OcassionDayDetail[]>([]);

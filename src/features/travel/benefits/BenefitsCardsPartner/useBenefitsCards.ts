@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
+import { useMemo, useState } from 'react';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { selectCards } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { listOf, recordOf, useLastGood, useServiceRead } from '../../common/serviceRead';
 import { KeysApiBenefitsCards } from '../../queryKeys';
 import type { BenefitCardDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
 import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
 export const CARD_DETAIL_EMPTY: CardDetail = {
   codeCard: '',
@@ -28,7 +28,6 @@ const insightsOf = (answer: unknown) => recordOf<CardInsightsDetail>(ServiceCore
  * its detail beside them. A read that fails keeps the previous card's values.
  */
 export function useBenefitsCards() {
-  const dispatch = useAppDispatch();
   const cardList = useAppSelector(selectCards);
   const codes = useMemo(() => cardCodesOf(cardList), [cardList]);
   const request = useMemo(() => ({ codes, codeProducts: codes }), [codes]);
@@ -47,13 +46,7 @@ export function useBenefitsCards() {
   }, [productsRead.data, benefitRead.data]);
 
   const loading = productsRead.isPending || benefitRead.isPending;
-  useEffect(() => {
-    if (!loading) return undefined;
-    dispatch(loadingActions.setLoading(true));
-    return () => {
-      dispatch(loadingActions.setLoading(false));
-    };
-  }, [dispatch, loading]);
+  useGlobalLoading(loading);
 
   const benefitCard = benefits[changeIndex];
   const id = benefitCard?.id;

@@ -4,13 +4,12 @@ import type { FlashListRef } from '../../../../shell/lazy/FlashList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { recordOf, useFetchRead } from '../../common/serviceRead';
 import { KeysApiFlights } from '../../queryKeys';
 import { firstPages, isFlightRecord, PAGE_SIZE, type FlightDetail } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 const identityKey = (f: FlightDetail) => [f.flightIata, f.depIata, f.arrIata, f.depTime].join('|');
 
@@ -22,7 +21,7 @@ const identityKey = (f: FlightDetail) => [f.flightIata, f.depIata, f.arrIata, f.
  */
 export function useFlightList(flights: readonly FlightDetail[], update: boolean, renderAll: boolean) {
   const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const fetchRead = useFetchRead();
   const listRef = useRef<FlashListRef<FlightDetail>>(null);
   // A new list of flights starts again at its first page.
@@ -79,8 +78,7 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
 
   const handleFlightView = useCallback(
     async (flight: FlightDetail) => {
-      dispatch(loadingActions.setLoading(true));
-      try {
+      await spin(async () => {
         const result = await fetchRead(KeysApiFlights.query.findFlightsInfo(identityKey(flight)), () =>
           ServiceCore.FlightsController.findFlightsInfo(flight),
         );
@@ -89,11 +87,9 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
           logEventApp(FlightsEvents.INFO_FLIGHT, { ...detail });
           navigation.navigate('TravelInfo', { data: detail });
         }
-      } finally {
-        dispatch(loadingActions.setLoading(false));
-      }
+      });
     },
-    [dispatch, fetchRead, navigation],
+    [fetchRead, navigation, spin],
   );
 
   return { loadMoreData, handleAirlineName, handleFlightView, listRef, listData };

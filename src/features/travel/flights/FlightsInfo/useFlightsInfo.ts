@@ -3,8 +3,6 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
 import { openUrlAction } from '../../../../app/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportInformationDetail } from '../../serviceTypes';
@@ -12,6 +10,7 @@ import { recordOf, useFetchRead } from '../../common/serviceRead';
 import { KeysApiFlights } from '../../queryKeys';
 import { gateText, hasGates, type FlightDetail } from '../flightRules';
 import { useFlightSave, useSavedFlights } from '../useSavedFlights';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export const AIRPORT_EMPTY: AirportInformationDetail = {
   id: 0,
@@ -29,7 +28,7 @@ export const AIRPORT_EMPTY: AirportInformationDetail = {
 /** The flight detail: the airline's name and the saved state, read on each focus; save, check-in and the airports. */
 export function useFlightsInfo(flight: FlightDetail) {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const fetchRead = useFetchRead();
   const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
   const { handleFlight, busy } = useFlightSave(isFavourite, handleRecharge);
@@ -60,8 +59,7 @@ export function useFlightsInfo(flight: FlightDetail) {
 
   const handleCheckAirport = useCallback(
     async (which: '1' | '2') => {
-      dispatch(loadingActions.setLoading(true));
-      try {
+      await spin(async () => {
         const departure = which === '1';
         logEventApp(
           FlightsEvents.AIRPORT_DETAIL,
@@ -81,11 +79,9 @@ export function useFlightsInfo(flight: FlightDetail) {
             });
         }
         setOpenAirport(true);
-      } finally {
-        dispatch(loadingActions.setLoading(false));
-      }
+      });
     },
-    [dispatch, fetchRead, flight],
+    [fetchRead, flight, spin],
   );
 
   const checkIn = typeof flight.cheking === 'string' && flight.cheking !== '' ? flight.cheking : '';

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
 import { selectUser } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportItem, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
@@ -12,6 +11,7 @@ import { todayText } from '../../common/dates';
 import { listOf, recordOf, useFetchRead, useServiceRead } from '../../common/serviceRead';
 import { KeysApiFlights } from '../../queryKeys';
 import { useSavedFlights } from '../useSavedFlights';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export type HomeOption = 'searchFlights' | 'myflights' | 'hallVip';
 
@@ -38,6 +38,7 @@ const BANNER_SECTION = 5;
 export function useFlightsPrincipal() {
   const { t } = useTranslation('generalLanguage');
   const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const { cityNear, latitude, longitude } = useAppSelector(selectUser);
   const fetchRead = useFetchRead();
   const countryPlaceholder: CountryChoice = { displayName: t('flights.country') };
@@ -142,9 +143,8 @@ export function useFlightsPrincipal() {
 
   const handleSelect = useCallback(
     async (entry: CountryChoice | CityChoice | AirportChoice) => {
-      dispatch(loadingActions.setLoading(true));
       setGeneralPopup(false);
-      try {
+      await spin(async () => {
         if (modalState === 2) {
           const city = entry as FlightCityDetail;
           setCitySelected(city);
@@ -160,9 +160,7 @@ export function useFlightsPrincipal() {
           await loadCities(country.code);
           await loadAirports(country.code);
         }
-      } finally {
-        dispatch(loadingActions.setLoading(false));
-      }
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, modalState, countrySelected.code, loadAirports, loadCities],

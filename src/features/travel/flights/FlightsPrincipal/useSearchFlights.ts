@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../app/analytics/events';
 import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { FlightSearchRequest } from '../../serviceTypes';
 import { listOf, useFetchRead } from '../../common/serviceRead';
@@ -13,6 +11,7 @@ import { KeysApiFlights } from '../../queryKeys';
 import { flightsOf } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import type { AirportChoice, TranStatus } from './useFlightsPrincipal';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export type SearchType = '1' | '2';
 export type FlightType = '1' | '2';
@@ -50,7 +49,7 @@ export interface SearchFlightsProps {
 /** The search form: by flight number or by an airport's departures or arrivals. */
 export function useSearchFlights({ airportSelected, setStatusTran }: SearchFlightsProps) {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
   const fetchRead = useFetchRead();
   const [selectedTypeSearch, setSelectedTypeSearch] = useState<SearchType>('1');
@@ -79,9 +78,10 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
     if (!byNumber && !airportSelected.iataCode) return message(t('airport.errorTitle'), t('airport.errorDescription'));
     const request = searchRequestOf(selectedTypeSearch, number ?? '', selectedTypeFlight, airportSelected.iataCode ?? '');
     setSearching(true);
-    dispatch(loadingActions.setLoading(true));
     try {
-      const result = await fetchRead(KeysApiFlights.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request));
+      const result = await spin(() =>
+        fetchRead(KeysApiFlights.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request)),
+      );
       logEventApp(
         FlightsEvents.SEARCH_TYPE,
         byNumber
@@ -94,7 +94,6 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
       navigation.navigate('TravelFilter', { data: flightsOf(list), showSearch: !byNumber });
     } finally {
       setSearching(false);
-      dispatch(loadingActions.setLoading(false));
     }
   };
 

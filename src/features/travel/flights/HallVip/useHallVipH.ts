@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
+import { useCallback, useMemo, useState } from 'react';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { selectCards } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../../shell/reads';
@@ -9,6 +8,7 @@ import { useCarouselProgress } from '../../common/CardCarousel';
 import { listOf, useServiceRead } from '../../common/serviceRead';
 import { KeysApiFlights } from '../../queryKeys';
 import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
 /**
  * The VIP lounges of the holder's cards. The lounges and the external link
@@ -18,7 +18,6 @@ import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRule
  * lounges cannot be read shows none rather than another card's.
  */
 export function useHallVipH() {
-  const dispatch = useAppDispatch();
   const cardList = useAppSelector(selectCards);
   const hasCards = cardList !== '';
   const codes = useMemo(() => cardCodesOf(cardList), [cardList]);
@@ -65,13 +64,7 @@ export function useHallVipH() {
   ]);
 
   const firstLoading = hasCards && (cardsRead.isPending || linksRead.isPending);
-  useEffect(() => {
-    if (!firstLoading) return undefined;
-    dispatch(loadingActions.setLoading(true));
-    return () => {
-      dispatch(loadingActions.setLoading(false));
-    };
-  }, [dispatch, firstLoading]);
+  useGlobalLoading(firstLoading);
 
   const handleChangeCard = useCallback(
     (index: number) => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDebouncedCallback } from 'use-debounce';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { loadingActions } from '../../../../app/store/loadingSlice';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { selectUser } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
@@ -16,6 +15,7 @@ import type {
   InternationalProductsFilter,
 } from '../../serviceTypes';
 import { searchTerm } from '../../../../app/ui/searchTerm';
+import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export const PAGE_SIZE = 5;
 export const NO_CATEGORY = '0';
@@ -52,7 +52,7 @@ type Location = Partial<InternationalLocationDetail>;
  */
 export function useBenefitsMastercard() {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
+  const spin = useGlobalSpinner();
   const fetchRead = useFetchRead();
   const { latitude, longitude } = useAppSelector(selectUser);
   const cityPlaceholder: Location = { nameExternalEs: t('benefitsInternational.city') };
@@ -81,14 +81,13 @@ export function useBenefitsMastercard() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    dispatch(loadingActions.setLoading(true));
-    void fetchRead(KeysApiMastercard.query.findCountriesMastercard(), () => ServiceCore.BenefitsInternationalController.findCountries())
-      .then((result) => {
-        const list = listOf<InternationalCountryDetail>(ServiceCore.bodyOut(result));
-        if (list) setCountries(list);
-      })
-      .finally(() => dispatch(loadingActions.setLoading(false)));
-  }, [dispatch, fetchRead]);
+    void spin(() =>
+      fetchRead(KeysApiMastercard.query.findCountriesMastercard(), () => ServiceCore.BenefitsInternationalController.findCountries()),
+    ).then((result) => {
+      const list = listOf<InternationalCountryDetail>(ServiceCore.bodyOut(result));
+      if (list) setCountries(list);
+    });
+  }, [spin, fetchRead]);
 
   const searchStep = useDebouncedCallback((text: string) => setFilter((current) => ({ ...current, merchant: text })), 500);
 
@@ -133,20 +132,17 @@ export function useBenefitsMastercard() {
   };
 
   const handleSelect = async (record: InternationalCountryDetail | InternationalLocationDetail) => {
-    dispatch(loadingActions.setLoading(true));
     const state = modalState;
     if (state === 1) setCountrySelected(record as InternationalCountryDetail);
     else setCitySelected(record as InternationalLocationDetail);
     setGeneralPopup(false);
-    try {
+    await spin(async () => {
       if (state === 1) await handleCountries(record as InternationalCountryDetail);
       else {
         await handleLocationsFilter(record as InternationalLocationDetail);
         flip();
       }
-    } finally {
-      dispatch(loadingActions.setLoading(false));
-    }
+    });
   };
 
   /** A category chosen again clears the category; another one replaces it. */
