@@ -71,7 +71,10 @@ const questionGlyphs = (page: Page) =>
 async function screen(tour: Tour, name: string, shows: Locator) {
   await shows.first().waitFor({ timeout: 20000 });
   await picturesSettled(tour.page);
-  expect({ name, failed: tour.failed, errors: tour.pageErrors, glyphs: await questionGlyphs(tour.page) }).toEqual({
+  // The harness's init script (the stored identity) is offered to every frame; a service document's frame, whose
+  // scripts are off by the app's rule, refuses it and Chromium logs that refusal.
+  const errors = tour.pageErrors.filter((message) => !/^Blocked script execution in 'about:srcdoc'/.test(message));
+  expect({ name, failed: tour.failed, errors, glyphs: await questionGlyphs(tour.page) }).toEqual({
     name,
     failed: [],
     errors: [],
@@ -126,7 +129,7 @@ async function holderTour(ctx: AppContext, journey: string): Promise<Tour> {
 }
 
 describe('the sandbox tour', () => {
-  appTest('a guest: the slides, the guest home and its recommendation', async (ctx) => {
+  appTest('a guest: the slides and the guest home', async (ctx) => {
     const { page } = ctx;
     const tour = startTour(ctx, 'invitado');
     await grantLocation(ctx);
@@ -217,6 +220,19 @@ describe('the sandbox tour', () => {
     await home(page);
     await tapNewCard(page, 'Revista Zelmar');
     await screen(tour, 'revista', text(page, 'Encuentra nuestros artículos'));
+    await button(page, 'Música').click();
+    await text(page, 'Quito 24/7: conciertos que no paran').click();
+    await screen(tour, 'revista-consentimiento', text(page, 'Suscripción Revista Velto Zelmar'));
+    await button(page, 'Aceptar').click();
+    await text(page, 'Suscripción Revista Velto Zelmar').waitFor({ state: 'hidden' });
+    await text(page, 'Quito 24/7: conciertos que no paran').click();
+    await screen(
+      tour,
+      'articulo',
+      // The article's frame (its scripts are off: a locator inside it would be a script the frame refuses).
+      page.locator('iframe'),
+    );
+    await back(page);
     await button(page, 'Ver eventos').click();
     await screen(tour, 'agenda-cultural', text(page, 'Noche de museos en el Centro Histórico'));
   });
@@ -248,7 +264,7 @@ describe('the sandbox tour', () => {
     await screen(tour, 'internacionales', page.getByTestId('mastercard-offers').getByRole('link'));
   });
 
-  appTest('home services: the menu, the assistance partner, the coupons and the invitations', async (ctx) => {
+  appTest('home services: the menu, the assistance partner and the invitations of the holder’s properties', async (ctx) => {
     const { page } = ctx;
     await recordOpenedLinks(page);
     const tour = await holderTour(ctx, 'hogar');
@@ -258,9 +274,13 @@ describe('the sandbox tour', () => {
     await screen(tour, 'asistencia-detalle', page.getByTestId('modal-services').getByText('Asistencia en casa con Ilvo'));
     await page.getByTestId('modal-services').getByRole('button', { name: 'Ver servicios' }).click();
     await screen(tour, 'ilvo', button(page, 'Plomería'));
+    await home(page);
+    await tapNewCard(page, 'Servicios para el hogar');
+    await button(page, 'Invitaciones a visitantes').click();
+    await screen(tour, 'propiedades', page.getByTestId('modal-properties').getByRole('button', { name: /Edificio Torres del Parque/ }));
   });
 
-  appTest('the challenge, the Christmas module and the account screens of the drawer', async (ctx) => {
+  appTest('the challenge, the Christmas module and a coming-soon tile', async (ctx) => {
     const { page } = ctx;
     await recordOpenedLinks(page);
     const tour = await holderTour(ctx, 'cuenta');
@@ -274,5 +294,37 @@ describe('the sandbox tour', () => {
     await home(page);
     await tapNewCard(page, 'Agenda cultural');
     await screen(tour, 'proximamente', page.getByTestId('upgrades-overlay'));
+  });
+
+  appTest('the account from the drawer: settings, alias and support with its legal texts, questions and contacts', async (ctx) => {
+    const { page } = ctx;
+    await recordOpenedLinks(page);
+    const tour = await holderTour(ctx, 'menu');
+    const drawer = async (entry: string) => {
+      await button(page, 'Menú').click();
+      await button(page, entry).click();
+    };
+    await drawer('Configuración');
+    await screen(tour, 'configuracion', text(page, 'Personalizar tu alias'));
+    await text(page, 'Personalizar tu alias').click();
+    await screen(tour, 'alias', page.getByPlaceholder('Ingresar alias'));
+    await back(page);
+    await text(page, 'Personalizar tu alias').waitFor();
+    await back(page);
+    await text(page, 'Tus experiencias').waitFor();
+    await drawer('Soporte');
+    await screen(tour, 'soporte', button(page, 'Términos y Condiciones'));
+    // The legal texts are service HTML in a frame without scripts: the frame itself is what the screen shows.
+    const legalText = page.locator('iframe');
+    for (const [entry, name, shows] of [
+      ['Términos y Condiciones', 'terminos', legalText],
+      ['Políticas de Privacidad', 'politica', legalText],
+      ['Preguntas Frecuentes', 'preguntas', text(page, 'Registro y acceso')],
+      ['Contáctanos', 'contactos', text(page, 'Llama aquí')],
+    ] as const) {
+      await button(page, entry).click();
+      await screen(tour, name, shows);
+      await back(page);
+    }
   });
 });
