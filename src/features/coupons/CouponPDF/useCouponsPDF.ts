@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { files } from '../../../platform/files';
 import type { CouponsRoute } from '../couponRoutes';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
-
-export const NOT_APPLIANCE_DATA = 'N/A';
+import { NOT_APPLIANCE_DATA } from '../../../shell/data/markers';
 
 /** The extension as the URL writes it: before any "?" or "#", after the last ".", trimmed. */
 export function getUrlExtension(url: string): string {

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { openUrlAction } from '../../../app/ui';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { NOT_APPLIANCE } from '../common/constants';
+import { NOT_APPLIANCE } from '../../../shell/data/markers';
 import { listOf } from '../common/results';
 import type { RestaurantStackParamList, ScheduleEntry } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';

@@ -5,6 +5,7 @@ import { DescriptionText } from '../../../../app/ui/DescriptionText';
 import { useTextConstants } from '../../../../app/ui/useTextConstants';
 import type { MagazineSectionDetail, MagazineSectionItemDetail } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
+import { NOT_APPLIANCE_DATA } from '../../../../shell/data/markers';
 
 /** Keeps the selected entry of a horizontal row at its start (the very start for the first or a missing one). */
 function useScrollToSelected(index: number) {
@@ -57,9 +58,6 @@ export interface SectionItemMagazineProps {
   handleChangeSectionItem: (item: MagazineSectionItemDetail) => void;
 }
 
-/** Placeholder items ("N/A") are never drawn, yet may be the selected one. */
-export const NOT_APPLIANCE_DATA = 'N/A';
-
 /** The item chips of the selected section. */
 export function SectionItemMagazine({ sectionItemMagazineList, sectionItemMagazine, handleChangeSectionItem }: SectionItemMagazineProps) {
   const { descriptionText } = useTextConstants();
@@ -67,6 +65,7 @@ export function SectionItemMagazine({ sectionItemMagazineList, sectionItemMagazi
   return (
     <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
       {sectionItemMagazineList.map((item, index) => {
+        // Placeholder items are never drawn, yet may be the selected one.
         if (item.name === NOT_APPLIANCE_DATA) return null;
         const selected = item === sectionItemMagazine;
         return (
