@@ -53,7 +53,7 @@ export const queryDefaults = {
   gcTime: 0,
 } as const;
 
-/** How long the home services keep their server data between visits (they refresh it on every visit). */
+/** How long the home services (and the sign-in picture) keep their data between visits; they read it again on every visit. */
 export const KEPT_BETWEEN_VISITS_MS = 5 * 60 * 1000;
 
 /** The root makes one of these once, for the whole life of the app. */

@@ -5,6 +5,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { preloadSignedInShell } from '../../../shell/navigation/MenuInitApp';
 import { createSheetRef } from '../../../shell/sheets/sheetRef';
 import { KeysApiLogin, LOGIN_IMAGE_SECTION } from './loginKeys';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
 
 /** The state of the sign-in screen's own message sheet: it shows while `popUpStatus` is true. */
 export interface StatusTran {
@@ -54,6 +55,8 @@ export function useLogin() {
       if (url !== undefined) setImage(url);
       return result;
     },
+    // Nobody's data: the picture of an earlier visit shows at once while this visit reads it again.
+    gcTime: KEPT_BETWEEN_VISITS_MS,
   });
 
   const appState = useRef<AppStateStatus>(AppState.currentState);
