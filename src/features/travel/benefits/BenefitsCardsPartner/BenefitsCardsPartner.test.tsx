@@ -105,10 +105,12 @@ describe('the card benefits', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
-  it.each(FAILURES)('the card products answering $label show the notice', async ({ fault, signals: expected }) => {
+  // A failure is not news of benefits to come: the not-found view, never the coming-soon notice.
+  it.each(FAILURES)('the card products answering $label say the information is not available', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: PRODUCTS, ...fault, times: 3 });
     render('ZEL01|PER02');
-    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
     await settle();
     expect(signals.summary()).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectLoading } from '../../../../app/store/selectors';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import { DescriptionText, NotFound, useTextConstants } from '../../../../app/ui';
 import { ZelmarLogoWhite } from '../../../../shell/messages';
 import { TravelHeader } from '../../common/TravelHeader';
 import { CardsList } from '../CardsList/CardsList';
@@ -30,6 +30,8 @@ export function BenefitsCardsPartner() {
           changeValueBenefit={steps.changeValueBenefit}
           changeIndex={cards.setChangeIndex}
         />
+      ) : cards.failed ? (
+        <NotFound sizeContent="lg" text />
       ) : (
         <View style={screenStyles.notice}>
           <ZelmarLogoWhite size={50} />

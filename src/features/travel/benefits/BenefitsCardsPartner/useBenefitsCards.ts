@@ -46,6 +46,11 @@ export function useBenefitsCards() {
   }, [productsRead.data, benefitRead.data]);
 
   const loading = productsRead.isPending || benefitRead.isPending;
+  // A read that failed is no news of benefits to come: the screen says the information is not available.
+  const failed =
+    !loading &&
+    (listOf(ServiceCore.bodyOut(productsRead.data as never)) === undefined ||
+      listOf(recordOf<{ cards?: unknown }>(ServiceCore.bodyOut(benefitRead.data as never))?.cards) === undefined);
   useGlobalLoading(loading);
 
   const benefitCard = benefits[changeIndex];
@@ -78,5 +83,5 @@ export function useBenefitsCards() {
     CARD_DETAIL_EMPTY,
   );
 
-  return { cardsGetServices, categorysCard, setChangeIndex, dataHighlight, dataInsights, loading };
+  return { cardsGetServices, categorysCard, setChangeIndex, dataHighlight, dataInsights, loading, failed };
 }
