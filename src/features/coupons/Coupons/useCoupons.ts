@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 import { useTranslation } from 'react-i18next';
 import { selectLoading, selectUser } from '../../../app/store/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -22,10 +21,9 @@ import {
   type HeldFilter,
 } from './couponFilters';
 import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
-import { searchTerm } from '../../../app/ui/searchTerm';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 
-const SEARCH_DEBOUNCE_MS = 500;
 const NO_CATEGORY = '0';
 
 const EMPTY: never[] = [];
@@ -159,15 +157,14 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
     [pressed, clearFilters],
   );
 
-  const runSearch = useDebouncedCallback((text: string) => setHeld(searchQuery(ctxRef.current, text)), SEARCH_DEBOUNCE_MS);
+  const runSearch = useDebouncedSearch((text: string) => setHeld(searchQuery(ctxRef.current, text)));
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(searchTerm(text));
+      runSearch(text);
     },
     [runSearch],
   );
-  useEffect(() => () => runSearch.cancel(), [runSearch]);
 
   const paginationCoupon = pages.loadMore;
   const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);

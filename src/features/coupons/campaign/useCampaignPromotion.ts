@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { userActions } from '../../../app/store';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
@@ -12,11 +11,10 @@ import { capitalizeCustom } from '../Coupons/couponFilters';
 import type { CouponCity, CouponItem } from '../types';
 import { ALL, BASE_FILTER, campaignCode, cityPosition, linkValue, preselects, type CampaignFilter } from './campaignRules';
 import { useCampaign, useCampaignCategories, useCampaignCities, useCampaignPages } from './useCampaignData';
-import { searchTerm } from '../../../app/ui/searchTerm';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../shell/data/debouncedSearch';
 
 const NO_CATEGORY = '0';
-const SEARCH_DEBOUNCE_MS = 500;
 const EMPTY: never[] = [];
 
 /** A marketing campaign's landing: its cities, categories and name search over its coupons, page by page. */
@@ -127,18 +125,17 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
     [pressed, clearFilters],
   );
 
-  const runSearch = useDebouncedCallback(
+  const runSearch = useDebouncedSearch(
     (text: string) => setHeld({ ...(heldRef.current ?? BASE_FILTER), nameCoupon: text }),
     SEARCH_DEBOUNCE_MS,
   );
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(searchTerm(text));
+      runSearch(text);
     },
     [runSearch],
   );
-  useEffect(() => () => runSearch.cancel(), [runSearch]);
 
   const favourites = useCouponFavourites();
   useFocusReload(favourites.loadFavourites);

@@ -7,10 +7,10 @@ import { DescriptionText } from '../../../app/ui/DescriptionText';
 import { ThemeIcon } from '../../../app/ui/ThemeIcon';
 import { useTextConstants } from '../../../app/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '../../../shell/sheets';
+import { SEARCH_DEBOUNCE_MS } from '../../../shell/data/debouncedSearch';
 
 /** The sheet opens and closes this long after its flag changes, once the screen has settled. */
 export const PICKER_DELAY_MS = 500;
-export const SEARCH_DEBOUNCE_MS = 500;
 
 export interface PickerRow {
   id: string | number;

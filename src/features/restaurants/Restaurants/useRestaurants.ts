@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectCities, selectUser } from '../../../app/store/selectors';
@@ -22,8 +21,8 @@ import {
   type CityOption,
   type Toggles,
 } from './restaurantFilters';
-import { searchTerm } from '../../../app/ui/searchTerm';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 
 /** Which list read the screen makes, chosen once when it opens. */
 export interface ListRequest {
@@ -92,7 +91,7 @@ export function useRestaurants(params: RestaurantsRouteParams) {
     return appliedSearch === '' ? narrowed : searchByName(narrowed, appliedSearch);
   }, [cityRestaurants, pressed, toggles, appliedSearch]);
 
-  const applySearch = useDebouncedCallback((text: string) => setAppliedSearch(text), 500);
+  const applySearch = useDebouncedSearch((text: string) => setAppliedSearch(text));
   const emptySearch = useCallback(() => {
     applySearch.cancel();
     setSearchText('');
@@ -101,7 +100,7 @@ export function useRestaurants(params: RestaurantsRouteParams) {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      applySearch(searchTerm(text));
+      applySearch(text);
     },
     [applySearch],
   );

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
 import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
 import { selectCities } from '../../../app/store/selectors';
@@ -14,8 +13,8 @@ import { searchByName } from '../common/displayName';
 import { listOf } from '../common/results';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
 import { KeysApiRestaurants } from '../queryKeys';
-import { searchTerm } from '../../../app/ui/searchTerm';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 
 /** The category record of "Ver todos". */
 export const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restaurantes', id: -1 });
@@ -51,7 +50,7 @@ export function useTaste() {
     items: [],
   });
   const filterRestaurants = loadedList && searched.source !== loadedList ? loadedList : searched.items;
-  const runSearch = useDebouncedCallback((text: string) => {
+  const runSearch = useDebouncedSearch((text: string) => {
     if (loadedList) setSearched({ source: loadedList, items: searchByName(loadedList, text) });
   }, 500);
 
@@ -70,7 +69,7 @@ export function useTaste() {
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      runSearch(searchTerm(text));
+      runSearch(text);
     },
     [runSearch],
   );

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { selectUser } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { KeysApiFashion } from '../fashionKeys';
 import {
@@ -16,8 +14,8 @@ import {
   type FashionFilter,
   type FashionStyleItem,
 } from '../fashionTypes';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch } from '../../../../shell/data/debouncedSearch';
 
 /** The filter the holder has chosen: a name, a style and a city (0 and "" for none). */
 interface ChosenFilter {
@@ -116,12 +114,11 @@ export function useFashion(categoryId: number) {
     void loadAsync();
   }, [loadAsync]);
 
-  const search = useDebouncedCallback((text: string) => setChosen((current) => ({ ...current, name: text })), SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
+  const search = useDebouncedSearch((text: string) => setChosen((current) => ({ ...current, name: text })));
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      search(searchTerm(text));
+      search(text);
     },
     [search],
   );

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { selectCities } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { configurePosition } from '../../../../shell/location';
-import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
@@ -19,8 +17,8 @@ import {
   type FashionFilter,
   type FashionParamList,
 } from '../fashionTypes';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 
 export function useFashionCategory() {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
@@ -67,19 +65,18 @@ export function useFashionCategory() {
     }, [dispatch]),
   );
 
-  const search = useDebouncedCallback(async (text: string) => {
+  const search = useDebouncedSearch(async (text: string) => {
     const filter = { ...FASHION_FILTER_DEFAULTS, name: text, pageNo: 0, pageSize: PAGE_SIZE };
     setFilterDataFashion(filter);
     const found = await filterFashionData(filter);
     setFilterFashion(found);
     if (found.length > 0) setUpdate((flag) => !flag);
   }, SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
 
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      void search(searchTerm(text));
+      search(text);
     },
     [search],
   );

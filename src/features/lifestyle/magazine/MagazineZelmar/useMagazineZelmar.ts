@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, MagazineZelmarEvents, ModuleEvents } from '../../../../app/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { selectUser } from '../../../../app/store/selectors';
 import { userActions } from '../../../../app/store/userSlice';
 import { openUrlActionDecode } from '../../../../app/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { magazineAddresses } from '../../cultural/magazineSite';
 import {
@@ -20,8 +18,8 @@ import {
 } from '../../lifestyleRoutes';
 import { KeysApiMagazine } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 
 /** The consent sheet opens this long after an article tap. */
 export const CONSENT_DELAY_MS = 500;
@@ -136,7 +134,7 @@ export function useMagazineZelmar() {
     [sectionMagazine, selectItem],
   );
 
-  const search = useDebouncedCallback(async (text: string) => {
+  const search = useDebouncedSearch(async (text: string) => {
     if (text.length === 0) {
       await loadFirstSection();
       setShowFilters(true);
@@ -154,12 +152,11 @@ export function useMagazineZelmar() {
     }
     setShowFilters(false);
   }, SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
 
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      void search(searchTerm(text));
+      search(text);
     },
     [search],
   );

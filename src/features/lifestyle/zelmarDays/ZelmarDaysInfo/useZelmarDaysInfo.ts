@@ -1,12 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
 import { openUrlAction } from '../../../../app/ui/openUrl';
 import { maps } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import type {
   MallActivityDetail,
@@ -18,8 +16,8 @@ import type {
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
 import { records } from '../../../../app/ui/serviceValues';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 
 export type MallTab = 'activities' | 'establishments';
 
@@ -91,18 +89,17 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
     });
   }, [fetchRead, withLoading, handleFilterData]);
 
-  const search = useDebouncedCallback(async (text: string) => {
+  const search = useDebouncedSearch(async (text: string) => {
     const next = { ...shopFilter.current, name: text };
     shopFilter.current = next;
     const shops = await handleFilterData(next);
     setFilterDataEstablishments(shops);
   }, SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
 
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      void search(searchTerm(text));
+      search(text);
     },
     [search],
   );

@@ -1,9 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { SEARCH_DEBOUNCE_MS } from '../../common/PickerSheet';
 import { listOf, useFetchRead } from '../../common/serviceRead';
 import type {
   EventMallDetail,
@@ -14,8 +12,8 @@ import type {
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 
 /** Each mall's city name: the city whose `id` is the mall's `cityId` written as text, or "". */
 export function handleCitiesMalls(malls: readonly EventMallDetail[], cities: readonly OcassionCityDetail[]): MallWithCity[] {
@@ -107,19 +105,18 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
     [filterMallsData],
   );
 
-  const search = useDebouncedCallback(async (text: string) => {
+  const search = useDebouncedSearch(async (text: string) => {
     const { filter: next, malls, days } = await filterMallsData({ ...filter.current, name: text }, true);
     filter.current = next;
     setFilterEventMalls(malls);
     setOcassionDate(days);
     setDayPressed(0);
   }, SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
 
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
-      void search(searchTerm(text));
+      search(text);
     },
     [search],
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDebouncedCallback } from 'use-debounce';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { selectUser } from '../../../../app/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
@@ -14,8 +13,8 @@ import type {
   InternationalProductDetail,
   InternationalProductsFilter,
 } from '../../serviceTypes';
-import { searchTerm } from '../../../../app/ui/searchTerm';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useDebouncedSearch } from '../../../../shell/data/debouncedSearch';
 
 export const PAGE_SIZE = 5;
 export const NO_CATEGORY = '0';
@@ -89,7 +88,7 @@ export function useBenefitsMastercard() {
     });
   }, [spin, fetchRead]);
 
-  const searchStep = useDebouncedCallback((text: string) => setFilter((current) => ({ ...current, merchant: text })), 500);
+  const searchStep = useDebouncedSearch((text: string) => setFilter((current) => ({ ...current, merchant: text })));
 
   const clearChoice = () => {
     setPressed(NO_CATEGORY);
@@ -171,7 +170,7 @@ export function useBenefitsMastercard() {
 
   const searchFilter = (text: string) => {
     setSearchText(text);
-    searchStep(searchTerm(text));
+    searchStep(text);
   };
 
   const handleValue = useMemo(() => (modalState === 1 ? countries : locations), [modalState, countries, locations]);
