@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
-import { browserSuite, grantLocation, isOnScreen, signInToHome, type AppContext } from './harness';
+import { browserSuite, grantLocation, isOnScreen, MARIA, seedIdentity, signInToHome, type AppContext } from './harness';
 import { recordOpenedLinks } from './pageStandIns';
 
 // The sandbox as a holder sees it: every feature area and every screen the
@@ -128,6 +128,17 @@ async function holderTour(ctx: AppContext, journey: string): Promise<Tour> {
   return tour;
 }
 
+/** The overlay's clip has loaded (its first frames are there, no media error). */
+async function playing(page: Page) {
+  const video = page.locator('video').first();
+  await video.waitFor({ state: 'attached' });
+  const ready = () => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2 && element.error === null);
+  for (const start = Date.now(); !(await ready());) {
+    if (Date.now() - start > 10000) throw new Error('the clip never loaded');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('the sandbox tour', () => {
   appTest('a guest: the slides and the guest home', async (ctx) => {
     const { page } = ctx;
@@ -137,6 +148,17 @@ describe('the sandbox tour', () => {
     await screen(tour, 'bienvenida', button(page, /^(Saltar|Empezar)$/));
     await button(page, /^(Saltar|Empezar)$/).click();
     await screen(tour, 'inicio-invitado', text(page, 'Destacados para ti'));
+  });
+
+  appTest('a holder signing in is welcomed by the videos not yet seen', async (ctx) => {
+    const { page } = ctx;
+    const tour = startTour(ctx, 'videos');
+    await grantLocation(ctx);
+    await seedIdentity(page, MARIA);
+    await page.goto(url('/'));
+    await button(page, 'Ingresar').click();
+    await screen(tour, 'bienvenida', page.getByTestId('video-overlay'));
+    await playing(page);
   });
 
   appTest('coupons: the book, a coupon, its terms PDF, the season campaign and the holder’s own coupons', async (ctx) => {
@@ -290,6 +312,12 @@ describe('the sandbox tour', () => {
     await home(page);
     await button(page, 'Navidad Zelmar').click();
     await screen(tour, 'navidad', text(page, 'zuvi Christmas'));
+    await button(page, 'Ver video').click();
+    await screen(tour, 'navidad-video', page.getByTestId('video-overlay'));
+    await playing(page);
+    await page.getByTestId('video-overlay').getByRole('button', { name: 'Cerrar' }).first().click();
+    await button(page, 'Cupones navideños').click();
+    await screen(tour, 'navidad-cupones', page.getByPlaceholder('Buscar establecimiento'));
 
     await home(page);
     await tapNewCard(page, 'Agenda cultural');

@@ -1,5 +1,5 @@
 // Draws the sandbox's video clips (sandbox/media/clips/*.webm): three seconds
-// of a title on a brand colour, recorded from a canvas with the browser's
+// of a title on a brand colour, in portrait, recorded from a canvas with the browser's
 // MediaRecorder in Debian's Chromium. Run again after changing CLIPS:
 //   npx tsx scripts/makeClips.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -10,9 +10,10 @@ import { CLIPS, CLIPS_DIR } from '../sandbox/media/clips';
 
 // Runs in the page: a plain string, so that no helper of the TypeScript transform goes with it.
 const RECORD = `async ({ title, subtitle, colour }) => {
+  // Portrait, like the phone overlay that plays it; the title in lines of a few words, centred.
   const canvas = document.createElement('canvas');
-  canvas.width = 480;
-  canvas.height = 270;
+  canvas.width = 360;
+  canvas.height = 640;
   document.body.append(canvas);
   const g = canvas.getContext('2d');
   const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 80000 });
@@ -20,21 +21,31 @@ const RECORD = `async ({ title, subtitle, colour }) => {
   recorder.ondataavailable = (event) => chunks.push(event.data);
   recorder.start();
   const start = performance.now();
+  const words = (text) => {
+    const lines = [];
+    for (const word of text.split(' ')) {
+      const last = lines[lines.length - 1];
+      if (last && g.measureText(last + ' ' + word).width < 300) lines[lines.length - 1] = last + ' ' + word;
+      else lines.push(word);
+    }
+    return lines;
+  };
   await new Promise((done) => {
     const draw = () => {
       const t = (performance.now() - start) / 1000;
       g.fillStyle = colour;
-      g.fillRect(0, 0, 480, 270);
+      g.fillRect(0, 0, 360, 640);
       g.fillStyle = 'rgba(255,255,255,0.18)';
       g.beginPath();
-      g.arc(90 + t * 100, 150, 70, 0, Math.PI * 2);
+      g.arc(60 + t * 80, 200, 90, 0, Math.PI * 2);
       g.fill();
       g.fillStyle = '#FFFFFF';
-      g.font = 'bold 30px sans-serif';
-      g.fillText(title, 28, 110);
+      g.textAlign = 'center';
+      g.font = 'bold 34px sans-serif';
+      words(title).forEach((line, i) => g.fillText(line, 180, 300 + i * 42));
       g.font = '20px sans-serif';
-      g.fillText(subtitle, 28, 150);
-      g.fillRect(28, 230, Math.min(1, t / 3) * 424, 6);
+      words(subtitle).forEach((line, i) => g.fillText(line, 180, 420 + i * 26));
+      g.fillRect(30, 560, Math.min(1, t / 3) * 300, 6);
       if (t < 3) requestAnimationFrame(draw);
       else done();
     };

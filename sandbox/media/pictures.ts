@@ -113,9 +113,10 @@ export function pictureSvg(path: string, label: string): string {
   const seed = hash(path);
   const colour = PALETTE[seed % PALETTE.length]!;
   // Screens crop a picture to their own box (a photo may show only its middle half): the name stays in the middle.
-  const share =
-    kind === 'logo' || kind === 'tile' || kind === 'card' ? 0.8 : kind === 'banner' || kind === 'wide' || kind === 'poster' ? 0.6 : 0.45;
-  const size = Math.round(Math.min(w / 14, h / 7));
+  const wide = kind === 'banner' || kind === 'wide' || kind === 'poster';
+  const share = kind === 'logo' || kind === 'tile' || kind === 'card' || wide ? 0.8 : 0.45;
+  // A banner is cropped top and bottom in a short box: smaller type keeps its lines inside.
+  const size = Math.round(wide ? Math.min(w / 16, h / 9) : Math.min(w / 14, h / 7));
   const text = lines(label, Math.max(6, Math.floor((w * share) / (size * 0.6))));
   const startY =
     (kind === 'slide' || kind === 'backdrop' || kind === 'brochure' ? h * 0.78 : h / 2) - ((text.length - 1) * size * 1.15) / 2;
