@@ -124,6 +124,7 @@ describe('the feed over HTTP', () => {
     globalThis.fetch = realFetch;
   });
 
+  const BIG_FEED = `<rss><channel>${'<item><title>x</title><link>https://r.example</link></item>'.repeat(2000)}</channel></rss>`;
   let sandbox: Sandbox;
   let slow: Server;
   let slowUrl = '';
@@ -132,7 +133,7 @@ describe('the feed over HTTP', () => {
     slow = createServer((req, res) => {
       if (req.url === '/big') {
         res.writeHead(200, { 'Content-Type': 'application/rss+xml' });
-        res.end(`<rss><channel>${'<item><title>x</title><link>https://r.example</link></item>'.repeat(2000)}</channel></rss>`);
+        res.end(BIG_FEED);
       }
       // Any other path never answers.
     });
@@ -165,5 +166,14 @@ describe('the feed over HTTP', () => {
   it('gives up after its time-out and past its size cap', async () => {
     await expect(readFeed(`${slowUrl}/never`, { timeoutMs: 200 })).rejects.toThrow();
     await expect(readFeed(`${slowUrl}/big`, { maxBytes: 10_000 })).rejects.toThrow('too large');
+  });
+
+  it.each([
+    { over: 0, read: true },
+    { over: 1, read: false },
+  ])('a body $over byte(s) over the cap is read: $read (the cap itself is allowed)', async ({ over, read }) => {
+    const answer = readFeed(`${slowUrl}/big`, { maxBytes: Buffer.byteLength(BIG_FEED) - over });
+    if (read) await expect(answer).resolves.toHaveLength(2000);
+    else await expect(answer).rejects.toThrow('too large');
   });
 });
