@@ -84,7 +84,8 @@ describe('layout', () => {
     const { page } = ctx;
     await signInToHome(ctx, url);
     await clickInAppLink(page, 'diraviroruviz://ZelmarDays');
-    const occasionsTitle = await box(page.getByText('Días Zelmar', { exact: true }).first());
+    // The top bars' titles by their role: the home's "Días Zelmar" card stays drawn in the tab behind.
+    const occasionsTitle = await box(page.getByRole('heading', { name: 'Días Zelmar', exact: true }));
     // The occasion card and its booklet card stand apart.
     const [occasion, booklet] = await Promise.all(
       ['Centros Comerciales', 'Ver mis premios'].map((name) => page.getByRole('button', { name }).first().boundingBox()),
@@ -107,7 +108,7 @@ describe('layout', () => {
 
     await clickInAppLink(page, 'diraviroruviz://HomeServicesNavigation');
     await page.getByText('Los mejores servicios para ti').waitFor();
-    const menuTitle = await box(page.getByText('Hogar', { exact: true }).first());
+    const menuTitle = await box(page.getByRole('heading', { name: 'Hogar', exact: true }));
     expect(Math.abs(menuTitle.y - occasionsTitle.y)).toBeLessThanOrEqual(4);
     expect(Math.abs(menuTitle.x + menuTitle.width / 2 - 206)).toBeLessThanOrEqual(4);
     const tile = page.getByRole('button', { name: 'Asistencia en casa' });

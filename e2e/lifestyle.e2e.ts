@@ -25,7 +25,8 @@ async function openMagazine(ctx: AppContext) {
   const magazine = moduleCatalog.modules.filter((module) => module.title === 'Revista Zelmar');
   ctx.sandbox.addFault({ path: OWN_MODULES, status: 200, body: { code: '0', message: 'Consulta exitosa', bodyOut: magazine } });
   await signInToHome(ctx, url);
-  await ctx.page.getByRole('button', { name: 'Revista Zelmar' }).click();
+  // The holder's own modules answer the magazine alone; its card in the new experiences is not the one pressed.
+  await ctx.page.getByTestId('home-own-modules').getByRole('button', { name: 'Revista Zelmar' }).click();
   await ctx.page.getByText('Encuentra nuestros artículos').waitFor();
 }
 
