@@ -15,6 +15,7 @@ import { SectionController } from './SectionController';
 import { SectionRepositoryImp } from './SectionRepositoryImp';
 import type { SectionDetail } from './types';
 import { FindSectionModules, FindSectionProminent } from './useCases';
+import { requestsSettled } from '../../../test/requests';
 
 const HOLDER = { zelmarId: 'ZLM-100245', identificationNumber: '1712345678' };
 
@@ -41,20 +42,9 @@ const warningRecord = { error: { status: -1, statusText: 'Servicio no disponible
 const generic = (status: number) => ({ error: expect.objectContaining({ status }) });
 const admin = stackOperations(() => new SectionRepositoryImp());
 
-/**
- * Waits until the sandbox has answered every read it received: a composite
- * that failed early leaves its slower reads running, and a list read still in
- * flight would be shared by the next test's composites.
- */
-async function drained(limitMs = 1000): Promise<void> {
-  for (const until = Date.now() + limitMs; Date.now() < until;) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    if (road.sandbox.requests.every((request) => request.status !== 0)) break;
-  }
-  // The answers' way back to the client.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
-afterEach(() => drained());
+// A composite that failed early leaves its slower reads running, and a list read still in
+// flight would be shared by the next test's composites: each test waits for every request to end.
+afterEach(() => requestsSettled());
 
 describe('the simple operations', () => {
   type Row = [string, () => Promise<unknown>, string, string, unknown, boolean, unknown];
@@ -501,7 +491,7 @@ describe('the composite home reads', () => {
       await expect(SectionController.findSectionProminentCustom('2', '201')).resolves.toEqual(generic(status));
       expect(sentOnce()).toEqual(asSet([BANNER_201, SECTIONS, LINKS]));
       // The slower reads' failures arrive after the operation resolved; they stay unreported.
-      await drained();
+      await requestsSettled();
       expect(signals.summary()).toEqual(once);
     });
 
@@ -511,7 +501,7 @@ describe('the composite home reads', () => {
       const started = Date.now();
       await expect(SectionController.findModulesCustom('3', 'NEW', '8')).resolves.toEqual(generic(500));
       expect(Date.now() - started).toBeLessThan(2000);
-      await drained(3000);
+      await requestsSettled();
       expect(signals.summary()).toEqual(['report:INTERNAL_SERVER_ERROR', ERROR]);
     });
 

@@ -9,6 +9,7 @@ import { keyFactory } from '../../app/queryKeys';
 import { NotFound } from '../../app/ui/NotFound';
 import { ServiceCore } from '../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from './usePagedQuery';
+import { settle } from '../../../test/settle';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => storeIdentity({ jwt: 'holder-jwt-1', zelmarId: 'ZLM-1' }));
@@ -73,7 +74,7 @@ describe('paged lists', () => {
     await waitFor(() => expect(sentPaths()).toHaveLength(4));
     fireEvent.press(screen.getByRole('button', { name: 'Otro filtro' }));
     expect(await screen.findByText('Quito')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sentPaths()).toHaveLength(5);
     expect(screen.queryByText('Guayaquil')).toBeNull();
   });
