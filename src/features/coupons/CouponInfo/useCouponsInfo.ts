@@ -2,14 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 import { CouponsEvents, logEventApp } from '../../../app/analytics';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectUser } from '../../../app/store/selectors';
 import { openUrlAction } from '../../../app/ui/openUrl';
 import { share } from '../../../platform/share';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { Message } from '../../../shell/messages';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { useFavouriteWrite } from '../common/couponWrites';
 import { listOf } from '../common/results';
@@ -18,6 +16,7 @@ import { useCouponCategories } from '../Coupons/useCouponData';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { FavouriteDetail } from '../types';
 import { countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
+import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
 
 const ALL = '-1';
 
@@ -27,7 +26,6 @@ export interface CouponInfoRoute {
 
 /** The coupon detail's state, reads and handlers. */
 export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<ScrollView | null>, ref: RefObject<View | null>) {
-  const { t } = useTranslation('generalLanguage');
   const { data, loadFavs, parentData, isDeepLink } = route.params;
   const { coupon } = data;
   const navigation = useNavigation<CouponsNavigation>();
@@ -83,26 +81,14 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
   const writeFavourite = useFavouriteWrite();
 
-  const markAsFavorite = useCallback(
-    async (couponId: number) => {
-      let taken = false;
-      try {
-        // A taken change is read again by every favourites list on screen (the opening one included).
-        taken = await writeFavourite(zelmarId, couponId);
-        if (taken) {
-          void loadFavourites();
-          Message({
-            title: t('coupons.saveFavouriteTitle'),
-            description: t('coupons.saveFavouritDescription'),
-            type: 'success',
-          }).showErroMessage();
-        }
-      } finally {
-        // The opening list reloads its marks whatever the toggle's outcome (a taken one through the write).
-        if (!taken) loadFavs?.();
-      }
+  // A taken change is read again by every favourites list on screen (the opening one included);
+  // the opening list reloads its marks whatever the toggle's outcome.
+  const markAsFavorite = useFavouriteToggle(
+    useCallback((couponId: number) => writeFavourite(zelmarId, couponId), [zelmarId, writeFavourite]),
+    {
+      onTaken: useCallback(() => void loadFavourites(), [loadFavourites]),
+      onRefused: useCallback(() => loadFavs?.(), [loadFavs]),
     },
-    [zelmarId, writeFavourite, loadFavourites, loadFavs, t],
   );
 
   const eventFields = useCallback(

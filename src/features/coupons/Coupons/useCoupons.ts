@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { selectLoading, selectUser } from '../../../app/store/selectors';
 import { useAppSelector } from '../../../app/store/hooks';
-import { Message } from '../../../shell/messages';
 import { useFavouriteWrite } from '../common/couponWrites';
 import { useLastAnswer } from '../common/useLastAnswer';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
@@ -23,6 +21,7 @@ import {
 import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
+import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
 
 const NO_CATEGORY = '0';
 
@@ -30,7 +29,6 @@ const EMPTY: never[] = [];
 
 /** The promotions side of the coupon list: pages, filters, favourites mode and marks. */
 export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>) {
-  const { t } = useTranslation('generalLanguage');
   const params = route.params;
   const moduleUuid = typeof params?.uuidModuleSection === 'string' && params.uuidModuleSection ? params.uuidModuleSection : undefined;
   const scope = moduleUuid ?? ALL_MODULES;
@@ -169,28 +167,16 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const paginationCoupon = pages.loadMore;
   const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
 
-  // One toggle per coupon at a time: a second tap while the first is in flight is ignored.
-  const toggling = useRef(new Set<number>());
   const refreshPages = pages.refresh;
   const writeFavourite = useFavouriteWrite();
-  const markAsFavorite = useCallback(
-    async (couponId: number) => {
-      if (!zelmarId || toggling.current.has(couponId)) return;
-      toggling.current.add(couponId);
-      try {
-        // The write reads this list's marks again, with every other favourites read on screen.
-        if (!(await writeFavourite(zelmarId, couponId))) return;
+  // The write reads this list's marks again, with every other favourites read on screen.
+  const markAsFavorite = useFavouriteToggle(
+    useCallback((couponId: number) => (zelmarId ? writeFavourite(zelmarId, couponId) : Promise.resolve(false)), [zelmarId, writeFavourite]),
+    {
+      onTaken: useCallback(() => {
         if (favBtn) void refreshPages();
-        Message({
-          title: t('coupons.saveFavouriteTitle'),
-          description: t('coupons.saveFavouritDescription'),
-          type: 'success',
-        }).showErroMessage();
-      } finally {
-        toggling.current.delete(couponId);
-      }
+      }, [favBtn, refreshPages]),
     },
-    [zelmarId, writeFavourite, favBtn, refreshPages, t],
   );
 
   // A new parameter record with cleanFilters resets (or leaves favourites mode); the first display needs no reset.
