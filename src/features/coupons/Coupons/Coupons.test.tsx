@@ -66,6 +66,21 @@ describe('coupon list filters and marks', () => {
     expect(pageQueries().filter((query) => query === category)).toHaveLength(1);
   });
 
+  it('a category whose cities cannot be read keeps the cities shown before, not every city', async () => {
+    renderList();
+    const [fashion] = await screen.findAllByRole('button', { name: 'Moda y Accesorios' });
+    await act(async () => fireEvent.press(fashion));
+    // The fashion coupons' cities: no Ambato.
+    await waitFor(() => expect(sent().some((request) => request.path === '/api/core/catalog/general/getCities/1/2/-1')).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Ambato' })).toBeNull());
+    road.sandbox.addFault({ path: '/api/core/catalog/general/getCities/1/3/-1', status: 500, times: 3 });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Viajes' })[0]));
+    await waitFor(() => expect(sent().some((request) => request.path === '/api/core/catalog/general/getCities/1/3/-1')).toBe(true));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Ambato' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Manta' }).length).toBeGreaterThan(0);
+  });
+
   it('a heart toggles the mark once at touch-down and shows the toast', async () => {
     renderList();
     const [heart] = await screen.findAllByRole('button', { name: /Marcar .* como favorito/ });
