@@ -55,15 +55,28 @@ const restrictedWithStores = (...paths) => {
   return [level, { ...options, patterns: [...options.patterns, STORES] }];
 };
 
-// Imports run one way: features → shell and app → services → core → platform.
+// Imports run one way: root → features → shell → base → services → core → platform.
+// The composition root (src/root) is the only layer that names the feature
+// areas; the screens' kit (src/shell) and the base kit (src/base) sit below them.
 const zones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform seam imports nothing else from src.' },
   {
     target: './src/core',
-    from: ['./src/app', './src/shell', './src/services', './src/features'],
+    from: ['./src/root', './src/base', './src/shell', './src/services', './src/features'],
     message: 'Core imports no layer above it.',
   },
-  { target: './src/services', from: ['./src/app', './src/shell', './src/features'], message: 'The service layer imports no screens.' },
+  {
+    target: './src/services',
+    from: ['./src/root', './src/base', './src/shell', './src/features'],
+    message: 'The service layer imports no screens.',
+  },
+  { target: './src/base', from: ['./src/root', './src/shell', './src/features'], message: 'The base kit imports no layer above it.' },
+  {
+    target: './src/shell',
+    from: ['./src/root', './src/features'],
+    message: "The screens' kit names no feature area and not the composition root (src/root), which composes them.",
+  },
+  { target: './src/features', from: './src/root', message: 'Features never import the composition root, which names them.' },
   { target: './src/features', from: './src/core', message: 'Features reach the service layer only through ServiceCore.' },
   {
     target: './src/features',
@@ -109,14 +122,14 @@ module.exports = defineConfig([
   {
     // A picture whose address a service names is drawn through ServiceImage, which takes only a text
     // https or data:image address: a number or an array handed to the image library crashes the screen.
-    files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/app/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/app/ui/ServiceImage.tsx'],
+    files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/base/**/*.tsx', 'src/root/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/base/ui/ServiceImage.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']",
-          message: 'Draw a service picture with ServiceImage (src/app/ui) instead of a source with a uri.',
+          message: 'Draw a service picture with ServiceImage (src/base/ui) instead of a source with a uri.',
         },
       ],
     },
@@ -151,10 +164,10 @@ module.exports = defineConfig([
   {
     // Data tables (strings, constants, default records, event catalogue) and tests are long by nature.
     files: [
-      'src/app/strings/generalLanguage.ts',
+      'src/base/strings/generalLanguage.ts',
       'src/core/constants/**',
       'src/core/empties/**',
-      'src/app/analytics/events.ts',
+      'src/base/analytics/events.ts',
       '**/*.test.{ts,tsx}',
     ],
     rules: { 'max-lines': 'off' },

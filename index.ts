@@ -6,7 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 // nothing from the chunk lazily loaded screens share, so it must not wait
 // for it (the wait set up below applies to later fetches only).
 import './src/platform/animation';
-import { appRecord } from './src/app/startup/appRecord';
+import { appRecord } from './src/root/startup/appRecord';
 import { sharedChunks } from './src/platform/chunks';
 
 // Before any lazily loaded screen is asked for.
@@ -15,8 +15,8 @@ sharedChunks.deferUntilFirstLazyLoad();
 // The app's modules run where they are first required, not with this file
 // (a plain require: an import() would make them a chunk of their own).
 /* eslint-disable @typescript-eslint/no-require-imports */
-const root = () => require('./src/app/Root') as typeof import('./src/app/Root');
-const startup = () => require('./src/app/startup/startup') as typeof import('./src/app/startup/startup');
+const root = () => require('./src/root/Root') as typeof import('./src/root/Root');
+const startup = () => require('./src/root/startup/startup') as typeof import('./src/root/startup/startup');
 
 // The root's modules first, then the set-ups in their fixed order (the last
 // of them turns font scaling off for texts and text inputs), then the root
@@ -37,7 +37,7 @@ if (Platform.OS === 'web') {
   const steps: (() => unknown)[] = [
     // Through the app's own modules: a package required by name may resolve to another build of it than its imports do.
     () => require('./src/shell/navigation/navigators'),
-    () => [require('./src/app/store'), require('./src/app/strings'), require('./src/app/queryClient')],
+    () => [require('./src/base/store'), require('./src/base/strings'), require('./src/base/queryClient')],
     root,
     register,
     () => AppRegistry.runApplication(appRecord.name, { rootTag: rootTag() }),

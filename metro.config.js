@@ -26,7 +26,7 @@ const ICON_SUBSETS = {
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_SUBSETS[moduleName])
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/ui/iconSubsets', `${ICON_SUBSETS[moduleName]}.tsx`) };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/base/ui/iconSubsets', `${ICON_SUBSETS[moduleName]}.tsx`) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

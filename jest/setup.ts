@@ -49,8 +49,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Module-level state of the app that outlives a test (query clients, shown
 // toasts with their timers) is reset after each test (jest/afterEnv.ts):
 // each module registers its reset when a test file first loads it.
-jest.mock('../src/app/queryClient', () => {
-  const actual = jest.requireActual('../src/app/queryClient');
+jest.mock('../src/base/queryClient', () => {
+  const actual = jest.requireActual('../src/base/queryClient');
   const { trackQueryClient } = require('../test/queryClients');
   return { ...actual, createQueryClient: () => trackQueryClient(actual.createQueryClient()) };
 });

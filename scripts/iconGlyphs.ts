@@ -9,7 +9,7 @@
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { antDesignGlyphName } from '../src/app/ui/ThemeIconNames';
+import { antDesignGlyphName } from '../src/base/ui/ThemeIconNames';
 import { usedGlyphs } from './usedGlyphs';
 
 const ROOT = resolve(__dirname, '..');

@@ -1,4 +1,4 @@
-import { userActions } from '../src/app/store/userSlice';
+import { userActions } from '../src/base/store/userSlice';
 
 // Test support of the area's tests (not part of the app's code).
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithApp } from './renderWithApp';
-import { userActions } from '../src/app/store/userSlice';
+import { userActions } from '../src/base/store/userSlice';
 import * as navigationModule from '../src/shell/navigation/navigationRef';
 import { ModalRegister } from '../src/features/account/ModalRegister/ModalRegister';
 

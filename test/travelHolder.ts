@@ -1,4 +1,4 @@
-import { userActions } from '../src/app/store/userSlice';
+import { userActions } from '../src/base/store/userSlice';
 
 /** The sandbox's holder with a saved flight and the cards ZEL01 and PER02. */
 export const HOLDER = { zelmarId: 'ZLM-000184', identificationNumber: '1712345678', name: 'María', cards: 'ZEL01|PER02' };

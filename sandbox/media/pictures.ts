@@ -1,4 +1,4 @@
-import { AppColors } from '../../src/app/theme/AppColors';
+import { AppColors } from '../../src/base/theme/AppColors';
 
 // The sandbox's pictures, drawn for this client as small SVG files when they
 // are asked for: each names its item and takes a colour of the brand palette

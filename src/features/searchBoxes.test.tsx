@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithApp, type RenderWithAppOptions, type TestStore } from '../../test/renderWithApp';
 import { holderRoadSuite } from '../../test/suite';
-import { userActions } from '../app/store/userSlice';
+import { userActions } from '../base/store/userSlice';
 import { CampaignPromotion } from './coupons/campaign/CampaignPromotion';
 import { Coupons } from './coupons/Coupons/Coupons';
 import { FashionCategory } from './lifestyle/fashion/FashionCategory/FashionCategory';

@@ -1,4 +1,4 @@
-import { keyTable } from '../../app/queryKeys';
+import { keyTable } from '../../base/queryKeys';
 
 /**
  * The area's reads. "findCoupons" (own coupons), "findInfoCoupons" (a held

@@ -1,4 +1,4 @@
-import { LinkingEvents } from '../../app/analytics';
+import { LinkingEvents } from '../../base/analytics';
 import { HomeRoutes } from './homeConstants';
 import type { SectionProminentDetail, SectionSubModuleDetail } from './homeTypes';
 

@@ -1,4 +1,4 @@
-import { ModuleEvents } from '../../app/analytics';
+import { ModuleEvents } from '../../base/analytics';
 import { HomeRoutes } from './homeConstants';
 
 /** One row of the module-tap routing table: the module's route, its audit code and its analytics event. */

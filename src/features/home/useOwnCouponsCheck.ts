@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { KeysApiHome } from '../../app/queryKeys';
-import { useAppSelector, useAppStore } from '../../app/store';
-import { selectUser } from '../../app/store/selectors';
+import { KeysApiHome } from '../../base/queryKeys';
+import { useAppSelector, useAppStore } from '../../base/store';
+import { selectUser } from '../../base/store/selectors';
 import { ServiceCore } from '../../services/ServiceCore';
 
 /** Whether a coupon check found at least one held coupon. */

@@ -1,4 +1,4 @@
-import { keyTable } from '../../app/queryKeys';
+import { keyTable } from '../../base/queryKeys';
 
 // Key names of the lifestyle reads; each read's whole key is its name
 // followed by the parameters it was read with.

@@ -1,4 +1,4 @@
-import { keyTable } from '../../app/queryKeys';
+import { keyTable } from '../../base/queryKeys';
 
 /** The guide's reads; each key is its name followed by the parameters it was read with. */
 export const KeysApiRestaurants = keyTable([

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { SEARCH_MAX_LENGTH } from '../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../base/ui/searchTerm';
 import { SEARCH_DEBOUNCE_MS, useDebouncedSearch } from './debouncedSearch';
 
 describe('the debounced search', () => {

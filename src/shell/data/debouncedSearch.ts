@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
-import { searchTerm } from '../../app/ui/searchTerm';
+import { searchTerm } from '../../base/ui/searchTerm';
 
 /** How long a search box waits after the last keystroke before it searches. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setupTranslations } from '../../app/strings';
+import { setupTranslations } from '../../base/strings';
 import { Message } from '../messages';
 import { useFavouriteToggle } from './favouriteToggle';
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { loadingActions } from '../../app/store/loadingSlice';
-import { selectLoading } from '../../app/store/selectors';
-import { makeStore } from '../../app/store/store';
+import { loadingActions } from '../../base/store/loadingSlice';
+import { selectLoading } from '../../base/store/selectors';
+import { makeStore } from '../../base/store/store';
 import { useGlobalLoading, useGlobalSpinner } from './globalSpinner';
 
 function deferred() {

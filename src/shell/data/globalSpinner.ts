@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { loadingActions } from '../../app/store/loadingSlice';
-import { useAppDispatch } from '../../app/store/hooks';
+import { loadingActions } from '../../base/store/loadingSlice';
+import { useAppDispatch } from '../../base/store/hooks';
 
 /**
  * The screen's share of the one global spinner: `raise` and `lower` count the

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import type { CityDetail } from '../../app/store/types';
-import { userActions } from '../../app/store/userSlice';
+import type { CityDetail } from '../../base/store/types';
+import { userActions } from '../../base/store/userSlice';
 import { debugLog } from '../../platform/log/index';
 import { ServiceCore } from '../../services/ServiceCore';
 import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Control, UseFormHandleSubmit, UseFormReset } from 'react-hook-form';
-import { AppColors } from '../../app/theme/AppColors';
-import { Container } from '../../app/ui/Container';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { loginStyles } from '../../app/ui/loginStyles';
-import { PrincipalButton } from '../../app/ui/PrincipalButton';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { AppColors } from '../../base/theme/AppColors';
+import { Container } from '../../base/ui/Container';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { loginStyles } from '../../base/ui/loginStyles';
+import { PrincipalButton } from '../../base/ui/PrincipalButton';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 import { Calendar } from './controls/Calendar';
 import type { ControlProps } from './controls/ControlParts';
 import { DatePickerForm } from './controls/DatePickerForm';

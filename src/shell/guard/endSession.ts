@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import type { AppDispatch } from '../../app/store/store';
-import { themeActions } from '../../app/store/themeSlice';
-import { userActions } from '../../app/store/userSlice';
+import type { AppDispatch } from '../../base/store/store';
+import { themeActions } from '../../base/store/themeSlice';
+import { userActions } from '../../base/store/userSlice';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { navigationRef } from '../navigation/navigationRef';
 import { handleCloseAllModalize } from '../sheets/registry';

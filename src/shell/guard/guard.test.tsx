@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
-import { userActions } from '../../app/store/userSlice';
+import { userActions } from '../../base/store/userSlice';
 import { renderWithTheme } from '../../../test/theme';
 import { EventEmitter, type AppEventName } from '../../core/events';
 import { plainStore } from '../../platform/plainStore';

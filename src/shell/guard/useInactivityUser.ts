@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../base/store/hooks';
 import { EventEmitter, type AppEvents } from '../../core/events';
 import { Message } from '../messages/Message';
 import { endSession, openMaintenance } from './endSession';

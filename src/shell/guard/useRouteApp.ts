@@ -1,7 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, PanResponder, type AppStateStatus } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../base/store/hooks';
 import {
   selectBenefitCardsNoData,
   selectLoading,
@@ -10,7 +10,7 @@ import {
   selectNewReleases,
   selectUrlVideo,
   selectUser,
-} from '../../app/store/selectors';
+} from '../../base/store/selectors';
 import { drawerOptions } from '../navigation/options';
 import { checkOnForeground, checkOnTouch } from './inactivity';
 

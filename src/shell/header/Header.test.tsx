@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { userActions } from '../../app/store/userSlice';
-import { setupTranslations } from '../../app/strings';
+import { userActions } from '../../base/store/userSlice';
+import { setupTranslations } from '../../base/strings';
 import { renderWithTheme } from '../../../test/theme';
 import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigatorCustom } from '../navigation/navigators';

@@ -1,11 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { selectUser } from '../../app/store/selectors';
-import { AppColors } from '../../app/theme/AppColors';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { useAppSelector } from '../../base/store/hooks';
+import { selectUser } from '../../base/store/selectors';
+import { AppColors } from '../../base/theme/AppColors';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 
 export interface TopBarProps {
   title: string;

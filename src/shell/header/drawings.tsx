@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { SvgIconProps } from '../../app/ui/ThemedSvgIcon';
+import type { SvgIconProps } from '../../base/ui/ThemedSvgIcon';
 
 /** The issuer's full logo: the mark in its ring and the name "zuvi benefits", in white. */
 export function ZelmarCompleteLogo({ width = 170, height = 170, stroke = 'none' }: SvgIconProps) {

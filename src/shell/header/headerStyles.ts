@@ -1,7 +1,7 @@
 import { StyleSheet, Platform } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../app/theme/fonts';
-import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
+import { AppColors } from '../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../base/theme/fonts';
+import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
 
 // Window-dependent sizes are computed once, when the sheet is built.
 const android = Platform.OS === 'android';

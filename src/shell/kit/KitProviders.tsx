@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from '../../app/ui/paper';
-import { useKitTheme } from '../../app/startup/useKitTheme';
+import { PaperProvider } from '../../base/ui/paper';
+import { useKitTheme } from '../../base/startup/useKitTheme';
 import { SheetsProvider } from '../sheets/SheetsProvider';
 
 /**

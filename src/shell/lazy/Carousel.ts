@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Carousel as CarouselComponent } from 'react-native-reanimated-carousel';
-import { loadable } from './loadable';
+import { loadable } from '../../base/ui/loadable';
 
 // The carousel comes in a chunk of its own, asked for as soon as a screen
 // that has one is loaded, never with the first screens.

@@ -1,6 +1,6 @@
 import type { FlashList as FlashListComponent } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
-import { loadable } from './loadable';
+import { loadable } from '../../base/ui/loadable';
 
 export type { FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ResumableZoom as ResumableZoomComponent } from 'react-native-zoom-toolkit';
-import { loadable } from './loadable';
+import { loadable } from '../../base/ui/loadable';
 
 // The pinch-zoom toolkit comes in a chunk of its own, asked for as soon as a
 // screen with a picture viewer is loaded, never with the first screens.

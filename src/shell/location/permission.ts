@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userActions } from '../../app/store/userSlice';
+import { userActions } from '../../base/store/userSlice';
 import { location } from '../../platform/location';
 import { debugLog } from '../../platform/log/index';
 import { nearestCityName, type CityPoint } from './nearestCity';

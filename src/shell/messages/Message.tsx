@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { AppColors } from '../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 import { MessageTexts } from '../../core/constants/AppConstants';
 import { toast } from './toast';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../app/ui/paper';
-import { AppColors } from '../../app/theme/AppColors';
-import { useThemeColors } from '../../app/theme/useThemeColors';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { loginStyles } from '../../app/ui/loginStyles';
-import { PrincipalButton } from '../../app/ui/PrincipalButton';
-import { styles } from '../../app/ui/styles';
-import { ThemeIcon } from '../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { Text } from '../../base/ui/paper';
+import { AppColors } from '../../base/theme/AppColors';
+import { useThemeColors } from '../../base/theme/useThemeColors';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { loginStyles } from '../../base/ui/loginStyles';
+import { PrincipalButton } from '../../base/ui/PrincipalButton';
+import { styles } from '../../base/ui/styles';
+import { ThemeIcon } from '../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from './ZelmarLogoWhite';
 
 export interface MessageViewProps {

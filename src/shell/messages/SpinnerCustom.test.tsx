@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
-import { loadingActions } from '../../app/store/loadingSlice';
-import { selectLoading } from '../../app/store/selectors';
+import { useAppSelector } from '../../base/store/hooks';
+import { loadingActions } from '../../base/store/loadingSlice';
+import { selectLoading } from '../../base/store/selectors';
 import { renderWithTheme } from '../../../test/theme';
 import { StackNavigatorCustom } from '../navigation/navigators';
 import { SpinnerCustom } from './SpinnerCustom';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { loadingActions } from '../../app/store/loadingSlice';
-import { selectLoading } from '../../app/store/selectors';
+import { useAppDispatch, useAppSelector } from '../../base/store/hooks';
+import { loadingActions } from '../../base/store/loadingSlice';
+import { selectLoading } from '../../base/store/selectors';
 import loaderAnimation from '../../assets/animations/logoLoader.json';
 import { AnimationPlayer } from '../../platform/animation';
 

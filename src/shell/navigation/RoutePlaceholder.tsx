@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientScreen } from '../../app/theme/GradientScreen';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { GradientScreen } from '../../base/theme/GradientScreen';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 
 /** Stands in for a root screen that is not built yet: shows its route name. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {

@@ -26,8 +26,4 @@ export type { SharedScreenOptions, UnmountOnBlurOption } from './options';
 export { backButtonPolicy } from './backButtonPolicy';
 export type { BackButtonDecision } from './backButtonPolicy';
 export { runStartupLoads, loadContacts, loadCities, loadHolderTheme, storedZelmarId, STARTUP_CITY_LIST } from './startupLoads';
-export { usePrincipalContainer, handleBackPress } from './usePrincipalContainer';
-export { AppNavigation } from './AppNavigation';
-export { MenuInitApp, ROOT_SCREENS } from './MenuInitApp';
-export { PrincipalContainer } from './PrincipalContainer';
 export { RoutePlaceholder } from './RoutePlaceholder';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { GradientScreen } from '../../app/theme/GradientScreen';
+import { AppColors } from '../../base/theme/AppColors';
+import { GradientScreen } from '../../base/theme/GradientScreen';
 import { sharedChunks } from '../../platform/chunks';
-import { loadable, type Loadable } from '../lazy/loadable';
+import { loadable, type Loadable } from '../../base/ui/loadable';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 type Loader<P> = () => Promise<ScreenModule<P>>;

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { store } from '../../app/store/store';
-import { AppColors } from '../../app/theme/AppColors';
-import type { PartialThemeColors } from '../../app/theme/ThemeColors';
-import { themeApp } from '../../app/theme/themeApp';
+import { store } from '../../base/store/store';
+import { AppColors } from '../../base/theme/AppColors';
+import type { PartialThemeColors } from '../../base/theme/ThemeColors';
+import { themeApp } from '../../base/theme/themeApp';
 
 /** Open and close animations of every stack screen. */
 export const SCREEN_TRANSITION_MS = 350;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { makeStore } from '../../app/store/store';
+import { makeStore } from '../../base/store/store';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { runStartupLoads } from './startupLoads';
 

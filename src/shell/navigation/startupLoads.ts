@@ -1,8 +1,8 @@
-import { cityActions } from '../../app/store/citySlice';
-import type { AppDispatch } from '../../app/store/store';
-import { themeActions } from '../../app/store/themeSlice';
-import type { CityDetail, ContactDetail } from '../../app/store/types';
-import { userActions } from '../../app/store/userSlice';
+import { cityActions } from '../../base/store/citySlice';
+import type { AppDispatch } from '../../base/store/store';
+import { themeActions } from '../../base/store/themeSlice';
+import type { CityDetail, ContactDetail } from '../../base/store/types';
+import { userActions } from '../../base/store/userSlice';
 import { debugLog } from '../../platform/log/index';
 import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
 import { ServiceCore } from '../../services/ServiceCore';

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../app/ui/dimensions';
-import { ThemeIcon } from '../../app/ui/ThemeIcon';
+import { AppColors } from '../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
+import { ThemeIcon } from '../../base/ui/ThemeIcon';
 
 export interface OverlayFrameProps {
   /** Runs when the close control is released. */

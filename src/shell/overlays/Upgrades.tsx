@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../app/store/hooks';
-import { modalChristmasActions } from '../../app/store/modalChristmasSlice';
-import { newReleasesActions } from '../../app/store/newReleasesSlice';
-import { DescriptionText } from '../../app/ui/DescriptionText';
-import { useTextConstants } from '../../app/ui/useTextConstants';
+import { useAppDispatch } from '../../base/store/hooks';
+import { modalChristmasActions } from '../../base/store/modalChristmasSlice';
+import { newReleasesActions } from '../../base/store/newReleasesSlice';
+import { DescriptionText } from '../../base/ui/DescriptionText';
+import { useTextConstants } from '../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from '../messages/ZelmarLogoWhite';
 import { OverlayFrame } from './OverlayFrame';
 

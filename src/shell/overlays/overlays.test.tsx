@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
-import { useAppSelector } from '../../app/store/hooks';
-import { modalChristmasActions } from '../../app/store/modalChristmasSlice';
-import { modalVideoActions } from '../../app/store/modalVideoSlice';
-import { newReleasesActions } from '../../app/store/newReleasesSlice';
+import { useAppSelector } from '../../base/store/hooks';
+import { modalChristmasActions } from '../../base/store/modalChristmasSlice';
+import { modalVideoActions } from '../../base/store/modalVideoSlice';
+import { newReleasesActions } from '../../base/store/newReleasesSlice';
 import type { TestStore } from '../../../test/renderWithApp';
-import { userActions } from '../../app/store/userSlice';
+import { userActions } from '../../base/store/userSlice';
 import { Upgrades } from './Upgrades';
 import { VideoModal } from './VideoModal';
 

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { KeysApiHome } from '../../app/queryKeys';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
-import { modalVideoActions } from '../../app/store/modalVideoSlice';
-import { selectUrlVideo } from '../../app/store/selectors';
+import { KeysApiHome } from '../../base/queryKeys';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../base/store/hooks';
+import { modalVideoActions } from '../../base/store/modalVideoSlice';
+import { selectUrlVideo } from '../../base/store/selectors';
 import { ServiceCore } from '../../services/ServiceCore';
 
 /**

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { isFailedRead } from '../../app/queryClient';
+import { isFailedRead } from '../../base/queryClient';
 
 /** One read of a screen as the focus rule sees it. */
 export interface FocusRead {

@@ -7,8 +7,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors, GradientScreen } from '../../app/theme';
-import { styles, ThemeIcon } from '../../app/ui';
+import { AppColors, GradientScreen } from '../../base/theme';
+import { styles, ThemeIcon } from '../../base/ui';
 import type { SheetRef } from './sheetRef';
 
 export interface AppBottomSheetProps {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../app/theme/fonts';
+import { AppColors } from '../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../base/theme/fonts';
 
 /** The filter button and counter stand a little further in on iOS. */
 const filterOffset = Platform.OS === 'android' ? 5 : 15;

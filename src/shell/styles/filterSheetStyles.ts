@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../app/theme/fonts';
+import { AppColors } from '../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../base/theme/fonts';
 
 /** Filter and terms sheets: the choices, the main button, the toggles and the terms link. */
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../app/theme/fonts';
-import { deviceWidth } from '../../app/ui/dimensions';
+import { AppColors } from '../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../base/theme/fonts';
+import { deviceWidth } from '../../base/ui/dimensions';
 import { styles as filterSheet } from './filterSheetStyles';
 
 /** Information screens (a branch's card, hours, parking and pets marks, call button) and the restaurant lists' page frame. */

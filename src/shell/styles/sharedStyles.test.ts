@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each sheet is loaded afresh for the platform under test */
 import type { ViewStyle } from 'react-native';
-import { deviceWidth } from '../../app/ui/dimensions';
+import { deviceWidth } from '../../base/ui/dimensions';
 import { styles as hours } from './hoursStyles';
 
 type ChipSheet = typeof import('./chipListStyles');

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../app/theme/AppColors';
+import { AppColors } from '../../base/theme/AppColors';
 
 /** Two-option switches: registration, the feature areas' switches and the visitor invitations' pills. */
 const switchStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '../../app/theme';
+import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '../../base/theme';
 
 const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
 

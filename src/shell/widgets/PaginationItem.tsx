@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { AppColors } from '../../app/theme';
+import { AppColors } from '../../base/theme';
 
 const DOT = 10;
 

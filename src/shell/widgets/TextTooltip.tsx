@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { AppColors } from '../../app/theme';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../app/ui';
+import { AppColors } from '../../base/theme';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../base/ui';
 
 export interface TextTooltipProps {
   /** The tooltip is shown (the owner's flag). */

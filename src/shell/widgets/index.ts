@@ -7,6 +7,6 @@ export { default as GradientSmall } from './GradientSmall';
 export { default as GradientInfo } from './GradientInfo';
 export { default as GradientLow } from './GradientLow';
 export { default as GradientImage } from './GradientImage';
-export type { GradientScreenProps as GradientLayerProps } from '../../app/theme';
+export type { GradientScreenProps as GradientLayerProps } from '../../base/theme';
 export { PaginationItem, pageDotOffset } from './PaginationItem';
 export type { PaginationItemProps } from './PaginationItem';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, processColor } from 'react-native';
-import { AppColors } from '../../app/theme';
+import { AppColors } from '../../base/theme';
 import { renderWithTheme } from '../../../test/theme';
 import { screenCapture } from '../../platform/screenCapture';
 import { CaptureGuard, GradientInfo, TextTooltip, pageDotOffset, tooltipLift, useCaptureGuard } from '.';

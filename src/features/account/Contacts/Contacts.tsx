@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container, DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container, DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { contactsStyles } from './contactsStyles';
 import { useContacts } from './useContacts';

@@ -1,4 +1,4 @@
-import type { ContactDetail } from '../../../app/store/types';
+import type { ContactDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 
 /** `contactTypeId` of the issuer's contacts. */

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { deviceHeight } from '../../../app/ui/dimensions';
+import { deviceHeight } from '../../../base/ui/dimensions';
 
 /** The body of the support screens: the window less the header. */
 export const supportBodyHeight = deviceHeight - (Platform.OS === 'android' ? 100 : 200);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { AditionalEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectContacts } from '../../../app/store/selectors';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { AditionalEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectContacts } from '../../../base/store/selectors';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { chatLink, mailLink, phoneLink } from './contactLinks';
 
 /** The three contact actions: each logs its event, then opens its link when the contact exists. */

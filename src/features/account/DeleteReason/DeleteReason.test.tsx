@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { userActions } from '../../../app/store/userSlice';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { userActions } from '../../../base/store/userSlice';
 import { plainStore } from '../../../platform/plainStore';
 import { readIdentity } from '../../../core/storage/storedIdentity';
 import { DeleteReason } from './DeleteReason';
@@ -12,7 +12,7 @@ import { isAccountClosed } from './useDeleteAccount';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../app/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const REASONS = '/api/core/catalogvalue/list/5';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container, DescriptionText, useTextConstants } from '../../../app/ui';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container, DescriptionText, useTextConstants } from '../../../base/ui';
 import { Form } from '../../../shell/forms';
 import { Header } from '../../../shell/header/Header';
 import { styles } from '../Settings/settingsStyles';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { useThemeColors } from '../../../app/theme/useThemeColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { useThemeColors } from '../../../base/theme/useThemeColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet, modalizeRefDelete, useSheetVisibility } from '../../../shell/sheets';
 import { styles } from '../Settings/settingsStyles';

@@ -3,12 +3,12 @@ import type { AccountDrawerNavigation } from '../accountRoutes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { AditionalEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
-import { themeActions } from '../../../app/store/themeSlice';
-import { userActions } from '../../../app/store/userSlice';
+import { AditionalEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
+import { themeActions } from '../../../base/store/themeSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { debugLog } from '../../../platform/log/index';
 import { ServiceCore } from '../../../services/ServiceCore';
 import {

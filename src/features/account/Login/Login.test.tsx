@@ -4,7 +4,7 @@ import { FAILURES } from '../../../../test/failureTable';
 import { readsSettled, renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { plainStore } from '../../../platform/plainStore';
-import { userActions } from '../../../app/store/userSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { holderIds } from '../../../platform/holderIds';
 import { Login } from './Login';
 import { attribution } from '../../../platform/attribution';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Card } from '../../../app/ui/paper';
-import { GradientComponent } from '../../../app/theme/GradientScreen';
-import { useThemeColors } from '../../../app/theme/useThemeColors';
-import { Container } from '../../../app/ui/Container';
+import { Card } from '../../../base/ui/paper';
+import { GradientComponent } from '../../../base/theme/GradientScreen';
+import { useThemeColors } from '../../../base/theme/useThemeColors';
+import { Container } from '../../../base/ui/Container';
 import { MessageView } from '../../../shell/messages/MessageView';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
@@ -12,7 +12,7 @@ import GradientImage from '../../../shell/widgets/GradientImage';
 import { AuthenticationForm } from './AuthenticationForm';
 import { loginScreenStyles } from './loginScreenStyles';
 import { useLogin } from './useLogin';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 /** "Login": the device-bound sign-in, with its background picture and its own message sheet. */
 export function Login() {

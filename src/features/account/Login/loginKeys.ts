@@ -1,4 +1,4 @@
-import { keyTable } from '../../../app/queryKeys';
+import { keyTable } from '../../../base/queryKeys';
 
 /** Query keys of the sign-in screen: the background picture, the items of section 4. */
 export const KeysApiLogin = keyTable(['findSectionItem']);

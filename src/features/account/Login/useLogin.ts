@@ -2,10 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { preloadSignedInShell } from '../../../shell/navigation/MenuInitApp';
+import { preloadSignedInShell } from '../../../shell/navigation/signedInShell';
 import { createSheetRef } from '../../../shell/sheets/sheetRef';
 import { KeysApiLogin, LOGIN_IMAGE_SECTION } from './loginKeys';
-import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 
 /** The state of the sign-in screen's own message sheet: it shows while `popUpStatus` is true. */
 export interface StatusTran {

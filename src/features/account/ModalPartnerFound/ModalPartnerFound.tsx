@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
 import { LinkRow, SheetButton, SheetDivider, SheetLogo, SheetTitle } from '../RegisterUser/GuestSheetParts';
 import { guestSheetStyles as s } from '../RegisterUser/guestSheetStyles';

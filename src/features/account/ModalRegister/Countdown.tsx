@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { styles } from '../../../app/ui/styles';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../base/theme/AppColors';
+import { styles } from '../../../base/ui/styles';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { registerStyles as s } from './registerStyles';
 
 export interface CountdownProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 import { attribution } from '../../../platform/attribution';
 import { device } from '../../../platform/device';
 import { modalizeRefRegister } from '../../../shell/sheets/registry';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Checkbox } from '../../../app/ui/paper';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { loginStyles } from '../../../app/ui/loginStyles';
-import { PrincipalButton } from '../../../app/ui/PrincipalButton';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { Checkbox } from '../../../base/ui/paper';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { loginStyles } from '../../../base/ui/loginStyles';
+import { PrincipalButton } from '../../../base/ui/PrincipalButton';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { Input } from '../../../shell/forms';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { registerStyles as s } from './registerStyles';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
 import switchStyles from '../../../shell/styles/switchStyles';
 import type { DocumentOption } from './registerTypes';
 

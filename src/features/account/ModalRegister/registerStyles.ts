@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 
 /** The registration sheet's own styles. */
 export const registerStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { UserEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics/logEventApp';
+import { UserEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics/logEventApp';
 import { device } from '../../../platform/device';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { UserEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectContacts } from '../../../app/store/selectors';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { UserEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectContacts } from '../../../base/store/selectors';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { holderIds } from '../../../platform/holderIds';
 import { smsCode } from '../../../platform/smsCode';
 import { ServiceCore } from '../../../services/ServiceCore';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { userActions } from '../../../app/store/userSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { attribution } from '../../../platform/attribution';
 import { links } from '../../../platform/links';
 import { modalizeRefLoginRegister } from '../../../shell/sheets/registry';

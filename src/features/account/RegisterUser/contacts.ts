@@ -1,4 +1,4 @@
-import type { ContactDetail } from '../../../app/store/types';
+import type { ContactDetail } from '../../../base/store/types';
 
 /** The issuer's contact types that registration uses. */
 export const ContactKind = { URL: 2, PHONE: 4 } as const;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 
 /** The guest sheets' body: centred titles and texts, link rows, the divider and the logo row. */
 export const guestSheetStyles = StyleSheet.create({

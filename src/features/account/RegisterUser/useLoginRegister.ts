@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { UserEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics/logEventApp';
+import { UserEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics/logEventApp';
 import { modalizeRefLoginRegister } from '../../../shell/sheets/registry';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
 import { useCardRequest } from './useCardRequest';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store/userSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { location } from '../../../platform/location';
 import { pushService } from '../../../platform/pushService';
 import { Settings } from './Settings';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { MessageView } from '../../../shell/messages/MessageView';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';

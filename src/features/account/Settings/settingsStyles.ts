@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { deviceWidth } from '../../../app/ui/dimensions';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceWidth } from '../../../base/ui/dimensions';
 
 /** The settings style sheet, shared by the alias and account-deletion screens. */
 export const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { GradientComponent } from '../../../app/theme/GradientScreen';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { GradientComponent } from '../../../base/theme/GradientScreen';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { OnboardingSlide } from './onboardingSlide';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { splashStyles } from './splashStyles';

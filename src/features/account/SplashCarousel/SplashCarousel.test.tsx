@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { deviceWidth } from '../../../app/ui/dimensions';
+import { deviceWidth } from '../../../base/ui/dimensions';
 import { SplashCarousel } from './SplashCarousel';
 import { pageAfterScroll, sortSlides } from './useSplashCarousel';
 

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { deviceWidth } from '../../../app/ui/dimensions';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { deviceWidth } from '../../../base/ui/dimensions';
 import { BottomSpace } from './BottomSpace';
 import { Pagination } from './Pagination';
 import { SkeletonSplashCarousel } from './SkeletonSplashCarousel';

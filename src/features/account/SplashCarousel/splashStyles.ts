@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../../app/ui/dimensions';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
 
 /** The onboarding screen's styles, sized from the window as it was when the module loaded. */
 export const splashStyles = StyleSheet.create({

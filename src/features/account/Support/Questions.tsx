@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, View } from 'react-native';
-import { List } from '../../../app/ui/paper';
-import { AppColors } from '../../../app/theme/AppColors';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container, DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../app/ui';
-import { styles as sharedStyles } from '../../../app/ui/styles';
+import { List } from '../../../base/ui/paper';
+import { AppColors } from '../../../base/theme/AppColors';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container, DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../base/ui';
+import { styles as sharedStyles } from '../../../base/ui/styles';
 import { Header } from '../../../shell/header/Header';
 import { contactsStyles } from '../Contacts/contactsStyles';
 import { useQuestions, type Question } from './useQuestions';

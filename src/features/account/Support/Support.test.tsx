@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { userActions } from '../../../app/store/userSlice';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { userActions } from '../../../base/store/userSlice';
 import { links } from '../../../platform/links';
 import { Contacts } from '../Contacts/Contacts';
 import { chatLink, mailLink, phoneLink } from '../Contacts/contactLinks';
@@ -13,7 +13,7 @@ import { Questions } from './Questions';
 import { filterQuestionsByTitle } from './useQuestions';
 
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../../app/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
 
 const { road, signals } = holderRoadSuite();
 const QUESTIONS = '/api/core/frequentQuestions/api/v1/list';

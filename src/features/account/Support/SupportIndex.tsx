@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../../app/theme/fonts';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../../base/theme/fonts';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import type { SupportNavigation } from '../accountRoutes';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { KeysApiSupport } from './supportKeys';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export const QUESTION_SEARCH_MS = 500;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { NotFound } from '../../../app/ui/NotFound';
-import { openUrlAction } from '../../../app/ui/openUrl';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { NotFound } from '../../../base/ui/NotFound';
+import { openUrlAction } from '../../../base/ui/openUrl';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { WebViewFrame } from '../../../platform/webView';
 import { Header } from '../../../shell/header/Header';
 import { legalDocument } from './legalDocument';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store/userSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { device } from '../../../platform/device';
 import { links } from '../../../platform/links';
 import { ModalUpgradeTermPol } from './ModalUpgradeTermPol';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 
 /**
  * The HTML document a legal text is shown in: white justified text in the

@@ -1,4 +1,4 @@
-import { keyTable } from '../../../app/queryKeys';
+import { keyTable } from '../../../base/queryKeys';
 
 /** Query keys of the legal texts: the active texts, one entry per kind of text shown. */
 export const KeysApiTerms = keyTable(['findActiveTermsConditions']);

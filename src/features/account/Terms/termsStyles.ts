@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { deviceHeight } from '../../../app/ui/dimensions';
+import { deviceHeight } from '../../../base/ui/dimensions';
 
 /** The legal text screens and the updated-terms sheet. */
 export const termsStyles = StyleSheet.create({

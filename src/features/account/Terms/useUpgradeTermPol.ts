@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { userActions } from '../../../app/store/userSlice';
+import { useAppDispatch } from '../../../base/store/hooks';
+import { userActions } from '../../../base/store/userSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';

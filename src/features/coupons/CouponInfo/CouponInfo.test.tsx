@@ -7,8 +7,8 @@ import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { logEventApp } from '../../../base/analytics';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
@@ -21,12 +21,12 @@ import { cardLogos, countdownOrDates, linkChoice, timeLeftSeconds } from './coup
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
-jest.mock('../../../app/ui/openUrl', () => ({
-  ...jest.requireActual('../../../app/ui/openUrl'),
+jest.mock('../../../base/ui/openUrl', () => ({
+  ...jest.requireActual('../../../base/ui/openUrl'),
   openUrlAction: jest.fn(async () => undefined),
 }));
 jest.mock('../../../shell/navigation/navigationRef', () => ({ navigationRef: { isReady: () => true, navigate: jest.fn() } }));
-jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);

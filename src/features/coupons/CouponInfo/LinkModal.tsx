@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme';
-import { deviceWidth, DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceWidth, DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefPromotionLink, useSheetVisibility } from '../../../shell/sheets';
 import { GradientSmall } from '../../../shell/widgets';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Container, DescriptionText, useTextConstants } from '../../../app/ui';
+import { Container, DescriptionText, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefTerms, useSheetVisibility } from '../../../shell/sheets';
 import { HtmlText } from '../common/HtmlText';
 import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';

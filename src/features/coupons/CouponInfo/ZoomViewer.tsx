@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { ResumableZoom } from '../../../shell/lazy/ResumableZoom';
-import { AppColors } from '../../../app/theme';
-import { ThemeIcon, ServiceImage } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { ThemeIcon, ServiceImage } from '../../../base/ui';
 import { styles } from './couponInfoStyles';
 
 export interface ZoomViewerProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors, GradientScreen } from '../../../app/theme';
-import { deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { AppColors, GradientScreen } from '../../../base/theme';
+import { deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../base/ui';
 import { PdfView } from '../../../platform/pdf';
 import { Header } from '../../../shell/header/Header';
 import type { CouponsScreenProps } from '../couponRoutes';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, NotFound, ThemeIcon } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { CitySheet } from '../common/CitySheet';
 import CategoryChips from '../lists/CategoryChips';
@@ -18,7 +18,7 @@ import { SwitchComponents } from './SwitchComponents';
 import type { CouponsRouteName, CouponsScreenProps } from '../couponRoutes';
 import { useCoupons } from './useCoupons';
 import { useOwnCoupons, type CouponsOption } from './useOwnCoupons';
-import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 type Props = Pick<CouponsScreenProps<CouponsRouteName>, 'route'>;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { TextTooltip } from '../../../shell/widgets';
 import type { CouponsOption } from './useOwnCoupons';
 

@@ -1,4 +1,4 @@
-import { asText } from '../../../app/ui/serviceValues';
+import { asText } from '../../../base/ui/serviceValues';
 import type { CouponItem, CouponsFilter, FavouriteDetail } from '../types';
 
 export const PAGE_SIZE = 5;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { selectLoading, selectUser } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
+import { selectLoading, selectUser } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
 import { useFavouriteWrite } from '../common/couponWrites';
 import { useLastAnswer } from '../common/useLastAnswer';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { bodyOf } from '../common/results';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';

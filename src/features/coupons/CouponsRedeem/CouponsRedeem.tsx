@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../app/ui';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../base/ui';
 import { CitySheet } from '../common/CitySheet';
 import type { CouponsScreenProps } from '../couponRoutes';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
-import { GradientScreen } from '../../../app/theme';
-import { NotFound } from '../../../app/ui';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
+import { GradientScreen } from '../../../base/theme';
+import { NotFound } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { useOwnCoupons } from '../Coupons/useOwnCoupons';
 import OwnCouponList from '../lists/OwnCouponList';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DescriptionText, openUrlAction, useTextConstants } from '../../../app/ui';
+import { DescriptionText, openUrlAction, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefTermsRedeem, useSheetVisibility } from '../../../shell/sheets';
 import { HtmlText } from '../common/HtmlText';
 import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';

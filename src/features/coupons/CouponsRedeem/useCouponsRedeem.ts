@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
 import { maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../common/results';
@@ -10,7 +10,7 @@ import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } f
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
 import { parseSchedule } from './redeemRules';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export interface VerifiedLocal {

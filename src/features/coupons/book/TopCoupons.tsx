@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
-import { AppColors, GradientScreen } from '../../../app/theme';
-import { DescriptionText, NotFound, PrincipalButton, ThemeIcon } from '../../../app/ui';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
+import { AppColors, GradientScreen } from '../../../base/theme';
+import { DescriptionText, NotFound, PrincipalButton, ThemeIcon } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import CouponList from '../lists/CouponList';
 import { topCouponsStyles as s } from './topCouponsStyles';

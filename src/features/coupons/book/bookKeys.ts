@@ -1,4 +1,4 @@
-import { keyTable } from '../../../app/queryKeys';
+import { keyTable } from '../../../base/queryKeys';
 
 /** Reads of the coupon book, the establishment coupons and the campaign landing. */
 export const KeysApiCouponBook = keyTable([

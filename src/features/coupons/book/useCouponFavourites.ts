@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
 import { useFavouriteWrite } from '../common/couponWrites';
 import { ALL_MODULES, isFavouriteIn } from '../Coupons/couponFilters';
 import { useFavouriteMarks } from '../Coupons/useCouponData';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { appActions, userActions } from '../../../app/store';
+import { appActions, userActions } from '../../../base/store';
 import { CampaignPromotion } from './CampaignPromotion';
 import { preselects } from './campaignRules';
 import { settle } from '../../../../test/settle';

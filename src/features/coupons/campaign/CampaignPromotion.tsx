@@ -1,9 +1,9 @@
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectLoading } from '../../../app/store/selectors';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectLoading } from '../../../base/store/selectors';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { CitySheet } from '../common/CitySheet';
 import CategoryChips from '../lists/CategoryChips';
@@ -12,7 +12,7 @@ import { FilterPop } from '../lists/FilterPop';
 import { campaignStyles as s } from './campaignStyles';
 import type { CampaignRouteName, CouponsScreenProps } from '../couponRoutes';
 import { useCampaignPromotion } from './useCampaignPromotion';
-import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 type Props = Pick<CouponsScreenProps<CampaignRouteName>, 'route'>;
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { userActions } from '../../../app/store';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
+import { userActions } from '../../../base/store';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { selectAppCampaign, selectUser } from '../../../base/store/selectors';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { useFocusReload } from '../book/useFocusReload';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import { useDebounce } from 'use-debounce';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '../../../shell/sheets';
 import type { CouponCity } from '../types';
 

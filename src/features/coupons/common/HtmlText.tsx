@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceWidth, DescriptionText } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceWidth, DescriptionText } from '../../../base/ui';
 import { htmlParagraphs } from './htmlText';
 
 /** Terms HTML as white centred native text (no web view, no scripts). */

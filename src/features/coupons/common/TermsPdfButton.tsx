@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight, DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight, DescriptionText, ThemeIcon } from '../../../base/ui';
 
 /** The terms sheets' button to a coupon's terms PDF. */
 export function TermsPdfButton({ onPress }: { onPress: () => void }) {

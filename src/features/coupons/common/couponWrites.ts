@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { KeysApiHome } from '../../../app/queryKeys';
+import { KeysApiHome } from '../../../base/queryKeys';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { listOf, recordOf } from './results';

@@ -1,5 +1,5 @@
 import { ServiceCore } from '../../../services/ServiceCore';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 type AnyResult = Parameters<typeof ServiceCore.isErrorResult>[0];
 

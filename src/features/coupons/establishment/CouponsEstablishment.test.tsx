@@ -4,11 +4,11 @@ import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics';
+import { logEventApp } from '../../../base/analytics';
 import { CouponsEstablishment } from './CouponsEstablishment';
 import { splitEstablishment } from './establishmentCode';
 
-jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 const events = logEventApp as jest.Mock;
 
 const { road, signals, sent } = holderRoadSuite();

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { CouponsEvents, logEventApp } from '../../../app/analytics';
+import { CouponsEvents, logEventApp } from '../../../base/analytics';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { logEventApp, CouponsEvents } from '../../../app/analytics';
-import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { logEventApp, CouponsEvents } from '../../../base/analytics';
+import { AppColors, useThemeColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import type { CouponCategory } from '../types';
 import { chipStyles as s } from './chipStyles';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { logEventApp, CouponsEvents } from '../../../app/analytics';
-import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, useTextConstants } from '../../../app/ui';
+import { logEventApp, CouponsEvents } from '../../../base/analytics';
+import { AppColors, useThemeColors } from '../../../base/theme';
+import { DescriptionText, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefFilterCoupons, useSheetVisibility } from '../../../shell/sheets';
 import type { CouponCategory } from '../types';
 import { chipStyles as s } from './chipStyles';

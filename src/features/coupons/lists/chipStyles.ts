@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
+import { AppColors } from '../../../base/theme';
 
 export const chipStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginVertical: 8 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceWidth } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceWidth } from '../../../base/ui';
 
 /** Rows are laid out at a fixed height, so the virtualised list never measures them. */
 export const COUPON_ROW_HEIGHT = 236;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { logEventApp, CouponsEvents } from '../../../app/analytics';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
+import { logEventApp, CouponsEvents } from '../../../base/analytics';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { coordinateNumber, recordOf } from '../common/results';

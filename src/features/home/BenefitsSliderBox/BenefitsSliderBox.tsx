@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../../shell/lazy/Carousel';
-import { deviceWidth } from '../../../app/ui/dimensions';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { deviceWidth } from '../../../base/ui/dimensions';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { SectionDetail } from '../homeTypes';
 import { SkeletonSliderBox } from '../sections/Skeletons';
 import { useBenefitsSlider } from './useBenefitsSlider';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface BenefitsSliderBoxProps {
   prominent?: SectionDetail;

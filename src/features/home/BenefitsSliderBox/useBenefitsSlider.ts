@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { logEventApp } from '../../../app/analytics';
-import { appActions, useAppDispatch, useAppStore } from '../../../app/store';
-import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
+import { logEventApp } from '../../../base/analytics';
+import { appActions, useAppDispatch, useAppStore } from '../../../base/store';
+import { openUrlAction, openUrlActionDecode } from '../../../base/ui/openUrl';
 import type { SectionDetail } from '../homeTypes';
 import { followBannerLink, type LinkActions } from '../moduleLink';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 /** The banner images in banner order, and the tap that follows a banner's link (a guest gets the login sheet, nothing logged). */

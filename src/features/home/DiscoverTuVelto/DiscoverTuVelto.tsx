@@ -3,13 +3,13 @@ import { BlurView } from 'expo-blur';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppStore } from '../../../app/store';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { useAppStore } from '../../../base/store';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { SectionDetail } from '../homeTypes';
 import { SkeletonDiscoverTuVelto } from '../sections/Skeletons';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
 export interface DiscoverTuVeltoProps {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { personalizationActions, userActions } from '../../../app/store';
+import { personalizationActions, userActions } from '../../../base/store';
 import type { SectionDetail } from '../homeTypes';
 import { ModalExperiences } from './ModalExperiences';
 import type { DragModule } from './useModalExperiences';

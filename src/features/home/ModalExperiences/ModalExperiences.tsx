@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme/AppColors';
-import { useThemeColors } from '../../../app/theme/useThemeColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { useThemeColors } from '../../../base/theme/useThemeColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
 import TextTooltip from '../../../shell/widgets/TextTooltip';
 import { useModalExperiences, type ModalExperiencesProps } from './useModalExperiences';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import Sortable from 'react-native-sortables';
-import { AppColors } from '../../../app/theme/AppColors';
-import { shadowObject } from '../../../app/theme/themeApp';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { shadowObject } from '../../../base/theme/themeApp';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { modulesStyles as s } from '../sections/modulesStyles';
 import type { DragModule } from './useModalExperiences';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface ModulesGridProps {
   data: DragModule[];

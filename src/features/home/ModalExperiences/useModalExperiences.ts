@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
-import { selectPersonalization } from '../../../app/store/selectors';
+import { personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
+import { selectPersonalization } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
 import { modalizeRefHomeExperiences } from '../../../shell/sheets/registry';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
 import { SHEET_DELAY_MS } from '../homeConstants';
 import type { SectionDetail } from '../homeTypes';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 export interface ModalExperiencesProps {
   modules?: SectionDetail;

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
-import { initRadar } from '../../../app/startup/geofencingSetup';
-import { cityActions } from '../../../app/store';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { initRadar } from '../../../base/startup/geofencingSetup';
+import { cityActions } from '../../../base/store';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { location } from '../../../platform/location';
 import { modalizeRefLocation } from '../../../shell/sheets/registry';
 import { ModalLocationPermission } from './ModalLocationPermission';
@@ -19,9 +19,9 @@ jest.mock('../../../platform/location', () => ({
     openAppSettings: jest.fn(),
   },
 }));
-jest.mock('../../../app/startup/geofencingSetup', () => ({ initRadar: jest.fn(async () => undefined) }));
-jest.mock('../../../app/ui/openUrl', () => ({
-  ...jest.requireActual('../../../app/ui/openUrl'),
+jest.mock('../../../base/startup/geofencingSetup', () => ({ initRadar: jest.fn(async () => undefined) }));
+jest.mock('../../../base/ui/openUrl', () => ({
+  ...jest.requireActual('../../../base/ui/openUrl'),
   openUrlAction: jest.fn(async () => undefined),
 }));
 

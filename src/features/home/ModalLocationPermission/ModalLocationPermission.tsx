@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { PrincipalButton } from '../../../app/ui/PrincipalButton';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { PrincipalButton } from '../../../base/ui/PrincipalButton';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
 import { useModalLocationPermission, type LocationPermissionProps } from './useModalLocationPermission';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { initRadar } from '../../../app/startup/geofencingSetup';
-import { userActions, useAppDispatch, useAppStore } from '../../../app/store';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { initRadar } from '../../../base/startup/geofencingSetup';
+import { userActions, useAppDispatch, useAppStore } from '../../../base/store';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { location } from '../../../platform/location';
 import { debugLog } from '../../../platform/log';
 import { configurePosition } from '../../../shell/location';

@@ -1,4 +1,4 @@
-import type { UserState } from '../../../app/store';
+import type { UserState } from '../../../base/store';
 import { ModalPartnerFound } from '../../account/ModalPartnerFound/ModalPartnerFound';
 import { ModalRegister } from '../../account/ModalRegister/ModalRegister';
 import { RegisterUser } from '../../account/RegisterUser/RegisterUser';

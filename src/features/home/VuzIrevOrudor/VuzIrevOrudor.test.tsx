@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../app/store';
+import { userActions } from '../../../base/store';
 import { VuzIrevOrudor } from './VuzIrevOrudor';
 
 // The account sheets the home hosts have their own tests; here the sheet library is its own mock.

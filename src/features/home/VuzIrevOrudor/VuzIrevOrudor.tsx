@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useAppSelector } from '../../../app/store';
-import { selectUser } from '../../../app/store/selectors';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container } from '../../../app/ui/Container';
+import { useAppSelector } from '../../../base/store';
+import { selectUser } from '../../../base/store/selectors';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container } from '../../../base/ui/Container';
 import { Header } from '../../../shell/header/Header';
 import { BenefitsSliderBox } from '../BenefitsSliderBox/BenefitsSliderBox';
 import { DiscoverTuVelto } from '../DiscoverTuVelto/DiscoverTuVelto';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { AppState, Platform } from 'react-native';
-import { getDeviceState } from '../../../app/startup/pushSetup';
+import { getDeviceState } from '../../../base/startup/pushSetup';
 import { backgroundTask } from '../../../platform/backgroundTask';
 import { ble } from '../../../platform/ble';
 import { debugLog } from '../../../platform/log';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectColorsApp } from '../../../app/store/selectors';
-import { AppColors, GradientScreen } from '../../../app/theme';
-import { DescriptionText, ServiceImage } from '../../../app/ui';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectColorsApp } from '../../../base/store/selectors';
+import { AppColors, GradientScreen } from '../../../base/theme';
+import { DescriptionText, ServiceImage } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { challengeStyles as s } from './challengeStyles';
 import { useChallenge } from './useChallenge';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth } from '../../../app/ui/dimensions';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
 
 export const challengeStyles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },

@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { CHALLENGE_PARTICIPATE, logEventApp } from '../../../app/analytics';
-import { keyFactory } from '../../../app/queryKeys';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectApp, selectUser } from '../../../app/store/selectors';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { CHALLENGE_PARTICIPATE, logEventApp } from '../../../base/analytics';
+import { keyFactory } from '../../../base/queryKeys';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectApp, selectUser } from '../../../base/store/selectors';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 

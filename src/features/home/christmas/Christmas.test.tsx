@@ -1,19 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { logEventApp } from '../../../app/analytics';
-import { appActions, userActions } from '../../../app/store';
-import { openUrlActionDecode } from '../../../app/ui/openUrl';
+import { logEventApp } from '../../../base/analytics';
+import { appActions, userActions } from '../../../base/store';
+import { openUrlActionDecode } from '../../../base/ui/openUrl';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Christmas } from './Christmas';
 import type { ChristmasSubModule } from './christmasTypes';
 
-jest.mock('../../../app/ui/openUrl', () => ({
-  ...jest.requireActual('../../../app/ui/openUrl'),
+jest.mock('../../../base/ui/openUrl', () => ({
+  ...jest.requireActual('../../../base/ui/openUrl'),
   openUrlActionDecode: jest.fn(async () => undefined),
 }));
-jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 
 const HOLDER = 'ZLM-000184';
 const { road, signals } = holderRoadSuite(HOLDER);

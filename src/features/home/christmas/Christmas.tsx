@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { GradientScreen } from '../../../app/theme';
-import { Container } from '../../../app/ui/Container';
+import { GradientScreen } from '../../../base/theme';
+import { Container } from '../../../base/ui/Container';
 import { Header } from '../../../shell/header/Header';
 import { ChristmasList } from './ChristmasList';
 import { ChristmasShortcut } from './ChristmasShortcut';

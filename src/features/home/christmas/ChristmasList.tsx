@@ -1,14 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, View } from 'react-native';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectLoading } from '../../../app/store/selectors';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { NotFound } from '../../../app/ui/NotFound';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectLoading } from '../../../base/store/selectors';
+import { AppColors } from '../../../base/theme';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { NotFound } from '../../../base/ui/NotFound';
 import { generateUuid } from '../../../shell/forms/generateUuid';
 import { christmasStyles as s } from './christmasStyles';
 import type { ChristmasSubModule } from './christmasTypes';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface ChristmasListProps {
   services: readonly ChristmasSubModule[];

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { useThemeColors } from '../../../app/theme/useThemeColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { PrincipalButton } from '../../../app/ui/PrincipalButton';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { useThemeColors } from '../../../base/theme/useThemeColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { PrincipalButton } from '../../../base/ui/PrincipalButton';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { christmasStyles as s } from './christmasStyles';
 
 export interface ChristmasShortcutProps {

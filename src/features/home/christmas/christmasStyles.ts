@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
+import { AppColors } from '../../../base/theme';
 
 export const christmasStyles = StyleSheet.create({
   shortcuts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginBottom: 12 },

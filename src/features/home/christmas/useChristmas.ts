@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../app/analytics';
-import { KeysApiHome } from '../../../app/queryKeys';
-import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector } from '../../../app/store';
-import { selectModulesApp, selectUser } from '../../../app/store/selectors';
-import type { VideoDetail } from '../../../app/store/types';
-import { openUrlAction, openUrlActionDecode } from '../../../app/ui/openUrl';
+import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../base/analytics';
+import { KeysApiHome } from '../../../base/queryKeys';
+import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector } from '../../../base/store';
+import { selectModulesApp, selectUser } from '../../../base/store/selectors';
+import type { VideoDetail } from '../../../base/store/types';
+import { openUrlAction, openUrlActionDecode } from '../../../base/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import { followSubModuleLink, type LinkActions } from '../moduleLink';

@@ -1,10 +1,10 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { shadowObject } from '../../../app/theme/themeApp';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { shadowObject } from '../../../base/theme/themeApp';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { modulesStyles as s } from './modulesStyles';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 interface ModuleCardProps {
   title?: string;

@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { ExperiencesProps } from './OwnExperiences';
 import { ModuleCard } from './ModuleCard';
 import { modulesStyles as s } from './modulesStyles';
 import { SkeletonExperiences } from './Skeletons';
 import { useExperiences } from './useExperiences';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 /** The modules marked NEW: one wide card for a single module, else a row of cards. */
 export function NewExperiences({ modules, isLoadingExperiences, setOpenLoginRegister, setOpenExperiences }: ExperiencesProps) {

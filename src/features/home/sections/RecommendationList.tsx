@@ -1,13 +1,13 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { deviceWidth } from '../../../app/ui/dimensions';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { deviceWidth } from '../../../base/ui/dimensions';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { RecommendedItem, SectionDetail } from '../homeTypes';
 import { SkeletonRecommendationList } from './Skeletons';
 import { useRecommendationList } from './useRecommendationList';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface RecommendationListProps {
   recommendationHeader?: SectionDetail;

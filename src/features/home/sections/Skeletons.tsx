@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 
 const fill = { backgroundColor: AppColors.backOpacityLight };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { deviceWidth } from '../../../app/ui/dimensions';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceWidth } from '../../../base/ui/dimensions';
 
 /** The module cards of the home rows, and the drag cards of the personalise sheet. */
 export const modulesStyles = StyleSheet.create({

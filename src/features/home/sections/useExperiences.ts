@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { logEventApp } from '../../../app/analytics';
-import { newReleasesActions, useAppDispatch, useAppStore } from '../../../app/store';
+import { logEventApp } from '../../../base/analytics';
+import { newReleasesActions, useAppDispatch, useAppStore } from '../../../base/store';
 import { ServiceCore } from '../../../services/ServiceCore';
 import type { SectionModuleDetail } from '../homeTypes';
 import { routeModuleTap } from '../moduleRouting';

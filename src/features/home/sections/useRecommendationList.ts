@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useAppStore } from '../../../app/store';
+import { useAppStore } from '../../../base/store';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';

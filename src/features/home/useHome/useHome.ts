@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CouponsEvents, logEventApp } from '../../../app/analytics';
-import { KeysApiHome } from '../../../app/queryKeys';
-import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
-import { selectCities, selectUser } from '../../../app/store/selectors';
-import type { PersonalizationResponse, VideoDetail } from '../../../app/store/types';
+import { CouponsEvents, logEventApp } from '../../../base/analytics';
+import { KeysApiHome } from '../../../base/queryKeys';
+import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
+import { selectCities, selectUser } from '../../../base/store/selectors';
+import type { PersonalizationResponse, VideoDetail } from '../../../base/store/types';
 import { debugLog } from '../../../platform/log';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigateDeeplink } from '../../../shell/deeplinks';
@@ -16,7 +16,7 @@ import { HomeRoutes, NOT_REGISTER, SHEET_DELAY_MS } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { useHomeSections } from './useHomeSections';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import type { HomeNavigation } from '../homeRoutes';
 
 const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));

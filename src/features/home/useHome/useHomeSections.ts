@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../app/store';
-import { selectPersonalization } from '../../../app/store/selectors';
-import type { PersonalizationDetail } from '../../../app/store/types';
+import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
+import { selectPersonalization } from '../../../base/store/selectors';
+import type { PersonalizationDetail } from '../../../base/store/types';
 import { debugLog } from '../../../platform/log';
 import { launcherIcon } from '../../../platform/launcherIcon';
 import { ServiceCore } from '../../../services/ServiceCore';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { debugLog } from '../../../platform/log/index';
 import type { ServiceCategoryDetail } from '../homeServicesRoutes';
 import { ilvoStyles as s } from './ilvoStyles';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { readsSettled, renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics';
+import { logEventApp } from '../../../base/analytics';
 import { links } from '../../../platform/links';
 import { signIn } from '../../../../test/homeServicesHolders';
 import { IlvoServices } from './IlvoServices';
@@ -11,7 +11,7 @@ import { IlvoServices } from './IlvoServices';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';

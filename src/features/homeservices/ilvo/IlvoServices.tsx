@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container } from '../../../app/ui/Container';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container } from '../../../base/ui/Container';
 import type { HomeServicesParamList } from '../homeServicesRoutes';
 import { TopBar } from '../../../shell/header/TopBar';
 import { CategoriesList } from './CategoriesList';

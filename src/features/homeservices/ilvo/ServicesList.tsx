@@ -1,15 +1,15 @@
 import { TouchableOpacity, View } from 'react-native';
-import { logEventApp } from '../../../app/analytics';
-import { IlvoServicesEvents } from '../../../app/analytics/events';
-import { selectLoading } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { NotFound } from '../../../app/ui/NotFound';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { logEventApp } from '../../../base/analytics';
+import { IlvoServicesEvents } from '../../../base/analytics/events';
+import { selectLoading } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { NotFound } from '../../../base/ui/NotFound';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import { ilvoStyles as s } from './ilvoStyles';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 /** The subcategories of the chosen category; each opens the partner's web app for it. */
 export function ServicesList({ servicesList }: { servicesList: readonly ServiceSubcategoryDetail[] }) {

@@ -1,18 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { logEventApp } from '../../../app/analytics';
-import { IlvoServicesEvents } from '../../../app/analytics/events';
-import { KeysApiHomeServices } from '../../../app/queryKeys';
-import { selectUser } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
+import { logEventApp } from '../../../base/analytics';
+import { IlvoServicesEvents } from '../../../base/analytics/events';
+import { KeysApiHomeServices } from '../../../base/queryKeys';
+import { selectUser } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
 import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import type { IlvoOption } from './SwitchIconServices';
-import { records } from '../../../app/ui/serviceValues';
-import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
+import { records } from '../../../base/ui/serviceValues';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The wait before the partner's cancellation page opens. */

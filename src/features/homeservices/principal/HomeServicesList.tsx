@@ -1,12 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
-import { selectLoading } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { NotFound } from '../../../app/ui/NotFound';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { selectLoading } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { NotFound } from '../../../base/ui/NotFound';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { homeServicesStyles as s } from './homeServicesStyles';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface HomeServicesListProps {
   services: readonly ActiveSubmoduleDetail[];

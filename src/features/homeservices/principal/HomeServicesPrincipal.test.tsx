@@ -4,7 +4,7 @@ import { serviceUsersReceived } from '../../../../sandbox/routes/homeServices';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { appActions } from '../../../app/store/appSlice';
+import { appActions } from '../../../base/store/appSlice';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { HOLDER, HOLDER_WITHOUT_PROPERTY, signIn } from '../../../../test/homeServicesHolders';
 import { HomeServicesPrincipal } from './HomeServicesPrincipal';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { GradientScreen } from '../../../app/theme/GradientScreen';
-import { Container } from '../../../app/ui/Container';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { GradientScreen } from '../../../base/theme/GradientScreen';
+import { Container } from '../../../base/ui/Container';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { TopBar } from '../../../shell/header/TopBar';
 import { HomeServicesList } from './HomeServicesList';
 import { homeServicesStyles as s } from './homeServicesStyles';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefOnBoarding, modalizeRefServices, useSheetVisibility } from '../../../shell/sheets';
 import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { PillButton } from '../shared/PillButton';
 import { homeServicesStyles as s } from './homeServicesStyles';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 /** Sheets of the menu open this long after they are mounted, once the screen has settled. */
 export const SHEET_OPEN_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../../app/ui/dimensions';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
 
 export const homeServicesStyles = StyleSheet.create({
   screen: { flex: 1 },

@@ -2,19 +2,19 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { IlvoServicesEvents } from '../../../app/analytics/events';
-import { logEventApp } from '../../../app/analytics';
-import { KeysApiHomeServices } from '../../../app/queryKeys';
-import { newReleasesActions } from '../../../app/store/newReleasesSlice';
-import { selectModulesApp, selectUser } from '../../../app/store/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { openUrlAction } from '../../../app/ui/openUrl';
+import { IlvoServicesEvents } from '../../../base/analytics/events';
+import { logEventApp } from '../../../base/analytics';
+import { KeysApiHomeServices } from '../../../base/queryKeys';
+import { newReleasesActions } from '../../../base/store/newReleasesSlice';
+import { selectModulesApp, selectUser } from '../../../base/store/selectors';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { openUrlAction } from '../../../base/ui/openUrl';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { decideTilePress } from './tapRules';
-import { records } from '../../../app/ui/serviceValues';
-import { KEPT_BETWEEN_VISITS_MS } from '../../../app/queryClient';
+import { records } from '../../../base/ui/serviceValues';
+import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** The home module's name at the service. */

@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { PillButton } from '../shared/PillButton';
 import { formatDateTime, parseDateTime } from './quorelForm';
 import { quorelStyles as s } from './quorelStyles';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Switch, TouchableOpacity, View } from 'react-native';
-import { selectLoading } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { NotFound } from '../../../app/ui/NotFound';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { selectLoading } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { NotFound } from '../../../base/ui/NotFound';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { InvitationDetail } from '../homeServicesRoutes';
 import { quorelStyles as s } from './quorelStyles';
 

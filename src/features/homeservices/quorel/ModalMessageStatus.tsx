@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefServicesMessage, useSheetVisibility } from '../../../shell/sheets';
 import { PillButton } from '../shared/PillButton';
 import { quorelStyles as s } from './quorelStyles';

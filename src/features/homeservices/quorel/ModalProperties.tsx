@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefProperties, useSheetVisibility } from '../../../shell/sheets';
 import type { PropertyDetail } from '../homeServicesRoutes';
 import { quorelStyles as s } from './quorelStyles';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { selectUser } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { openUrlAction } from '../../../app/ui/openUrl';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { selectUser } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { openUrlAction } from '../../../base/ui/openUrl';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { WebViewFrame } from '../../../platform/webView';
 import { AppBottomSheet, modalizeRefQrQuorel, useSheetVisibility } from '../../../shell/sheets';
 import type { PropertyDetail } from '../homeServicesRoutes';

@@ -4,9 +4,9 @@ import { quorelInvitations } from '../../../../sandbox/routes/homeServices';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics';
-import { createQueryClient } from '../../../app/queryClient';
-import { KeysApiHomeServices } from '../../../app/queryKeys';
+import { logEventApp } from '../../../base/analytics';
+import { createQueryClient } from '../../../base/queryClient';
+import { KeysApiHomeServices } from '../../../base/queryKeys';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages/toast';
 import { HOLDER, signIn } from '../../../../test/homeServicesHolders';
@@ -14,7 +14,7 @@ import { Quorel } from './Quorel';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../app/analytics', () => ({ ...jest.requireActual('../../../app/analytics'), logEventApp: jest.fn() }));
+jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared'), shareText: jest.fn() } }));
 jest.mock('../../../platform/webView', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, Platform } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { quorelStyles as s } from './quorelStyles';
 
 export type QuorelOption = 'newInvitation' | 'historyInvitation';

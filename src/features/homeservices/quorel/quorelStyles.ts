@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 
 export const quorelStyles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { logEventApp } from '../../../app/analytics';
-import { QuorelEvents } from '../../../app/analytics/events';
+import { logEventApp } from '../../../base/analytics';
+import { QuorelEvents } from '../../../base/analytics/events';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
 import type { InvitationDetail, PropertyDetail } from '../homeServicesRoutes';
@@ -20,7 +20,7 @@ import {
   type QuorelValues,
 } from './quorelForm';
 import type { QuorelOption } from './SwitchQuorel';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 // A null or wrong-typed item of a list is left out rather than drawn.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { PrincipalButton } from '../../../app/ui/PrincipalButton';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { PrincipalButton } from '../../../base/ui/PrincipalButton';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 
 export interface PillButtonProps {
   label: string;

@@ -1,4 +1,4 @@
-import { isAllowedLink, openUrlActionDecode } from '../../../app/ui/openUrl';
+import { isAllowedLink, openUrlActionDecode } from '../../../base/ui/openUrl';
 import { debugLog } from '../../../platform/log/index';
 
 /** A partner page the service supplies: opened only when it is an `https:` address. */

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
+import { AppColors } from '../../../base/theme/AppColors';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 export interface SearchFieldProps {
   value: string;

@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { publishAgendaFeed } from '../../../../sandbox/routes/magazine';
 import { FeedError, parseFeed, readFeed } from './feeds';
 import { mapScheduleItems } from './GetLoadSchedule';
-import { isAllowedLink } from '../../../app/ui/openUrl';
+import { isAllowedLink } from '../../../base/ui/openUrl';
 import { magazineAddresses, magazineSiteBase } from './magazineSite';
 
 const RSS = `<?xml version="1.0"?><rss version="2.0"><channel><title>A</title>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { deviceWidth } from '../../../app/ui/dimensions';
+import { deviceWidth } from '../../../base/ui/dimensions';
 
 /** Shared by the magazine and the cultural agenda. */
 export const scheduleStyles = StyleSheet.create({

@@ -4,16 +4,16 @@ import { FlashList } from '@shopify/flash-list';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { userActions } from '../../../app/store/userSlice';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { userActions } from '../../../base/store/userSlice';
 import { Fashion } from './Fashion/Fashion';
 import { fashionQuery } from './Fashion/useFashion';
 import { FashionCategory } from './FashionCategory/FashionCategory';
 import { settle } from '../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../app/analytics/logEventApp', () => ({
-  ...jest.requireActual('../../../app/analytics/logEventApp'),
+jest.mock('../../../base/analytics/logEventApp', () => ({
+  ...jest.requireActual('../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
 jest.mock('../../../shell/location', () => ({ configurePosition: jest.fn(async () => undefined) }));

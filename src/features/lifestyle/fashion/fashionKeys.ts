@@ -1,4 +1,4 @@
-import { keyTable } from '../../../app/queryKeys';
+import { keyTable } from '../../../base/queryKeys';
 
 export const KeysApiFashion = keyTable([
   'findCategoryFashion',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { appActions } from '../../../app/store/appSlice';
-import { userActions } from '../../../app/store/userSlice';
+import { appActions } from '../../../base/store/appSlice';
+import { userActions } from '../../../base/store/userSlice';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { PickerSheet } from '../common/PickerSheet';
 import { RestaurantsList } from '../common/RestaurantsList';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';

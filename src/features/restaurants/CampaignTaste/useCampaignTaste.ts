@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectAppCampaign, selectUser } from '../../../app/store/selectors';
-import { asText, records } from '../../../app/ui/serviceValues';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectAppCampaign, selectUser } from '../../../base/store/selectors';
+import { asText, records } from '../../../base/ui/serviceValues';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../shell/reads';
 import { listOf } from '../common/results';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, GradientScreen } from '../../../app/theme';
-import { Container, deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { AppColors, GradientScreen } from '../../../base/theme';
+import { Container, deviceWidth, DescriptionText, NotFound, ThemeIcon } from '../../../base/ui';
 import { GradientSmall } from '../../../shell/widgets';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { useRestaurantHours } from './useRestaurantHours';

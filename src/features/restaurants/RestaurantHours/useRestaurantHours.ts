@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { openUrlAction } from '../../../app/ui';
+import { openUrlAction } from '../../../base/ui';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { NOT_APPLIANCE } from '../../../shell/data/markers';
 import { listOf } from '../common/results';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from '../../../shell/lazy/ResumableZoom';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth, ThemeIcon, ServiceImage } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight, deviceWidth, ThemeIcon, ServiceImage } from '../../../base/ui';
 
 interface ImageViewerProps {
   images: readonly string[] | null;

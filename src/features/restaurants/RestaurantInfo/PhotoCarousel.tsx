@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth, ServiceImage } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight, deviceWidth, ServiceImage } from '../../../base/ui';
 
 const WIDTH = deviceWidth * 0.87;
 /** Auto-play period of the carousel. */

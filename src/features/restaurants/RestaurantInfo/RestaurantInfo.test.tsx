@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { cityActions } from '../../../app/store/citySlice';
-import { userActions } from '../../../app/store/userSlice';
+import { cityActions } from '../../../base/store/citySlice';
+import { userActions } from '../../../base/store/userSlice';
 import { maps } from '../../../platform/maps';
 import { FAILURES, type FailureCase } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../app/ui';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { GradientInfo, GradientLow } from '../../../shell/widgets';
 import { PickerSheet } from '../common/PickerSheet';
 import { ScreenHeader } from '../common/ScreenHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight, deviceWidth } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight, deviceWidth } from '../../../base/ui';
 
 export const restaurantInfoStyles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { CityDetail } from '../../../app/store/types';
+import type { CityDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { listOf, recordOf } from '../common/results';
 import type { BranchInfo, BranchOption, CouponDetail, RestaurantPageRecord, RestaurantRouteRecord } from '../common/types';

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectCities, selectUser } from '../../../app/store/selectors';
-import { openUrlAction } from '../../../app/ui';
+import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectCities, selectUser } from '../../../base/store/selectors';
+import { openUrlAction } from '../../../base/ui';
 import { maps } from '../../../platform/maps';
 import { share } from '../../../platform/share';
 import { VELMORA_SITE } from '../common/constants';
 import type { BranchOption, RestaurantStackParamList } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 import { chefSuggestions, headerImage, loadBranch, loadOpening, pageRecord, readBranches, velmoraState } from './restaurantPage';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** `captureRef` is the view that the share button captures. */

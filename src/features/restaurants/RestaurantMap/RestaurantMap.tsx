@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientScreen } from '../../../app/theme';
+import { GradientScreen } from '../../../base/theme';
 import { MapPreview, mapPosition } from '../../../platform/maps';
 import { ScreenHeader } from '../common/ScreenHeader';
 import type { RestaurantStackParamList } from '../common/types';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadingActions } from '../../../app/store';
+import { loadingActions } from '../../../base/store';
 import { files } from '../../../platform/files';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import RestaurantMenu from './RestaurantMenu';

@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GradientScreen } from '../../../app/theme';
-import { NotFound } from '../../../app/ui';
+import { GradientScreen } from '../../../base/theme';
+import { NotFound } from '../../../base/ui';
 import { ScreenHeader } from '../common/ScreenHeader';
 import type { RestaurantStackParamList } from '../common/types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors, useThemeColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import type { CuisineTypeDetail } from '../common/types';
 import { restaurantsStyles as styles } from './restaurantsStyles';
 

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
-import { AppColors, GradientScreen, useThemeColors } from '../../../app/theme';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
+import { DescriptionText, NotFound, ThemeIcon } from '../../../base/ui';
 import { PickerSheet } from '../common/PickerSheet';
 import { RestaurantsList } from '../common/RestaurantsList';
 import { ScreenHeader } from '../common/ScreenHeader';
@@ -13,7 +13,7 @@ import { List } from './List';
 import { restaurantsStyles as styles } from './restaurantsStyles';
 import { TasteModal } from './TasteModal';
 import { useRestaurants } from './useRestaurants';
-import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 /** The restaurants of one type, or all, with city, cuisine, feature and name filters on the client. */
 export function Restaurants() {

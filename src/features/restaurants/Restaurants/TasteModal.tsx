@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { AppColors, useThemeColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors, useThemeColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, createSheetRef, useSheetVisibility } from '../../../shell/sheets';
 import type { CuisineTypeDetail } from '../common/types';
 import type { Toggles } from './restaurantFilters';

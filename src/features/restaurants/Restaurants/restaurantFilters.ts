@@ -1,6 +1,6 @@
-import type { CityDetail } from '../../../app/store/types';
+import type { CityDetail } from '../../../base/store/types';
 import type { CuisineTypeDetail, RestaurantItem } from '../common/types';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 export interface Toggles {
   parking: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
+import { AppColors } from '../../../base/theme';
 
 export const restaurantsStyles = StyleSheet.create({
   screen: { flex: 1 },

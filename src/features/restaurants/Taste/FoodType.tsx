@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { AppColors, shadowObject } from '../../../app/theme';
-import { DescriptionText, ServiceImage } from '../../../app/ui';
+import { AppColors, shadowObject } from '../../../base/theme';
+import { DescriptionText, ServiceImage } from '../../../base/ui';
 import type { RestaurantTypeDetail } from '../common/types';
 import { tasteStyles as styles } from './tasteStyles';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { cityActions } from '../../../app/store/citySlice';
+import { cityActions } from '../../../base/store/citySlice';
 import { location } from '../../../platform/location';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
-import { AppColors, GradientScreen } from '../../../app/theme';
-import { Container, DescriptionText, NotFound, ThemeIcon } from '../../../app/ui';
+import { AppColors, GradientScreen } from '../../../base/theme';
+import { Container, DescriptionText, NotFound, ThemeIcon } from '../../../base/ui';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { FoodType } from './FoodType';
 import { RestaurantsSearch } from './RestaurantsSearch';
 import { tasteStyles as styles } from './tasteStyles';
 import { useTaste } from './useTaste';
-import { SEARCH_MAX_LENGTH } from '../../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 /** The guide's home: the restaurant types, "Ver todos" and a name search over all restaurants. */
 export function Taste() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { deviceHeight } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { deviceHeight } from '../../../base/ui';
 
 export const tasteStyles = StyleSheet.create({
   screen: { flex: 1 },

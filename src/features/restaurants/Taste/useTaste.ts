@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
-import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
-import { selectCities } from '../../../app/store/selectors';
+import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
+import { useAppDispatch, useAppStore } from '../../../base/store/hooks';
+import { selectCities } from '../../../base/store/selectors';
 import { debugLog } from '../../../platform/log';
 import { configurePosition } from '../../../shell/location';
 import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';

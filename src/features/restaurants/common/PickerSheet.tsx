@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDebounce } from 'use-debounce';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText, ThemeIcon } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, createSheetRef, useSheetVisibility } from '../../../shell/sheets';
 
 export interface PickerOption {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { AppColors } from '../../../app/theme';
-import { DescriptionText, ServiceImage } from '../../../app/ui';
+import { AppColors } from '../../../base/theme';
+import { DescriptionText, ServiceImage } from '../../../base/ui';
 import { restaurantDisplay } from './displayName';
 import { gridStyles as styles } from './gridStyles';
 import type { RestaurantItem } from './types';

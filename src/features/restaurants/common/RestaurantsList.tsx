@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RestaurantCard } from './RestaurantCard';
 import { gridStyles } from './gridStyles';
 import type { RestaurantItem } from './types';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 /** Restaurants revealed per page. */
 export const GRID_PAGE_SIZE = 6;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { deviceHeight, deviceWidth } from '../../../app/ui';
+import { deviceHeight, deviceWidth } from '../../../base/ui';
 
 /** The two-column restaurant grids (campaign, list, guide search). */
 export const gridStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { ServiceCore } from '../../../services/ServiceCore';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 /** The answer of a read that the service sends bare (a list), its records only (a null or wrong-typed item is left out); undefined for a failure or a body of another shape. */
 export function listOf<T>(result: unknown): T[] | undefined {

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { logEventApp, RestaurantsEvents } from '../../../app/analytics';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUser } from '../../../app/store/selectors';
+import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
+import { useAppSelector } from '../../../base/store/hooks';
+import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { RESTAURANTS_MODULE } from './constants';
 import { coordinateNumber } from './results';

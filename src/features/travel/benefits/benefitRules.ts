@@ -1,5 +1,5 @@
 import type { BenefitCardDetail, BenefitStepDetail, CardDetail, CardInsightsDetail, CardProductDetail } from '../serviceTypes';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 /** The holder's card-product codes: the card list split at every "|" (an empty list gives one empty code). */
 export const cardCodesOf = (cardList: string) => cardList.split('|');

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from '../../../shell/lazy/Carousel';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 import { PaginationItem } from '../../../shell/widgets';
-import { ServiceImage } from '../../../app/ui';
+import { ServiceImage } from '../../../base/ui';
 
 export interface CarouselCard {
   codeProduct: string;

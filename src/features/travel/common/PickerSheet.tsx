@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, useSheetVisibility, type SheetRef } from '../../../shell/sheets';
 
 export interface PickerSheetProps<T> {

@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { selectUser } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { selectUser } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 
 /** The top bar of the travel screens: back arrow, centred title, and the drawer button while signed in. */
 export function TravelHeader({ title }: { title: string }) {

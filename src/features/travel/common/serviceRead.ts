@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { records } from '../../../app/ui/serviceValues';
+import { records } from '../../../base/ui/serviceValues';
 
 /**
  * A read through the query cache whose value is the controller's result as

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../app/theme/AppColors';
-import type { IconType } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import type { IconType } from '../../../base/ui';
 import type { FlightDetail, PartnerFlightRequest, RemovePartnerFlightRequest } from '../serviceTypes';
 
 export type { FlightDetail };

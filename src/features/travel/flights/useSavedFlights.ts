@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { logEventApp } from '../../../app/analytics/logEventApp';
-import { FlightsEvents } from '../../../app/analytics/events';
-import { selectUser } from '../../../app/store/selectors';
-import { useAppSelector } from '../../../app/store/hooks';
+import { logEventApp } from '../../../base/analytics/logEventApp';
+import { FlightsEvents } from '../../../base/analytics/events';
+import { selectUser } from '../../../base/store/selectors';
+import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { listOf, useLastGood } from '../common/serviceRead';
 import { KeysApiFlights } from '../queryKeys';

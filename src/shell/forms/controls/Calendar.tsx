@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { AppColors } from '../../../app/theme/AppColors';
-import { deviceHeight } from '../../../app/ui/dimensions';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceHeight } from '../../../base/ui/dimensions';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { AppBottomSheet } from '../../sheets/AppBottomSheet';
 import { modalizeRefCalendar } from '../../sheets/registry';
 import { useSheetVisibility } from '../../sheets/useSheetVisibility';
-import { loadable } from '../../lazy/loadable';
+import { loadable } from '../../../base/ui/loadable';
 import { dayjs, formatDay } from '../dates';
 import { ControlBlock, ControlLabel, FailureLine, useControlBinding, type ControlProps } from './ControlParts';
 import { controlStyles } from './controlStyles';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { FormControl, FormValidators, FormValues } from '../types';
 import { controlStyles } from './controlStyles';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { i18n } from '../../../app/strings/i18n';
-import { AppColors } from '../../../app/theme/AppColors';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { i18n } from '../../../base/strings/i18n';
+import { AppColors } from '../../../base/theme/AppColors';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { formatDateTime } from '../dates';
 import { ControlBlock, ControlLabel, FailureLine, maxLengthOf, useControlBinding, type ControlProps } from './ControlParts';
 import { controlStyles } from './controlStyles';

@@ -1,5 +1,5 @@
 import { Keyboard, TextInput } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
+import { AppColors } from '../../../base/theme/AppColors';
 import { ControlBlock, ControlLabel, FailureLine, maxLengthOf, useControlBinding, type ControlProps } from './ControlParts';
 import { controlStyles } from './controlStyles';
 

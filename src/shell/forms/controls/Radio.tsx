@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../base/theme/AppColors';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { ControlBlock, ControlLabel, FailureLine, useControlBinding, type ControlProps } from './ControlParts';
 import { controlStyles } from './controlStyles';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { deviceHeight } from '../../../app/ui/dimensions';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { deviceHeight } from '../../../base/ui/dimensions';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet } from '../../sheets/AppBottomSheet';
 import { modalizeRefSelect } from '../../sheets/registry';
 import { useSheetVisibility } from '../../sheets/useSheetVisibility';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
-import { i18n } from '../../../app/strings/i18n';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText } from '../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../app/ui/useTextConstants';
+import { i18n } from '../../../base/strings/i18n';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { formatDateTime } from '../dates';
 import type { FormOption } from '../types';
 import { ControlBlock, ControlLabel, FailureLine, useControlBinding, type ControlProps } from './ControlParts';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../../app/theme/fonts';
+import { AppColors } from '../../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../../base/theme/fonts';
 
 /** The controls' shared text frame and pieces. */
 export const controlStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../app/ui';
+import { AppColors } from '../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { generateUuid } from '../../forms/generateUuid';
 import { AppBottomSheet } from '../../sheets/AppBottomSheet';
 import { styles as listStyles } from './listScreenStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../../app/theme/fonts';
+import { AppColors } from '../../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../../base/theme/fonts';
 
 /** The list-screen style sheet: the search field of the pickers and the page frame of the coupon lists. */
 export const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { NotFound } from '../../../../app/ui/NotFound';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { NotFound } from '../../../../base/ui/NotFound';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { Header } from '../../common/Header';
 import { PickerSheet } from '../../common/PickerSheet';
 import { SearchField } from '../../common/SearchField';

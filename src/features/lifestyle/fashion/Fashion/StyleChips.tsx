@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { FashionEvents, logEventApp } from '../../../../app/analytics';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { FashionEvents, logEventApp } from '../../../../base/analytics';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefFilterFashion, useSheetVisibility } from '../../../../shell/sheets';
 import type { FashionStyleItem } from '../fashionTypes';
 

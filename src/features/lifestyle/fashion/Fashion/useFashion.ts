@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectUser } from '../../../../app/store/selectors';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FashionEvents, logEventApp } from '../../../../app/analytics';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { shadowObject } from '../../../../app/theme/themeApp';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { deviceHeight } from '../../../../app/ui/dimensions';
-import { NotFound } from '../../../../app/ui/NotFound';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { FashionEvents, logEventApp } from '../../../../base/analytics';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { shadowObject } from '../../../../base/theme/themeApp';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { deviceHeight } from '../../../../base/ui/dimensions';
+import { NotFound } from '../../../../base/ui/NotFound';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { Header } from '../../common/Header';
 import { SearchField } from '../../common/SearchField';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { FashionList } from '../common/FashionList';
 import type { FashionCategoryItem, FashionParamList } from '../fashionTypes';
 import { useFashionCategory } from './useFashionCategory';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 /** The category cards; a card opens its establishments. */
 export function FashionType({ fashionType }: { fashionType: readonly FashionCategoryItem[] }) {

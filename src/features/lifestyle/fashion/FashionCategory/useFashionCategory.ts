@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { selectCities } from '../../../../app/store/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
+import { selectCities } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { configurePosition } from '../../../../shell/location';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';

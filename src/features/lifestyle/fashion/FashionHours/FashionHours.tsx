@@ -2,12 +2,12 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { openUrlAction } from '../../../../app/ui/openUrl';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { openUrlAction } from '../../../../base/ui/openUrl';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import GradientSmall from '../../../../shell/widgets/GradientSmall';
 import { Header } from '../../common/Header';
 import { dialNumber, type HoursEntry } from '../FashionInfo/branchRules';

@@ -2,21 +2,21 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectLoading } from '../../../../app/store/selectors';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientComponent, GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { deviceHeight } from '../../../../app/ui/dimensions';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectLoading } from '../../../../base/store/selectors';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientComponent, GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { deviceHeight } from '../../../../base/ui/dimensions';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import GradientInfo from '../../../../shell/widgets/GradientInfo';
 import { PickerSheet } from '../../common/PickerSheet';
 import type { FashionParamList } from '../fashionTypes';
 import { ImageCarousel, ZoomViewer } from './ImageCarousel';
 import { SocialMedia } from './SocialMedia';
 import { useFashionInfo } from './useFashionInfo';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 function Option({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from '../../../../shell/lazy/Gallery';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../../../app/ui/dimensions';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { ServiceImage } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../../base/ui/dimensions';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { ServiceImage } from '../../../../base/ui';
 
 /** The carousel moves on by itself this often. */
 export const CAROUSEL_INTERVAL_MS = 4000;

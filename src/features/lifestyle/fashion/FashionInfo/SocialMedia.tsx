@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { deviceHeight } from '../../../../app/ui/dimensions';
-import { openUrlAction } from '../../../../app/ui/openUrl';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { deviceHeight } from '../../../../base/ui/dimensions';
+import { openUrlAction } from '../../../../base/ui/openUrl';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefSocialFashion, useSheetVisibility } from '../../../../shell/sheets';
 import type { SocialLink } from './useFashionInfo';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { FashionEvents, logEventApp } from '../../../../app/analytics';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectCities, selectUser } from '../../../../app/store/selectors';
+import { FashionEvents, logEventApp } from '../../../../base/analytics';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectCities, selectUser } from '../../../../base/store/selectors';
 import { maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
 import { ServiceCore } from '../../../../services/ServiceCore';
@@ -14,7 +14,7 @@ import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
 import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
-import { records } from '../../../../app/ui/serviceValues';
+import { records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export interface FashionDetail {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import { WebViewFrame } from '../../../../platform/webView';
 import { Header } from '../../common/Header';
 import type { MagazineParamList } from '../../lifestyleRoutes';

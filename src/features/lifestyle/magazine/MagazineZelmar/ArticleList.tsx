@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { scheduleStyles } from '../../cultural/scheduleStyles';
 import type { ArticleItem } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 export interface ArticleListProps {
   articlesMagazine: readonly ArticleItem[];

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { selectUser } from '../../../../app/store/selectors';
-import { userActions } from '../../../../app/store/userSlice';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
+import { selectUser } from '../../../../base/store/selectors';
+import { userActions } from '../../../../base/store/userSlice';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { ZelmarLogoWhite } from '../../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet, modalizeRefMagazineSubscription, useSheetVisibility } from '../../../../shell/sheets';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, type LayoutChangeEvent, Platform } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import type { MagazineSectionDetail, MagazineSectionItemDetail } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
 import { NOT_APPLIANCE_DATA } from '../../../../shell/data/markers';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
+import { AppColors } from '../../../../base/theme/AppColors';
 
 export const magazineZelmarStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15 },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logEventApp, MagazineZelmarEvents, ModuleEvents } from '../../../../app/analytics';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { selectUser } from '../../../../app/store/selectors';
-import { userActions } from '../../../../app/store/userSlice';
-import { openUrlActionDecode } from '../../../../app/ui/openUrl';
+import { logEventApp, MagazineZelmarEvents, ModuleEvents } from '../../../../base/analytics';
+import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
+import { selectUser } from '../../../../base/store/selectors';
+import { userActions } from '../../../../base/store/userSlice';
+import { openUrlActionDecode } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
 import { magazineAddresses } from '../../cultural/magazineSite';
@@ -17,7 +17,7 @@ import {
   type MagazineSectionItemDetail,
 } from '../../lifestyleRoutes';
 import { KeysApiMagazine } from '../../queryKeys';
-import { records } from '../../../../app/ui/serviceValues';
+import { records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 

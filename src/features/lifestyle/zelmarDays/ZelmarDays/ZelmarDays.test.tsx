@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { DigitalCard } from '../DigitalCard/DigitalCard';
 import { occasionCards } from './cardOrder';
 import { ZelmarDays } from './ZelmarDays';
 
-jest.mock('../../../../app/analytics/logEventApp', () => ({
-  ...jest.requireActual('../../../../app/analytics/logEventApp'),
+jest.mock('../../../../base/analytics/logEventApp', () => ({
+  ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
 jest.mock('../../../../platform/webView', () => {

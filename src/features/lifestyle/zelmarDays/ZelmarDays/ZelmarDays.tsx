@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { shadowObject } from '../../../../app/theme/themeApp';
-import { useThemeColors } from '../../../../app/theme/useThemeColors';
-import { Container } from '../../../../app/ui/Container';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { shadowObject } from '../../../../base/theme/themeApp';
+import { useThemeColors } from '../../../../base/theme/useThemeColors';
+import { Container } from '../../../../base/ui/Container';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { Header } from '../../common/Header';
 import { occasionCards } from './cardOrder';
 import { useZelmarDays } from './useZelmarDays';
 import { zelmarDaysStyles as s } from './zelmarDaysStyles';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 interface CardProps {
   image: string;

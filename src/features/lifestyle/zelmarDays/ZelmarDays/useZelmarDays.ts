@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { newReleasesActions } from '../../../../app/store/newReleasesSlice';
+import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
+import { useAppDispatch } from '../../../../base/store/hooks';
+import { newReleasesActions } from '../../../../base/store/newReleasesSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { listOf, useFetchRead } from '../../common/serviceRead';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';

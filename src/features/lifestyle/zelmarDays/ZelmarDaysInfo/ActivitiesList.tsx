@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from '../../../../shell/messages/ZelmarLogoWhite';
 import type { MallActivityDetail } from '../../lifestyleRoutes';
 import { zelmarInfoStyles as s } from './zelmarInfoStyles';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { SearchField } from '../../common/SearchField';
 import type { ShopDetail } from '../../lifestyleRoutes';
 import { CategoryChips, type CategoryChipsProps } from './CategoryChips';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefFilterZelmarDays, useSheetVisibility } from '../../../../shell/sheets';
 import { useTranslation } from 'react-i18next';
 import type { MallCategoryDetail } from '../../lifestyleRoutes';

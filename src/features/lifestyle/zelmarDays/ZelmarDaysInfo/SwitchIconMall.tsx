@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, Platform } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import type { MallCategoryDetail, MallInfoDetail } from '../../lifestyleRoutes';
 import type { MallTab } from './useZelmarDaysInfo';
 

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { links } from '../../../../platform/links';
 import { maps } from '../../../../platform/maps';
 import { ZelmarDaysInfo } from './ZelmarDaysInfo';
 import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../../app/analytics/logEventApp', () => ({
-  ...jest.requireActual('../../../../app/analytics/logEventApp'),
+jest.mock('../../../../base/analytics/logEventApp', () => ({
+  ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { openUrlAction } from '../../../../app/ui/openUrl';
-import { ThemeIcon } from '../../../../app/ui/ThemeIcon';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { openUrlAction } from '../../../../base/ui/openUrl';
+import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import GradientInfo from '../../../../shell/widgets/GradientInfo';
 import { mallDayLabel } from '../../common/dates';
 import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
@@ -17,7 +17,7 @@ import { InfoEstablishments } from './InfoEstablishments';
 import { SwitchIconMall } from './SwitchIconMall';
 import { useZelmarDaysInfo } from './useZelmarDaysInfo';
 import { zelmarInfoStyles as s } from './zelmarInfoStyles';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import { maps } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
@@ -15,7 +15,7 @@ import type {
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
-import { records } from '../../../../app/ui/serviceValues';
+import { records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Platform } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceWidth } from '../../../../app/ui/dimensions';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceWidth } from '../../../../base/ui/dimensions';
 
 export const zelmarInfoStyles = StyleSheet.create({
   band: { height: 150, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15, paddingHorizontal: 15 },

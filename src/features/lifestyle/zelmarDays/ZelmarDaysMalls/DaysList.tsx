@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { dayChipDay, dayChipWeekday } from '../../common/dates';
 import type { OcassionDayDetail } from '../../lifestyleRoutes';
 import { zelmarMallsStyles as s } from './zelmarMallsStyles';

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
-import { DescriptionText } from '../../../../app/ui/DescriptionText';
-import { useTextConstants } from '../../../../app/ui/useTextConstants';
+import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
+import { DescriptionText } from '../../../../base/ui/DescriptionText';
+import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { LifestyleRoutes, type MallWithCity, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { mallsListStyles as s } from './zelmarMallsStyles';
-import { ServiceImage } from '../../../../app/ui';
+import { ServiceImage } from '../../../../base/ui';
 
 /** The list returns to its first row this long after it shows or reloads. */
 export const LIST_SCROLL_DELAY_MS = 200;

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logEventApp, OcassionsEvents } from '../../../../app/analytics';
+import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { listOf, useFetchRead } from '../../common/serviceRead';
 import type {

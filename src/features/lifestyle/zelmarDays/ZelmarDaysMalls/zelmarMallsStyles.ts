@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceWidth } from '../../../../app/ui/dimensions';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceWidth } from '../../../../base/ui/dimensions';
 
 export const zelmarMallsStyles = StyleSheet.create({
   mainBody: { flex: 1, paddingHorizontal: 15 },

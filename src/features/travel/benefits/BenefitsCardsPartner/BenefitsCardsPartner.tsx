@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { selectLoading } from '../../../../app/store/selectors';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText, NotFound, useTextConstants } from '../../../../app/ui';
+import { selectLoading } from '../../../../base/store/selectors';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText, NotFound, useTextConstants } from '../../../../base/ui';
 import { ZelmarLogoWhite } from '../../../../shell/messages';
 import { TravelHeader } from '../../common/TravelHeader';
 import { CardsList } from '../CardsList/CardsList';

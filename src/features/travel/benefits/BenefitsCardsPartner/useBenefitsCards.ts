@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectCards } from '../../../../app/store/selectors';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectCards } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { listOf, recordOf, useLastGood, useServiceRead } from '../../common/serviceRead';
 import { KeysApiBenefitsCards } from '../../queryKeys';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import progressAnimation from '../../../../assets/animations/progressBar.json';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useLottieRef, useTextConstants } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useLottieRef, useTextConstants } from '../../../../base/ui';
 import { AnimationPlayer } from '../../../../platform/animation';
 import { CardCarousel } from '../../common/CardCarousel';
 import type { CardCategoryBenefitDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DescriptionText, useTextConstants, ServiceImage } from '../../../../app/ui';
+import { DescriptionText, useTextConstants, ServiceImage } from '../../../../base/ui';
 import type { CardCategoryBenefitDetail, CardDetail } from '../../serviceTypes';
 import { MultiTabs } from './MultiTabs';
-import { records } from '../../../../app/ui/serviceValues';
+import { records } from '../../../../base/ui/serviceValues';
 
 export interface CategoriesCardProps {
   categorys?: CardDetail;

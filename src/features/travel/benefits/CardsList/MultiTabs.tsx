@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BenefitsCardsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { BenefitsCardsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import type { CardCategoryBenefitDetail, CardCategoryDetail } from '../../serviceTypes';
 
 export interface MultiTabsProps {

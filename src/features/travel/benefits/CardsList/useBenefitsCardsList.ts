@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { BenefitsCardsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
+import { BenefitsCardsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { useCarouselProgress } from '../../common/CardCarousel';
 import type { CardDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
 import { knowYourCardOffset, withInsights } from '../benefitRules';

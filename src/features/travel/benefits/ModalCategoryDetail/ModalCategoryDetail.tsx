@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import { AppBottomSheet, modalizeRefCategoryDetail, useSheetVisibility } from '../../../../shell/sheets';
 import type { BenefitDetail } from '../../serviceTypes';
 import { stepIcon, stepLink } from '../benefitRules';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, type TextPreset } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, type TextPreset } from '../../../../base/ui';
 import { TextTooltip } from '../../../../shell/widgets';
 import { hourText } from '../../common/dates';
 import { toHoursAndMinutes, type FlightDetail } from '../flightRules';

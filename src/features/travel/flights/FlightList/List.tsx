@@ -1,6 +1,6 @@
 import { FlashList } from '../../../../shell/lazy/FlashList';
 import { View } from 'react-native';
-import { useTextConstants } from '../../../../app/ui';
+import { useTextConstants } from '../../../../base/ui';
 import type { FlightDetail } from '../flightRules';
 import type { IsFavourite } from '../useSavedFlights';
 import { FlightsList } from './FlightsList';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { DescriptionText, NotFound, useTextConstants } from '../../../../app/ui';
+import { DescriptionText, NotFound, useTextConstants } from '../../../../base/ui';
 import type { FlightDetail } from '../flightRules';
 import type { IsFavourite } from '../useSavedFlights';
 import { List } from './List';

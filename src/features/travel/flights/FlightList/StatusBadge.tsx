@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon } from '../../../../base/ui';
 import { flightStateOf } from '../flightRules';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceWidth } from '../../../../app/ui/dimensions';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceWidth } from '../../../../base/ui/dimensions';
 
 export const flightsListStyles = StyleSheet.create({
   item: { padding: 7, marginHorizontal: 10 },

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { TextTooltip } from '../../../../shell/widgets';
 import { TravelHeader } from '../../common/TravelHeader';
 import { List } from '../FlightList/List';

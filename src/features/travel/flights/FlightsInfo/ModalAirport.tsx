@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { MapPreview } from '../../../../platform/maps';
 import { AppBottomSheet } from '../../../../shell/sheets';
 import type { AirportInformationDetail } from '../../serviceTypes';

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlightsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { FlightsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportInformationDetail } from '../../serviceTypes';
 import { recordOf, useFetchRead } from '../../common/serviceRead';

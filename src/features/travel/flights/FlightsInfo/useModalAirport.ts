@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { FlightsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { FlightsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import { maps } from '../../../../platform/maps';
 import { modalizeRefFlightsAirport, useSheetVisibility } from '../../../../shell/sheets';
 import type { AirportInformationDetail } from '../../serviceTypes';

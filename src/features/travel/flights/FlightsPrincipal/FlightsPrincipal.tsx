@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { useThemeColors } from '../../../../app/theme/useThemeColors';
-import { Container, DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { useThemeColors } from '../../../../base/theme/useThemeColors';
+import { Container, DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
 import { MessageView } from '../../../../shell/messages';
 import { AppBottomSheet, modalizeRefFlights, useSheetVisibility } from '../../../../shell/sheets';
 import { modalizeRefFlightsMessage } from '../flightSheets';

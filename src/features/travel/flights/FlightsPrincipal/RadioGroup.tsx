@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
-import { DescriptionText } from '../../../../app/ui';
-import { FontFamilies } from '../../../../app/theme/fonts';
-import { AppColors } from '../../../../app/theme/AppColors';
+import { DescriptionText } from '../../../../base/ui';
+import { FontFamilies } from '../../../../base/theme/fonts';
+import { AppColors } from '../../../../base/theme/AppColors';
 import { flightStyles } from './flightStyles';
 import type { RadioOption } from './useSearchFlights';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { FlightsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, loginStyles, PrincipalButton, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { FlightsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, loginStyles, PrincipalButton, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { TextTooltip } from '../../../../shell/widgets';
 import { flightStyles } from './flightStyles';
 import { RadioGroup } from './RadioGroup';

@@ -1,6 +1,6 @@
 import { Platform, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { flightStyles } from './flightStyles';
 import type { HomeOption } from './useFlightsPrincipal';
 

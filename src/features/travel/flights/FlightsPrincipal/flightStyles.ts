@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceHeight, deviceWidth } from '../../../../app/ui/dimensions';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../../base/ui/dimensions';
 
 export const flightStyles = StyleSheet.create({
   banner: { width: deviceWidth, height: deviceHeight / 3.5 },

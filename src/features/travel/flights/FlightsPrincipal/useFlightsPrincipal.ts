@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlightsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { selectUser } from '../../../../app/store/selectors';
+import { FlightsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
+import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportItem, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
 import { todayText } from '../../common/dates';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme } from '../../../../app/ui/paper';
+import { MD3LightTheme } from '../../../../base/ui/paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { Container } from '../../../../app/ui';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { Container } from '../../../../base/ui';
 import { TravelHeader } from '../../common/TravelHeader';
 import { HallVip } from './HallVip';
 import { useHallVipH } from './useHallVipH';

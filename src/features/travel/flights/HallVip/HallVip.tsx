@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { List } from '../../../../app/ui/paper';
+import { List } from '../../../../base/ui/paper';
 import type { SharedValue } from 'react-native-reanimated';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { FontFamilies, fontFamily } from '../../../../app/theme/fonts';
-import { DescriptionText, useTextConstants } from '../../../../app/ui';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { FontFamilies, fontFamily } from '../../../../base/theme/fonts';
+import { DescriptionText, useTextConstants } from '../../../../base/ui';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import type { CardProductDetail, ExternalCardLinkDetail } from '../../serviceTypes';
 import { CardCarousel } from '../../common/CardCarousel';
 import { ABROAD_LOUNGE_TYPE, type VipRoomGroup } from './hallVipRules';

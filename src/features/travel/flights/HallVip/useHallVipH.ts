@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectCards } from '../../../../app/store/selectors';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectCards } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../../shell/reads';
 import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } from '../../serviceTypes';

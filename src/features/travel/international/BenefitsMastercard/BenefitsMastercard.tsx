@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { GradientScreen } from '../../../../app/theme/GradientScreen';
-import { DescriptionText, NotFound, ThemeIcon } from '../../../../app/ui';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { GradientScreen } from '../../../../base/theme/GradientScreen';
+import { DescriptionText, NotFound, ThemeIcon } from '../../../../base/ui';
 import { modalizeRefGeneralBenefits } from '../../../../shell/sheets';
 import { PickerSheet } from '../../common/PickerSheet';
 import { TravelHeader } from '../../common/TravelHeader';
@@ -12,7 +12,7 @@ import { CategoriesList } from './CategoriesList';
 import { FilterPop } from './FilterPop';
 import { MasterCardList } from './MasterCardList';
 import { useBenefitsMastercard, type ChooserState } from './useBenefitsMastercard';
-import { SEARCH_MAX_LENGTH } from '../../../../app/ui/searchTerm';
+import { SEARCH_MAX_LENGTH } from '../../../../base/ui/searchTerm';
 
 type ChooserEntry = Partial<InternationalCountryDetail> & Partial<InternationalLocationDetail>;
 

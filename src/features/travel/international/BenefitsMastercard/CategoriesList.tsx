@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { BenefitsInternationalEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, ThemeIcon } from '../../../../app/ui';
+import { BenefitsInternationalEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, ThemeIcon } from '../../../../base/ui';
 import type { InternationalCategoryDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 

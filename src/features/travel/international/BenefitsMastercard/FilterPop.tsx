@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { CouponsEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { DescriptionText, useTextConstants } from '../../../../app/ui';
+import { CouponsEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { DescriptionText, useTextConstants } from '../../../../base/ui';
 import { AppBottomSheet, modalizeRefFilterBenefits, useSheetVisibility } from '../../../../shell/sheets';
 import type { InternationalCategoryDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';

@@ -2,12 +2,12 @@ import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { BenefitsInternationalEvents } from '../../../../app/analytics/events';
-import { logEventApp } from '../../../../app/analytics/logEventApp';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { useThemeColors } from '../../../../app/theme/useThemeColors';
-import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../app/ui';
-import { openUrlAction } from '../../../../app/ui/openUrl';
+import { BenefitsInternationalEvents } from '../../../../base/analytics/events';
+import { logEventApp } from '../../../../base/analytics/logEventApp';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { useThemeColors } from '../../../../base/theme/useThemeColors';
+import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
+import { openUrlAction } from '../../../../base/ui/openUrl';
 import type { InternationalProductDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/theme/AppColors';
-import { deviceWidth } from '../../../../app/ui/dimensions';
+import { AppColors } from '../../../../base/theme/AppColors';
+import { deviceWidth } from '../../../../base/ui/dimensions';
 
 export const benefitsMastercardStyles = StyleSheet.create({
   pills: { flexGrow: 0, paddingHorizontal: 10, marginVertical: 8 },

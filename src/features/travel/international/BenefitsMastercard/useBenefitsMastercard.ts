@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../../app/store/hooks';
-import { selectUser } from '../../../../app/store/selectors';
+import { useAppSelector } from '../../../../base/store/hooks';
+import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { sharedChunks } from '../../platform/chunks';
+import { loadable, type Loadable } from './loadable';
+
+type GlyphProps = TextProps & { name: string; size?: number; color?: string };
+type FontModule = { default: ComponentType<GlyphProps> };
+
+/**
+ * An icon font fetched the first time one of its glyphs is drawn (or ahead,
+ * with `preload()`), so the first screen pays only for the fonts it shows.
+ * Until it arrives an empty box of the glyph's size keeps the layout still;
+ * once in memory, every glyph draws in its first frame.
+ */
+function lazyFont(load: () => Promise<unknown>): Loadable<GlyphProps> {
+  return loadable<GlyphProps>(
+    () =>
+      sharedChunks
+        .ready()
+        .then(load)
+        .then((module) => (module as FontModule).default),
+    ({ style, size = 12 }) => <Text style={[style, { width: size, height: size }]} />,
+  );
+}
+
+export const FONTS = {
+  AntDesign: lazyFont(() => import('@react-native-vector-icons/ant-design')),
+  Entypo: lazyFont(() => import('@react-native-vector-icons/entypo')),
+  EvilIcons: lazyFont(() => import('@react-native-vector-icons/evil-icons')),
+  Feather: lazyFont(() => import('@react-native-vector-icons/feather')),
+  FontAwesome: lazyFont(() => import('@react-native-vector-icons/fontawesome')),
+  FontAwesome5: lazyFont(() => import('./FontAwesome5Faces')),
+  Fontisto: lazyFont(() => import('@react-native-vector-icons/fontisto')),
+  MaterialDesignIcons: lazyFont(() => import('@react-native-vector-icons/material-design-icons')),
+  MaterialIcons: lazyFont(() => import('@react-native-vector-icons/material-icons')),
+  Octicons: lazyFont(() => import('@react-native-vector-icons/octicons')),
+};
+
+/** Fetches an icon font's code ahead of its first glyph. Never rejects. */
+export function preloadIconFont(name: keyof typeof FONTS): void {
+  void FONTS[name].preload().catch(() => undefined);
+}

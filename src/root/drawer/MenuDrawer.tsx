@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { useInactivityUser } from '../../shell/guard/useInactivityUser';
+import { useRouteApp } from '../../shell/guard/useRouteApp';
+import { SpinnerCustom } from '../../shell/messages/SpinnerCustom';
+import { DrawerCustom } from '../../shell/navigation/drawerNavigator';
+import { HomeTabScreen } from '../navigation/tabs/tabRoutes';
+import { Upgrades } from '../../shell/overlays/Upgrades';
+import { VideoModal } from '../../shell/overlays/VideoModal';
+import { Menu } from './Menu';
+import { MenuInitDrawer } from './MenuInitDrawer';
+
+/** Every sign-in opens the home first: its code is asked for as soon as the drawer's is in. */
+export function preloadHomeTab(): Promise<unknown> {
+  return HomeTabScreen.preload();
+}
+
+/**
+ * "Perfil": the right-hand drawer around the home, with the client-wide
+ * overlays over every screen below it (coming-soon notices, the video, the
+ * spinner), the bus listener and, while a holder is signed in, the touch
+ * watcher of the inactivity guard.
+ */
+export function MenuDrawer() {
+  const { t } = useTranslation();
+  useInactivityUser();
+  const {
+    user,
+    update,
+    benefitNoCard,
+    isLoading,
+    optionsDrawer,
+    panResponder,
+    isChristmasModalVisible,
+    isVideoModalVisible,
+    dataVideoModal,
+  } = useRouteApp();
+
+  return (
+    <View style={drawerStyles.frame} {...(user.sessionStatus ? panResponder.panHandlers : {})} testID="menu-drawer">
+      <DrawerCustom.Navigator
+        backBehavior="history"
+        initialRouteName={RouteNames.HOME_NAVIGATION}
+        drawerContent={(props) => <Menu {...props} />}
+        screenOptions={optionsDrawer}
+      >
+        {MenuInitDrawer()}
+      </DrawerCustom.Navigator>
+      {isChristmasModalVisible ? (
+        <Upgrades title={t('christmasModal.waitPromotion')} description={t('christmasModal.descriptionUpgrade')} />
+      ) : null}
+      {update ? <Upgrades title={t('upgradesScreen.waitPromotion')} description={t('upgradesScreen.descriptionUpgrade')} /> : null}
+      {benefitNoCard ? <Upgrades title={t('benefitsCards.waitUpdates')} description={t('benefitsCards.noData')} /> : null}
+      {isVideoModalVisible && dataVideoModal?.url ? <VideoModal /> : null}
+      {/* Rendered only while loading, so its 9000 ms safety reset counts from the moment loading is set. */}
+      {isLoading ? <SpinnerCustom /> : null}
+    </View>
+  );
+}
+
+// The closed drawer waits beside the screen, outside it: clipped here, or the
+// browser would let the page scroll sideways onto it. In the browser "hidden"
+// still lets focus or a scroll into view move the frame sideways; "clip" does not.
+const CLIPPED = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight, overflow: CLIPPED } });

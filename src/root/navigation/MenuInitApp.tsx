@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+import { LoadingPage } from '../loading/LoadingPage';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { RootStack } from '../../shell/navigation/navigators';
+import { optionsNavigation, optionsNavigationLogin } from '../../shell/navigation/options';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import type { RootRouteName } from '../../shell/navigation/routes';
+import { setSignedInShellPreload } from '../../shell/navigation/signedInShell';
+
+interface RootScreen {
+  name: RootRouteName;
+  component: ComponentType<object> & { preload?: () => Promise<unknown> };
+  options: object;
+}
+
+// Every root screen but the loading page is fetched on first use, in its area's chunk.
+const account = () => import('../../features/account/screens');
+const kit = { withKit: true };
+
+/** The root routes in declaration order; the first, "LoadingNavigation", is where the stack starts. */
+export const ROOT_SCREENS: readonly RootScreen[] = [
+  { name: RouteNames.LOADING_NAVIGATION, component: LoadingPage, options: optionsNavigationLogin },
+  {
+    name: RouteNames.SPLASH_NAVIGATION,
+    component: lazyScreen(() => account().then((m) => ({ default: m.SplashCarousel })), kit),
+    options: optionsNavigationLogin,
+  },
+  {
+    name: RouteNames.LOGIN_NAVIGATION,
+    component: lazyScreen(() => account().then((m) => ({ default: m.Login })), kit),
+    options: optionsNavigationLogin,
+  },
+  {
+    name: RouteNames.PROFILE_NAVIGATION,
+    component: lazyScreen(
+      () =>
+        import('../drawer/MenuDrawer').then((m) => {
+          void m.preloadHomeTab().catch(() => undefined);
+          return { default: m.MenuDrawer };
+        }),
+      kit,
+    ),
+    options: optionsNavigation,
+  },
+  {
+    name: RouteNames.ERROR_NAVIGATION,
+    component: lazyScreen(() => import('../screens/ErrorPage/ErrorPage'), kit),
+    options: optionsNavigation,
+  },
+  {
+    name: RouteNames.MAINTENANCE_NAVIGATION,
+    component: lazyScreen(() => import('../screens/MaintenancePage/MaintenancePage'), kit),
+    options: optionsNavigation,
+  },
+  {
+    name: RouteNames.UPGRADE_NAVIGATION,
+    component: lazyScreen(() => import('../screens/UpgradeVersion/UpgradeVersion'), kit),
+    options: optionsNavigation,
+  },
+];
+
+/**
+ * Fetches a root screen's code (and the kit it needs) ahead of its first
+ * opening, so that it draws at once when opened. Never rejects: a failed
+ * fetch is tried again when the screen opens.
+ */
+export function preloadRootScreens(...names: RootRouteName[]): void {
+  for (const { name, component } of ROOT_SCREENS) if (names.includes(name)) void component.preload?.().catch(() => undefined);
+}
+
+// The drawer on the home, where "Ingresar" goes: fetched while the sign-in shows.
+setSignedInShellPreload(() => preloadRootScreens(RouteNames.PROFILE_NAVIGATION));
+
+/** The group of the seven root screens, each with its options (a child list of the root stack navigator). */
+export function MenuInitApp() {
+  return (
+    <RootStack.Group>
+      {ROOT_SCREENS.map(({ name, component, options }) => (
+        <RootStack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </RootStack.Group>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { RouteNames } from '../../core/constants/AppConstants';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import type { FeatureAreaRouteName } from '../../shell/navigation/routes';
+
+// Each feature area is one chunk, fetched the first time one of its screens
+// opens; nothing here loads with the first screen.
+const coupons = () => import('../../features/coupons/screens');
+const restaurants = () => import('../../features/restaurants/screens');
+const lifestyle = () => import('../../features/lifestyle/screens');
+const travel = () => import('../../features/travel/screens');
+const home = () => import('../../features/home/screens');
+const homeservices = () => import('../../features/homeservices/screens');
+
+export interface FeatureArea {
+  name: FeatureAreaRouteName;
+  component: ComponentType<any>;
+}
+
+/** The hidden feature tabs, in the tab navigator's order: each area's stack navigator, opened by name. */
+export const FEATURE_AREAS: readonly FeatureArea[] = [
+  { name: RouteNames.TASTE_NAVIGATION, component: lazyScreen(() => restaurants().then((m) => ({ default: m.MenuSabores }))) },
+  {
+    name: RouteNames.MAGAZINE_ZELMAR_NAVIGATION,
+    component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuMagazineZelmar }))),
+  },
+  { name: RouteNames.FASHION_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuFashion }))) },
+  { name: RouteNames.FLIGHTS_NAVIGATION, component: lazyScreen(() => travel().then((m) => ({ default: m.MenuFlights }))) },
+  { name: RouteNames.TOP_COUPONS, component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCuponera }))) },
+  { name: RouteNames.ZELMAR_DAYS_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuZelmarDays }))) },
+  { name: RouteNames.BENEFITS_CARDS, component: lazyScreen(() => travel().then((m) => ({ default: m.MenuBenefits }))) },
+  { name: RouteNames.CHALLENGE_MODE_NAVIGATION, component: lazyScreen(() => home().then((m) => ({ default: m.MenuChallenge }))) },
+  {
+    name: RouteNames.HOME_SERVICES_PRINCIPAL_NAVIGATION,
+    component: lazyScreen(() => homeservices().then((m) => ({ default: m.MenuHomeServices }))),
+  },
+  { name: RouteNames.HOME_CHRISTMAS_PRINCIPAL_NAVIGATION, component: lazyScreen(() => home().then((m) => ({ default: m.MenuChristmas }))) },
+  {
+    name: RouteNames.BENEFITS_INTERNATIONAL_NAVIGATION,
+    component: lazyScreen(() => travel().then((m) => ({ default: m.MenuBenefitsInternational }))),
+  },
+  {
+    name: RouteNames.CAMPAGINS_PROMOTION_NAVIGATION,
+    component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCampaignPromotion }))),
+  },
+  {
+    name: RouteNames.CAMPAGINS_TASTE_NAVIGATION,
+    component: lazyScreen(() => restaurants().then((m) => ({ default: m.MenuCampaignTaste }))),
+  },
+  { name: RouteNames.COUPONS_REDEEM_NAVIGATION, component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCoupon }))) },
+];

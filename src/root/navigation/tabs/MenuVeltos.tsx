@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { selectColorsApp } from '../../../base/store/selectors';
+import { AppColors } from '../../../base/theme/AppColors';
+import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
+import { RouteNames } from '../../../core/constants/AppConstants';
+import { tabBarOptions } from '../../../shell/navigation/options';
+import { TabNavigatorCustom } from '../../../shell/navigation/tabNavigator';
+import { MenuDeepLinks } from './MenuDeepLinks';
+import { MenuInitTab } from './MenuInitTab';
+
+/**
+ * The drawer's first route ("Home"): the bottom-tab navigator, opening on
+ * "Inicio" and going back through the order in which its routes were
+ * visited. The bar follows the holder's theme as soon as it changes.
+ */
+export function MenuVeltos() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectColorsApp);
+  return (
+    <View style={veltosStyles.frame}>
+      <TabNavigatorCustom.Navigator
+        backBehavior="history"
+        initialRouteName={RouteNames.START_NAVIGATION}
+        screenOptions={tabBarOptions(AppColors.white, theme)}
+      >
+        {MenuInitTab(dispatch)}
+        {MenuDeepLinks()}
+      </TabNavigatorCustom.Navigator>
+    </View>
+  );
+}
+
+const veltosStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight } });

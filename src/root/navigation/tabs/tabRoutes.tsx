@@ -1,0 +1,203 @@
+import type { ComponentType } from 'react';
+import { RouteNames } from '../../../core/constants/AppConstants';
+import { lazyScreen } from '../../../shell/navigation/lazyScreen';
+import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../../../shell/navigation/options';
+import type { DeepLinkTabRouteName } from '../../../shell/navigation/routes';
+
+export interface TabRoute {
+  name: DeepLinkTabRouteName;
+  component: ComponentType<any>;
+  options: Readonly<SharedScreenOptions>;
+}
+
+// Every screen of the tab navigator comes from its area's entry module, the
+// chunk that the area's own stacks are fetched with, on first use.
+const area = {
+  coupons: () => import('../../../features/coupons/screens'),
+  restaurants: () => import('../../../features/restaurants/screens'),
+  lifestyle: () => import('../../../features/lifestyle/screens'),
+  travel: () => import('../../../features/travel/screens'),
+  home: () => import('../../../features/home/screens'),
+  homeservices: () => import('../../../features/homeservices/screens'),
+  account: () => import('../../../features/account/screens'),
+};
+
+/** "Inicio": the home screen. */
+export const HomeTabScreen = lazyScreen(() => area.home().then((m) => ({ default: m.VuzIrevOrudor })));
+/** "OtrosContactos" ("Ayuda"): the issuer's contacts. */
+export const ContactsTabScreen = lazyScreen(() => area.account().then((m) => ({ default: m.Contacts })));
+
+// Kept: the screen stays mounted in the background; reset: it is destroyed when it loses focus.
+const kept = optionsNavigation;
+const reset = optionsNavigationReset;
+
+/**
+ * The deep-link route group, in declaration order: single screens of the
+ * feature areas registered a second time, directly in the tab navigator, so
+ * that a deep link, a banner or any code can open them by name from the home.
+ */
+export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
+  { name: RouteNames.COUPONS, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.Coupons }))) },
+  { name: RouteNames.COUPONS_INFO, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))) },
+  {
+    name: RouteNames.CAMPAIGN_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CampaignPromotion }))),
+  },
+  { name: RouteNames.COUPONS_PDF, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponPDF }))) },
+  {
+    name: RouteNames.COUPONS_ESTABLISHMENT,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsEstablishment }))),
+  },
+  {
+    name: RouteNames.TASTE_RESTAURANT_INFO,
+    options: reset,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantInfo }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_MENU,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantMenu }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_REVIEWS,
+    options: reset,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantReviews }))),
+  },
+  {
+    name: RouteNames.COUPONS_RESTAURANT,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+  },
+  {
+    name: RouteNames.RESTAURANT_HOURS,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantHours }))),
+  },
+  {
+    name: RouteNames.CAMPAIGN_TASTE_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.CampaignTaste }))),
+  },
+  {
+    name: RouteNames.FASHION_INFO_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionInfo }))),
+  },
+  {
+    name: RouteNames.FASHION_HOURS,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionHours }))),
+  },
+  {
+    name: RouteNames.FASHION_COUPON_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_PARTNER,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsCardsPartner }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_DETAIL,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CardsList }))),
+  },
+  {
+    name: RouteNames.BENEFITS_CARDS_INFO,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CategoriesCard }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_PRINCIPAL_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsPrincipal }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_FILTER_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsByFilter }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_INFO_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsInfo }))),
+  },
+  {
+    name: RouteNames.FLIGHTS_NAVIGATION_HALL_VIP,
+    options: kept,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsHallVip }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_HOME,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDays }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_SHOPPING_MALLS,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysMalls }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_INFO,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysInfo }))),
+  },
+  {
+    name: RouteNames.ZELMAR_DAYS_DIGITAL_CARD,
+    options: kept,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.DigitalCard }))),
+  },
+  {
+    name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.MagazineInfoZelmar }))),
+  },
+  {
+    name: RouteNames.CULTURAL_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ScheduleCultural }))),
+  },
+  {
+    name: RouteNames.HOME_SERVICES_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.HomeServicesPrincipal }))),
+  },
+  {
+    name: RouteNames.HOME_CHRISTMAS_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.home().then((m) => ({ default: m.Christmas }))),
+  },
+  {
+    name: RouteNames.MASTERCARD_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsMastercard }))),
+  },
+  {
+    name: RouteNames.COUPONS_REDEEM_DEEPLINK,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeemList }))),
+  },
+  {
+    name: RouteNames.COUPONS_REDEEM,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeem }))),
+  },
+  {
+    name: RouteNames.COUPONS_HOURS,
+    options: reset,
+    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsHours }))),
+  },
+  {
+    name: RouteNames.ILVO_SERVICES_NAVIGATION,
+    options: reset,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.IlvoServices }))),
+  },
+  {
+    name: RouteNames.PROPERTIES_NAVIGATION,
+    options: kept,
+    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.Quorel }))),
+  },
+];
