@@ -1,4 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,17 +16,20 @@ import { WebViewFrame } from '../../../../platform/webView';
 import { Header } from '../../common/Header';
 import type { MagazineParamList } from '../../lifestyleRoutes';
 
+/** A navigator that takes the tab bar's options: the tabs themselves, or the magazine stack inside them. */
+type TabBarNavigation = NavigationProp<ParamListBase, string, string | undefined, NavigationState, Partial<BottomTabNavigationOptions>>;
+
 /** One article's HTML, with scripts off; its links open outside through the link helper. */
 export function MagazineInfoZelmar() {
   const { t } = useTranslation('generalLanguage');
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabBarNavigation>();
   const route = useRoute<RouteProp<MagazineParamList, 'MagazineInfoZelmar'>>();
   const html = typeof route.params?.articleContent === 'string' ? route.params.articleContent : '';
 
   useEffect(() => {
     // The article takes the whole screen: the tab bar of this navigator and of its parent hides.
-    navigation.setOptions({ tabBarStyle: { display: 'none' } } as never);
-    navigation.getParent()?.setOptions({ tabBarStyle: { display: 'none' } } as never);
+    navigation.setOptions({ tabBarStyle: { display: 'none' } });
+    navigation.getParent<TabBarNavigation>()?.setOptions({ tabBarStyle: { display: 'none' } });
   }, [navigation]);
 
   return (
