@@ -1,117 +1,32 @@
-/**
- * The coupons service's records as this area reads them (wire keys as the
- * service sends them; only the fields the screens read).
- */
+import type { ServiceCore } from '../../services/ServiceCore';
+
+// The coupons service's records as this area reads them, taken from the
+// controller's own signatures so that the screens never drift from what the
+// service layer sends and returns.
+type Coupons = (typeof ServiceCore)['CouponsController'];
+type Operation = (...args: never[]) => Promise<unknown>;
+type Success<F extends Operation> = Extract<Awaited<ReturnType<F>>, { data?: unknown }>;
+/** The answer's body (`data`) of an operation answering a bare payload. */
+type DataOf<F extends Operation> = NonNullable<Success<F>['data']>;
+/** The `bodyOut` of an operation answering an envelope. */
+type BodyOf<F extends Operation> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 /** A coupon summary: an entry of a coupon page. */
-export interface CouponItem {
-  id: number;
-  name: string;
-  imgCoverUrl: string;
-  petIcon: boolean;
-  /** The promotion text; "" when the coupon is a plain discount. */
-  benefit: string;
-  discount: number;
-}
-
+export type CouponItem = ElementOf<DataOf<Coupons['findAllCoupons']>['coupons']>;
 /** The filter of the coupon list as the service reads it; an absent field is left out of the query. */
-export interface CouponsFilter {
-  moduleId?: string;
-  city?: number;
-  category?: string;
-  userIdentify?: string;
-  nameCoupon?: string;
-  favorite?: number;
-  pageNo: number;
-  pageSize: number;
-}
-
-export interface FavouriteDetail {
-  favourite: { couponId: number; enabled: boolean };
-}
-
-export interface CouponCity {
-  id: number;
-  name: string;
-  distance?: number;
-}
-
-export interface CouponCategory {
-  categoryId: number | string;
-  name: string;
-}
-
+export type CouponsFilter = Parameters<Coupons['findAllCoupons']>[0];
+export type FavouriteDetail = ElementOf<DataOf<Coupons['findFavourites']>>;
+/** A city with coupons; in branch mode, a branch with its distance. */
+export type CouponCity = ElementOf<BodyOf<Coupons['findCities']>> & { distance?: number };
+export type CouponCategory = ElementOf<DataOf<Coupons['findCategories']>>;
 /** A coupon's full detail. */
-export interface CouponDetail {
-  coupon: {
-    id: number;
-    name: string;
-    benefit: string;
-    discount: number;
-    description: string;
-    scenario: string;
-    paymentPlan: string;
-    fromDate: string;
-    toDate: string;
-    beginDate: string;
-    whatsappLink?: string;
-    webLink?: string;
-    placesUrl?: string;
-    termsAndConditions: string;
-    termsAndConditionsUrl?: string | null;
-  };
-  cities: { name: string }[];
-  subcategory: { name: string };
-  campaign?: { name: string };
-  category: { imgUrl: string };
-  images: { url: string }[];
-  cards: { name: string }[];
-}
-
+export type CouponDetail = DataOf<Coupons['findCouponSpecific']>;
 /** A coupon the holder holds. */
-export interface OwnCouponDetail {
-  coupon: {
-    id: number;
-    benefit: string;
-    description: string;
-    fromDate: string;
-    toDate: string;
-    visualizationTypeId: number;
-    visualizationType: string;
-  };
-  establishment: string;
-  establishmentLogo: string;
-  redeemed: boolean;
-  userCodeCoupon: string;
-}
-
-export interface CouponBranchOffice {
-  branchOfficeId: number;
-  nameBranchOffice: string;
-  distance: number;
-}
-
+export type OwnCouponDetail = ElementOf<BodyOf<Coupons['findCouponsByUser']>['coupons']>;
 /** A held coupon's code record, as the code sheet and the redemption screen show it. */
-export interface CouponsInfoDetail {
-  couponId: number;
-  logoEstablishment: string;
-  nameEstablishment: string;
-  detailDiscount: string;
-  fromDate: string;
-  toDate: string;
-  descriptionBenefit: string;
-  termsAndConditions: string;
-  /** A presentation value (see `codePresentation`); 0 shows no code. */
-  promotionTypeId: number;
-  promotionType: string;
-  qrCode: string;
-  promotionCouponTypeId: number;
-  promotionCouponType: string;
-  userCodeCoupon: string;
-  isUrlTermCondition: boolean;
-  termsAndConditionsUrl?: string;
-  branchOffices: CouponBranchOffice[];
-}
+export type CouponsInfoDetail = BodyOf<Coupons['findCouponInfoUser']>;
+export type CouponBranchOffice = ElementOf<CouponsInfoDetail['branchOffices']>;
 
 export const COUPONS_INFO_EMPTY: Readonly<CouponsInfoDetail> = Object.freeze({
   couponId: 0,

@@ -53,7 +53,8 @@ export interface CouponDetail {
     webLink?: string;
     placesUrl?: string;
     termsAndConditions: string;
-    termsAndConditionsUrl?: string;
+    /** The terms document's address; null (or absent) when the coupon has none. */
+    termsAndConditionsUrl?: string | null;
   };
   cities: { name: string }[];
   subcategory: { name: string };

@@ -1,0 +1,31 @@
+export declare class AppController {
+    static versionApp: import("../stack/runOperation").Operation<[request: import("./types").PassThroughRequest], import("../request").ServiceResult<unknown>>;
+    static findMaintenance: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static findCities: import("../stack/runOperation").Operation<[id: number], import("../request").ServiceResult<import("../request").ServiceEnvelope<import("./types").CityDetail[]>>>;
+    static findContacts: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<import("../request").ServiceEnvelope<import("./types").ContactDetail[]>>>;
+    static auditModuleUser: import("../stack/runOperation").Operation<[request: import("./types").AuditModuleRequest], import("../request").ServiceResult<unknown>>;
+    static findQuestions: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<import("../request").ServiceEnvelope<import("./types").QuestionGroupDetail[]>>>;
+    static auditModuleOptionUser: import("../stack/runOperation").Operation<[request: import("./types").AuditModuleOptionRequest], import("../request").ServiceResult<unknown>>;
+    static uploadFileAdmin: import("../stack/runOperation").Operation<[form: FormData], import("../request").ServiceResult<unknown>>;
+    static uploadImageAdmin: import("../stack/runOperation").Operation<[form: FormData], import("../request").ServiceResult<unknown>>;
+    static findSegmentsAppAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migratePartnerAdmin: import("../stack/runOperation").Operation<[request: import("./types").PassThroughRequest], import("../request").ServiceResult<unknown>>;
+    static migrateUpdateJSONAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateEstablishmentAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateCategoriesAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateCampaignsAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateCouponsAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateDownloadListFileAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateDownloadStateAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateArticlesAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateNewHomeAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static findStatusNewHomeAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migratePersonalizationAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static findAllJobPendingAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static findAllIconAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static findProductByIconAdmin: import("../stack/runOperation").Operation<[icon: string], import("../request").ServiceResult<unknown>>;
+    static saveProductByIconAdmin: import("../stack/runOperation").Operation<[request: import("./types").PassThroughRequest], import("../request").ServiceResult<unknown>>;
+    static migratePromotionsMastercardStart: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static activePartnersReportStart: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+    static migrateSubCategoriesAdmin: import("../stack/runOperation").Operation<[], import("../request").ServiceResult<unknown>>;
+}

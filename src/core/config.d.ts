@@ -1,0 +1,52 @@
+/**
+ * The build settings of the client. They come from `app.config.ts` `extra`
+ * (filled from the `ZUVI_*` environment at build time); this is the only
+ * module that reads them. Secrets among them (service key, push token, AES
+ * texts) must never be logged, reported or shown.
+ */
+export interface ServiceConfig {
+    coreUrl: string;
+    apiKey: string;
+    timeoutApis: string;
+    channel: string;
+    notification: string;
+    notificationV11: string;
+    oneSignal: string;
+    keyEncrypt: string;
+    vectorEncrypt: string;
+    saltEncrypt: string;
+    sentryDsn: string;
+}
+export interface AppSettings extends ServiceConfig {
+    oneSignalAppId: string;
+    appsFlyerDevKey: string;
+    appsFlyerAppId: string;
+    /** The attribution service's invitation-link template id. */
+    appsFlyerInviteId: string;
+    radarPublishableKey: string;
+    templateBeacon: string;
+    templateUpdate: string;
+    /** The push template welcoming a newly registered holder. */
+    templateWelcome: string;
+    storeAndroid: string;
+    storeIos: string;
+    chatHost: string;
+    /** State-restoration and app-group identifier of the Bluetooth LE scanner: the app identifier + ".bluetooth". */
+    bluetoothRestoreId: string;
+    /** Browser build only: the address that publishes the remote parameters. */
+    remoteConfigUrl: string;
+    /** The magazine site's home page; its agenda feed and agenda page live under it. */
+    magazineUrl: string;
+    /** The privacy notice page the location permission sheet opens. */
+    privacyNoticeUrl: string;
+}
+export declare const appSettings: AppSettings;
+/** The settings that are no secret: the only part of the record the screens are given. */
+export type PublicSettings = Pick<AppSettings, 'oneSignalAppId' | 'appsFlyerInviteId' | 'templateBeacon' | 'templateUpdate' | 'templateWelcome' | 'storeAndroid' | 'storeIos' | 'chatHost' | 'bluetoothRestoreId' | 'magazineUrl' | 'privacyNoticeUrl'>;
+/**
+ * The same settings without the secrets (service key, push token, AES texts,
+ * DSN, SDK keys), so that a screen that reads a setting cannot reach one.
+ */
+export declare const publicSettings: Readonly<PublicSettings>;
+/** Time-out of every request: the setting as a decimal integer, 40000 ms when empty or not a number. */
+export declare function requestTimeout(settings?: Pick<ServiceConfig, 'timeoutApis'>): number;

@@ -1,0 +1,2 @@
+export { plainStore } from './plainStore';
+export type { PlainStore } from './types';

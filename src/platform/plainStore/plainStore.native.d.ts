@@ -1,0 +1,2 @@
+import type { PlainStore } from './types';
+export declare const plainStore: PlainStore;

@@ -1,0 +1,10 @@
+/**
+ * An encrypted key-value store of texts, for the signed-in identity and its
+ * token. `getItem` gives null when nothing is stored and rejects when the
+ * store cannot be read, so callers can tell the two apart.
+ */
+export interface SecureStore {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,2 @@
+export { sessionStore } from './sessionStore';
+export type { SessionStore } from './types';

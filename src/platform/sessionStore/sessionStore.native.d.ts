@@ -1,0 +1,2 @@
+import type { SessionStore } from './types';
+export declare const sessionStore: SessionStore;
