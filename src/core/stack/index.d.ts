@@ -1,3 +1,0 @@
-export { DotSegmentError, EmptySegmentError, emptySegment, encodeValue, fullQuery, path, PathValueError, query, readyTail, UnsafePathError, type PathValue, } from './encode';
-export { runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules } from './runOperation';
-export { core, push } from './descriptors';

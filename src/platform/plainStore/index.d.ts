@@ -1,2 +1,0 @@
-export { plainStore } from './plainStore';
-export type { PlainStore } from './types';

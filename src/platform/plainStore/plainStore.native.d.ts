@@ -1,2 +1,0 @@
-import type { PlainStore } from './types';
-export declare const plainStore: PlainStore;

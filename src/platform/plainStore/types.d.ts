@@ -1,8 +1,0 @@
-/** A persistent key-value store of texts (not encrypted). */
-export interface PlainStore {
-    getItem(key: string): Promise<string | null>;
-    setItem(key: string, value: string): Promise<void>;
-    removeItem(key: string): Promise<void>;
-    getAllKeys(): Promise<string[]>;
-    multiRemove(keys: string[]): Promise<void>;
-}

@@ -1,2 +1,0 @@
-export { secureStore } from './secureStore';
-export type { SecureStore } from './types';

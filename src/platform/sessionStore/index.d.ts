@@ -1,2 +1,0 @@
-export { sessionStore } from './sessionStore';
-export type { SessionStore } from './types';

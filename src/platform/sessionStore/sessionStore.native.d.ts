@@ -1,2 +1,0 @@
-import type { SessionStore } from './types';
-export declare const sessionStore: SessionStore;
