@@ -23,6 +23,7 @@ const entry = (
   city: over.city ?? { id: 1 },
   cities: over.cities,
   cuisines: over.cuisines ?? [],
+  recognitions: [],
 });
 
 const park = entry(1, { parking: 'SI' });

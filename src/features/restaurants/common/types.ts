@@ -1,41 +1,22 @@
+import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams, CouponsPdfRouteParams, CouponsRouteParams } from '../../coupons/couponRoutes';
 
+// The restaurant service's records as the screens read them, taken from the
+// controller's own signatures so that the screens never drift from the service layer.
+type Restaurants = (typeof ServiceCore)['RestaurantController'];
+type Operation = (...args: never[]) => Promise<unknown>;
+type DataOf<F extends Operation> = NonNullable<Extract<Awaited<ReturnType<F>>, { data?: unknown }>['data']>;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+
 /** "SI" means yes; any other text means no. */
-export type YesNoText = string;
+export type YesNoText = RestaurantItem['restaurant']['hasParking'];
 
 /** One entry of every restaurant list. */
-export interface RestaurantItem {
-  readonly restaurant: {
-    readonly id: number;
-    readonly name: string;
-    readonly mainImageUrl: string;
-    readonly backgroundImageUrl: string;
-    readonly levelRestaurant: string;
-    readonly hasParking: YesNoText;
-    readonly petFriendly: YesNoText;
-    /** The membership programme's link; null when the restaurant is not in it. */
-    readonly velmoraLink: string | null;
-  };
-  /** When present, shown in place of the restaurant's name and images. */
-  readonly franchise: { readonly name: string; readonly logoUrl: string; readonly photoUrl: string } | null;
-  readonly branchOfficeLength: number;
-  /** The branch's city, read when there is one branch. */
-  readonly city?: { readonly id: number };
-  /** The cities of the branches, read when there are several. */
-  readonly cities?: readonly { readonly id: number }[];
-  readonly cuisines?: readonly { readonly id: number }[];
-}
+export type RestaurantItem = ElementOf<DataOf<Restaurants['findRestaurants']>>;
 
-export interface RestaurantTypeDetail {
-  readonly id: number;
-  readonly name: string;
-  readonly mainImage: string;
-}
+export type RestaurantTypeDetail = ElementOf<DataOf<Restaurants['findRestaurantTypes']>>;
 
-export interface CuisineTypeDetail {
-  readonly id: number;
-  readonly name: string;
-}
+export type CuisineTypeDetail = ElementOf<DataOf<Restaurants['findCuisineTypes']>>;
 
 /** A coupon of the restaurant's establishment, handed whole to the coupon detail: the coupon area's record. */
 export type { CouponDetail } from '../../coupons/types';
