@@ -1,1 +1,1 @@
-export { failedResult, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';
+export { failedResult, useFocusReload, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';

@@ -18,16 +18,10 @@ export function failedResult(read: { isSuccess: boolean; data: unknown; isFetchi
 }
 
 /**
- * For a screen that stays mounted between visits (a kept deep-link route):
- * each return to it reads again every read whose latest answer failed, so a
- * failure never outlives the visit it happened in. Reads that answered are
- * left alone, and the first focus (the mount's own load) reads nothing more.
+ * Runs `onReturn` each time the screen regains focus. The first focus is the
+ * mount's own load, which has just read, so it runs nothing.
  */
-export function useReadAgainOnFocus(reads: readonly FocusRead[]): void {
-  const latest = useRef(reads);
-  useEffect(() => {
-    latest.current = reads;
-  });
+export function useFocusReload(onReturn: () => void): void {
   const first = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -35,7 +29,24 @@ export function useReadAgainOnFocus(reads: readonly FocusRead[]): void {
         first.current = false;
         return;
       }
-      for (const read of latest.current) if (read.failed) void read.refetch();
-    }, []),
+      onReturn();
+    }, [onReturn]),
   );
+}
+
+/**
+ * For a screen that stays mounted between visits (a kept deep-link route):
+ * each return to it reads again every read whose latest answer failed, so a
+ * failure never outlives the visit it happened in. Reads that answered are
+ * left alone.
+ */
+export function useReadAgainOnFocus(reads: readonly FocusRead[]): void {
+  const latest = useRef(reads);
+  useEffect(() => {
+    latest.current = reads;
+  });
+  const readFailedAgain = useCallback(() => {
+    for (const read of latest.current) if (read.failed) void read.refetch();
+  }, []);
+  useFocusReload(readFailedAgain);
 }

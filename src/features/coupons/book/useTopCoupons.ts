@@ -9,7 +9,7 @@ import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import type { CouponItem } from '../types';
 import { KeysApiCouponBook as Keys } from './bookKeys';
 import { useCouponFavourites } from './useCouponFavourites';
-import { useFocusReload } from './useFocusReload';
+import { useFocusReload } from '../../../shell/reads';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 export const TOP_PAGE_SIZE = 5;
