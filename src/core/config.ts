@@ -86,22 +86,7 @@ function readSettings(): AppSettings {
 export const appSettings: AppSettings = readSettings();
 
 /** The settings that are no secret: the only part of the record the screens are given. */
-export type PublicSettings = Pick<
-  AppSettings,
-  | 'oneSignalAppId'
-  | 'appsFlyerInviteId'
-  | 'templateBeacon'
-  | 'templateUpdate'
-  | 'templateWelcome'
-  | 'storeAndroid'
-  | 'storeIos'
-  | 'chatHost'
-  | 'bluetoothRestoreId'
-  | 'magazineUrl'
-  | 'privacyNoticeUrl'
->;
-
-const PUBLIC_KEYS: readonly (keyof PublicSettings)[] = [
+const PUBLIC_KEYS = [
   'oneSignalAppId',
   'appsFlyerInviteId',
   'templateBeacon',
@@ -113,14 +98,16 @@ const PUBLIC_KEYS: readonly (keyof PublicSettings)[] = [
   'bluetoothRestoreId',
   'magazineUrl',
   'privacyNoticeUrl',
-];
+] as const satisfies readonly (keyof AppSettings)[];
+
+export type PublicSettings = Pick<AppSettings, (typeof PUBLIC_KEYS)[number]>;
 
 /**
  * The same settings without the secrets (service key, push token, AES texts,
  * DSN, SDK keys), so that a screen that reads a setting cannot reach one.
  */
 export const publicSettings: Readonly<PublicSettings> = Object.freeze(
-  Object.fromEntries(PUBLIC_KEYS.map((key) => [key, appSettings[key]])) as unknown as PublicSettings,
+  Object.fromEntries(PUBLIC_KEYS.map((key) => [key, appSettings[key]])) as PublicSettings,
 );
 
 /** Time-out of every request: the setting as a decimal integer, 40000 ms when empty or not a number. */
