@@ -3,51 +3,40 @@
  * service sends them; only the fields the screens read).
  */
 
+import type { ServiceCore } from '../../services/ServiceCore';
+
+// The section records are taken from the section controller's signatures, so
+// a renamed or retyped field fails the type-check here. Every field is
+// optional: the home draws what an answer holds and skips what it lacks.
+type Sections = (typeof ServiceCore)['SectionController'];
+type Operation = (...args: never[]) => Promise<unknown>;
+type BodyOf<F extends Operation> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
+type Section = ElementOf<BodyOf<Sections['findSection']>>;
+type Banner = ElementOf<Section['prominent']>;
+type Module = ElementOf<Section['modules']>;
+
 /** The module link carried by banners and sub-modules. */
-export interface ModuleLink {
-  /** 1 internal, 2 external, anything else no link. */
-  linkModuleTypeId?: number;
-  /** Internal: 4 promotion campaign, 9 restaurant campaign, else the route in `navigation`. */
-  linkModuleId?: number;
-  campaign?: string;
-  /** The route the linked module opens (added by the section read). */
-  navigation?: string;
-}
+export type ModuleLink = Partial<Pick<Banner, 'linkModuleTypeId' | 'linkModuleId' | 'campaign' | 'navigation'>>;
 
-/** A banner. */
-export interface SectionProminentDetail extends ModuleLink {
-  id?: number;
-  urlImg?: string;
-  orden?: number;
-  linkExternal?: string;
-}
+/** A banner of the home. */
+export type SectionProminentDetail = ModuleLink & Partial<Pick<Banner, 'id' | 'urlImg' | 'orden' | 'linkExternal'>>;
 
-/** A sub-module of a home module. */
-export interface SectionSubModuleDetail extends ModuleLink {
-  name?: string;
-  urlExternalView?: string;
-  isConfigureRedirect?: boolean;
-}
+/** A sub-module of a module (an experience's own entries). */
+export type SectionSubModuleDetail = ModuleLink &
+  Partial<Pick<ElementOf<NonNullable<Module['subModule']>>, 'name' | 'urlExternalView' | 'isConfigureRedirect'>>;
 
-/** A module card. */
-export interface SectionModuleDetail {
-  id: number | string;
-  title?: string;
-  description?: string;
-  urlImg?: string;
-  urlImgSecond?: string;
-  navigation?: string;
-  uuidLinkModule?: string;
-  subModule?: SectionSubModuleDetail[];
-}
+/** A module of a home section. */
+export type SectionModuleDetail = Pick<Module, 'id'> &
+  Partial<Pick<Module, 'title' | 'description' | 'urlImg' | 'urlImgSecond' | 'navigation' | 'uuidLinkModule'>> & {
+    subModule?: SectionSubModuleDetail[];
+  };
 
-/** A home section as the composite reads assemble it (an error record reads as one without lists). */
-export interface SectionDetail {
-  id?: number;
-  textInitial?: string;
+/** A home section: its banners and modules. */
+export type SectionDetail = Partial<Pick<Section, 'id' | 'textInitial'>> & {
   prominent?: SectionProminentDetail[];
   modules?: SectionModuleDetail[];
-}
+};
 
 /** A recommended fashion establishment, promotion or restaurant. */
 export interface RecommendedItem {
