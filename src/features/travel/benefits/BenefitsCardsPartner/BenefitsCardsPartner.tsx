@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../../base/store/hooks';
 import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText, NotFound, useTextConstants } from '../../../../base/ui';
 import { ZelmarLogoWhite } from '../../../../shell/messages';
-import { TravelHeader } from '../../common/TravelHeader';
+import { TopBar } from '../../../../shell/header/TopBar';
 import { CardsList } from '../CardsList/CardsList';
 import { ModalCategoryDetail } from '../ModalCategoryDetail/ModalCategoryDetail';
 import { useBenefitsCards } from './useBenefitsCards';
@@ -20,7 +20,7 @@ export function BenefitsCardsPartner() {
   const steps = useCategoriesCards();
   return (
     <GradientScreen>
-      <TravelHeader title={t('benefitsCards.title')} />
+      <TopBar title={t('benefitsCards.title')} hasMenu />
       {loading || cards.loading ? null : cards.cardsGetServices.length > 0 ? (
         <CardsList
           dataCards={cards.cardsGetServices}

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../base/theme/AppColors';
 import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { TextTooltip } from '../../../../shell/widgets';
-import { TravelHeader } from '../../common/TravelHeader';
+import { TopBar } from '../../../../shell/header/TopBar';
 import { List } from '../FlightList/List';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import { flightStyles } from '../FlightsPrincipal/flightStyles';
@@ -21,7 +21,7 @@ export function FlightsByFilter() {
   const shown = view.favBtn ? view.listFavourites.copyFlights : view.filterFlights;
   return (
     <GradientScreen>
-      <TravelHeader title={t('flights.searchFlights')} />
+      <TopBar title={t('flights.searchFlights')} hasMenu />
       <View style={[flightStyles.dateBox, flightStyles.dateBoxNarrow]}>
         <DescriptionText {...descriptionText} textAlign="center">
           {view.dateNow}

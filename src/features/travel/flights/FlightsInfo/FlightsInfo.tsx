@@ -6,7 +6,7 @@ import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { Container, DescriptionText, NotFound, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { TextTooltip } from '../../../../shell/widgets';
 import { hourText } from '../../common/dates';
-import { TravelHeader } from '../../common/TravelHeader';
+import { TopBar } from '../../../../shell/header/TopBar';
 import { StatusBadge } from '../FlightList/StatusBadge';
 import { isFlightRecord, toHoursAndMinutes, type FlightDetail } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
@@ -21,7 +21,7 @@ export function FlightsInfo() {
   const flight = params?.data;
   return (
     <GradientScreen>
-      <TravelHeader title={t('flights.detailFligth')} />
+      <TopBar title={t('flights.detailFligth')} hasMenu />
       {isFlightRecord(flight) ? <FlightDetailBody flight={flight} /> : <NotFound sizeContent="lg" text />}
     </GradientScreen>
   );

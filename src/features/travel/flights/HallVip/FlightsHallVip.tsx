@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { Container } from '../../../../base/ui';
-import { TravelHeader } from '../../common/TravelHeader';
+import { TopBar } from '../../../../shell/header/TopBar';
 import { HallVip } from './HallVip';
 import { useHallVipH } from './useHallVipH';
 
@@ -12,7 +12,7 @@ export function FlightsHallVip() {
   const lounges = useHallVipH();
   return (
     <GradientScreen>
-      <TravelHeader title={t('flightsHallVip.title')} />
+      <TopBar title={t('flightsHallVip.title')} hasMenu />
       <Container>
         <View style={screenStyles.body}>
           <HallVip {...lounges} />

@@ -5,7 +5,7 @@ import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText, NotFound, ThemeIcon } from '../../../../base/ui';
 import { modalizeRefGeneralBenefits } from '../../../../shell/sheets';
 import { PickerSheet } from '../../common/PickerSheet';
-import { TravelHeader } from '../../common/TravelHeader';
+import { TopBar } from '../../../../shell/header/TopBar';
 import type { InternationalCountryDetail, InternationalLocationDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 import { CategoriesList } from './CategoriesList';
@@ -37,7 +37,7 @@ export function BenefitsMastercard() {
   };
   return (
     <GradientScreen>
-      <TravelHeader title={t('benefitsInternational.mastercardTitle')} />
+      <TopBar title={t('benefitsInternational.mastercardTitle')} hasMenu />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
         <Pill label={offers.countrySelected.name ?? ''} onPress={() => openChooser(1)} />
         {offers.viewFilter ? <Pill label={offers.citySelected.nameExternalEs ?? ''} onPress={() => openChooser(2)} /> : null}
