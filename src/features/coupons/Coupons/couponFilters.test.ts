@@ -7,6 +7,7 @@ import {
   couponContent,
   favouritesFilter,
   isFavouriteIn,
+  listState,
   pageRequest,
   resetFilter,
   searchFilter,
@@ -73,6 +74,38 @@ describe('filter queries', () => {
       pageNo: 1,
       pageSize: 5,
     });
+  });
+});
+
+describe('list state', () => {
+  const ctx = { held: INITIAL, zelmarId: HOLDER };
+  const search = searchFilter(ctx, 'pizza');
+  const byCity = cityFilter(ctx, 3);
+  it.each([
+    { state: 'the first load', held: INITIAL, isLoading: true, shown: 0, spinner: true, update: null, keepsFavourites: false },
+    { state: 'a city filter loading', held: byCity, isLoading: true, shown: 0, spinner: true, update: null, keepsFavourites: false },
+    { state: 'a city filter answered', held: byCity, isLoading: false, shown: 0, spinner: false, update: byCity, keepsFavourites: false },
+    { state: 'a name search loading', held: search, isLoading: true, shown: 0, spinner: false, update: null, keepsFavourites: true },
+    {
+      state: 'a name search without a match',
+      held: search,
+      isLoading: false,
+      shown: 0,
+      spinner: false,
+      update: search,
+      keepsFavourites: true,
+    },
+    {
+      state: 'a name search with matches',
+      held: search,
+      isLoading: false,
+      shown: 2,
+      spinner: false,
+      update: search,
+      keepsFavourites: false,
+    },
+  ])('$state', ({ held, isLoading, shown, spinner, update, keepsFavourites }) => {
+    expect(listState(held, isLoading, shown)).toEqual({ spinner, answered: !isLoading, update, keepsFavourites });
   });
 });
 

@@ -24,6 +24,23 @@ export type HeldFilter = { kind: 'initial' } | { kind: 'filter'; source: FilterS
 
 export const INITIAL: HeldFilter = Object.freeze({ kind: 'initial' });
 
+/**
+ * What the list's state says once the first page of `held` is (or is not yet) loaded:
+ * - `spinner`: the global spinner is up (the name search runs without it);
+ * - `update`: the scroll-to-top signal, a new value for each answered filter query;
+ * - `keepsFavourites`: favourites mode keeps the favourites it showed (a search without a match).
+ */
+export function listState(held: HeldFilter, isLoading: boolean, shown: number) {
+  const searching = held.kind === 'filter' && held.source === 'search';
+  const answered = !isLoading;
+  return {
+    spinner: isLoading && !searching,
+    answered,
+    update: answered && held.kind === 'filter' ? held : null,
+    keepsFavourites: searching && shown === 0,
+  };
+}
+
 const base = (held: HeldFilter): CouponsFilter => (held.kind === 'filter' ? held.filter : { ...EMPTY_FILTER });
 
 /** A module uuid when the list is a module's; left out otherwise (the service then reads "-1"). */

@@ -14,6 +14,7 @@ import {
   cityFilter,
   favouritesFilter,
   isFavouriteIn,
+  listState,
   resetFilter,
   searchFilter as searchQuery,
   type HeldFilter,
@@ -64,16 +65,9 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const favourites = favouritesRead.data ?? EMPTY;
   const filterCoupons = pages.items as CouponItem[];
 
-  // The spinner belongs to the latest first-page query; the name search runs without it.
-  const searching = held.kind === 'filter' && held.source === 'search';
-  useGlobalLoading(pages.isLoading && !searching);
-
-  // The scroll-to-top signal: a new value for each answered first-page filter query.
-  const answered = !pages.isLoading;
-  const update = answered && held.kind === 'filter' ? held : null;
-
-  // Favourites mode remembers whether the holder has favourites at all; a search without a match keeps it.
-  const keepsFavourites = held.kind === 'filter' && held.source === 'search' && filterCoupons.length === 0;
+  // The spinner belongs to the latest first-page query; favourites mode remembers whether the holder has favourites at all.
+  const { spinner, answered, update, keepsFavourites } = listState(held, pages.isLoading, filterCoupons.length);
+  useGlobalLoading(spinner);
   if (favBtn && answered && held.kind === 'filter' && !keepsFavourites && favsFilter !== filterCoupons) setFavsFilter(filterCoupons);
 
   const ctx = useMemo(() => ({ held, moduleUuid, zelmarId }), [held, moduleUuid, zelmarId]);
