@@ -29,6 +29,13 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+/** Starts the headless Chromium every browser journey and benchmark runs on, with `extraArgs` added to its flags. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const args = [...FLAGS, ...extraArgs];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromePath(), headless: true, args });
+}
+
 export interface AppContext {
   sandbox: Sandbox;
   context: BrowserContext;
@@ -62,9 +69,7 @@ export function browserSuite(options: AppOptions = {}) {
       throw new Error(`No web build in ${DIST_DIR}: run the browser tests through their Jest config, whose global setup exports it`);
     }
     sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, testControls: true });
-    const args = [...FLAGS, ...(options.args ?? [])];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
+    browser = await launchChromium(options.args);
   });
 
   afterAll(async () => {

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromePath } from '../e2e/harness';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/harness';
 
 /** How many times each figure is measured; its median is reported. BENCH_RUNS changes it (3 for a quick look). */
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -25,20 +25,8 @@ export const PLAIN: Profile = { name: 'plain', latencyMs: 0, downBytesPerS: 0, u
 /** A mid-range phone on a Fast-3G-like network: 150 ms per request, 1.6 Mbps down, 750 kbps up, the CPU 4× slower. */
 export const SLOW: Profile = { name: 'slow', latencyMs: 150, downBytesPerS: 1_600_000 / 8, upBytesPerS: 750_000 / 8, cpu: 4 };
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export function launch(): Promise<Browser> {
-  const args = [...FLAGS];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromePath(), headless: true, args });
+  return launchChromium();
 }
 
 /** Puts the page on a profile through the DevTools protocol (network and CPU throttling). */
