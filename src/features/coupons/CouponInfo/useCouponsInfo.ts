@@ -10,7 +10,7 @@ import { share } from '../../../platform/share';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { useFavouriteWrite } from '../common/couponWrites';
-import { listOf } from '../common/results';
+import { listOf } from '../../../shell/data/results';
 import { capitalizeCustom, isFavouriteIn } from '../Coupons/couponFilters';
 import { useCouponCategories } from '../Coupons/useCouponData';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';

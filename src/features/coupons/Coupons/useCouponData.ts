@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
-import { bodyOf, couponsOf, listOf, recordsOrNone } from '../common/results';
+import { bodyOf, listOf, recordOf, recordsOrNone } from '../../../shell/data/results';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import type { CouponCategory, CouponCity, CouponItem, FavouriteDetail } from '../types';
 import { pageRequest, type HeldFilter } from './couponFilters';
@@ -15,7 +15,7 @@ export function useCouponPages(held: HeldFilter, scope: string, zelmarId: string
   const fetchPage = useCallback(
     async (pageNo: number): Promise<PageRead<CouponItem>> => {
       const result = await ServiceCore.CouponsController.findAllCoupons(pageRequest(held, pageNo, scope, zelmarId));
-      const coupons = couponsOf<CouponItem>(result);
+      const coupons = recordsOrNone<CouponItem>(recordOf<{ coupons?: unknown }>(result)?.coupons);
       if (coupons) return { items: coupons, failed: false };
       if (pageNo > 0) throw new NextPageFailed('next page failed');
       return { items: [], failed: true };

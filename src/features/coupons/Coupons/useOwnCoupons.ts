@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { records } from '../../../base/ui/serviceValues';
-import { bodyOf } from '../common/results';
+import { bodyOf } from '../../../shell/data/results';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';
 

@@ -12,7 +12,7 @@ import { camera, QrScanner } from '../../../platform/camera';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCamera, useSheetVisibility } from '../../../shell/sheets';
-import { bodyOf } from '../common/results';
+import { bodyOf } from '../../../shell/data/results';
 import type { CouponsInfoDetail } from '../types';
 import type { VerifiedLocal } from './useCouponsRedeem';
 

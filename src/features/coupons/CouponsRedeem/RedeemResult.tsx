@@ -15,7 +15,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
 import { useRedemptionRefresh } from '../common/couponWrites';
-import { bodyOf } from '../common/results';
+import { bodyOf } from '../../../shell/data/results';
 import type { CouponsInfoDetail } from '../types';
 import { localIdOf } from './redeemRules';
 import type { VerifiedLocal } from './useCouponsRedeem';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { bodyOf } from '../common/results';
+import { bodyOf } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';

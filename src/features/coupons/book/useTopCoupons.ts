@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
-import { couponsOf } from '../common/results';
+import { recordOf, recordsOrNone } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import type { CouponItem } from '../types';
 import { KeysApiCouponBook as Keys } from './bookKeys';
@@ -28,7 +28,7 @@ export function useTopCoupons() {
         pageSize: TOP_PAGE_SIZE,
         ...(zelmarId ? { userIdentify: zelmarId } : {}),
       });
-      const coupons = couponsOf<CouponItem>(result);
+      const coupons = recordsOrNone<CouponItem>(recordOf<{ coupons?: unknown }>(result)?.coupons);
       if (coupons) return { items: coupons, failed: false };
       if (pageNo > 0) throw new NextPageFailed('next page failed');
       return { items: [], failed: true };

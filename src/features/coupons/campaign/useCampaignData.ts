@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
-import { bodyOf, listOf, recordsOrNone } from '../common/results';
+import { bodyOf, listOf, recordsOrNone } from '../../../shell/data/results';
 import type { CouponCategory, CouponCity, CouponItem } from '../types';
 import { ALL, CAMPAIGN_PAGE_SIZE, type CampaignFilter } from './campaignRules';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { KeysApiHome } from '../../../base/queryKeys';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { KeysApiCouponsArea as Keys } from '../queryKeys';
-import { listOf, recordOf } from './results';
+import { listOf, recordOf } from '../../../shell/data/results';
 
 /**
  * The favourite heart's write, the same on every coupon screen: once the

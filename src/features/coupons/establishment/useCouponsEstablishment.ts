@@ -5,7 +5,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
 import { KeysApiCouponBook as Keys } from '../book/bookKeys';
-import { listOf, recordOf } from '../common/results';
+import { listOf, recordOf } from '../../../shell/data/results';
 import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 import { splitEstablishment } from './establishmentCode';

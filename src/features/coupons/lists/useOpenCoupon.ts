@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
-import { coordinateNumber, recordOf } from '../common/results';
+import { coordinateNumber, recordOf } from '../../../shell/data/results';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';

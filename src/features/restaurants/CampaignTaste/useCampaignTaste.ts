@@ -6,7 +6,7 @@ import { selectAppCampaign, selectUser } from '../../../base/store/selectors';
 import { asText, records } from '../../../base/ui/serviceValues';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../shell/reads';
-import { listOf } from '../common/results';
+import { listOf } from '../../../shell/data/results';
 import type { RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { openUrlAction } from '../../../base/ui';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { NOT_APPLIANCE } from '../../../shell/data/markers';
-import { listOf } from '../common/results';
+import { listOf } from '../../../shell/data/results';
 import type { RestaurantStackParamList, ScheduleEntry } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 

@@ -1,6 +1,6 @@
 import type { CityDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { listOf, recordOf } from '../common/results';
+import { listOf, recordOf } from '../../../shell/data/results';
 import type { BranchInfo, BranchOption, CouponDetail, RestaurantPageRecord, RestaurantRouteRecord } from '../common/types';
 
 /** A restaurant record as the service sends it, the fields the page reads. */

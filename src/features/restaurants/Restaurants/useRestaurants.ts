@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
-import { listOf } from '../common/results';
+import { listOf } from '../../../shell/data/results';
 import type { CuisineTypeDetail, RestaurantItem, RestaurantsRouteParams, RestaurantStackParamList } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 import {

@@ -10,7 +10,7 @@ import { configurePosition } from '../../../shell/location';
 import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { searchByName } from '../common/displayName';
-import { listOf } from '../common/results';
+import { listOf } from '../../../shell/data/results';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
 import { KeysApiRestaurants } from '../queryKeys';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';

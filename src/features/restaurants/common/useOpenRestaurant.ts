@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { RESTAURANTS_MODULE } from './constants';
-import { coordinateNumber } from './results';
+import { coordinateNumber } from '../../../shell/data/results';
 import type { RestaurantItem, RestaurantStackParamList } from './types';
 
 /**

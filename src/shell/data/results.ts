@@ -1,0 +1,67 @@
+import { isErrorResult, type ErrorDetail } from '../../core/errors/types';
+import type { ServiceEnvelope } from '../../core/request/types';
+import { records } from '../../base/ui/serviceValues';
+
+type DataOf<R> = R extends { data?: infer D } ? NonNullable<D> : unknown;
+type BodyOutOf<R> = DataOf<R> extends ServiceEnvelope<infer T> ? NonNullable<T> : unknown;
+type ElementOf<T> = T extends readonly (infer E)[] ? E : unknown;
+
+/**
+ * A controller's answer, read once: `ok` with the answer's body (`data`) and,
+ * for an envelope, its `bodyOut`; or not `ok` with the request layer's error
+ * record (absent when nothing came back at all). Typed by the operation:
+ * `readAnswer(await ServiceCore.X.op())` knows the operation's body.
+ */
+export type Answer<R> =
+  { ok: true; data: DataOf<R> | undefined; body: BodyOutOf<R> | undefined } | { ok: false; problem: ErrorDetail | undefined };
+
+export function readAnswer<R>(result: R): Answer<R> {
+  if (isErrorResult(result)) return { ok: false, problem: result.error };
+  if (typeof result !== 'object' || result === null) return { ok: false, problem: undefined };
+  const data = (result as { data?: unknown }).data ?? undefined;
+  const envelope = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { bodyOut?: unknown }) : undefined;
+  return { ok: true, data: data as DataOf<R> | undefined, body: (envelope?.bodyOut ?? undefined) as BodyOutOf<R> | undefined };
+}
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a bare list answer (a null or wrong-typed item left out); undefined for a failure or a body of another shape. */
+export function listOf<T = never, R = unknown>(result: R): ([T] extends [never] ? ElementOf<DataOf<R>> : T)[] | undefined {
+  const answer = readAnswer(result);
+  return answer.ok && Array.isArray(answer.data) ? (records<object>(answer.data) as never) : undefined;
+}
+
+/** A bare record answer; undefined for a failure or a body of another shape. */
+export function recordOf<T = never, R = unknown>(result: R): ([T] extends [never] ? DataOf<R> : T) | undefined {
+  const answer = readAnswer(result);
+  return answer.ok && isRecord(answer.data) ? (answer.data as never) : undefined;
+}
+
+/** The `bodyOut` of an envelope answer, whatever its shape; undefined for a failure or a missing `bodyOut`. */
+export function bodyOf<T = never, R = unknown>(result: R): ([T] extends [never] ? BodyOutOf<R> : T) | undefined {
+  const answer = readAnswer(result);
+  return answer.ok ? (answer.body as never) : undefined;
+}
+
+/** The records of a list in an envelope's `bodyOut`; undefined for a failure or a `bodyOut` that is no list. */
+export function bodyListOf<T = never, R = unknown>(result: R): ([T] extends [never] ? ElementOf<BodyOutOf<R>> : T)[] | undefined {
+  const body: unknown = bodyOf(result);
+  return Array.isArray(body) ? (records<object>(body) as never) : undefined;
+}
+
+/** The record in an envelope's `bodyOut`; undefined for a failure or a `bodyOut` that is no record. */
+export function bodyRecordOf<T = never, R = unknown>(result: R): ([T] extends [never] ? BodyOutOf<R> : T) | undefined {
+  const body: unknown = bodyOf(result);
+  return isRecord(body) ? (body as never) : undefined;
+}
+
+/** The records of a list (a null or wrong-typed item left out); undefined when the value is not a list. */
+export function recordsOrNone<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? records<T & object>(value) : undefined;
+}
+
+/** The user slice's coordinate as a number: its empty text (no position yet) as 0. */
+export function coordinateNumber(value: string | number): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return value === '' || !Number.isFinite(number) ? 0 : number;
+}
