@@ -1,4 +1,4 @@
-import { userActions } from '../src/base/store/userSlice';
+import { signedInAs } from './renderWithApp';
 
 // Test support of the area's tests (not part of the app's code).
 
@@ -16,16 +16,5 @@ export function signIn(
 ) {
   const jwt = road.sandbox.signIn({ zelmarId: holder.zelmarId, identificationNumber: holder.identificationNumber });
   storeIdentity({ jwt, zelmarId: holder.zelmarId, identificationNumber: holder.identificationNumber });
-  return (store: { dispatch: (action: ReturnType<typeof userActions.setUser>) => unknown }) =>
-    store.dispatch(
-      userActions.setUser({
-        zelmarId: holder.zelmarId,
-        name: holder.name,
-        codeSegment: 1,
-        isPartnerVelmora: false,
-        updatePolitician: false,
-        updateTermCondition: false,
-        cards: '',
-      } as never),
-    );
+  return signedInAs(holder.zelmarId, { name: holder.name, codeSegment: 1, cards: '' });
 }

@@ -114,20 +114,26 @@ export function renderWithApp(screenOrElement: ComponentType<any> | ReactElement
   return { ...result, store, queryClient, navigation };
 }
 
-/** A `prepare` step that signs the holder in (María, one card), as a finished sign-in leaves the user slice. */
-export const signedInAs = (zelmarId: string) => (store: TestStore) =>
-  store.dispatch(
-    userActions.setUser({
-      zelmarId,
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
+/**
+ * A `prepare` step that signs the holder in as a finished sign-in leaves the
+ * user slice: María with one card, unless `holder` says otherwise.
+ */
+export const signedInAs =
+  (zelmarId: string, holder: Partial<Parameters<typeof userActions.setUser>[0]> = {}) =>
+  (store: TestStore) =>
+    store.dispatch(
+      userActions.setUser({
+        zelmarId,
+        name: 'María',
+        codeSegment: 2,
+        isPartnerVelmora: false,
+        updatePolitician: false,
+        updateTermCondition: false,
+        cards: 'ZEL01',
+        jwt: '',
+        ...holder,
+      }),
+    );
 
 /** The waits below allow for a machine loaded by other work. */
 const SLOW_MACHINE = { timeout: 5000 };

@@ -1,4 +1,5 @@
 import { userActions } from '../src/base/store/userSlice';
+import { signedInAs, type TestStore } from './renderWithApp';
 
 /** The sandbox's holder with a saved flight and the cards ZEL01 and PER02. */
 export const HOLDER = { zelmarId: 'ZLM-000184', identificationNumber: '1712345678', name: 'María', cards: 'ZEL01|PER02' };
@@ -15,20 +16,8 @@ export interface HolderOptions {
 export function signIn(road: Road, storeIdentity: (record: object) => void, { cards = HOLDER.cards, position }: HolderOptions = {}) {
   const jwt = road.sandbox.signIn({ zelmarId: HOLDER.zelmarId, identificationNumber: HOLDER.identificationNumber });
   storeIdentity({ jwt, zelmarId: HOLDER.zelmarId });
-  return (store: {
-    dispatch: (action: ReturnType<typeof userActions.setUser> | ReturnType<typeof userActions.geolocationUser>) => unknown;
-  }) => {
-    store.dispatch(
-      userActions.setUser({
-        zelmarId: HOLDER.zelmarId,
-        name: HOLDER.name,
-        codeSegment: 1,
-        isPartnerVelmora: false,
-        updatePolitician: false,
-        updateTermCondition: false,
-        cards,
-      } as never),
-    );
+  return (store: TestStore) => {
+    signedInAs(HOLDER.zelmarId, { name: HOLDER.name, codeSegment: 1, cards })(store);
     if (position) {
       store.dispatch(
         userActions.geolocationUser({

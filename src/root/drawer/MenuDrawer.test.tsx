@@ -6,7 +6,7 @@ import { createQueryClient } from '../../base/queryClient';
 import { loadingActions } from '../../base/store/loadingSlice';
 import { modalVideoActions } from '../../base/store/modalVideoSlice';
 import { newReleasesActions } from '../../base/store/newReleasesSlice';
-import { userActions } from '../../base/store/userSlice';
+import { signedInAs } from '../../../test/renderWithApp';
 import { setupTranslations } from '../../base/strings';
 import { renderWithTheme } from '../../../test/theme';
 import { attribution } from '../../platform/attribution';
@@ -41,18 +41,7 @@ async function renderDrawer() {
     </QueryClientProvider>,
   );
   act(() => {
-    utils.store.dispatch(
-      userActions.setUser({
-        zelmarId: 'ZLM-1',
-        name: 'María Fernanda',
-        codeSegment: 2,
-        isPartnerVelmora: false,
-        updatePolitician: false,
-        updateTermCondition: false,
-        cards: '',
-        jwt: '',
-      }),
-    );
+    signedInAs('ZLM-1', { name: 'María Fernanda', cards: '' })(utils.store);
   });
   expect(await screen.findByText('tabs:Home')).toBeTruthy();
   return utils;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { userActions } from '../../base/store/userSlice';
+import { signedInAs } from '../../../test/renderWithApp';
 import { setupTranslations } from '../../base/strings';
 import { renderWithTheme } from '../../../test/theme';
 import { navigationRef } from '../navigation/navigationRef';
@@ -24,18 +24,7 @@ function renderHeader(props: HeaderProps, signedIn = false) {
   );
   if (signedIn) {
     act(() => {
-      utils.store.dispatch(
-        userActions.setUser({
-          zelmarId: 'ZLM-1',
-          name: 'María',
-          codeSegment: 2,
-          isPartnerVelmora: false,
-          updatePolitician: false,
-          updateTermCondition: false,
-          cards: '',
-          jwt: '',
-        }),
-      );
+      signedInAs('ZLM-1', { cards: '' })(utils.store);
     });
   }
   return utils;

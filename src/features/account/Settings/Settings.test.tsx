@@ -2,9 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { userActions } from '../../../base/store/userSlice';
 import { location } from '../../../platform/location';
 import { pushService } from '../../../platform/pushService';
 import { Settings } from './Settings';
@@ -36,18 +35,7 @@ function renderSettings() {
   return renderWithApp(Settings, {
     name: 'Ajustes',
     routes: ['Alias', 'Eliminar'],
-    prepare: (store) =>
-      store.dispatch(
-        userActions.setUser({
-          zelmarId: HOLDER,
-          name: 'Ana',
-          codeSegment: 1,
-          isPartnerVelmora: false,
-          updatePolitician: false,
-          updateTermCondition: false,
-          cards: '',
-        } as never),
-      ),
+    prepare: signedInAs(HOLDER, { name: 'Ana', codeSegment: 1, cards: '' }),
   });
 }
 
