@@ -4,7 +4,8 @@ import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFashion } from '../fashionKeys';
 import {
   handleInitialState,
@@ -70,7 +71,7 @@ export function useFashion(categoryId: number) {
     async (pageNo: number): Promise<PageRead<FashionEstablishmentItem>> => {
       const filter = { ...query, pageNo, pageSize: PAGE_SIZE };
       const result = await ServiceCore.FashionController.findEstablishmentFashionFilter(filter as never);
-      const page = recordOf<{ content?: FashionEstablishmentItem[] }>(result);
+      const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(result);
       return Array.isArray(page?.content) ? { items: page.content, failed: false } : { items: [], failed: true };
     },
     [query],
@@ -79,14 +80,14 @@ export function useFashion(categoryId: number) {
 
   const readCities = useCallback(
     async (filter: FashionFilter) =>
-      listOf<FashionCityItem>(
+      bodyListOf<FashionCityItem>(
         await fetchRead(KeysApiFashion.query.findCitiesFashion(filter), () => ServiceCore.FashionController.findCities(filter)),
       ),
     [fetchRead],
   );
   const readStyles = useCallback(
     async (filter: FashionFilter) =>
-      listOf<FashionStyleItem>(
+      bodyListOf<FashionStyleItem>(
         await fetchRead(KeysApiFashion.query.findStylesFashion(filter), () => ServiceCore.FashionController.findStyles(filter)),
       ),
     [fetchRead],

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
 import { selectCities } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { configurePosition } from '../../../../shell/location';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import {
@@ -39,7 +40,7 @@ export function useFashionCategory() {
   const filterFashionData = useCallback(
     async (filter: FashionFilter) => {
       const query = handleInitialState(filter);
-      const page = recordOf<{ content?: FashionEstablishmentItem[] }>(
+      const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(
         await fetchRead(KeysApiFashion.query.findEstablishmentFashionFilter(query), () =>
           ServiceCore.FashionController.findEstablishmentFashionFilter(query as never),
         ),
@@ -51,7 +52,7 @@ export function useFashionCategory() {
 
   useEffect(() => {
     void withLoading(async () => {
-      const found = listOf<FashionCategoryItem>(
+      const found = bodyListOf<FashionCategoryItem>(
         await fetchRead(KeysApiFashion.query.findCategoryFashion(), () => ServiceCore.FashionController.findCategoryFashion()),
       );
       if (found) setFilterCategory(found);

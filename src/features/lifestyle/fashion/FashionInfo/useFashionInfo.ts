@@ -8,7 +8,8 @@ import { selectCities, selectUser } from '../../../../base/store/selectors';
 import { maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
@@ -77,26 +78,26 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
     const fashionApi = ServiceCore.FashionController;
     void (async () => {
       const establishment = await withLoading(async () => {
-        const found = recordOf<FashionDetail>(
+        const found = bodyRecordOf<FashionDetail>(
           await fetchRead(KeysApiFashion.query.findInfoEstablishment(idEstablishment), () =>
             fashionApi.findInfoEstablishment({ id: idEstablishment }),
           ),
         );
         if (!found) return undefined;
         const code = String(found.code ?? '');
-        const links = listOf<SocialLink>(
+        const links = bodyListOf<SocialLink>(
           await fetchRead(KeysApiFashion.query.findSocialMediaByEstablishment(code), () =>
             fashionApi.findSocialMediaByEstablishment({ code }),
           ),
         );
-        const types = listOf<{ id: number | string; icon: string }>(
+        const types = bodyListOf<{ id: number | string; icon: string }>(
           await fetchRead(KeysApiFashion.query.findLinkSocialMedia(), () => fashionApi.findLinkSocialMedia()),
         );
         if (links && types)
           setSocialMedia(links.map((link) => ({ ...link, icon: types.find((type) => type.id === link.linkRelatedTypeId)?.icon })));
         const position = { id: code, latitude, longitude };
         const branches =
-          listOf<FashionBranch>(
+          bodyListOf<FashionBranch>(
             await fetchRead(KeysApiFashion.query.findLocalsByEstablishment(position), () =>
               fashionApi.findLocalsByEstablishment(position as never),
             ),

@@ -7,7 +7,8 @@ import { selectUser } from '../../../../base/store/selectors';
 import { userActions } from '../../../../base/store/userSlice';
 import { openUrlActionDecode } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { magazineAddresses } from '../../cultural/magazineSite';
 import {
   LifestyleRoutes,
@@ -57,7 +58,7 @@ export function useMagazineZelmar() {
   );
   const readArticles = useCallback(
     async (section: string, sectionItem: string) =>
-      listOf<ArticleItem>(
+      bodyListOf<ArticleItem>(
         await fetchRead(KeysApiMagazine.query.findArticleBySectionAndSectionItem(section, sectionItem), () =>
           ServiceCore.MagazineController.findArticleBySectionAndSectionItem({ section, sectionItem }),
         ),
@@ -94,7 +95,7 @@ export function useMagazineZelmar() {
 
   /** The sections again, their first section and item selected with its articles; false when the read failed. */
   const loadFirstSection = useCallback(async () => {
-    const sections = listOf<MagazineSectionDetail>(await readSections());
+    const sections = bodyListOf<MagazineSectionDetail>(await readSections());
     if (!sections || sections.length === 0) return false;
     setSectionMagazineList(sections);
     const [first] = sections;
@@ -143,7 +144,7 @@ export function useMagazineZelmar() {
     if (isDotSegment(text)) {
       setFilterArticlesMagazine([]);
     } else {
-      const found = listOf<ArticleItem>(
+      const found = bodyListOf<ArticleItem>(
         await fetchRead(KeysApiMagazine.query.findListArticleSearchTitle(text), () =>
           ServiceCore.MagazineController.findListArticleSearchTitle({ name: text }),
         ),
@@ -170,7 +171,7 @@ export function useMagazineZelmar() {
           consentTimer.current = setTimeout(() => setShowSubscription(true), CONSENT_DELAY_MS);
           return;
         }
-        const detail = recordOf<{ htmlContent?: string }>(
+        const detail = bodyRecordOf<{ htmlContent?: string }>(
           await fetchRead(KeysApiMagazine.query.findArticleDetailByUuid(article.uuid), () =>
             ServiceCore.MagazineController.findArticleDetailByUuid({ articleUuid: article.uuid }),
           ),

@@ -5,7 +5,8 @@ import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { useAppDispatch } from '../../../../base/store/hooks';
 import { newReleasesActions } from '../../../../base/store/newReleasesSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf } from '../../../../shell/data/results';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
@@ -20,7 +21,7 @@ export function useZelmarDays() {
   useEffect(() => {
     void withLoading(async () => {
       const result = await fetchRead(KeysApiZelmarDays.query.findEvents(), () => ServiceCore.EventsController.findEvents());
-      setEvents(listOf<OcassionDetail>(result) ?? []);
+      setEvents(bodyListOf<OcassionDetail>(result) ?? []);
     });
   }, [fetchRead, withLoading]);
 

@@ -5,7 +5,8 @@ import { openUrlAction } from '../../../../base/ui/openUrl';
 import { maps } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import type {
   MallActivityDetail,
   MallCategoryDetail,
@@ -54,7 +55,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
 
   const handleFilterData = useCallback(
     async (query: MallFilter) =>
-      listOf<ShopDetail>(
+      bodyListOf<ShopDetail>(
         await fetchRead(KeysApiZelmarDays.query.findEstablishmentsInfo(query), () =>
           ServiceCore.EventsController.findEstablishmentsInfo(query),
         ),
@@ -65,7 +66,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   useEffect(() => {
     void withLoading(async () => {
       const initial = shopFilter.current;
-      const info = recordOf<MallInfoDetail>(
+      const info = bodyRecordOf<MallInfoDetail>(
         await fetchRead(KeysApiZelmarDays.query.findActivitiesMall(initial), () =>
           ServiceCore.EventsController.findActivitiesMall(initial),
         ),
@@ -74,7 +75,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
         setActivities(records<MallActivityDetail>(info.lstEvents));
         setMallInfo(info);
       }
-      const found = listOf<MallCategoryDetail>(
+      const found = bodyListOf<MallCategoryDetail>(
         await fetchRead(KeysApiZelmarDays.query.findCategoriesMall(initial.mallCode), () =>
           ServiceCore.EventsController.findCategoriesMall(initial),
         ),

@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf } from '../../../../shell/data/results';
 import type {
   EventMallDetail,
   MallWithCity,
@@ -61,11 +62,11 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
       const next = { ...given };
       let days: OcassionDayDetail[] = [];
       if (reloadDays) {
-        const answer = listOf<OcassionDayDetail>(await readDays(next));
+        const answer = bodyListOf<OcassionDayDetail>(await readDays(next));
         if (answer) days = answer;
         if (answer && answer.length > 0) next.ocassionDate = answer[0].ocassionDate;
       }
-      const malls = handleCitiesMalls(listOf<EventMallDetail>(await readMalls(next)) ?? [], citiesRef.current);
+      const malls = handleCitiesMalls(bodyListOf<EventMallDetail>(await readMalls(next)) ?? [], citiesRef.current);
       setUpdate((flag) => !flag);
       return { filter: next, malls, days };
     },
@@ -75,11 +76,11 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
   useEffect(() => {
     void withLoading(async () => {
       const initial = filter.current;
-      const days = listOf<OcassionDayDetail>(await readDays(initial)) ?? [];
+      const days = bodyListOf<OcassionDayDetail>(await readDays(initial)) ?? [];
       const first = { ...initial, ocassionDate: days[0]?.ocassionDate ?? '' };
-      const malls = listOf<EventMallDetail>(await readMalls(first)) ?? [];
+      const malls = bodyListOf<EventMallDetail>(await readMalls(first)) ?? [];
       const found =
-        listOf<OcassionCityDetail>(
+        bodyListOf<OcassionCityDetail>(
           await fetchRead(KeysApiZelmarDays.query.findCitiesEvents(ocassionCode), () =>
             ServiceCore.EventsController.findCitiesEvents(ocassionCode),
           ),
