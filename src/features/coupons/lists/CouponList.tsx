@@ -22,6 +22,7 @@ export interface CouponListProps {
 }
 
 const SCROLL_TOP_DELAY_MS = 200;
+const KEEP_NOTHING_IN_PLACE = { disabled: true } as const;
 // Touch-down reported at once: the native press takes `unstable_pressDelay`, the web's `delayPressIn`
 // (left at its 50 ms default, a quick click ends before the touch-down is reported and never toggles).
 const AT_TOUCH_DOWN: object = { unstable_pressDelay: 0, delayPressIn: 0 };
@@ -113,6 +114,10 @@ export default function List({
     [markAsFavorite, parentData],
   );
   const onOpen = useCallback((coupon: CouponItem) => void openCoupon(coupon), [openCoupon]);
+  const renderItem = useCallback(
+    ({ item }: { item: CouponItem }) => <Coupons coupon={item} favourite={isFavourite(item.id)} onOpen={onOpen} onHeart={onHeart} />,
+    [isFavourite, onOpen, onHeart],
+  );
 
   return (
     <FlashList
@@ -122,7 +127,10 @@ export default function List({
       data={coupons as CouponItem[]}
       keyExtractor={(coupon) => String(coupon.id)}
       extraData={isFavourite}
-      renderItem={({ item }) => <Coupons coupon={item} favourite={isFavourite(item.id)} onOpen={onOpen} onHeart={onHeart} />}
+      renderItem={renderItem}
+      // Pages are only ever appended below: keeping the visible rows in place after each
+      // layout (the list's default, meant for content added above) costs a measure per scroll.
+      maintainVisibleContentPosition={KEEP_NOTHING_IN_PLACE}
       onEndReached={paginationCoupon}
       onEndReachedThreshold={0.5}
     />
