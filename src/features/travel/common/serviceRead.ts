@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { records } from '../../../base/ui/serviceValues';
 
 /**
  * A read through the query cache whose value is the controller's result as
@@ -22,16 +21,6 @@ export function useFetchRead() {
     <R>(key: QueryKey, read: () => Promise<R>) => client.fetchQuery({ queryKey: key, queryFn: read, staleTime: 0 }),
     [client],
   );
-}
-
-/** The records of the list in a `bodyOut` (a null or wrong-typed item is left out), or undefined when the answer holds none (a failure). */
-export function listOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? records<T & object>(value) : undefined;
-}
-
-/** The record in a `bodyOut`, or undefined when the answer holds none. */
-export function recordOf<T>(value: unknown): T | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 }
 
 /**

@@ -6,14 +6,15 @@ import { FlightsEvents } from '../../../base/analytics/events';
 import { selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { listOf, useLastGood } from '../common/serviceRead';
+import { useLastGood } from '../common/serviceRead';
+import { bodyListOf } from '../../../shell/data/results';
 import { KeysApiFlights } from '../queryKeys';
 import { flightsOf, removeRequestOf, saveRequestOf, savedStateOf, type FlightDetail, type SavedState } from './flightRules';
 
 const NO_FLIGHTS: FlightDetail[] = [];
 
 function savedFlightsOf(answer: unknown): FlightDetail[] | undefined {
-  const list = listOf<unknown>(ServiceCore.bodyOut(answer as never));
+  const list = bodyListOf<unknown>(answer);
   return list ? flightsOf(list) : undefined;
 }
 

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectCards } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { listOf, recordOf, useLastGood, useServiceRead } from '../../common/serviceRead';
+import { useLastGood, useServiceRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
 import { KeysApiBenefitsCards } from '../../queryKeys';
 import type { BenefitCardDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
 import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
@@ -18,8 +19,8 @@ export const CARD_DETAIL_EMPTY: CardDetail = {
 };
 
 const NO_HIGHLIGHTS: CardHighlightDetail[] = [];
-const highlightsOf = (answer: unknown) => listOf<CardHighlightDetail>(ServiceCore.bodyOut(answer as never));
-const insightsOf = (answer: unknown) => recordOf<CardInsightsDetail>(ServiceCore.bodyOut(answer as never));
+const highlightsOf = (answer: unknown) => bodyListOf<CardHighlightDetail>(answer);
+const insightsOf = (answer: unknown) => bodyRecordOf<CardInsightsDetail>(answer);
 
 /**
  * The card products of the holder that have a benefit card, and the current
@@ -40,8 +41,8 @@ export function useBenefitsCards() {
     ServiceCore.CardsController.findBenefitByCodeProducts(request),
   );
   const { cards: cardsGetServices, benefits } = useMemo(() => {
-    const products = listOf<CardProductDetail>(ServiceCore.bodyOut(productsRead.data as never));
-    const benefitCards = listOf<BenefitCardDetail>(recordOf<{ cards?: unknown }>(ServiceCore.bodyOut(benefitRead.data as never))?.cards);
+    const products = bodyListOf<CardProductDetail>(productsRead.data);
+    const benefitCards = recordsOrNone<BenefitCardDetail>(bodyRecordOf<{ cards?: unknown }>(benefitRead.data)?.cards);
     return products && benefitCards ? reorderProducts(products, benefitCards) : { cards: [], benefits: [] };
   }, [productsRead.data, benefitRead.data]);
 
@@ -49,8 +50,8 @@ export function useBenefitsCards() {
   // A read that failed is no news of benefits to come: the screen says the information is not available.
   const failed =
     !loading &&
-    (listOf(ServiceCore.bodyOut(productsRead.data as never)) === undefined ||
-      listOf(recordOf<{ cards?: unknown }>(ServiceCore.bodyOut(benefitRead.data as never))?.cards) === undefined);
+    (bodyListOf(productsRead.data) === undefined ||
+      recordsOrNone(bodyRecordOf<{ cards?: unknown }>(benefitRead.data)?.cards) === undefined);
   useGlobalLoading(loading);
 
   const benefitCard = benefits[changeIndex];
@@ -77,7 +78,7 @@ export function useBenefitsCards() {
   const categorysCard = useLastGood<CardDetail>(
     detailRead.data,
     (answer) => {
-      const detail = recordOf<CardDetail>(ServiceCore.bodyOut(answer as never));
+      const detail = bodyRecordOf<CardDetail>(answer);
       return detail ? shownDetail(detail, cardsGetServices) : undefined;
     },
     CARD_DETAIL_EMPTY,

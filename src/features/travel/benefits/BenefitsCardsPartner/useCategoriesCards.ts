@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiBenefitsCards } from '../../queryKeys';
 import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';
 
@@ -17,7 +18,7 @@ export function useCategoriesCards() {
       const result = await fetchRead(KeysApiBenefitsCards.query.findBenefitByCode(code), () =>
         ServiceCore.CardsController.findBenefitByCode(code),
       );
-      const benefit = recordOf<BenefitDetail>(ServiceCore.bodyOut(result));
+      const benefit = bodyRecordOf<BenefitDetail>(result);
       if (benefit) setDataBenefitCard({ ...BENEFIT_EMPTY, ...benefit, steps: Array.isArray(benefit.steps) ? benefit.steps : [] });
       setOpenPop(true);
     },

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { firstPages, isFlightRecord, PAGE_SIZE, type FlightDetail } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
@@ -68,7 +69,7 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
       const result = await fetchRead(KeysApiFlights.query.findAirlineByCode(flight.airlineIata), () =>
         ServiceCore.FlightsController.findAirlineByCode(flight.airlineIata),
       );
-      const name = recordOf<{ displayName?: unknown }>(ServiceCore.bodyOut(result))?.displayName;
+      const name = bodyRecordOf<{ displayName?: unknown }>(result)?.displayName;
       if (typeof name !== 'string' || name === '') return;
       setAirlineNames((names) => ({ ...names, [key]: name }));
       logEventApp(FlightsEvents.INFO_AIRLINE, { af_airline_name: name });

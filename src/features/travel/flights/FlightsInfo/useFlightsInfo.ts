@@ -6,7 +6,8 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportInformationDetail } from '../../serviceTypes';
-import { recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { gateText, hasGates, type FlightDetail } from '../flightRules';
 import { useFlightSave, useSavedFlights } from '../useSavedFlights';
@@ -43,7 +44,7 @@ export function useFlightsInfo(flight: FlightDetail) {
       if (typeof code !== 'string' || code === '') return;
       void fetchRead(KeysApiFlights.query.findAirlineByCode(code), () => ServiceCore.FlightsController.findAirlineByCode(code)).then(
         (result) => {
-          const name = recordOf<{ displayName?: unknown }>(ServiceCore.bodyOut(result))?.displayName;
+          const name = bodyRecordOf<{ displayName?: unknown }>(result)?.displayName;
           if (typeof name === 'string') setAirlineName(name);
         },
       );
@@ -70,7 +71,7 @@ export function useFlightsInfo(flight: FlightDetail) {
           const result = await fetchRead(KeysApiFlights.query.findAirportByCode(code), () =>
             ServiceCore.FlightsController.findAirportByCode(code),
           );
-          const airport = recordOf<AirportInformationDetail>(ServiceCore.bodyOut(result));
+          const airport = bodyRecordOf<AirportInformationDetail>(result);
           if (airport)
             setAirportDetail({
               ...AIRPORT_EMPTY,

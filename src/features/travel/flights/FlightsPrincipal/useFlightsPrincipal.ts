@@ -8,7 +8,8 @@ import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportItem, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
 import { todayText } from '../../common/dates';
-import { listOf, recordOf, useFetchRead, useServiceRead } from '../../common/serviceRead';
+import { useFetchRead, useServiceRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { useSavedFlights } from '../useSavedFlights';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
@@ -62,13 +63,13 @@ export function useFlightsPrincipal() {
   const banner = useServiceRead(KeysApiFlights.query.findFlightsBanner(BANNER_SECTION), () =>
     ServiceCore.SectionController.findSectionItem(BANNER_SECTION),
   );
-  const firstBanner = listOf<{ urlImg?: unknown }>(ServiceCore.bodyOut(banner.data as never))?.[0]?.urlImg;
+  const firstBanner = bodyListOf<{ urlImg?: unknown }>(banner.data)?.[0]?.urlImg;
   const imageFlights = typeof firstBanner === 'string' ? firstBanner : '';
 
   const loadCities = useCallback(
     async (code: string) => {
       const result = await fetchRead(KeysApiFlights.query.findCitiesFlights(code), () => ServiceCore.FlightsController.findCities(code));
-      const list = listOf<FlightCityDetail>(ServiceCore.bodyOut(result));
+      const list = bodyListOf<FlightCityDetail>(result);
       if (list) setCities(list);
       return list;
     },
@@ -81,7 +82,7 @@ export function useFlightsPrincipal() {
       const result = await fetchRead(KeysApiFlights.query.findAirportsByCountryCity(filter), () =>
         ServiceCore.FlightsController.findAirportsByCountryCity(filter),
       );
-      const list = listOf<AirportItem>(ServiceCore.bodyOut(result));
+      const list = bodyListOf<AirportItem>(result);
       if (list) setAirports(list);
       return list;
     },
@@ -102,7 +103,7 @@ export function useFlightsPrincipal() {
       const nearest = await fetchRead(KeysApiFlights.query.findAirportNearest(request), () =>
         ServiceCore.FlightsController.findAirportNearest(request),
       );
-      const cityCode = recordOf<{ cityCode?: unknown }>(ServiceCore.bodyOut(nearest))?.cityCode;
+      const cityCode = bodyRecordOf<{ cityCode?: unknown }>(nearest)?.cityCode;
       const city = loaded.find((entry) => entry.code === cityCode);
       if (!city) return whole();
       setCitySelected({ ...city, displayName: city.name });
@@ -121,7 +122,7 @@ export function useFlightsPrincipal() {
     initialised.current = true;
     void (async () => {
       const result = await fetchRead(KeysApiFlights.query.findCountriesFlights(), () => ServiceCore.FlightsController.findCountries());
-      const list = listOf<FlightCountryDetail>(ServiceCore.bodyOut(result));
+      const list = bodyListOf<FlightCountryDetail>(result);
       if (!list || list.length === 0) return;
       setCountries(list);
       setCountrySelected(list[0]);

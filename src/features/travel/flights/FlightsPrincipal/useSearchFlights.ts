@@ -6,7 +6,8 @@ import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { FlightSearchRequest } from '../../serviceTypes';
-import { listOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { flightsOf } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
@@ -88,7 +89,7 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
           ? { af_number_flight: number, af_type: 'No. Vuelo' }
           : { af_departure_iata: request.depIata, af_arrive_iata: request.arrIata, af_type: 'Por Aeropuerto' },
       );
-      const list = listOf<unknown>(ServiceCore.bodyOut(result));
+      const list = bodyListOf<unknown>(result);
       if (!list) return;
       if (list.length === 0) return message(t('airport.validInfo'), t('airport.notFound'));
       navigation.navigate('TravelFilter', { data: flightsOf(list), showSearch: !byNumber });

@@ -5,7 +5,8 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { useReadAgainOnFocus } from '../../../../shell/reads';
 import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } from '../../serviceTypes';
 import { useCarouselProgress } from '../../common/CardCarousel';
-import { listOf, useServiceRead } from '../../common/serviceRead';
+import { useServiceRead } from '../../common/serviceRead';
+import { bodyListOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
@@ -35,13 +36,10 @@ export function useHallVipH() {
     hasCards,
   );
   const cardsGetServices = useMemo(
-    () =>
-      (listOf<CardProductDetail>(ServiceCore.bodyOut(cardsRead.data as never)) ?? []).filter(
-        (card) => typeof card?.codeProduct === 'string',
-      ),
+    () => (bodyListOf<CardProductDetail>(cardsRead.data) ?? []).filter((card) => typeof card?.codeProduct === 'string'),
     [cardsRead.data],
   );
-  const links = useMemo(() => listOf<ExternalCardLinkDetail>(ServiceCore.bodyOut(linksRead.data as never)) ?? [], [linksRead.data]);
+  const links = useMemo(() => bodyListOf<ExternalCardLinkDetail>(linksRead.data) ?? [], [linksRead.data]);
 
   const shownCode = swiped ?? cardsGetServices[0]?.codeProduct ?? codes[0];
   const loungeRequest = { partnerType: 'P' as const, codeCard: shownCode, plasticType: 'NOAPLIC' as const };
@@ -50,7 +48,7 @@ export function useHallVipH() {
     () => ServiceCore.FlightsController.findHallsVip(loungeRequest),
     hasCards && !cardsRead.isPending,
   );
-  const lounges = listOf<VipRoomBenefitDetail>(ServiceCore.bodyOut(loungesRead.data as never));
+  const lounges = bodyListOf<VipRoomBenefitDetail>(loungesRead.data);
   const benefitsCard = useMemo(() => (lounges ? groupLoungeBenefits(lounges) : []), [lounges]);
   const flagButtonLinkView = lounges ? hasAbroadLounge(lounges) : false;
   const linkBenefit = links.find((link) => link.codeProduct === shownCode);
@@ -58,8 +56,8 @@ export function useHallVipH() {
   // Kept mounted between visits: a read whose answer held no list is read again when the holder comes back.
   const settled = (read: { isSuccess: boolean; isFetching: boolean }) => read.isSuccess && !read.isFetching;
   useReadAgainOnFocus([
-    { failed: settled(cardsRead) && listOf(ServiceCore.bodyOut(cardsRead.data as never)) === undefined, refetch: cardsRead.refetch },
-    { failed: settled(linksRead) && listOf(ServiceCore.bodyOut(linksRead.data as never)) === undefined, refetch: linksRead.refetch },
+    { failed: settled(cardsRead) && bodyListOf(cardsRead.data) === undefined, refetch: cardsRead.refetch },
+    { failed: settled(linksRead) && bodyListOf(linksRead.data) === undefined, refetch: linksRead.refetch },
     { failed: settled(loungesRead) && lounges === undefined, refetch: loungesRead.refetch },
   ]);
 

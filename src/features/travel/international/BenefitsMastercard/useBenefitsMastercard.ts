@@ -4,7 +4,8 @@ import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
-import { listOf, recordOf, useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../common/serviceRead';
+import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
 import { KeysApiMastercard } from '../../queryKeys';
 import type {
   InternationalCategoryDetail,
@@ -36,7 +37,7 @@ export function productsFilterOf(filter: OffersFilter, latitude: unknown, longit
 
 async function readPage(request: InternationalProductsFilter): Promise<PageRead<InternationalProductDetail>> {
   const result = await ServiceCore.BenefitsInternationalController.findProducts(request);
-  const content = listOf<InternationalProductDetail>(recordOf<{ content?: unknown }>(ServiceCore.bodyOut(result))?.content);
+  const content = recordsOrNone<InternationalProductDetail>(bodyRecordOf<{ content?: unknown }>(result)?.content);
   return content ? { items: content, failed: false } : { items: [], failed: true };
 }
 
@@ -83,7 +84,7 @@ export function useBenefitsMastercard() {
     void spin(() =>
       fetchRead(KeysApiMastercard.query.findCountriesMastercard(), () => ServiceCore.BenefitsInternationalController.findCountries()),
     ).then((result) => {
-      const list = listOf<InternationalCountryDetail>(ServiceCore.bodyOut(result));
+      const list = bodyListOf<InternationalCountryDetail>(result);
       if (list) setCountries(list);
     });
   }, [spin, fetchRead]);
@@ -101,7 +102,7 @@ export function useBenefitsMastercard() {
     const result = await fetchRead(KeysApiMastercard.query.findCategories(id), () =>
       ServiceCore.BenefitsInternationalController.findCategories(id),
     );
-    const list = listOf<InternationalCategoryDetail>(ServiceCore.bodyOut(result));
+    const list = bodyListOf<InternationalCategoryDetail>(result);
     if (list) setCategoriePerCity(list);
     clearChoice();
     setFilter({ locationId: String(id), categoryIds: '', merchant: '' });
@@ -112,7 +113,7 @@ export function useBenefitsMastercard() {
     const result = await fetchRead(KeysApiMastercard.query.findLocations(id), () =>
       ServiceCore.BenefitsInternationalController.findLocations(id),
     );
-    const list = listOf<InternationalLocationDetail>(ServiceCore.bodyOut(result));
+    const list = bodyListOf<InternationalLocationDetail>(result);
     if (list) {
       setLocations(list);
       if (list.length === 1) {
