@@ -33,6 +33,16 @@ async function openMenu(ctx: AppContext) {
   await ctx.page.getByText('Los mejores servicios para ti').waitFor();
 }
 
+/** From the menu to the visitor invitations of the holder's building. */
+async function openBuilding(ctx: AppContext) {
+  await openMenu(ctx);
+  await ctx.page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+  await ctx.page
+    .getByTestId('modal-properties')
+    .getByRole('button', { name: /Edificio Torres del Parque/ })
+    .click();
+}
+
 describe('home assistance', () => {
   appTest(
     "menu → assistance → a category's service opens the partner; the holder's own assistance is cancelled at the partner",
@@ -71,12 +81,7 @@ describe('visitor invitations', () => {
   appTest('a start typed on a past day is refused with its message and sends nothing', async (ctx) => {
     const { page, sandbox } = ctx;
     await page.clock.setFixedTime(TODAY);
-    await openMenu(ctx);
-    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
-    await page
-      .getByTestId('modal-properties')
-      .getByRole('button', { name: /Edificio Torres del Parque/ })
-      .click();
+    await openBuilding(ctx);
     await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
     await page.getByLabel('Cédula').fill('1790012345');
     // The field's own `min` does not stop a typed value.
@@ -92,10 +97,7 @@ describe('visitor invitations', () => {
     // The start typed below is the next day.
     await page.clock.setFixedTime(TODAY);
     await recordShares(page);
-    await openMenu(ctx);
-    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
-    const chooser = page.getByTestId('modal-properties');
-    await chooser.getByRole('button', { name: /Edificio Torres del Parque/ }).click();
+    await openBuilding(ctx);
     await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
     await page.getByLabel('Cédula').fill('1790012345');
     await page.getByTestId('quorel-start-date').fill('2027-01-02T10:00:00');
@@ -148,12 +150,7 @@ describe('visitor invitations', () => {
 describe('sharing an invitation without a share sheet', () => {
   appTest("a browser without one downloads the invitation's picture", async (ctx) => {
     const { page } = ctx;
-    await openMenu(ctx);
-    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
-    await page
-      .getByTestId('modal-properties')
-      .getByRole('button', { name: /Edificio Torres del Parque/ })
-      .click();
+    await openBuilding(ctx);
     await page.getByRole('tab', { name: 'Invitaciones realizadas' }).click();
     await page.getByRole('button', { name: 'Ver Andrés Salazar' }).click();
     const sheet = page.getByTestId('modal-invitation');
