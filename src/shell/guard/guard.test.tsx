@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
-import { userActions } from '../../base/store/userSlice';
+import { signedInAs } from '../../../test/renderWithApp';
 import { renderWithTheme } from '../../../test/theme';
 import { EventEmitter, type AppEventName } from '../../core/events';
 import { plainStore } from '../../platform/plainStore';
@@ -90,18 +90,7 @@ function renderShell() {
     </ToastProvider>,
   );
   act(() => {
-    utils.store.dispatch(
-      userActions.setUser({
-        zelmarId: 'ZLM-1',
-        name: 'María',
-        codeSegment: 2,
-        isPartnerVelmora: false,
-        updatePolitician: false,
-        updateTermCondition: false,
-        cards: 'ZEL01',
-        jwt: 'x',
-      }),
-    );
+    signedInAs('ZLM-1', { jwt: 'x' })(utils.store);
   });
   return utils;
 }

@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp, signedInAs } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { useAppSelector } from '../../base/store/hooks';
 import { modalChristmasActions } from '../../base/store/modalChristmasSlice';
 import { modalVideoActions } from '../../base/store/modalVideoSlice';
 import { newReleasesActions } from '../../base/store/newReleasesSlice';
-import type { TestStore } from '../../../test/renderWithApp';
-import { userActions } from '../../base/store/userSlice';
 import { Upgrades } from './Upgrades';
 import { VideoModal } from './VideoModal';
 
@@ -28,20 +26,7 @@ const { road, storeIdentity } = sandboxRoadSuite();
 const WATCH = '/api/core/videos/zelmar/watch';
 const VIDEO = { uuid: '7f3c2a9e-4b1d-4e8a-9c55-1a2b3c4d5e01', name: 'Bienvenida', url: 'https://videos.zuvi.example/bienvenida.mp4' };
 
-function signIn(store: TestStore) {
-  store.dispatch(
-    userActions.setUser({
-      zelmarId: 'ZLM-000184',
-      name: 'María',
-      codeSegment: 2,
-      isPartnerVelmora: false,
-      updatePolitician: false,
-      updateTermCondition: false,
-      cards: 'ZEL01',
-      jwt: '',
-    }),
-  );
-}
+const signIn = signedInAs('ZLM-000184');
 
 /** The overlay as the drawer mounts it: only while the flag is on. */
 function VideoHost() {
