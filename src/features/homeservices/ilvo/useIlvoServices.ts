@@ -11,16 +11,14 @@ import { Message } from '../../../shell/messages/Message';
 import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import type { IlvoOption } from './SwitchIconServices';
-import { records } from '../../../base/ui/serviceValues';
 import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { bodyListOf } from '../../../shell/data/results';
 
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
 
 // A null or wrong-typed item of a list is left out rather than drawn.
-const asList = <T>(value: unknown): T[] => records<T & object>(value);
-
 export function useIlvoServices({ data }: { data?: unknown }) {
   const { t } = useTranslation('generalLanguage');
   const { zelmarId } = useAppSelector(selectUser);
@@ -41,7 +39,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
         const result = await ServiceCore.ServiceController.findServiceSubcategory({ id: category.id, userId: zelmarId });
         if (!ServiceCore.isErrorResult(result)) {
           setPressed(category.id);
-          setSubcategories(asList(ServiceCore.bodyOut(result)));
+          setSubcategories(bodyListOf(result) ?? []);
         }
         logEventApp(IlvoServicesEvents.SERVICE_ILVO_CATEGORY, { af_selected: category.title });
       } finally {
@@ -56,7 +54,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
     queryFn: async () => {
       const result = await ServiceCore.ServiceController.findOwnAssistance(zelmarId);
       // A failed reload keeps the list it had: only an answer with data replaces it.
-      if (!ServiceCore.isErrorResult(result)) setOwnAssistance(asList(ServiceCore.bodyOut(result)));
+      if (!ServiceCore.isErrorResult(result)) setOwnAssistance(bodyListOf(result) ?? []);
       return result;
     },
     // Home services keep their server data between visits and refresh it on each one.
@@ -68,7 +66,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
     queryFn: async () => {
       const result = await ServiceCore.ServiceController.findServiceCategory();
       // The first category's subcategories come with the categories, and the load waits for them.
-      const first = asList<ServiceCategoryDetail>(ServiceCore.bodyOut(result))[0];
+      const first = (bodyListOf<ServiceCategoryDetail>(result) ?? [])[0];
       if (first) await handleFilters(first);
       return result;
     },
@@ -79,7 +77,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
   useGlobalLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
 
   const categories = useMemo(
-    () => (categoriesQuery.data ? asList<ServiceCategoryDetail>(ServiceCore.bodyOut(categoriesQuery.data)) : []),
+    () => (categoriesQuery.data ? (bodyListOf<ServiceCategoryDetail>(categoriesQuery.data) ?? []) : []),
     [categoriesQuery.data],
   );
 

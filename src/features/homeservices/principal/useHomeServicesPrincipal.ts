@@ -13,16 +13,14 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { decideTilePress } from './tapRules';
-import { records } from '../../../base/ui/serviceValues';
 import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { bodyListOf } from '../../../shell/data/results';
 
 /** The home module's name at the service. */
 export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
 
 // A null or wrong-typed item of a list is left out rather than drawn.
-const asList = <T>(value: unknown): T[] => records<T & object>(value);
-
 /**
  * The properties read, shared with the visitor-invitation screen (same key, same parameter).
  * A screen that acts on the answer (`onAnswer`) always asks again: the menu's answer is
@@ -72,10 +70,10 @@ export function useHomeServicesPrincipal() {
   useGlobalLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
 
   const services = useMemo(
-    () => (servicesQuery.data ? asList<ActiveSubmoduleDetail>(ServiceCore.bodyOut(servicesQuery.data)) : []),
+    () => (servicesQuery.data ? (bodyListOf<ActiveSubmoduleDetail>(servicesQuery.data) ?? []) : []),
     [servicesQuery.data],
   );
-  const hasProperties = propertiesQuery.data ? asList(ServiceCore.bodyOut(propertiesQuery.data)).length > 0 : false;
+  const hasProperties = propertiesQuery.data ? (bodyListOf(propertiesQuery.data) ?? []).length > 0 : false;
   const homeModuleUuid = (homeSection?.modules ?? []).find((module) => module.navigation === HomeServicesRoutes.HOME)?.uuid;
 
   const comingSoon = useCallback(() => dispatch(newReleasesActions.setNewReleases(true)), [dispatch]);

@@ -20,12 +20,10 @@ import {
   type QuorelValues,
 } from './quorelForm';
 import type { QuorelOption } from './SwitchQuorel';
-import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { bodyListOf } from '../../../shell/data/results';
 
 // A null or wrong-typed item of a list is left out rather than drawn.
-const asList = <T>(value: unknown): T[] => records<T & object>(value);
-
 const startOfToday = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
@@ -37,7 +35,7 @@ export function useQuorelServices() {
   const [openModalProperties, setOpenModalProperties] = useState(false);
   // The chooser opens on each answer this screen asked for, when it names at least one property.
   const propertiesQuery = usePropertiesQuery(identificationNumber, (result) => {
-    if (asList(ServiceCore.bodyOut(result)).length > 0) setOpenModalProperties(true);
+    if ((bodyListOf(result) ?? []).length > 0) setOpenModalProperties(true);
   });
 
   const [selectedProperties, setSelectedProperties] = useState<PropertyDetail>();
@@ -57,7 +55,7 @@ export function useQuorelServices() {
   useGlobalLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
 
   const properties = useMemo(
-    () => (propertiesQuery.data ? asList<PropertyDetail>(ServiceCore.bodyOut(propertiesQuery.data)) : []),
+    () => (propertiesQuery.data ? (bodyListOf<PropertyDetail>(propertiesQuery.data) ?? []) : []),
     [propertiesQuery.data],
   );
 
@@ -68,7 +66,7 @@ export function useQuorelServices() {
     const serial = ++invitationsRequest.current;
     const result = await ServiceCore.ServiceController.findInvitations(placeId);
     if (serial !== invitationsRequest.current) return;
-    setInvitationsList(asList<InvitationDetail>(ServiceCore.bodyOut(result)));
+    setInvitationsList(bodyListOf<InvitationDetail>(result) ?? []);
   }, []);
 
   const { reset, setError } = form;
