@@ -48,3 +48,15 @@ export function signalRecorder() {
     detach: () => listeners.forEach(([name, listener]) => EventEmitter.removeListener(name, listener as never)),
   };
 }
+
+/** The location seam of a device where the holder refused the permission: no position, nothing watched. */
+export const deniedLocation = () => ({
+  location: {
+    getPermissionStatus: jest.fn(async () => 'DENIED'),
+    requestForegroundPermission: jest.fn(async () => 'denied'),
+    requestBackgroundPermission: jest.fn(async () => undefined),
+    openAppSettings: jest.fn(async () => undefined),
+    watchPosition: jest.fn(async () => ({ remove: () => undefined })),
+    getCurrentPosition: jest.fn(async () => undefined),
+  },
+});

@@ -17,16 +17,8 @@ import { ZelmarDaysMalls } from './lifestyle/zelmarDays/ZelmarDaysMalls/ZelmarDa
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../platform/location', () => ({
-  location: {
-    getPermissionStatus: jest.fn(async () => 'DENIED'),
-    requestForegroundPermission: jest.fn(async () => 'denied'),
-    requestBackgroundPermission: jest.fn(async () => undefined),
-    openAppSettings: jest.fn(async () => undefined),
-    watchPosition: jest.fn(async () => ({ remove: () => undefined })),
-    getCurrentPosition: jest.fn(async () => undefined),
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../platform/location', () => require('../../test/doubles').deniedLocation());
 
 const HOLDER = 'ZLM-000184';
 const { road } = holderRoadSuite(HOLDER);

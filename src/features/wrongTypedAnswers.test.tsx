@@ -59,16 +59,8 @@ jest.mock('../platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebViewFrame: ({ uri }: { uri?: string }) => <Text>{uri ?? 'sin página'}</Text> };
 });
-jest.mock('../platform/location', () => ({
-  location: {
-    getPermissionStatus: jest.fn(async () => 'DENIED'),
-    requestForegroundPermission: jest.fn(async () => 'denied'),
-    requestBackgroundPermission: jest.fn(async () => undefined),
-    openAppSettings: jest.fn(async () => undefined),
-    watchPosition: jest.fn(async () => ({ remove: () => undefined })),
-    getCurrentPosition: jest.fn(async () => undefined),
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../platform/location', () => require('../../test/doubles').deniedLocation());
 jest.mock('../platform/camera', () => ({ camera: { requestPermission: async () => true }, QrScanner: () => null }));
 jest.mock('../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
 jest.mock('../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
