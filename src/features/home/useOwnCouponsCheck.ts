@@ -3,11 +3,11 @@ import { KeysApiHome } from '../../base/queryKeys';
 import { useAppSelector, useAppStore } from '../../base/store';
 import { selectUser } from '../../base/store/selectors';
 import { ServiceCore } from '../../services/ServiceCore';
+import { bodyRecordOf } from '../../shell/data/results';
 
 /** Whether a coupon check found at least one held coupon. */
 export function holdsCoupons(result: unknown): boolean {
-  if (!result || ServiceCore.isErrorResult(result as never)) return false;
-  const coupons = (ServiceCore.bodyOut(result as never) as { coupons?: unknown } | undefined)?.coupons;
+  const coupons = bodyRecordOf<{ coupons?: unknown }>(result)?.coupons;
   return Array.isArray(coupons) && coupons.length > 0;
 }
 

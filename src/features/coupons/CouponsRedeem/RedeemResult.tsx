@@ -15,7 +15,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
 import { useRedemptionRefresh } from '../common/couponWrites';
-import { bodyOf } from '../../../shell/data/results';
+import { bodyOf, readAnswer } from '../../../shell/data/results';
 import type { CouponsInfoDetail } from '../types';
 import { localIdOf } from './redeemRules';
 import type { VerifiedLocal } from './useCouponsRedeem';
@@ -38,9 +38,10 @@ export interface RedeemResultProps {
 type Outcome = 'redeemed' | 'accepted' | 'refused' | 'no-answer';
 
 function outcomeOf(result: unknown): Outcome {
-  if (ServiceCore.isErrorResult(result as never)) {
+  const answer = readAnswer(result);
+  if (!answer.ok && answer.problem) {
     // No answer, or a success status whose body could not be read: the outcome is unknown.
-    const status = (result as { error: { status?: number } }).error.status;
+    const status = answer.problem.status;
     return typeof status === 'number' && (status < 200 || status >= 300) ? 'refused' : 'no-answer';
   }
   if (bodyOf(result)) return 'redeemed';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
-import { coordinateNumber, recordOf } from '../../../shell/data/results';
+import { coordinateNumber, recordOf, readAnswer } from '../../../shell/data/results';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
@@ -37,8 +37,8 @@ export function useAuditTap() {
  * has not.
  */
 function announced(result: unknown): boolean {
-  if (!ServiceCore.isErrorResult(result as never)) return false;
-  return typeof (result as { error: { status?: unknown } }).error.status === 'number';
+  const answer = readAnswer(result);
+  return !answer.ok && typeof answer.problem?.status === 'number';
 }
 
 /** The holder's word that the coupon's information could not be read, instead of a tap that does nothing. */

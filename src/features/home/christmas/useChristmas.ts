@@ -13,6 +13,7 @@ import { followSubModuleLink, type LinkActions } from '../moduleLink';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { CHRISTMAS_ROUTE, type ChristmasSubModule } from './christmasTypes';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
+import { bodyOf } from '../../../shell/data/results';
 
 type ModuleVideo = VideoDetail & { isVideoModal: true };
 
@@ -35,8 +36,7 @@ export function christmasModule(section: unknown): { moduleId: string; subModule
 
 /** The module's first video, marked as a module video (closing it reports nothing), when the read found one. */
 function moduleVideo(result: unknown): ModuleVideo | undefined {
-  if (!result || ServiceCore.isErrorResult(result as never) || !(result as { data?: unknown }).data) return undefined;
-  const list: unknown = ServiceCore.bodyOut(result as never);
+  const list: unknown = bodyOf(result);
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return first && typeof first === 'object' ? { ...(first as VideoDetail), isVideoModal: true } : undefined;
 }
