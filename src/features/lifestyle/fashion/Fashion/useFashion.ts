@@ -70,7 +70,7 @@ export function useFashion(categoryId: number) {
   const fetchPage = useCallback(
     async (pageNo: number): Promise<PageRead<FashionEstablishmentItem>> => {
       const filter = { ...query, pageNo, pageSize: PAGE_SIZE };
-      const result = await ServiceCore.FashionController.findEstablishmentFashionFilter(filter as never);
+      const result = await ServiceCore.FashionController.findEstablishmentFashionFilter(filter);
       const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(result);
       return Array.isArray(page?.content) ? { items: page.content, failed: false } : { items: [], failed: true };
     },

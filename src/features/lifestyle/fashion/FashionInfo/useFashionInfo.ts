@@ -98,9 +98,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
         const position = { id: code, latitude, longitude };
         const branches =
           bodyListOf<FashionBranch>(
-            await fetchRead(KeysApiFashion.query.findLocalsByEstablishment(position), () =>
-              fashionApi.findLocalsByEstablishment(position as never),
-            ),
+            await fetchRead(KeysApiFashion.query.findLocalsByEstablishment(position), () => fashionApi.findLocalsByEstablishment(position)),
           ) ?? [];
         setLocals(branches);
         const start = startBranch(branches, cityNear);
