@@ -7,8 +7,6 @@ export interface Loadable<P extends object> {
   (props: P): ReactNode;
   /** Starts the fetch (once) and resolves with the component; a failed fetch is tried again by the next call. */
   preload(): Promise<ComponentType<P>>;
-  /** The component once its code is in memory. */
-  loaded(): ComponentType<P> | undefined;
 }
 
 /**
@@ -56,5 +54,5 @@ export function loadable<P extends object>(load: Load<P>, fallback: (props: P) =
     return Component ? <Component {...props} /> : fallback(props);
   }
 
-  return Object.assign(Loaded, { preload, loaded: () => component });
+  return Object.assign(Loaded, { preload });
 }

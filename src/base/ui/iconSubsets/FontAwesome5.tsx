@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { subsetHolds, subsetIconSet, type SubsetFontFile } from './subsetIconSet';
+import { subsetIconSet, type SubsetFontFile } from './subsetIconSet';
 
 // The browser build's Font Awesome 5, its three faces in cut-down fonts
 // (resolved in place of the package, see metro.config.js).
@@ -36,6 +36,3 @@ export function FontAwesome5({ iconStyle, ...props }: Props) {
   return <Set {...props} />;
 }
 export default FontAwesome5;
-
-/** Whether a face's cut-down font draws `name`. */
-export const faceHolds = (face: Face, name: string): boolean => subsetHolds(FACES[face].file, name);

@@ -12,6 +12,3 @@ export type SubsetFontFile = keyof typeof GLYPHS;
 export function subsetIconSet(file: SubsetFontFile, postScriptName: string, fontSource: number) {
   return createIconSet(GLYPHS[file] as Record<string, number>, { postScriptName, fontFileName: file, fontSource });
 }
-
-/** Whether the cut-down font `file` draws `name`. */
-export const subsetHolds = (file: SubsetFontFile, name: string): boolean => Object.hasOwn(GLYPHS[file], name);

@@ -18,7 +18,6 @@ import { bodyListOf } from '../../../shell/data/results';
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
 
-// A null or wrong-typed item of a list is left out rather than drawn.
 export function useIlvoServices({ data }: { data?: unknown }) {
   const { t } = useTranslation('generalLanguage');
   const { zelmarId } = useAppSelector(selectUser);
@@ -76,10 +75,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
   });
   useGlobalLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
 
-  const categories = useMemo(
-    () => (categoriesQuery.data ? (bodyListOf<ServiceCategoryDetail>(categoriesQuery.data) ?? []) : []),
-    [categoriesQuery.data],
-  );
+  const categories = useMemo(() => bodyListOf<ServiceCategoryDetail>(categoriesQuery.data) ?? [], [categoriesQuery.data]);
 
   // A deep link brings a new `data` each time: show "Tus Asistencias" and reload them. The
   // mount itself already reads them, so only later changes send a reload.

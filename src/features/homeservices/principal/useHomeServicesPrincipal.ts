@@ -20,7 +20,6 @@ import { bodyListOf } from '../../../shell/data/results';
 /** The home module's name at the service. */
 export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
 
-// A null or wrong-typed item of a list is left out rather than drawn.
 /**
  * The properties read, shared with the visitor-invitation screen (same key, same parameter).
  * A screen that acts on the answer (`onAnswer`) always asks again: the menu's answer is
@@ -69,11 +68,8 @@ export function useHomeServicesPrincipal() {
   const propertiesQuery = usePropertiesQuery(identificationNumber);
   useGlobalLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
 
-  const services = useMemo(
-    () => (servicesQuery.data ? (bodyListOf<ActiveSubmoduleDetail>(servicesQuery.data) ?? []) : []),
-    [servicesQuery.data],
-  );
-  const hasProperties = propertiesQuery.data ? (bodyListOf(propertiesQuery.data) ?? []).length > 0 : false;
+  const services = useMemo(() => bodyListOf<ActiveSubmoduleDetail>(servicesQuery.data) ?? [], [servicesQuery.data]);
+  const hasProperties = (bodyListOf(propertiesQuery.data)?.length ?? 0) > 0;
   const homeModuleUuid = (homeSection?.modules ?? []).find((module) => module.navigation === HomeServicesRoutes.HOME)?.uuid;
 
   const comingSoon = useCallback(() => dispatch(newReleasesActions.setNewReleases(true)), [dispatch]);

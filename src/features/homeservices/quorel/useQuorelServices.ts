@@ -23,7 +23,6 @@ import type { QuorelOption } from './SwitchQuorel';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { bodyListOf } from '../../../shell/data/results';
 
-// A null or wrong-typed item of a list is left out rather than drawn.
 const startOfToday = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0);
@@ -54,10 +53,7 @@ export function useQuorelServices() {
   const options = useMemo(() => hourOptions(selectedProperties), [selectedProperties]);
   useGlobalLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
 
-  const properties = useMemo(
-    () => (propertiesQuery.data ? (bodyListOf<PropertyDetail>(propertiesQuery.data) ?? []) : []),
-    [propertiesQuery.data],
-  );
+  const properties = useMemo(() => bodyListOf<PropertyDetail>(propertiesQuery.data) ?? [], [propertiesQuery.data]);
 
   // Only the answer to the latest request sets the list: a slow answer for a property the
   // holder has already left never replaces the list of the one now chosen.

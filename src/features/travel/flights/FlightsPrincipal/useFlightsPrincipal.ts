@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
-import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
+import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportItem, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
@@ -38,7 +38,6 @@ const BANNER_SECTION = 5;
 /** The flights home: banner, date, saved flights, the search pickers and the message sheet. */
 export function useFlightsPrincipal() {
   const { t } = useTranslation('generalLanguage');
-  const dispatch = useAppDispatch();
   const spin = useGlobalSpinner();
   const { cityNear, latitude, longitude } = useAppSelector(selectUser);
   const fetchRead = useFetchRead();
@@ -164,7 +163,7 @@ export function useFlightsPrincipal() {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, modalState, countrySelected.code, loadAirports, loadCities],
+    [spin, modalState, countrySelected.code, loadAirports, loadCities],
   );
 
   const handleValue = (): readonly (CountryChoice | CityChoice | AirportChoice)[] =>
