@@ -110,6 +110,15 @@ export const publicSettings: Readonly<PublicSettings> = Object.freeze(
   Object.fromEntries(PUBLIC_KEYS.map((key) => [key, appSettings[key]])) as PublicSettings,
 );
 
+/**
+ * The build secrets that no log line, crash report or error record may carry
+ * (service key, push token, AES key, IV and salt): every redaction of the
+ * client takes them from here.
+ */
+export function buildSecrets(config: ServiceConfig = appSettings): readonly string[] {
+  return [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt];
+}
+
 /** Time-out of every request: the setting as a decimal integer, 40000 ms when empty or not a number. */
 export function requestTimeout(settings: Pick<ServiceConfig, 'timeoutApis'> = appSettings): number {
   const raw = settings.timeoutApis?.trim();

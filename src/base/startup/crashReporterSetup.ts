@@ -1,4 +1,4 @@
-import { appSettings } from '../../core/config';
+import { appSettings, buildSecrets } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
 import { SentryCore } from '../../core/errors/sentry';
 
@@ -8,13 +8,7 @@ export const crashReporterOptions = Object.freeze({
   tracesSampleRate: 0.4,
   environment: 'production',
   // Redacted from every report the SDK sends, beside queries, headers, tokens and identity numbers.
-  secrets: Object.freeze([
-    appSettings.apiKey,
-    appSettings.oneSignal,
-    appSettings.keyEncrypt,
-    appSettings.vectorEncrypt,
-    appSettings.saltEncrypt,
-  ]),
+  secrets: Object.freeze([...buildSecrets()]),
 });
 
 /** Starts the crash reporter and hands it to the service layer's crash-report wrapper. */

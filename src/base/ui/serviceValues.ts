@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/values';
+
 /**
  * Readers for fields of a service answer, whose types the client cannot
  * trust: a text may arrive as a number, an array or null, a list may hold
@@ -12,8 +14,6 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-const isRecord = (item: unknown): boolean => typeof item === 'object' && item !== null && !Array.isArray(item);
 
 /**
  * The items of a list that are records (null items, texts, numbers and nested

@@ -1,3 +1,4 @@
+import { buildSecrets } from '../config';
 import { serviceConfig } from '../request/settings';
 import type { RequestFailure } from './types';
 
@@ -99,8 +100,7 @@ function bearerOf(value: unknown): string | undefined {
  * (the holder's stored token) by "[redacted]".
  */
 export function redactSecrets(value: string, failure?: unknown, more: readonly (string | undefined)[] = []): string {
-  const config = serviceConfig();
-  const secrets = [config.apiKey, config.oneSignal, config.keyEncrypt, config.vectorEncrypt, config.saltEncrypt, bearerOf(failure), ...more]
+  const secrets = [...buildSecrets(serviceConfig()), bearerOf(failure), ...more]
     .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4)
     // The longest first, so that a secret holding another is replaced whole.
     .sort((a, b) => b.length - a.length);

@@ -1,4 +1,5 @@
 import { isErrorResult, type ErrorResult } from '../errors/types';
+import { isRecord } from '../values';
 import type { ServiceEnvelope, ServiceResult } from './types';
 
 /** What a controller resolves to: a success record or an error record. */
@@ -15,6 +16,5 @@ type BodyOutOf<R> = R extends ServiceResult<infer E> ? (E extends ServiceEnvelop
 export function bodyOut<R extends OperationResult>(result: R): BodyOutOf<R> | undefined {
   if (isErrorResult(result) || typeof result !== 'object' || result === null) return undefined;
   const data = (result as ServiceResult).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  return (data as ServiceEnvelope<BodyOutOf<R>>).bodyOut ?? undefined;
+  return isRecord(data) ? ((data.bodyOut as BodyOutOf<R> | null | undefined) ?? undefined) : undefined;
 }

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../constants/AppConstants';
 import type { UserInfo } from '../user/types';
 import { AppStorage } from './AppStorage';
+import { isRecord } from '../values';
 
 /** The stored identity as every reader sees it. */
 export type IdentityRead =
@@ -16,10 +17,6 @@ export type IdentityRead =
   | { status: 'unreadable'; stored: string }
   /** The store could not be read: nothing may be wiped on this. */
   | { status: 'failed' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parsed(text: string): { value: unknown } | undefined {
   try {

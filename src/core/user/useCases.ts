@@ -1,4 +1,5 @@
 import { CodesSystem } from '../errors/codes';
+import { isRecord } from '../values';
 import type { ServiceEnvelope, ServiceResult } from '../request/types';
 import type { UserRepositoryImp } from './UserRepositoryImp';
 import {
@@ -14,7 +15,6 @@ type Repository = UserRepositoryImp;
 export const FindThemeApp = (repository: Repository, request: Record<string, unknown>) => repository.findThemeApp(request);
 export const FindThemeDetailById = (repository: Repository, themeId: string) => repository.findThemeDetailById(themeId);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const entriesOf = (list: unknown): RecommendedItemDetail[] => (Array.isArray(list) ? list : []);
 
 /**

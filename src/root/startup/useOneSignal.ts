@@ -4,6 +4,7 @@ import { NotificationsEvents } from '../../base/analytics/events';
 import { logEventApp } from '../../base/analytics/logEventApp';
 import { attribution } from '../../platform/attribution';
 import { debugLog } from '../../platform/log/index';
+import { isRecord } from '../../core/values';
 import { pushService, type InAppClickEvent, type PushClickEvent } from '../../platform/pushService';
 import { useAppDispatch } from '../../base/store/hooks';
 import type { AppDispatch } from '../../base/store/store';
@@ -11,10 +12,6 @@ import { userActions } from '../../base/store/userSlice';
 import { hasStoredIdentity } from './identity';
 
 const linkText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The two click handlers, sharing one busy flag: a click that arrives while

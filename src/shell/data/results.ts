@@ -1,5 +1,7 @@
 import { isErrorResult, type ErrorDetail } from '../../core/errors/types';
+import { bodyOut, type OperationResult } from '../../core/request/results';
 import type { ServiceEnvelope } from '../../core/request/types';
+import { isRecord } from '../../core/values';
 import { records } from '../../base/ui/serviceValues';
 
 type DataOf<R> = R extends { data?: infer D } ? NonNullable<D> : unknown;
@@ -19,11 +21,8 @@ export function readAnswer<R>(result: R): Answer<R> {
   if (isErrorResult(result)) return { ok: false, problem: result.error };
   if (typeof result !== 'object' || result === null) return { ok: false, problem: undefined };
   const data = (result as { data?: unknown }).data ?? undefined;
-  const envelope = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { bodyOut?: unknown }) : undefined;
-  return { ok: true, data: data as DataOf<R> | undefined, body: (envelope?.bodyOut ?? undefined) as BodyOutOf<R> | undefined };
+  return { ok: true, data: data as DataOf<R> | undefined, body: bodyOut(result as OperationResult) as BodyOutOf<R> | undefined };
 }
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a bare list answer (a null or wrong-typed item left out); undefined for a failure or a body of another shape. */
 export function listOf<T = never, R = unknown>(result: R): ([T] extends [never] ? ElementOf<DataOf<R>> : T)[] | undefined {
@@ -39,8 +38,7 @@ export function recordOf<T = never, R = unknown>(result: R): ([T] extends [never
 
 /** The `bodyOut` of an envelope answer, whatever its shape; undefined for a failure or a missing `bodyOut`. */
 export function bodyOf<T = never, R = unknown>(result: R): ([T] extends [never] ? BodyOutOf<R> : T) | undefined {
-  const answer = readAnswer(result);
-  return answer.ok ? (answer.body as never) : undefined;
+  return bodyOut(result as OperationResult) as never;
 }
 
 /** The records of a list in an envelope's `bodyOut`; undefined for a failure or a `bodyOut` that is no list. */

@@ -4,13 +4,12 @@ import { themeActions } from '../../base/store/themeSlice';
 import type { CityDetail, ContactDetail } from '../../base/store/types';
 import { userActions } from '../../base/store/userSlice';
 import { debugLog } from '../../platform/log/index';
+import { isRecord } from '../../core/values';
 import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentity';
 import { ServiceCore } from '../../services/ServiceCore';
 
 /** The city list loaded at start-up. */
 export const STARTUP_CITY_LIST = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The issuer's contact list, into the user slice. */
 export async function loadContacts(dispatch: AppDispatch): Promise<void> {

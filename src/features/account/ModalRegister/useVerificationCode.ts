@@ -13,6 +13,7 @@ import { ContactKind, contactValues } from '../RegisterUser/contacts';
 import { RegisterSteps, type RegisterStep, type RegistrationRecord } from './registerTypes';
 import { otpSent } from './useRegisterStepOne';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
+import { bodyRecordOf } from '../../../shell/data/results';
 
 export interface VerificationCodeInput {
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
@@ -23,11 +24,6 @@ export interface VerificationCodeInput {
 
 /** The countdown's first length, in seconds. */
 export const CODE_SECONDS = 300;
-
-const bodyOf = (result: unknown): Record<string, unknown> | undefined => {
-  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
-};
 
 /** The three document fields: the body of the account creation. */
 const documentOf = ({ identificationDevice, identificationType, identificationNumber }: RegistrationRecord) => ({
@@ -85,11 +81,11 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
             return;
           }
           const validation = await ServiceCore.SecurityController.validateOtp({ identificacionUsuario: identificationNumber, otp: code });
-          if (bodyOf(validation)?.validateOtp !== true || !principalUser) {
+          if (bodyRecordOf<Record<string, unknown>>(validation)?.validateOtp !== true || !principalUser) {
             fail('verificationCodeScreen.wrongCode');
             return;
           }
-          const created = bodyOf(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
+          const created = bodyRecordOf<Record<string, unknown>>(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
           // Without the new holder id there is no identity to sign in with.
           if (!created || typeof created.zelmarId !== 'string' || created.zelmarId === '') {
             fail('verificationCodeScreen.errorMessage');
