@@ -56,6 +56,9 @@ export const queryDefaults = {
 /** How long the home services (and the sign-in picture) keep their data between visits; they read it again on every visit. */
 export const KEPT_BETWEEN_VISITS_MS = 5 * 60 * 1000;
 
+/** The options of a home-services read: its server data is kept between visits and read again on each one. */
+export const keptBetweenVisits = { refetchOnMount: 'always', gcTime: KEPT_BETWEEN_VISITS_MS } as const;
+
 /** The root makes one of these once, for the whole life of the app. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { ...queryDefaults } } });

@@ -1,1 +1,2 @@
 export { failedResult, useFocusReload, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';
+export { useFetchRead, useLastGood } from './serviceReads';

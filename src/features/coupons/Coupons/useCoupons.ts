@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { selectLoading, selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
 import { useFavouriteWrite } from '../common/couponWrites';
-import { useLastAnswer } from '../common/useLastAnswer';
+import { useLastGood } from '../../../shell/reads';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
 import type { CouponCity, CouponItem } from '../types';
 import {
@@ -27,6 +27,7 @@ import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
 const NO_CATEGORY = '0';
 
 const EMPTY: never[] = [];
+const asShown = <T>(list: T) => list;
 
 /** The promotions side of the coupon list: pages, filters, favourites mode and marks. */
 export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>) {
@@ -59,9 +60,9 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const allCities = allCitiesRead.data ?? EMPTY;
   // A new choice's list replaces the one shown once it arrives; while it loads, or when its read failed,
   // the previous one stays (the whole list only until a first choice has answered).
-  const cities = useLastAnswer(citiesRead.data) ?? allCities;
+  const cities = useLastGood(citiesRead.data, asShown, undefined) ?? allCities;
   const categories = categoriesRead.data ?? EMPTY;
-  const categoriePerCity = useLastAnswer(categoriesPerCityRead.data) ?? categories;
+  const categoriePerCity = useLastGood(categoriesPerCityRead.data, asShown, undefined) ?? categories;
   const favourites = favouritesRead.data ?? EMPTY;
   const filterCoupons = pages.items as CouponItem[];
 

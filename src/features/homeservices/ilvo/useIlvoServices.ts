@@ -11,7 +11,7 @@ import { Message } from '../../../shell/messages/Message';
 import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import type { IlvoOption } from './SwitchIconServices';
-import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
+import { keptBetweenVisits } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { bodyListOf } from '../../../shell/data/results';
 
@@ -56,9 +56,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
       if (!ServiceCore.isErrorResult(result)) setOwnAssistance(bodyListOf(result) ?? []);
       return result;
     },
-    // Home services keep their server data between visits and refresh it on each one.
-    refetchOnMount: 'always',
-    gcTime: KEPT_BETWEEN_VISITS_MS,
+    ...keptBetweenVisits,
   });
   const categoriesQuery = useQuery({
     queryKey: KeysApiHomeServices.query.findCategoriesIlvo(),
@@ -69,9 +67,7 @@ export function useIlvoServices({ data }: { data?: unknown }) {
       if (first) await handleFilters(first);
       return result;
     },
-    // Home services keep their server data between visits and refresh it on each one.
-    refetchOnMount: 'always',
-    gcTime: KEPT_BETWEEN_VISITS_MS,
+    ...keptBetweenVisits,
   });
   useGlobalLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
 

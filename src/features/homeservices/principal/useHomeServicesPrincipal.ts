@@ -13,7 +13,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { decideTilePress } from './tapRules';
-import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
+import { keptBetweenVisits } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { bodyListOf } from '../../../shell/data/results';
 
@@ -39,9 +39,7 @@ export function usePropertiesQuery(
       return result;
     },
     enabled: identificationNumber !== undefined,
-    // Home services keep their server data between visits and refresh it on each one.
-    refetchOnMount: 'always',
-    gcTime: KEPT_BETWEEN_VISITS_MS,
+    ...keptBetweenVisits,
   });
 }
 
@@ -61,9 +59,7 @@ export function useHomeServicesPrincipal() {
   const servicesQuery = useQuery({
     queryKey: KeysApiHomeServices.query.findHomeServices(zelmarId, HOME_SERVICES_MODULE),
     queryFn: () => ServiceCore.ServiceController.findActiveSubmodule(zelmarId, HOME_SERVICES_MODULE),
-    // Home services keep their server data between visits and refresh it on each one.
-    refetchOnMount: 'always',
-    gcTime: KEPT_BETWEEN_VISITS_MS,
+    ...keptBetweenVisits,
   });
   const propertiesQuery = usePropertiesQuery(identificationNumber);
   useGlobalLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);

@@ -6,7 +6,7 @@ import { FlightsEvents } from '../../../base/analytics/events';
 import { selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { useLastGood } from '../common/serviceRead';
+import { useLastGood } from '../../../shell/reads';
 import { bodyListOf } from '../../../shell/data/results';
 import { KeysApiFlights } from '../queryKeys';
 import { flightsOf, removeRequestOf, saveRequestOf, savedStateOf, type FlightDetail, type SavedState } from './flightRules';

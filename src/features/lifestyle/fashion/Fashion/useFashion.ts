@@ -4,7 +4,7 @@ import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFashion } from '../fashionKeys';
 import {

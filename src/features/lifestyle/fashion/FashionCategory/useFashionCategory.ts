@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
 import { selectCities } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { configurePosition } from '../../../../shell/location';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';

@@ -8,7 +8,7 @@ import { selectCities, selectUser } from '../../../../base/store/selectors';
 import { maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiFashion } from '../fashionKeys';

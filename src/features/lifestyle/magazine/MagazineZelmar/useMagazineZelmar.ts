@@ -7,7 +7,7 @@ import { selectUser } from '../../../../base/store/selectors';
 import { userActions } from '../../../../base/store/userSlice';
 import { openUrlActionDecode } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { magazineAddresses } from '../../cultural/magazineSite';
 import {

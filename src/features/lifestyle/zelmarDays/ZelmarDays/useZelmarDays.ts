@@ -5,7 +5,7 @@ import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { useAppDispatch } from '../../../../base/store/hooks';
 import { newReleasesActions } from '../../../../base/store/newReleasesSlice';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf } from '../../../../shell/data/results';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { KeysApiZelmarDays } from '../../queryKeys';

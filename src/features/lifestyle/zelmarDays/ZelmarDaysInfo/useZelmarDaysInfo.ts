@@ -5,7 +5,7 @@ import { openUrlAction } from '../../../../base/ui/openUrl';
 import { maps } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import type {
   MallActivityDetail,

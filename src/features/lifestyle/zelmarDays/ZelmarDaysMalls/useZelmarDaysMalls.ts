@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf } from '../../../../shell/data/results';
 import type {
   EventMallDetail,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiBenefitsCards } from '../../queryKeys';
 import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { firstPages, isFlightRecord, PAGE_SIZE, type FlightDetail } from '../flightRules';

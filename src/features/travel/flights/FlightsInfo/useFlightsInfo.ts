@@ -6,7 +6,7 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportInformationDetail } from '../../serviceTypes';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { gateText, hasGates, type FlightDetail } from '../flightRules';

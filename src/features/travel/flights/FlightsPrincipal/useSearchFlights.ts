@@ -6,7 +6,7 @@ import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import type { FlightSearchRequest } from '../../serviceTypes';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf } from '../../../../shell/data/results';
 import { KeysApiFlights } from '../../queryKeys';
 import { flightsOf } from '../flightRules';

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
-import { useFetchRead } from '../../common/serviceRead';
+import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
 import { KeysApiMastercard } from '../../queryKeys';
 import type {

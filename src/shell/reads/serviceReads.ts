@@ -1,0 +1,34 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+/**
+ * A read a handler starts (a picker choice, a tap, a screen's own load):
+ * always sent afresh through the query cache, but joined with one of the same
+ * key still in flight, so one load never sends the same GET twice. Its value
+ * is the controller's result as it is: controllers resolve, never reject, so
+ * nothing is retried.
+ */
+export function useFetchRead() {
+  const client = useQueryClient();
+  return useCallback(
+    <R>(key: QueryKey, read: () => Promise<R>) => client.fetchQuery({ queryKey: key, queryFn: read, staleTime: 0, retry: false }),
+    [client],
+  );
+}
+
+/**
+ * The value `pick` finds in the latest answer, or the one found before when
+ * the latest answer holds none (while a new read is pending, or after it
+ * failed): a failed read for a new choice never replaces what the holder
+ * sees. `initial` stands until a first answer holds a value. Keyed on the
+ * answer itself, so a `pick` that builds a new value each time is asked once
+ * per answer.
+ */
+export function useLastGood<T, A = unknown>(answer: A, pick: (answer: A) => T | undefined, initial: T): T {
+  const [kept, setKept] = useState<{ answer: A | undefined; value: T }>({ answer: undefined, value: initial });
+  if (answer === kept.answer) return kept.value;
+  const picked = pick(answer);
+  const value = picked === undefined ? kept.value : picked;
+  setKept({ answer, value });
+  return value;
+}
