@@ -33,6 +33,7 @@ const { road, signals, sent } = holderRoadSuite(HOLDER);
 const signIn = signedInAs(HOLDER);
 
 const FAVOURITE = '/api/core/coupon/coupon_favourite';
+const MARKS = `/api/core/coupon/coupon_favourite_user/${HOLDER}/-1`;
 const DAY = 86400 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -194,6 +195,9 @@ describe('coupon detail', () => {
     expect(await screen.findByText('Tus favoritos se han actualizado')).toBeTruthy();
     expect(await screen.findByText('opener:marked')).toBeTruthy();
     expect(sent().find((request) => request.path === FAVOURITE)?.body).toEqual({ userId: HOLDER, couponId: 2 });
+    // The detail reads its marks through the same cached read as the list: one read on opening, one after the write.
+    await requestsSettled();
+    expect(sent().filter((request) => request.path === MARKS)).toHaveLength(2);
   });
 
   it.each(FAILURES)('a heart toggle answering $label keeps the heart, shows no success and still reloads the opener', async ({ fault }) => {
@@ -211,7 +215,7 @@ describe('coupon detail', () => {
   it.each(FAILURES)(
     'the favourite marks answering $label leave the hearts outlined and the page usable',
     async ({ label, fault, signals: expected }) => {
-      road.sandbox.addFault({ path: `/api/core/coupon/coupon_favourite_user/${HOLDER}/-1`, ...fault, times: 3 });
+      road.sandbox.addFault({ path: MARKS, ...fault, times: 3 });
       await renderDetail(detail({ id: 1 }));
       expect(await screen.findByText('Pizza 2x1')).toBeTruthy();
       expect(sent().some((request) => request.path.startsWith('/api/core/coupon/coupon_favourite_user/'))).toBe(true);

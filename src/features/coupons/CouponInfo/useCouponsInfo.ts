@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
@@ -7,18 +7,19 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { openUrlAction } from '../../../base/ui/openUrl';
 import { share } from '../../../platform/share';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { useFavouriteWrite } from '../common/couponWrites';
-import { listOf } from '../../../shell/data/results';
 import { capitalizeCustom, isFavouriteIn } from '../Coupons/couponFilters';
-import { useCouponCategories } from '../Coupons/useCouponData';
+import { useCouponCategories, useFavouriteMarks } from '../Coupons/useCouponData';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import type { FavouriteDetail } from '../types';
 import { countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
 import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
+import { failedResult, useLastGood, useReadAgainOnFocus } from '../../../shell/reads';
 
 const ALL = '-1';
+const NO_MARKS: FavouriteDetail[] = [];
+const asRead = (marks: FavouriteDetail[] | undefined) => marks;
 
 export interface CouponInfoRoute {
   params: CouponInfoRouteParams;
@@ -32,7 +33,6 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const { zelmarId } = useAppSelector(selectUser);
 
   const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
-  const [favourites, setFavouriteMarks] = useState<FavouriteDetail[]>([]);
   const [terms, setTerms] = useState(false);
   const [validCount, setValidCount] = useState(true);
   const [validDisplay, setValidDisplay] = useState(true);
@@ -40,30 +40,22 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const [categorieImage, setCategorieImage] = useState('');
   const [isModalOpen, setIsModalOpen] = useState(false);
   const progressValue = useSharedValue(0);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   // The category list is not shown; its arrival only sets the header picture again.
   // Read as the page opens; nothing shows the list and the header keeps the coupon's own category picture.
   useCouponCategories(ALL, ALL);
   const headerUrl = data.category?.imgUrl ?? '';
 
-  const loadFavourites = useCallback(async () => {
-    if (!zelmarId) return;
-    const marks = listOf<FavouriteDetail>(await ServiceCore.CouponsController.findFavourites(zelmarId, ALL));
-    if (marks && live.current) setFavouriteMarks(marks);
-  }, [zelmarId]);
+  // The holder's marks, shared with the list under the detail when it shows the same scope; a heart's write
+  // reads every favourites read on screen again. A failed read keeps the marks shown, and is read again on return.
+  const favouritesRead = useFavouriteMarks(zelmarId, ALL);
+  const favourites = useLastGood(favouritesRead.data, asRead, NO_MARKS);
+  useReadAgainOnFocus([{ failed: failedResult(favouritesRead), refetch: favouritesRead.refetch }]);
 
   const getTimeLeft = useCallback(() => timeLeftSeconds(coupon.toDate, Date.now()), [coupon.toDate]);
 
   useFocusEffect(
     useCallback(() => {
-      void loadFavourites();
       const flags = countdownOrDates(coupon.beginDate, coupon.toDate, Date.now());
       setValidCount(flags.validCount);
       setValidDisplay(flags.validDisplay);
@@ -75,20 +67,17 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
         setImages([]);
         setCategorieImage('');
       };
-    }, [loadFavourites, coupon.beginDate, coupon.toDate, data.images, headerUrl, scrollRef]),
+    }, [coupon.beginDate, coupon.toDate, data.images, headerUrl, scrollRef]),
   );
 
   const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
   const writeFavourite = useFavouriteWrite();
 
-  // A taken change is read again by every favourites list on screen (the opening one included);
-  // the opening list reloads its marks whatever the toggle's outcome.
+  // A taken change is read again by every favourites read on screen (this one and the opening list's);
+  // the opening list reloads its marks also when the change was refused.
   const markAsFavorite = useFavouriteToggle(
     useCallback((couponId: number) => writeFavourite(zelmarId, couponId), [zelmarId, writeFavourite]),
-    {
-      onTaken: useCallback(() => void loadFavourites(), [loadFavourites]),
-      onRefused: useCallback(() => loadFavs?.(), [loadFavs]),
-    },
+    { onRefused: useCallback(() => loadFavs?.(), [loadFavs]) },
   );
 
   const eventFields = useCallback(
