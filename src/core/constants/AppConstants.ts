@@ -1,4 +1,4 @@
-import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus } from '../errors/codes';
+import { CodesSystem, EventsSystem, Log, MessagesSystem, ServerStatus, StoragesKey } from '../errors/codes';
 import { appSettings } from '../config';
 import { deepFreeze } from '../empties/deepFreeze';
 
@@ -11,8 +11,8 @@ import { deepFreeze } from '../empties/deepFreeze';
  * Result codes, status labels, message texts and event names are the system
  * code tables of `src/core/errors` themselves (the request road raises bus
  * events and messages under those names while the screens listen under
- * these); `StorageKeys.USER_INFO` repeats `StoragesKey.USER_INFO_KEY`. The
- * service layer does not read this module.
+ * these); `StorageKeys.USER_INFO` is `StoragesKey.USER_INFO_KEY` under the
+ * screens' name. The service layer does not read this module.
  */
 
 /** Storage keys, handed to `AppStorage`, which adds the "@VIVUDEVEV-" prefix. */
@@ -26,8 +26,8 @@ export const StorageKeys = {
   CLEAR_STORAGE: 'ClearStorage',
   ALLOW_BIOMETRICS: 'AllowBiometric',
   BIOMETRICS: 'Biometric',
-  /** Encrypted store: the signed-in identity; same text as `StoragesKey.USER_INFO_KEY`. */
-  USER_INFO: 'UserInfo',
+  /** Encrypted store: the signed-in identity, under the service layer's own key. */
+  USER_INFO: StoragesKey.USER_INFO_KEY,
   DATE_VERSION_CHECK: 'VersionCheck',
   INACTIVE_SESSION: 'Inactive',
   BEACON_KEY: 'BeaconKey',

@@ -1,6 +1,6 @@
 import { plainStore, type PlainStore } from '../../platform/plainStore';
 import { secureStore, type SecureStore } from '../../platform/secureStore';
-import { StorageKeys } from '../constants/AppConstants';
+import { StoragesKey } from '../errors/codes';
 
 /** Every key the client stores is this prefix followed by the caller's key. */
 export const STORAGE_PREFIX = '@VIVUDEVEV-';
@@ -134,7 +134,7 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
 
   async function removeEncryptedKeys(): Promise<void> {
     const listed = parseKeyList(await secure.getItem(ENCRYPTED_KEY_LIST));
-    const keys = new Set([...listed, storageKey(StorageKeys.USER_INFO)]);
+    const keys = new Set([...listed, storageKey(StoragesKey.USER_INFO_KEY)]);
     for (const key of keys) await secure.removeItem(key);
     await secure.removeItem(ENCRYPTED_KEY_LIST);
   }

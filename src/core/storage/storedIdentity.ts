@@ -1,4 +1,4 @@
-import { StorageKeys } from '../constants/AppConstants';
+import { StoragesKey } from '../errors/codes';
 import type { UserInfo } from '../user/types';
 import { AppStorage } from './AppStorage';
 import { isRecord } from '../values';
@@ -47,7 +47,7 @@ function decodedIdentity(stored: string): Record<string, unknown> | null | undef
  * from both. Never rejects.
  */
 export async function readIdentity(): Promise<IdentityRead> {
-  const stored = await AppStorage.getEncryptedText(StorageKeys.USER_INFO);
+  const stored = await AppStorage.getEncryptedText(StoragesKey.USER_INFO_KEY);
   if (stored === undefined) return { status: 'failed' };
   if (stored === null) return { status: 'absent' };
   const record = decodedIdentity(stored);
@@ -62,12 +62,12 @@ export async function readIdentity(): Promise<IdentityRead> {
  * kept only if it is still what is stored. Never fails.
  */
 export function setAsideIdentity(read: Extract<IdentityRead, { status: 'unreadable' }>): Promise<boolean> {
-  return AppStorage.setAsideEncrypted(StorageKeys.USER_INFO, read.stored);
+  return AppStorage.setAsideEncrypted(StoragesKey.USER_INFO_KEY, read.stored);
 }
 
 /** Stores the identity record the way every reader expects it: its JSON text, encoded once more by the wrapper. */
 export function writeIdentity(record: object): Promise<void> {
-  return AppStorage.saveDataEncrypted(StorageKeys.USER_INFO, JSON.stringify(record));
+  return AppStorage.saveDataEncrypted(StoragesKey.USER_INFO_KEY, JSON.stringify(record));
 }
 
 /** A text field of the stored record (a number is given as its digits); "" when there is no record or no such field. */

@@ -33,11 +33,11 @@ export function clearActivity(): Promise<void> {
 }
 
 /** The plain-store key under which the beacon scanner keeps the holder id for its background runs. */
-const BACKGROUND_HOLDER = 'BACKGROUND_USER_INFO';
+export const BACKGROUND_HOLDER_KEY = 'BACKGROUND_USER_INFO';
 
 /** Removes the holder id kept for the beacon scanner's background runs: no session, no holder to notify. */
 export function clearBackgroundHolder(): Promise<void> {
-  return AppStorage.clear(BACKGROUND_HOLDER);
+  return AppStorage.clear(BACKGROUND_HOLDER_KEY);
 }
 
 /** Removes every stored key, plain and encrypted. */

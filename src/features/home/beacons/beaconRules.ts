@@ -1,4 +1,5 @@
 import { ServiceCore } from '../../../services/ServiceCore';
+import { BACKGROUND_HOLDER_KEY } from '../../../shell/guard/storedSession';
 
 /**
  * Tuning of the beacon scanner: the system's shared values (distances,
@@ -14,7 +15,7 @@ export const BeaconTuning = {
   IOS_POWER_ON_TRIES: 5,
   TAG_WAIT: 7000,
   BEACON_KEY: 'BeaconKey',
-  BACKGROUND_USER_INFO: 'BACKGROUND_USER_INFO',
+  BACKGROUND_USER_INFO: BACKGROUND_HOLDER_KEY,
   PUSH_TAG: 'beacon_info',
 } as const;
 
