@@ -1,11 +1,9 @@
-import catalogue from '../fixtures/coupons/catalogue.json';
+import { couponById } from '../fixtures/coupons/index';
 import restaurants from '../fixtures/restaurant/restaurants.json';
 import { writePdf, type PdfDocument } from './pdf';
 
 // The sandbox's documents: each terms and menu PDF that a fixture names,
 // written when asked for from the fixture it belongs to.
-
-const couponById = new Map([...catalogue.coupons, ...catalogue.recommended].map((coupon) => [coupon.id, coupon]));
 
 function termsOf(couponId: number): PdfDocument | undefined {
   const coupon = couponById.get(couponId);

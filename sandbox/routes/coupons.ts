@@ -1,5 +1,6 @@
 import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
 import catalogue from '../fixtures/coupons/catalogue.json';
+import { couponById, type Coupon } from '../fixtures/coupons/index';
 import establishments from '../fixtures/coupons/establishments.json';
 import favouritesSeed from '../fixtures/coupons/favourites.json';
 import heldFixture from '../fixtures/coupons/held.json';
@@ -11,7 +12,6 @@ import { envelope, fieldsOf, isSessionHolder, refusal, slug, stateValue } from '
 // coupon details, held coupons, branches and the establishment QR check. A
 // holder's data answers only to that holder's token.
 
-type Coupon = (typeof catalogue.coupons)[number];
 type Establishment = (typeof establishments)[number];
 type Local = Establishment['locals'][number];
 type Held = (typeof heldFixture.coupons)[number];
@@ -20,8 +20,6 @@ const PRESENTATION: Record<number, string> = { 1: 'TEXT', 3: 'QRCODE', 4: 'QRCOD
 const COUPON_KIND: Record<number, string> = { 1: 'Cupón de descuento', 2: 'Cupón con código posterior' };
 
 const establishmentByCode = new Map(establishments.map((e) => [e.code, e]));
-// Coupons recommended on the home that no module lists open their detail all the same.
-const couponById = new Map<number, Coupon>([...catalogue.coupons, ...catalogue.recommended].map((c) => [c.id, c]));
 const heldById = new Map(heldFixture.coupons.map((h) => [h.id, h]));
 const cityById = new Map(catalogue.cities.map((c) => [c.id, c]));
 const categoryById = new Map(catalogue.categories.map((c) => [c.categoryId, c]));

@@ -5,7 +5,7 @@ import restaurants from '../fixtures/restaurant/restaurants.json';
 import type { Route, RouteContext } from '../types';
 import { couponRoutes } from './coupons';
 import { namedMedia } from '../media/index';
-import { envelope, refusal } from './helpers';
+import { envelope, refusal, slug } from './helpers';
 
 // The restaurant guide: restaurant lists (all, by type, near a position, of a
 // campaign), the restaurant page, branches with their information and hours,
@@ -25,13 +25,6 @@ const cityById = new Map(cities.map((c) => [c.id, c]));
 const cuisineById = new Map(catalogue.cuisines.map((c) => [c.id, c]));
 const typeById = new Map(catalogue.types.map((t) => [t.id, t]));
 const branches = restaurants.flatMap((restaurant) => restaurant.branches.map((branch) => ({ restaurant, branch })));
-
-const slug = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-');
 
 /** Metres between two points (haversine). */
 function metres(a: Position, b: Position): number {
