@@ -82,10 +82,8 @@ export function isBuildFresh(options: WebBuildOptions = {}): boolean {
 
 /** Exports the web client (into dist/ unless told otherwise) and records what it was made from. */
 export function exportWeb(options: WebBuildOptions = {}): boolean {
-  // The browser build's icon fonts, cut down to the glyphs the code names now (scripts/iconSubsets.ts);
-  // without the subsetter installed the fonts last written are used.
-  const icons = spawnSync('npx', ['tsx', 'scripts/iconSubsets.ts'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (icons.status !== 0) console.warn('Icon fonts not cut down again (run npm ci, then npm run icons): the last ones written are used.');
+  // The browser build's icon fonts are the committed subsets as they are (`npm run icons` writes them, and
+  // the icon subset test fails when they are stale): an export never rewrites the tree.
   const stamp = sourceStamp(options);
   const outputDir = options.outputDir ?? DIST;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, outputDir), '--clear'], {

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { ICON_FONTS, fullGlyphMap, keptGlyphs } from '../../../../scripts/iconGlyphs';
@@ -6,9 +7,9 @@ import GLYPHS from '../../../assets/fonts/icons/glyphmaps.json';
 const SUBSETS = join(__dirname, '../../../assets/fonts/icons');
 const maps = GLYPHS as Record<string, Record<string, number>>;
 
-// The browser build draws its icons from cut-down fonts (written again by
-// every web export): a glyph named in the code or sent by the service but
-// left out would draw nothing.
+// The browser build draws its icons from the committed cut-down fonts: a
+// glyph named in the code or sent by the service but left out would draw
+// nothing.
 describe('the cut-down icon fonts', () => {
   const kept = keptGlyphs();
 
@@ -32,6 +33,14 @@ describe('the cut-down icon fonts', () => {
     const names = [...kept].filter(([iconFont]) => iconFont.iconType === iconType).flatMap(([, list]) => list);
     expect(names).toContain(name);
   });
+
+  it('are what `npm run icons` writes for the code and the fixtures as they stand', () => {
+    // In a process of its own: the subsetter's WebAssembly needs Node's own text decoders.
+    const root = join(__dirname, '../../../..');
+    const check = spawnSync(join(root, 'node_modules/.bin/tsx'), ['scripts/iconSubsets.ts', '--check'], { cwd: root, encoding: 'utf8' });
+    expect(check.stderr).toBe('');
+    expect(check.status).toBe(0);
+  }, 60000);
 
   it('keeps the names the code and the service use, such as the onboarding arrow and the link icons', () => {
     expect(maps['AntDesign.ttf']).toHaveProperty('arrow-right');
