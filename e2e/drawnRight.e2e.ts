@@ -118,6 +118,25 @@ describe('layout', () => {
     const description = await box(tile.getByText(/^Plomería/));
     expect(description.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
   });
+
+  appTest("the coupon and restaurant screens' header sits and centres its title as the travel top bar does", async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    const titleOf = async (link: string, name: string) => {
+      await clickInAppLink(page, link);
+      return box(page.getByRole('heading', { name, exact: true }));
+    };
+    const flight = await titleOf('diraviroruviz://TravelInfo/AV8374', 'Detalle de vuelo');
+    const book = await titleOf('diraviroruviz://CouponsTop', 'Top Beneficios');
+    const restaurants = await titleOf('diraviroruviz://Taste', 'Restaurantes');
+    for (const title of [book, restaurants]) {
+      expect(Math.abs(title.y - flight.y)).toBeLessThanOrEqual(2);
+      expect(Math.abs(title.height - flight.height)).toBeLessThanOrEqual(2);
+      expect(Math.abs(title.x + title.width / 2 - 206)).toBeLessThanOrEqual(4);
+    }
+    // And near the top of the window, not a band lower.
+    expect(book.y).toBeLessThan(40);
+  });
 });
 
 describe('fashion zoom viewer', () => {

@@ -1,19 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signedInAs } from '../../../test/renderWithApp';
 import { setupTranslations } from '../../base/strings';
 import { renderWithTheme } from '../../../test/theme';
 import { navigationRef } from '../navigation/navigationRef';
 import { StackNavigatorCustom } from '../navigation/navigators';
 import { Header, type HeaderProps } from './Header';
+import { TopBar } from './TopBar';
 
 setupTranslations();
 
 const Previous = () => <Text>route:Anterior</Text>;
 
 function renderHeader(props: HeaderProps, signedIn = false) {
-  const Screen = () => <Header {...props} />;
+  return renderTop(<Header {...props} />, signedIn);
+}
+
+function renderTop(row: ReactElement, signedIn = false) {
+  const Screen = () => row;
   const utils = renderWithTheme(
     <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Anterior' }, { name: 'Pantalla' }] }}>
       <StackNavigatorCustom.Navigator screenOptions={{ headerShown: false }}>
@@ -102,5 +109,22 @@ describe('screen header', () => {
 
     const view = renderHeader({ title: '', large: true });
     expect(view.toJSON()).not.toHaveTextContent('Cupones');
+  });
+});
+
+describe('the top row of every area', () => {
+  const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  const rowStyle = () => StyleSheet.flatten(screen.getByTestId('screen-top-row').props.style);
+
+  it.each([
+    { name: 'the screen header', row: <Header hasMenu title="Cupones" /> },
+    { name: 'the top bar', row: <TopBar hasMenu title="Hogar" /> },
+  ])("$name starts below a phone's status bar, and at the top without one", ({ row }) => {
+    const { unmount } = renderTop(<SafeAreaProvider initialMetrics={PHONE}>{row}</SafeAreaProvider>, true);
+    expect(rowStyle().marginTop).toBe(47);
+    unmount();
+    // Without a safe area (the browser), the row starts at the top.
+    renderTop(row, true);
+    expect(rowStyle().marginTop).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../base/ui/useTextConstants';
 import { navigationRef } from '../navigation/navigationRef';
 import { MenuIcon, ZelmarCompleteLogo } from './drawings';
+import { barStyles, useBarInsetTop } from './barLayout';
 import { headerStyles } from './headerStyles';
 
 export interface HeaderProps {
@@ -56,23 +57,21 @@ function openDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
 }
 
-/** The top row of a screen: logo, benefits pill, drawer button, back arrow, greeting and title, each switched on by a prop. */
+/**
+ * The top row of a screen: logo, benefits pill, drawer button, back arrow, greeting and title, each switched on by
+ * a prop. The row takes the top bar's measures (`barStyles`): it starts below the phone's status bar and centres
+ * the title between two sides of one width, so every area's screens show their title in one place.
+ */
 export function Header(props: HeaderProps) {
   const { hasMenu = false, hasBack = true, logo = false, large = false, title, couponFavs = false, handleBenefits, userName } = props;
   const { t } = useTranslation();
   const { zelmarId } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();
+  const insetTop = useBarInsetTop();
 
   return (
-    <View style={headerStyles.container}>
-      <View style={headerStyles.flexRow}>
-        {logo ? (
-          <View style={headerStyles.logosContainer}>
-            <View style={headerStyles.zelmarLogo}>
-              <ZelmarCompleteLogo width={170} height={170} stroke="none" />
-            </View>
-          </View>
-        ) : null}
+    <View style={[headerStyles.container, { marginTop: insetTop }]} testID="screen-top-row">
+      <View style={[barStyles.bar, handleBenefits ? headerStyles.benefitsRow : null]}>
         {handleBenefits ? (
           <PrincipalButtonIcon
             onPress={handleBenefits as () => void}
@@ -81,42 +80,52 @@ export function Header(props: HeaderProps) {
             iconType="Octicons"
           />
         ) : null}
-        {hasMenu && zelmarId !== '' ? (
-          <Pressable style={headerStyles.btnMenu} onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Menú">
-            <MenuIcon width={22} height={22} stroke="none" />
-          </Pressable>
-        ) : null}
-        {hasBack !== false ? (
-          <Pressable
-            style={[headerStyles.btnLocation, couponFavs ? headerStyles.arrowFavs : null]}
-            onPress={() => headerBack(props)}
-            accessibilityRole="button"
-            accessibilityLabel="Regresar"
-          >
-            <ThemeIcon iconType="AntDesign" name="arrowleft" size={20} color={AppColors.white} />
-          </Pressable>
-        ) : null}
-        {userName ? (
-          <View style={headerStyles.textUserName}>
+        <View style={barStyles.side}>
+          {hasBack !== false ? (
+            <Pressable
+              style={couponFavs ? headerStyles.arrowFavs : null}
+              onPress={() => headerBack(props)}
+              accessibilityRole="button"
+              accessibilityLabel="Regresar"
+            >
+              <ThemeIcon iconType="AntDesign" name="arrowleft" size={20} color={AppColors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={[barStyles.title, large ? headerStyles.titleLarge : null]}>
+          {userName ? (
             <DescriptionText {...titleText} style={headerStyles.userText}>
               {`Hola, ${userName}`}
             </DescriptionText>
-          </View>
-        ) : null}
-        {title ? (
-          <View style={[headerStyles.btnNotification, large ? headerStyles.btnNotificationLarge : null]}>
-            {/* One line: a long title ends in an ellipsis instead of wrapping under the screen's picture. */}
+          ) : null}
+          {title ? (
+            // One line: a long title ends in an ellipsis instead of wrapping under the screen's picture.
             <DescriptionText
               {...titleText}
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={large ? headerStyles.locationTextCultural : headerStyles.locationText}
+              accessibilityRole="header"
+              style={headerStyles.titleText}
             >
               {title}
             </DescriptionText>
-          </View>
-        ) : null}
+          ) : null}
+        </View>
+        <View style={barStyles.side}>
+          {hasMenu && zelmarId !== '' ? (
+            <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Menú">
+              <MenuIcon width={22} height={22} stroke="none" />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
+      {logo ? (
+        <View style={headerStyles.logosContainer}>
+          <View style={headerStyles.zelmarLogo}>
+            <ZelmarCompleteLogo width={170} height={170} stroke="none" />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }

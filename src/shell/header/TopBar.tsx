@@ -1,11 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../base/store/hooks';
 import { selectUser } from '../../base/store/selectors';
 import { AppColors } from '../../base/theme/AppColors';
 import { DescriptionText } from '../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../base/ui/useTextConstants';
+import { barStyles, useBarInsetTop } from './barLayout';
 
 export interface TopBarProps {
   title: string;
@@ -20,19 +21,21 @@ export interface TopBarProps {
 
 /**
  * The top bar of the lifestyle and home-service screens: back arrow, centred
- * title and drawer button in one row at the top of the screen.
+ * title and drawer button in one row at the top of the screen, below the
+ * phone's status bar; it sits and centres as the screen header does.
  */
 export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, large = false }: TopBarProps) {
   const navigation = useNavigation();
   const { sessionStatus } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();
+  const insetTop = useBarInsetTop();
   const goBack = () => {
     if (handleGoBack) handleGoBack();
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={headerStyles.bar}>
-      <View style={headerStyles.side}>
+    <View style={[barStyles.bar, { marginTop: insetTop }]} testID="screen-top-row">
+      <View style={barStyles.side}>
         {hasBack ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Regresar" onPress={goBack}>
             <ThemeIcon iconType="Feather" name="arrow-left" size={26} color={AppColors.white} />
@@ -43,13 +46,13 @@ export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, l
         {...titleText}
         size={20}
         textAlign={large ? 'left' : 'center'}
-        style={headerStyles.title}
+        style={barStyles.title}
         accessibilityRole="header"
         numberOfLines={2}
       >
         {title}
       </DescriptionText>
-      <View style={headerStyles.side}>
+      <View style={barStyles.side}>
         {hasMenu && sessionStatus ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -63,9 +66,3 @@ export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, l
     </View>
   );
 }
-
-const headerStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  side: { width: 40, alignItems: 'center' },
-  title: { flex: 1 },
-});
