@@ -115,7 +115,9 @@ describe('the establishment page', () => {
     fireEvent.press(screen.getByLabelText('Compartir'));
     expect(share.captureAndShare).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), { title: '', message: '' });
     fireEvent.press(await screen.findByText('Descubre experiencias adicionales'));
-    expect(await screen.findByText(/route:FashionInfoCoupon \{"data":\{/)).toBeTruthy();
+    // The coupon record's name is that of its `coupon`, never a top-level field it lacks.
+    expect(logEventApp).toHaveBeenCalledWith('af_descuento_moda', { af_discount_name: 'Chompa de alpaca al 40%' });
+    expect(await screen.findByText(/route:FashionInfoCoupon \{"data":\{"coupon":\{"id":13,/)).toBeTruthy();
   });
 
   it.each(FAILURES)('the establishment read answering $label stops the chain', async ({ fault, signals: expected }) => {

@@ -12,7 +12,7 @@ import { VELMORA_SITE } from '../common/constants';
 import type { BranchOption, RestaurantStackParamList } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 import { chefSuggestions, headerImage, loadBranch, loadOpening, pageRecord, readBranches, velmoraState } from './restaurantPage';
-import { records } from '../../../base/ui/serviceValues';
+import { asText, records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** `captureRef` is the view that the share button captures. */
@@ -120,7 +120,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     },
     handleCoupons: () => {
       if (!coupon) return;
-      logEventApp(RestaurantsEvents.RESTAURANT_DISCOUNT, { af_discount_name: coupon.coupon?.name ?? '' });
+      logEventApp(RestaurantsEvents.RESTAURANT_DISCOUNT, { af_discount_name: asText(coupon.coupon?.name) });
       navigation.navigate('CouponInfoRestaurant', { data: coupon });
     },
     handleLinkVelmora: () => void openUrlAction(String(route.velmoraLink ?? '')),

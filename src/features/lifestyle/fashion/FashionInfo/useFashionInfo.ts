@@ -15,7 +15,7 @@ import { KeysApiFashion } from '../fashionKeys';
 import type { FashionParamList } from '../fashionTypes';
 import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
-import { records } from '../../../../base/ui/serviceValues';
+import { asText, records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export interface FashionDetail {
@@ -53,8 +53,8 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
   const [visibleLocal, setVisibleLocal] = useState(false);
   const [socialMedia, setSocialMedia] = useState<SocialLink[]>([]);
   const [openSocial, setOpenSocial] = useState(false);
-  // The first coupon of the establishment's taxpayer number; its event reads a top-level `name`.
-  const [coupon, setCoupon] = useState<CouponDetail & { name?: string }>();
+  // The first coupon of the establishment's taxpayer number.
+  const [coupon, setCoupon] = useState<CouponDetail>();
   const [principalImage, setPrincipalImage] = useState<{ id: number; url: string }[]>([]);
   const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
 
@@ -112,7 +112,8 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
         ServiceCore.RestaurantController.findCouponRUC(establishment.code),
       );
       const list = ServiceCore.isErrorResult(coupons) ? undefined : (coupons as { data?: { coupons?: unknown } }).data?.coupons;
-      if (Array.isArray(list) && list.length > 0) setCoupon(list[0] as CouponDetail);
+      const [first] = records<CouponDetail>(list);
+      if (first) setCoupon(first);
     })();
     // The page loads once per mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -151,7 +152,8 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
 
   const handleCoupons = useCallback(() => {
     if (!coupon) return;
-    logEventApp(FashionEvents.FASHION_DISCOUNT, { af_discount_name: coupon.name });
+    // The record is a coupon detail: its name is that of its `coupon`, as the restaurant page sends it.
+    logEventApp(FashionEvents.FASHION_DISCOUNT, { af_discount_name: asText(coupon.coupon?.name) });
     navigation.navigate(LifestyleRoutes.FASHION_COUPON, { data: coupon });
   }, [coupon, navigation]);
 
