@@ -73,12 +73,15 @@ export function Header(props: HeaderProps) {
     <View style={[headerStyles.container, { marginTop: insetTop }]} testID="screen-top-row">
       <View style={[barStyles.bar, handleBenefits ? headerStyles.benefitsRow : null]}>
         {handleBenefits ? (
-          <PrincipalButtonIcon
-            onPress={handleBenefits as () => void}
-            labelText={t('homeScreen.zuviBenefits')}
-            iconName="gift"
-            iconType="Octicons"
-          />
+          // Placed from the row's own edge, not from inside its padding: 15 in from the window's edge.
+          <View style={headerStyles.benefitsSlot}>
+            <PrincipalButtonIcon
+              onPress={handleBenefits as () => void}
+              labelText={t('homeScreen.zuviBenefits')}
+              iconName="gift"
+              iconType="Octicons"
+            />
+          </View>
         ) : null}
         <View style={barStyles.side}>
           {hasBack !== false ? (

@@ -15,6 +15,7 @@ export const headerStyles = StyleSheet.create({
   container: { alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   // The benefits pill lies over the row's start; the row is as high as the pill.
   benefitsRow: { minHeight: 60 },
+  benefitsSlot: { position: 'absolute', left: 0, top: 0, zIndex: 2 },
   logosContainer: { width: '100%', marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   zelmarLogo: { marginLeft: 15 },
   arrowFavs: { marginTop: 5 },
