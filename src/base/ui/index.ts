@@ -23,5 +23,5 @@ export type { LottieRefs, LottieRef } from './useLottieRef';
 export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkScheme } from './openUrl';
 export { ServiceImage, pictureAddress } from './ServiceImage';
 export type { ServiceImageProps } from './ServiceImage';
-export { asText, records } from './serviceValues';
+export { asText, records, uniqueKeys } from './serviceValues';
 export { SEARCH_MAX_LENGTH, searchTerm } from './searchTerm';

@@ -1,4 +1,4 @@
-import { asText, records } from './serviceValues';
+import { asText, records, uniqueKeys } from './serviceValues';
 
 describe('readers of service fields', () => {
   it.each([
@@ -17,5 +17,14 @@ describe('readers of service fields', () => {
     expect(records(clean)).toBe(clean);
     expect(records([{ id: 1 }, null, 'x', 3, [{ id: 4 }], { id: 5 }])).toEqual([{ id: 1 }, { id: 5 }]);
     expect(records({ id: 1 })).toEqual([]);
+  });
+
+  it.each([
+    { label: 'unique ids stay the keys', ids: [7, 'b', 8], keys: ['7', 'b', '8'] },
+    { label: 'a repeated id gets a suffix', ids: [404, 404, '404', 404], keys: ['404', '404~1', '404~2', '404~3'] },
+    { label: 'ids that are no text', ids: [undefined, null, ['x'], { id: 1 }], keys: ['~0', '~1', '~2', '~3'] },
+    { label: 'a suffix never takes a real id', ids: ['a', 'a~1', 'a'], keys: ['a', 'a~1', 'a~2'] },
+  ])('uniqueKeys: $label', ({ ids, keys }) => {
+    expect(uniqueKeys(ids)).toEqual(keys);
   });
 });

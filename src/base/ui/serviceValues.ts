@@ -25,3 +25,20 @@ export function records<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
   return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
+
+/**
+ * One React key per row, from each row's id as the service sends it: the id's
+ * text while it is unique, so rows keep their identity as the list changes;
+ * a repeated id, or one that is no text or number (missing, null, a list),
+ * is told apart by a suffix, so two rows never share a key.
+ */
+export function uniqueKeys(ids: readonly unknown[]): string[] {
+  const taken = new Set<string>();
+  return ids.map((id) => {
+    const text = asText(id);
+    let key = text === '' ? '~0' : text;
+    for (let repeat = 1; taken.has(key); repeat += 1) key = `${text}~${repeat}`;
+    taken.add(key);
+    return key;
+  });
+}

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText } from '../../../base/ui/DescriptionText';
+import { uniqueKeys } from '../../../base/ui/serviceValues';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '../../../shell/sheets';
@@ -64,6 +65,7 @@ export function PickerSheet<R extends PickerRow>({
             .includes(needle),
         );
   }, [rows, wanted]);
+  const keys = useMemo(() => uniqueKeys(shown.map((row) => row.id)), [shown]);
 
   const title = branches ? t('fashion.locationPoint') : t('coupons.location');
   const placeholder = branches ? t('fashion.searchLocal') : t('coupons.searchCity');
@@ -99,9 +101,9 @@ export function PickerSheet<R extends PickerRow>({
             </TouchableOpacity>
           ) : null}
         </View>
-        {shown.map((row) => (
+        {shown.map((row, index) => (
           <TouchableOpacity
-            key={`${row.id}`}
+            key={keys[index]}
             accessibilityRole="button"
             style={pickerStyles.row}
             onPress={() => {

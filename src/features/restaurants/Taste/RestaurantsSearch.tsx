@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { uniqueKeys } from '../../../base/ui';
 import { RestaurantCard } from '../common/RestaurantCard';
 import type { RestaurantItem } from '../common/types';
 import { tasteStyles as styles } from './tasteStyles';
@@ -10,18 +11,22 @@ interface RestaurantsSearchProps {
 
 /** The search results: every entry at once, two to a row. */
 export function RestaurantsSearch({ restaurants, onPress }: RestaurantsSearchProps) {
-  const rows: RestaurantItem[][] = [];
-  for (let index = 0; index < restaurants.length; index += 2) rows.push(restaurants.slice(index, index + 2));
+  const keys = uniqueKeys(restaurants.map((item) => item.restaurant?.id));
+  const rows: { key: string; cells: { key: string; item: RestaurantItem }[] }[] = [];
+  restaurants.forEach((item, index) => {
+    if (index % 2 === 0) rows.push({ key: keys[index], cells: [] });
+    rows[rows.length - 1].cells.push({ key: keys[index], item });
+  });
   return (
     <View testID="restaurants-search">
       {rows.map((row) => (
-        <View key={row[0].restaurant.id} style={styles.gridRow}>
-          {row.map((item) => (
-            <View key={item.restaurant.id} style={styles.gridCell}>
+        <View key={row.key} style={styles.gridRow}>
+          {row.cells.map(({ key, item }) => (
+            <View key={key} style={styles.gridCell}>
               <RestaurantCard item={item} onPress={onPress} />
             </View>
           ))}
-          {row.length === 1 ? <View style={styles.gridCell} /> : null}
+          {row.cells.length === 1 ? <View style={styles.gridCell} /> : null}
         </View>
       ))}
     </View>

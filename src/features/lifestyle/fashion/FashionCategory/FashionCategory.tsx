@@ -17,17 +17,18 @@ import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { FashionList } from '../common/FashionList';
 import type { FashionCategoryItem, FashionParamList } from '../fashionTypes';
 import { useFashionCategory } from './useFashionCategory';
-import { ServiceImage } from '../../../../base/ui';
+import { ServiceImage, uniqueKeys } from '../../../../base/ui';
 
 /** The category cards; a card opens its establishments. */
 export function FashionType({ fashionType }: { fashionType: readonly FashionCategoryItem[] }) {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
   const { titleText } = useTextConstants();
+  const keys = uniqueKeys(fashionType.map((category) => category.name));
   return (
     <View>
-      {fashionType.map((category) => (
+      {fashionType.map((category, index) => (
         <TouchableOpacity
-          key={category.name}
+          key={keys[index]}
           accessibilityRole="button"
           accessibilityLabel={category.name}
           style={homeStyles.card}
