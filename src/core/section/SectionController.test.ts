@@ -224,6 +224,18 @@ describe('the composite home reads', () => {
     expect(christmas.some((sub) => 'uuidLinkModule' in sub)).toBe(false);
   });
 
+  it('a null module entry or sub-module is left out; the other entries come back linked, as plain records', async () => {
+    // Every second entry of the list, and every second sub-module, arrives as null.
+    road.sandbox.addFault({ path: HOLDER_MODULES, rewrite: 'nulls' });
+    const result = (await SectionController.findSectionModulesCustom('3', '309,301,311,310', '')) as SectionDetail;
+    expect(result.modules.map((card) => [card.id, card.navigation])).toEqual([
+      [309, 'HomeServices'],
+      [311, 'Christmas'],
+    ]);
+    expect(result.modules.map((card) => card.subModule!.map((sub) => sub.navigation))).toEqual([['IlvoServices'], ['Coupons', undefined]]);
+    expect(signals.summary()).toEqual([]);
+  });
+
   describe('one home load', () => {
     const load = () =>
       Promise.all([

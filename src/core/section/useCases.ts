@@ -2,6 +2,7 @@ import { newSectionDetail } from '../empties/section';
 import { CodesSystem } from '../errors/codes';
 import { holdingReports, makeResponse, type ServiceEnvelope, type ServiceResult } from '../request';
 import { hasSuccessCode } from '../stack';
+import { isRecord } from '../values';
 import type { SectionRepositoryImp } from './SectionRepositoryImp';
 import type { LinkedModuleDetail, SectionDetail, SectionModuleDetail, SectionProminentDetail } from './types';
 
@@ -112,7 +113,8 @@ async function assemble(
 
   const sections = listOf(sectionResult as ServiceResult<ServiceEnvelope<SectionDetail[]>>, 'section');
   const links = listOf(linkResult as ServiceResult<ServiceEnvelope<LinkedModuleDetail[]>>, 'linked-module');
-  const entries = listOf(entryResult as ServiceResult<ServiceEnvelope<Entry[]>>, 'entry');
+  // An entry that is no record (a null the service sent in the list) cannot be drawn: it is left out, the others stay.
+  const entries = listOf(entryResult as ServiceResult<ServiceEnvelope<Entry[]>>, 'entry').filter(isRecord);
   const found = sections.find((candidate) => candidate?.id === rules.sectionKey);
   const section: SectionDetail = found ? { ...found } : newSectionDetail();
 
@@ -124,7 +126,9 @@ async function assemble(
     }
     const subModules = (entry as SectionModuleDetail).subModule;
     if (rules.subModules && Array.isArray(subModules)) {
-      for (const subModule of subModules) {
+      const drawable = subModules.filter(isRecord);
+      (entry as SectionModuleDetail).subModule = drawable;
+      for (const subModule of drawable) {
         const target = link(links, subModule.linkModuleId);
         if (target) subModule.navigation = target.linkModule;
       }

@@ -87,7 +87,8 @@ export function useHomeSections() {
       const dto = store.getState().personalization.personalizationDto;
       const { section, challengeModuleId } = filterChallenge(record, dto.isModeChallenger === true);
       if (dto.isModeChallenger === true && challengeModuleId !== undefined) dispatch(appActions.setModuleId(challengeModuleId));
-      dispatch(appActions.setModulesIds(section as never));
+      // A failed read is not kept: the store holds the holder's modules as plain data, never an error record.
+      if (!ServiceCore.isErrorResult(section)) dispatch(appActions.setModulesIds(section as never));
       if (mounted.current) setModules(section);
     },
     [dispatch, store],
