@@ -1,5 +1,6 @@
 import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
 import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 import FACES from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
 
 export type FontAwesome5Face = 'regular' | 'solid' | 'brand';
@@ -23,9 +24,17 @@ export function fontAwesome5Face(name: string, asked?: FontAwesome5Face): FontAw
 
 type Props = Omit<ComponentProps<typeof FontAwesome5>, 'iconStyle' | 'name'> & { name: string; iconStyle?: FontAwesome5Face };
 
-/** Font Awesome 5 in the face that holds the glyph. */
+/**
+ * Font Awesome 5 in the face that holds the glyph. A name no face holds (an
+ * unknown name, or one the service sent as no text at all, such as a list)
+ * draws an empty box of the glyph's size instead of a "?".
+ */
 export default function FontAwesome5Glyph({ name, iconStyle, ...props }: Props) {
-  const face = fontAwesome5Face(name, iconStyle) ?? 'solid';
+  const face = typeof name === 'string' ? fontAwesome5Face(name, iconStyle) : undefined;
+  if (!face) {
+    const size = props.size ?? 12;
+    return <Text testID={props.testID} style={[props.style, { width: size, height: size }]} />;
+  }
   const Glyph = FontAwesome5 as unknown as (p: Props) => React.ReactElement;
   return <Glyph {...props} name={name} iconStyle={face} />;
 }
