@@ -3,12 +3,14 @@
  * Every list screen fed answers of the wrong shape: each text of every answer
  * turned into a number or an array, every second list item and nested record
  * turned into null, every text field left out. The screen stays (its header,
- * its controls), never the error page.
+ * its controls), never the error page; its rows keep keys of their own (React's
+ * warning of a shared or missing key fails the test, as every console warning
+ * does), the store keeps only plain data, and no icon is drawn as "?".
  */
+import { findNonSerializableValue } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ANSWER_REWRITES, type AnswerRewrite } from '../../sandbox/rewrite';
-import { expectConsole } from '../../test/console';
 import { readsSettled, renderWithApp, type RenderWithAppOptions, type TestStore } from '../../test/renderWithApp';
 import { holderRoadSuite } from '../../test/suite';
 import { appActions } from '../base/store/appSlice';
@@ -70,18 +72,6 @@ const { road } = holderRoadSuite(HOLDER);
 // One pop-up at a time: a message left from the last case would hide the next one.
 afterEach(() => act(() => toast.closeAll()));
 const ERROR_PAGE = 'Estamos teniendo problemas';
-// Notes React and the store's checks write for these answers, which the screens survive:
-// every text of a record (its id among them) turned into one number, or left out, gives rows the same key or
-// none; a null entry of the home's modules fails the modules read, whose failure the store keeps as it is;
-// a link's network name made a list draws the brand glyphs from the solid face.
-beforeEach(() => {
-  expectConsole('warn', /noSuchGlyph: glyph \w+ does not exist for 'solid' icon type for FontAwesome5/);
-  expectConsole('error', /Encountered two children with the same key|Each child in a list should have a unique "key" prop/);
-  expectConsole(
-    'error',
-    /A non-serializable value was detected in (an action|the state), in the path: `(payload|app\.modules)\.error\.exception`/,
-  );
-});
 const withHolder = (store: TestStore) => {
   store.dispatch(userActions.setUser({ zelmarId: HOLDER, name: 'María', codeSegment: 2, cards: 'ZEL01|PER02' } as never));
   store.dispatch(
@@ -175,17 +165,22 @@ const SCREENS: ListScreen[] = [
 const CASES = SCREENS.flatMap((entry) => ANSWER_REWRITES.map((rewrite) => ({ ...entry, rewrite })));
 
 describe('answers of the wrong shape', () => {
-  it.each(CASES)('$name with $rewrite shows the screen', async ({ screen: Screen, options, marker, then, rewrite }) => {
-    road.sandbox.addFault({ path: '/api/*', rewrite: rewrite as AnswerRewrite });
-    const { queryClient } = renderWithApp(Screen, { prepare: withHolder, ...options });
-    // Some screens read a stored identity before they send anything.
-    await waitFor(() => expect(road.sandbox.requests.length).toBeGreaterThan(0));
-    await readsSettled(queryClient);
-    if (then) {
-      await then();
+  it.each(CASES)(
+    '$name with $rewrite shows the screen, its rows under keys of their own, plain data in the store and no "?" glyph',
+    async ({ screen: Screen, options, marker, then, rewrite }) => {
+      road.sandbox.addFault({ path: '/api/*', rewrite: rewrite as AnswerRewrite });
+      const { queryClient, store } = renderWithApp(Screen, { prepare: withHolder, ...options });
+      // Some screens read a stored identity before they send anything.
+      await waitFor(() => expect(road.sandbox.requests.length).toBeGreaterThan(0));
       await readsSettled(queryClient);
-    }
-    expect(screen.queryByText(ERROR_PAGE)).toBeNull();
-    expect(screen.getAllByTestId(marker).length).toBeGreaterThan(0);
-  });
+      if (then) {
+        await then();
+        await readsSettled(queryClient);
+      }
+      expect(screen.queryByText(ERROR_PAGE)).toBeNull();
+      expect(screen.getAllByTestId(marker).length).toBeGreaterThan(0);
+      expect(findNonSerializableValue(store.getState())).toBe(false);
+      expect(screen.queryAllByText('?')).toEqual([]);
+    },
+  );
 });
