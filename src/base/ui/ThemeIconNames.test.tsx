@@ -2,6 +2,7 @@ import AntDesign from '@react-native-vector-icons/ant-design';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { usedGlyphs } from '../../../scripts/usedGlyphs';
 import { renderWithTheme } from '../../../test/theme';
 import { fontAwesome5Face, type FontAwesome5Face } from './FontAwesome5Faces';
@@ -83,6 +84,16 @@ describe('glyph names', () => {
     const glyph = (view.toJSON() as { children: string[] }).children;
     expect(glyph).toEqual(expected.children);
     expect(glyph).not.toContain('?');
+  });
+
+  it.each([
+    ['an unknown name', 'no-such-glyph'],
+    ['a name sent as a list', ['instagram']],
+    ['no name', undefined],
+  ])('Font Awesome 5 given %s draws an empty box of the glyph size, not a "?"', (_label, name) => {
+    const view = renderWithTheme(<ThemeIcon iconType="FontAwesome5" name={name as never} size={25} testID="icon" />);
+    expect(view.toJSON()).not.toHaveTextContent('?');
+    expect(StyleSheet.flatten(view.getByTestId('icon').props.style)).toMatchObject({ width: 25, height: 25 });
   });
 
   it('every renamed Ant Design glyph is drawn by a name the font has, and no rename hides a glyph the font still has', () => {
