@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
 
 // Campaign landings, the coupon book and an establishment's coupons, each
 // reached the way a holder reaches them: an in-app message link.
@@ -17,12 +17,6 @@ const requested = ({ sandbox }: AppContext, prefix: string) =>
   sandbox.requests.filter((r) => r.path.startsWith(prefix)).map((r) => ({ path: r.path, query: r.query }));
 const homeTab = (page: Page) => page.getByRole('tab', { name: /^Inicio/ }).first();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
-
-/** The service-failure pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
-async function failureShown(page: Page) {
-  await page.getByText(FAILED).first().waitFor();
-  await runClockPastMessage(page);
-}
 
 describe('campaign landing', () => {
   appTest('a campaign link with a category opens the campaign with that category chosen, and back leads home', async (ctx) => {
@@ -47,7 +41,7 @@ describe('campaign landing', () => {
     sandbox.addFault({ path: CAMPAIGN, status: 500, times: 3 });
     await signInToHome(ctx, url);
     await clickInAppLink(page, 'diraviroruviz://CampaignNavigation/CAMP-TEMPORADA/2');
-    await failureShown(page);
+    await seeMessage(page, FAILED);
     await page.getByText(NOT_FOUND).first().waitFor();
     await page.getByPlaceholder('Buscar establecimiento').fill('pizza');
     await button(page, 'Regresar').click();
@@ -74,7 +68,7 @@ describe('coupon book', () => {
     await signInToHome(ctx, url);
     sandbox.addFault({ path: TOPS, status: 500, times: 1 });
     await clickInAppLink(page, 'diraviroruviz://CouponsTop');
-    await failureShown(page);
+    await seeMessage(page, FAILED);
     // A failed first page is no "no tops" answer: that text stays away.
     expect(await page.getByText(/no existen promociones top/).count()).toBe(0);
     await button(page, 'Ver más').click();
@@ -110,7 +104,7 @@ describe('establishment coupons', () => {
     sandbox.addFault({ path: `${BY_ESTABLISHMENT}TECNOANDES/PIXEL`, status: 500, times: 3 });
     await signInToHome(ctx, url);
     await clickInAppLink(page, 'diraviroruviz://CouponsEstablishment/TECNOANDES-PIXEL');
-    await failureShown(page);
+    await seeMessage(page, FAILED);
     await page.getByText(NOT_FOUND).first().waitFor();
     await button(page, 'Regresar').click();
     await button(page, 'Cupones y promociones').waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { drawnGlyphs } from './glyphs';
-import { browserSuite, clickInAppLink, signInToHome } from './harness';
+import { browserSuite, clickInAppLink, isOnScreen, signInToHome } from './harness';
 
 // What a holder sees drawn, walked screen by screen: icons with their glyphs
 // (never "?"), home-service tiles with their titles, the top bars in one place,
@@ -19,13 +19,6 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 6 });
   await page.mouse.up();
-}
-
-/** Whether the picture is the one shown: its centre inside the viewport. */
-async function inView(target: Locator): Promise<boolean> {
-  const found = await target.boundingBox();
-  const centre = found ? found.x + found.width / 2 : -1;
-  return centre > 0 && centre < 412;
 }
 
 /** Waits until `check` holds (at most 3 s of real time). */
@@ -150,11 +143,11 @@ describe('fashion zoom viewer', () => {
     const first = viewer.getByAltText('Imagen ampliada 1 de 3');
     const second = viewer.getByAltText('Imagen ampliada 2 de 3');
     await first.waitFor();
-    expect(await inView(first)).toBe(true);
+    expect(await isOnScreen(first)).toBe(true);
 
     await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
-    await until(() => inView(second));
-    expect(await inView(first)).toBe(false);
+    await until(() => isOnScreen(second));
+    expect(await isOnScreen(first)).toBe(false);
 
     await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 });
     await viewer.waitFor({ state: 'detached', timeout: 3000 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -37,12 +37,6 @@ async function openFashion(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://Moda');
   await ctx.page.getByText('Nuestras Categorías').waitFor();
-}
-
-/** The generic pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
-async function genericMessage(page: Page) {
-  await page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
-  await runClockPastMessage(page);
 }
 
 describe('fashion', () => {
@@ -163,7 +157,7 @@ describe('a first fashion read failing', () => {
     const { page, sandbox } = ctx;
     sandbox.addFault({ path: `${FASHION}/category/`, status: 500, times: 1 });
     await openFashion(ctx);
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     expect(await page.getByRole('button', { name: 'Ropa' }).count()).toBe(0);
     await page.getByPlaceholder('¿Qué te gustaría ver hoy?').fill('urbano');
     await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();
@@ -174,7 +168,7 @@ describe('a first fashion read failing', () => {
     sandbox.addFault({ path: LIST, status: 500, times: 1 });
     await openFashion(ctx);
     await page.getByRole('button', { name: 'Calzado' }).click();
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     await page.getByText(NOT_FOUND).waitFor();
     await tap(page, page.getByRole('button', { name: 'Formal' }));
     await page.getByRole('button', { name: 'Calzado Vértice' }).waitFor();
@@ -186,7 +180,7 @@ describe('a first fashion read failing', () => {
     await page.getByRole('button', { name: 'Ropa' }).click();
     sandbox.addFault({ path: `${FASHION}/establishment/get/ById/URBANO`, status: 500, times: 1 });
     await page.getByRole('button', { name: 'Urbano Jeans' }).click();
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     expect(queriesOf(ctx, `${FASHION}/branchOffice/get/ById/URBANO`)).toEqual([]);
     await page.getByRole('button', { name: 'Regresar' }).first().click();
     await page.getByRole('button', { name: 'Urbano Jeans' }).waitFor();

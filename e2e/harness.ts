@@ -205,6 +205,17 @@ export async function runClockPastMessage(page: Page): Promise<void> {
   await page.clock.runFor(MESSAGE_SHOWS_MS);
 }
 
+/**
+ * Waits for the message pop-up holding `text` (and `title`, when given), then
+ * moves the clock past its showing, as `runClockPastMessage`: it goes by
+ * itself, and the screen under it stays usable.
+ */
+export async function seeMessage(page: Page, text: string | RegExp, { title, timeout }: { title?: string; timeout?: number } = {}) {
+  const popUp = page.getByRole('alert').filter({ hasText: text });
+  await (title === undefined ? popUp : popUp.filter({ hasText: title })).first().waitFor({ timeout });
+  await runClockPastMessage(page);
+}
+
 /** A holder registered on this device in the sandbox (fixtures/user/holders.json). */
 export const MARIA = {
   identificationDevice: 'sandbox-device-0184',

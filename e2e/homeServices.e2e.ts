@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -278,10 +278,7 @@ describe('first reads failing', () => {
     appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
       const { page, sandbox } = ctx;
       await row.open(ctx, () => sandbox.addFault({ path: row.path, ...row.fault }));
-      if (row.message) {
-        await page.getByText(row.message).first().waitFor();
-        await runClockPastMessage(page);
-      }
+      if (row.message) await seeMessage(page, row.message);
       await row.usable(page);
       expect(ctx.pageErrors).toEqual([]);
     });

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import moduleCatalog from '../sandbox/fixtures/section/modules.json';
 import { publishAgendaFeed } from '../sandbox/routes/magazine';
-import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -28,13 +27,6 @@ async function openMagazine(ctx: AppContext) {
   // The holder's own modules answer the magazine alone; its card in the new experiences is not the one pressed.
   await ctx.page.getByTestId('home-own-modules').getByRole('button', { name: 'Revista Zelmar' }).click();
   await ctx.page.getByText('Encuentra nuestros artículos').waitFor();
-}
-
-/** The generic message of a failed read shows (it leaves by itself). */
-/** The generic pop-up shows; the clock then moves on until it has gone by itself (a press under it would wait). */
-async function genericMessage(page: Page) {
-  await page.getByRole('alert').filter({ hasText: GENERIC }).first().waitFor();
-  await runClockPastMessage(page);
 }
 
 describe('mall-event days', () => {
@@ -193,7 +185,7 @@ describe('a first read failing', () => {
     const { page, sandbox } = ctx;
     sandbox.addFault({ path: `${EVENT}/getOcassions`, status: 500, times: 1 });
     await openOccasions(ctx);
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     expect(await page.getByRole('button', { name: 'Centros Comerciales' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Regresar' }).first().click();
     await page
@@ -207,7 +199,7 @@ describe('a first read failing', () => {
     sandbox.addFault({ path: `${EVENT}/getDaysMallByOcassion`, status: 500, times: 1 });
     await openOccasions(ctx);
     await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     await page.getByText(NOT_FOUND).waitFor();
     await page.getByRole('button', { name: 'Selecciona cuidad' }).click();
     await page.getByText('Selecciona tu ciudad').waitFor();
@@ -219,7 +211,7 @@ describe('a first read failing', () => {
     await openOccasions(ctx);
     await page.getByRole('button', { name: 'Centros Comerciales' }).first().click();
     await page.getByRole('button', { name: 'Quicentro Shopping' }).click();
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     await page.getByText('Información no disponible').first().waitFor();
     await page.getByRole('button', { name: 'Regresar' }).first().click();
     await page.getByRole('button', { name: 'Quicentro Shopping' }).waitFor();
@@ -229,7 +221,7 @@ describe('a first read failing', () => {
     const { page, sandbox } = ctx;
     sandbox.addFault({ path: `${MAGAZINE}/getListSectionAndSectionItem`, status: 500, times: 1 });
     await openMagazine(ctx);
-    await genericMessage(page);
+    await seeMessage(page, GENERIC);
     await page.getByText(NOT_FOUND).waitFor();
     await page.getByPlaceholder('¿Qué te gustaría?').fill('boleros');
     await page.getByText('Noche de boleros en el Teatro Sucre').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
 import { drawnGlyphs } from './glyphs';
-import { browserSuite, clickInAppLink, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -14,12 +14,6 @@ async function openGuide(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://Taste');
   await ctx.page.getByPlaceholder(SEARCH).waitFor({ timeout: 15000 });
-}
-
-/** The service layer's pop-up for a failed read (it goes by itself after 5 s; the screen under it stays usable). */
-async function failureMessage(page: Page) {
-  await page.getByRole('alert').filter({ hasText: 'Error' }).filter({ hasText: GENERIC }).waitFor({ timeout: 15000 });
-  await runClockPastMessage(page);
 }
 
 /** The menus the page asks the sandbox for (it writes them: three pages each). */
@@ -174,7 +168,7 @@ describe('a first read failing', () => {
       { status: 500, times: 1 },
       async (ctx) => {
         await openGuide(ctx);
-        await failureMessage(ctx.page);
+        await seeMessage(ctx.page, GENERIC, { title: 'Error', timeout: 15000 });
         await ctx.page.getByText(NOT_FOUND).waitFor();
         await ctx.page.getByPlaceholder(SEARCH).fill('kento');
         await card(ctx.page, 'Kento Sushi Bar').waitFor();
@@ -187,7 +181,7 @@ describe('a first read failing', () => {
       async (ctx) => {
         await openGuide(ctx);
         await ctx.page.getByText('Ver todos').click();
-        await failureMessage(ctx.page);
+        await seeMessage(ctx.page, GENERIC, { title: 'Error', timeout: 15000 });
         await ctx.page.getByText(NOT_FOUND).waitFor();
         await ctx.page.getByRole('button', { name: 'Regresar' }).last().click();
         await ctx.page.getByText(NOT_FOUND).waitFor({ state: 'hidden' });
@@ -217,7 +211,7 @@ describe('a first read failing', () => {
       async (ctx) => {
         await signInToHome(ctx, url);
         await clickInAppLink(ctx.page, 'diraviroruviz://CampaignTasteNavigation/SABORES-2026');
-        await failureMessage(ctx.page);
+        await seeMessage(ctx.page, GENERIC, { title: 'Error', timeout: 15000 });
         await ctx.page.getByText(NOT_FOUND).waitFor();
         await ctx.page.getByRole('button', { name: 'Atrás' }).click();
         await ctx.page.getByText('Tus experiencias').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
-import { browserSuite, clickInAppLink, countWhenDrawn, runClockPastMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, countWhenDrawn, seeMessage, signInToHome, type AppContext } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -292,10 +292,7 @@ describe('first reads failing', () => {
       await signInToHome(ctx, url);
       sandbox.addFault({ path: row.path, ...row.fault });
       await clickInAppLink(page, `diraviroruviz://${row.link}`);
-      if (row.message) {
-        await page.getByText(row.message).first().waitFor();
-        await runClockPastMessage(page);
-      }
+      if (row.message) await seeMessage(page, row.message);
       await row.usable(page);
       expect(ctx.pageErrors).toEqual([]);
     });

@@ -12,6 +12,13 @@ installConsoleGuard();
 type TestBody = (...args: any[]) => unknown;
 type TestApi = ((name: string, body?: TestBody, timeout?: number) => void) & Record<string, any>;
 
+// Which test is running, and the last one whose body settled the app itself.
+let testsStarted = 0;
+let settledTest = 0;
+beforeEach(() => {
+  testsStarted += 1;
+});
+
 /**
  * What the screen still does after the test's last check (its next reads,
  * their drawing) ends inside `act` as the last step of the test itself: the
@@ -22,8 +29,10 @@ type TestApi = ((name: string, body?: TestBody, timeout?: number) => void) & Rec
 const finishingInAct = (body?: TestBody): TestBody | undefined =>
   body &&
   (async (...args: any[]) => {
+    const test = testsStarted;
     await body(...args);
     await act(() => appQuiet());
+    settledTest = test;
   });
 
 function finishInAct(api: TestApi): TestApi {
@@ -54,8 +63,8 @@ function failOnUnexpectedConsole() {
 }
 
 afterEach(async () => {
-  // A failed test stopped before its own last step: the same, here.
-  await act(() => appQuiet());
+  // A test that failed or ran out of time stopped before its own last step: the same, here (once per test).
+  if (settledTest !== testsStarted) await act(() => appQuiet());
   cleanup();
   await runTeardown();
   failOnUnexpectedConsole();

@@ -16,10 +16,10 @@ function step(name: string, command: string, args: string[], env: NodeJS.Process
   if (result.status !== 0) failures.push(name);
 }
 
-function jest(name: string, args: string[]): void {
+function jest(name: string, args: string[], env: Record<string, string> = {}): void {
   const dir = mkdtempSync(join(tmpdir(), 'zuvi-jest-'));
   const out = join(dir, 'result.json');
-  step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], { ...process.env, CI: 'true' });
+  step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`], { ...process.env, CI: 'true', ...env });
   try {
     const result = JSON.parse(readFileSync(out, 'utf8')) as {
       numPassedTests: number;
@@ -41,8 +41,10 @@ step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jest('unit and component tests', []);
 console.log("\n▶ web export (the browser tests' build, when stale)");
-if (ensureTestBuild()) {
-  jest('browser tests', ['-c', 'e2e/jest.config.js']);
+const build = ensureTestBuild();
+if (build) {
+  // The build is checked and made once, here: the browser tests' own set-up is told to use it as it stands.
+  jest('browser tests', ['-c', 'e2e/jest.config.js'], { ZUVI_E2E_DIST: build });
 } else {
   failures.push('web export');
 }
