@@ -1,4 +1,4 @@
-import { browserSuite, installClock, runClock, runClockUntil } from './harness';
+import { browserSuite, installClock, MARIA, runClock, runClockUntil, seedIdentity } from './harness';
 
 // The loading page pays only for itself, and its 4 s wait hides the next
 // screen's code: a feature area's code arrives as a chunk of its own, and the
@@ -35,4 +35,43 @@ describe('feature areas loaded on first use', () => {
       expect(pageErrors).toEqual([]);
     },
   );
+});
+
+describe('the sheets and the gesture kit loaded after the first screen', () => {
+  const isSheetCode = (name: string) => name.startsWith('sheetKit-') || name.startsWith('__gesture-kit-');
+
+  appTest('the onboarding draws without them; they are fetched once it is drawn, so a sheet opens at once', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.goto(url('/'));
+    await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
+    expect(scripts.filter(isSheetCode)).toEqual([]);
+    await runClock(page, 3000);
+    await settleRequests(() => scripts.filter(isSheetCode).length === 2);
+    expect(scripts.filter(isSheetCode).map((name) => name.split('-')[0])).toEqual(expect.arrayContaining(['sheetKit', '__gesture']));
+  });
+
+  appTest('a sheet opened before its code arrived slides up once it does', async ({ page, sandbox }) => {
+    // The sheets' code is held back until the sign-in has failed.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/sheetKit-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    sandbox.addFault({ path: '/api/users/general/partner/loginPartner', status: 500 });
+    await seedIdentity(page, MARIA);
+    await page.goto(url('/'));
+    const button = page.getByRole('button', { name: 'Ingresar' });
+    await runClockUntil(page, button);
+    await button.click();
+    await runClock(page, 1000);
+    expect(await page.getByTestId('login-message').count()).toBe(0);
+    release();
+    await runClockUntil(page, page.getByTestId('login-message').getByRole('button').first(), { stepMs: 250 });
+  });
 });

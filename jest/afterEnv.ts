@@ -3,6 +3,7 @@
 // down, so that each file exits by itself and no test sees what the one before
 // it left; and a console error or warning the test did not expect fails it.
 import { act, cleanup } from '@testing-library/react-native';
+import { loadSheetKit } from '../src/shell/sheets/sheetKitLoader';
 import { installConsoleGuard, takeUnexpectedConsole } from '../test/console';
 import { appQuiet } from '../test/quiet';
 import { runTeardown } from '../test/teardown';
@@ -61,6 +62,12 @@ function failOnUnexpectedConsole() {
     throw new Error(`Unexpected console output (expect it with expectConsole from test/console):\n${found.join('\n')}`);
   }
 }
+
+// The sheets' drawing code is in memory before any test draws a screen, as it is on a phone
+// (one bundle): a sheet is drawn, and opens, in the render that mounts it.
+beforeAll(async () => {
+  await loadSheetKit();
+});
 
 afterEach(async () => {
   // A test that failed or ran out of time stopped before its own last step: the same, here (once per test).

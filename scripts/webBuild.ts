@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
 import { applyContentPolicy } from './contentPolicy';
+import { chunkModules, moduleSources, packageOf, splitShared, type ChunkModule } from './sharedChunkSplit';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -86,11 +87,16 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
   // the icon subset test fails when they are stale): an export never rewrites the tree.
   const stamp = sourceStamp(options);
   const outputDir = options.outputDir ?? DIST;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, outputDir), '--clear'], {
-    cwd: ROOT,
-    env: webBuildEnv(options),
-    stdio: 'inherit',
-  });
+  // The source maps name each module's package for the shared chunk's cut (deferSharedChunks); they are not served.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, outputDir), '--clear', '--source-maps'],
+    {
+      cwd: ROOT,
+      env: webBuildEnv(options),
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) return false;
   if (!options.testHooks) {
     const leak = hookGlobalsIn(outputDir);
@@ -100,6 +106,7 @@ export function exportWeb(options: WebBuildOptions = {}): boolean {
     }
   }
   deferSharedChunks(outputDir);
+  dropSourceMaps(outputDir);
   // Last: the policy hashes the page's inline scripts as they finally stand.
   applyContentPolicy(outputDir, webBuildEnv(options));
   writeFileSync(stampOf(outputDir), stamp);
@@ -131,11 +138,15 @@ export function hookGlobalsIn(outputDir: string): string | undefined {
   return undefined;
 }
 
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+
 /**
  * The export makes the page fetch the chunk that lazily loaded chunks share
  * before the first screen. Takes its script tag off the page and lists it for
  * the client, which fetches it with the first lazily loaded chunk instead
- * (see src/platform/chunks).
+ * (see src/platform/chunks). The gesture kit's part of it is cut off into a
+ * file of its own, listed with the chunks that need it, which fetch it with
+ * them (see scripts/sharedChunkSplit.ts).
  */
 export function deferSharedChunks(outputDir: string): void {
   const page = join(outputDir, 'index.html');
@@ -146,8 +157,65 @@ export function deferSharedChunks(outputDir: string): void {
     return '';
   });
   if (!shared.length) return;
-  const list = `<script>window.__ZUVI_SHARED_CHUNKS__=${JSON.stringify(shared)};</script>`;
-  writeFileSync(page, stripped.replace('</head>', `${list}</head>`));
+  const entry = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(stripped)?.[1];
+  const kit = shared.length === 1 && entry ? cutGestureKit(outputDir, shared[0], entry) : undefined;
+  if (kit) shared[0] = kit.common;
+  let list = `window.__ZUVI_SHARED_CHUNKS__=${JSON.stringify(shared)};`;
+  if (kit) list += `window.__ZUVI_GESTURE_KIT__=${JSON.stringify({ files: [kit.file], users: kit.users })};`;
+  writeFileSync(page, stripped.replace('</head>', `<script>${list}</script></head>`));
+}
+
+const hashedName = (prefix: string, code: string) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+
+/**
+ * Writes the shared chunk `commonSrc` again as two files (the part any chunk
+ * may need, the gesture kit's part) and removes it; undefined, leaving it as
+ * it stands, when it cannot be cut (no source map, a chunk of another form,
+ * the entry needing the kit).
+ */
+function cutGestureKit(outputDir: string, commonSrc: string, entrySrc: string) {
+  const folder = join(outputDir, SCRIPTS);
+  const base = commonSrc.slice(0, commonSrc.lastIndexOf('/') + 1);
+  const commonFile = join(folder, basename(commonSrc));
+  const code = readFileSync(commonFile, 'utf8');
+  const shared = chunkModules(code);
+  if (!shared || !existsSync(`${commonFile}.map`)) return undefined;
+  const sources = moduleSources(code, shared, readFileSync(`${commonFile}.map`, 'utf8'));
+  const packages = new Map([...sources].map(([id, source]) => [id, packageOf(source)]));
+  const chunks = new Map<string, ChunkModule[]>();
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js') || name === basename(commonSrc) || name.startsWith('__expo-metro-runtime')) continue;
+    const modules = chunkModules(readFileSync(join(folder, name), 'utf8'));
+    if (!modules) {
+      if (`${base}${name}` === entrySrc) return undefined;
+      // A chunk that cannot be read is taken to need the kit.
+      chunks.set(`${base}${name}`, [{ id: -1, text: '', needs: shared.map((m) => m.id) }]);
+    } else chunks.set(`${base}${name}`, modules);
+  }
+  const split = splitShared({ shared, packages, chunks, entry: entrySrc });
+  if (!split) return undefined;
+  const write = (prefix: string, modules: readonly ChunkModule[]) => {
+    const text = `${modules.map((m) => m.text).join('\n')}\n`;
+    const name = hashedName(prefix, text);
+    writeFileSync(join(folder, name), text);
+    return `${base}${name}`;
+  };
+  const result = { common: write('__common', split.common), file: write('__gesture-kit', split.kit), users: split.kitUsers };
+  rmSync(commonFile);
+  rmSync(`${commonFile}.map`);
+  return result;
+}
+
+/** The export's source maps are for the build step only: removed, with the scripts' comments naming them. */
+export function dropSourceMaps(outputDir: string): void {
+  for (const file of files(outputDir)) {
+    if (file.endsWith('.js.map')) rmSync(file);
+    else if (file.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const bare = code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/, '\n');
+      if (bare !== code) writeFileSync(file, bare);
+    }
+  }
 }
 
 /**

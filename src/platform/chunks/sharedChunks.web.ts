@@ -6,9 +6,13 @@ import type { SharedChunks } from './types';
  * share (the screens' kit, the service layer) in one shared chunk, which the
  * export would have the page fetch before the first screen. The build step
  * takes it off the page and lists it here instead; it is fetched the first
- * time any lazily loaded chunk is, and before it.
+ * time any lazily loaded chunk is, and before it. The gesture kit's part
+ * of the shared code (the gesture and animation libraries the sheets and
+ * pagers draw with) has a file of its own, listed with the chunks that need
+ * it: it is fetched with the first of them.
  */
 const LIST = '__ZUVI_SHARED_CHUNKS__';
+const GESTURE_KIT = '__ZUVI_GESTURE_KIT__';
 
 type Loader = (path: string) => Promise<void>;
 
@@ -23,25 +27,33 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-const sharedList = (): string[] => {
-  const shared = (globalThis as Record<string, unknown>)[LIST];
-  return Array.isArray(shared) ? shared.filter((src): src is string => typeof src === 'string') : [];
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((src): src is string => typeof src === 'string') : []);
+
+const sharedList = (): string[] => texts((globalThis as Record<string, unknown>)[LIST]);
+
+const gestureKit = (): { files: string[]; users: Set<string> } => {
+  const listed = (globalThis as Record<string, unknown>)[GESTURE_KIT] as { files?: unknown; users?: unknown } | undefined;
+  return { files: texts(listed?.files), users: new Set(texts(listed?.users)) };
 };
 
-let loading: Promise<void> | undefined;
-
-function ready(): Promise<void> {
-  const shared = sharedList();
-  if (shared.length === 0) return Promise.resolve();
-  // A failed fetch is tried again by the next call (offline for a moment, say).
-  loading ??= Promise.all(shared.map(loadScript))
-    .then(() => undefined)
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
+/** Fetches `files` once; a failed fetch is tried again by the next call (offline for a moment, say). */
+function once(files: () => string[]): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () => {
+    const list = files();
+    if (list.length === 0) return Promise.resolve();
+    loading ??= Promise.all(list.map(loadScript))
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+    return loading;
+  };
 }
+
+const ready = once(sharedList);
+const gestureKitReady = once(() => gestureKit().files);
 
 export const sharedChunks: SharedChunks = {
   ready,
@@ -52,7 +64,9 @@ export const sharedChunks: SharedChunks = {
       const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
       const original = scope[key] as Loader | undefined;
       if (typeof original !== 'function') return;
-      scope[key] = (path: string) => Promise.all([ready(), original(path)]).then(() => undefined);
+      const { users } = gestureKit();
+      scope[key] = (path: string) =>
+        Promise.all([ready(), users.has(path) ? gestureKitReady() : undefined, original(path)]).then(() => undefined);
     } catch (error) {
       debugLog.warn('shared chunks: left as exported', error instanceof Error ? error.name : 'unknown');
     }

@@ -126,7 +126,8 @@ describe('the controls', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
     expect(await screen.findByText('Elige una ciudad')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Otro motivo')[0]);
+    // The sheet's option (a button), not the radio of the same label.
+    fireEvent.press(screen.getByRole('button', { name: 'Otro motivo' }));
     await waitFor(() => expect(screen.queryByText('Elige una ciudad')).toBeNull());
     fireEvent.press(screen.getByRole('radio', { name: 'Mudanza' }));
     expect(screen.getByRole('radio', { name: 'Mudanza' })).toBeChecked();

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from '../../base/ui/paper';
 import { useKitTheme } from '../../base/startup/useKitTheme';
 import { SheetsProvider } from '../sheets/SheetsProvider';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The providers the screens' kits need: the material kit's theme, the gesture
@@ -14,9 +14,9 @@ export function KitProviders({ children }: { children: ReactNode }) {
   const kitTheme = useKitTheme();
   return (
     <PaperProvider theme={kitTheme}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SheetsProvider>{children}</SheetsProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PaperProvider>
   );
 }

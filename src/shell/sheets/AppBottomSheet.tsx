@@ -1,14 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { AppColors, GradientScreen } from '../../base/theme';
-import { styles, ThemeIcon } from '../../base/ui';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { KitSheetHandle } from './sheetKit';
+import { loadSheetKit, useSheetKit } from './sheetKitLoader';
+import { SheetPlacementsContext } from './SheetsProvider';
 import type { SheetRef } from './sheetRef';
 
 export interface AppBottomSheetProps {
@@ -28,35 +21,46 @@ export interface AppBottomSheetProps {
   testID?: string;
 }
 
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return (
-    <View pointerEvents={pointerEvents} style={[style, styles.modalGeneral]}>
-      <GradientScreen />
-    </View>
-  );
-}
+let lastKey = 0;
+const nextKey = () => `sheet-${(lastKey += 1)}`;
 
 /**
- * A bottom sheet of the client: drawn into the app-wide portal
- * host (`BottomSheetModalProvider`), fitted to its content, with the drawn
- * handle, the shared sheet style and the gradient background. It attaches
- * itself to `sheetRef` on mount and empties it on unmount (only while it is
- * still the one designated). Closing an open sheet, in any way, ends with
- * `onClose` once; `close()` on a sheet that is not open does nothing.
+ * A bottom sheet of the client: fitted to its content, with the drawn
+ * handle, the shared sheet style and the gradient background, drawn in the
+ * sheet host of the screens (`SheetsProvider`), or in place where there is
+ * none. It attaches itself to `sheetRef` on mount and empties it on unmount
+ * (only while it is still the one designated). Its drawing code is fetched
+ * on the first open when it is not in memory yet: the sheet then slides up as
+ * soon as it arrives. Closing an open sheet, in any way, ends with `onClose`
+ * once; `close()` on a sheet that is not open does nothing.
  */
 export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEnabled = true, children, testID }: AppBottomSheetProps) {
-  const modalRef = useRef<BottomSheetModal>(null);
+  const placements = useContext(SheetPlacementsContext);
+  const kit = useSheetKit();
+  const [key] = useState(nextKey);
+  const drawn = useRef<KitSheetHandle | null>(null);
   // True from open() until the sheet's onClose has run for that opening.
   const isOpen = useRef(false);
+  // An open() that came before the sheet was drawn: it slides up once drawn.
+  const openWhenDrawn = useRef(false);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
   }, [onClose]);
 
   const finishClose = useCallback(() => {
+    openWhenDrawn.current = false;
     if (!isOpen.current) return;
     isOpen.current = false;
     onCloseRef.current();
+  }, []);
+
+  const handleRef = useCallback((handle: KitSheetHandle | null) => {
+    drawn.current = handle;
+    if (handle && openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      handle.present();
+    }
   }, []);
 
   useEffect(
@@ -64,52 +68,41 @@ export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEn
       sheetRef.attach({
         open: () => {
           isOpen.current = true;
-          modalRef.current?.present();
+          if (drawn.current) {
+            drawn.current.present();
+            return;
+          }
+          openWhenDrawn.current = true;
+          // A failed fetch leaves the sheet closed; the next open tries again.
+          loadSheetKit().catch(finishClose);
         },
         close: () => {
           // A sheet that is not open has nothing to close (and its onClose already ran).
           if (!isOpen.current) return;
-          if (modalRef.current) modalRef.current.dismiss();
-          else finishClose();
+          if (!drawn.current?.dismiss()) finishClose();
         },
       }),
     [sheetRef, finishClose],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={blocking ? 'none' : 'close'} />
-    ),
-    [blocking],
-  );
-
-  return (
-    <BottomSheetModal
-      ref={modalRef}
-      enableDynamicSizing
-      // The content's pan stays on: switching it swaps the view that holds the content, which
-      // mounts the content again (a card being dragged would be dropped where it started). With
-      // neither drag-to-close nor over-drag, that pan has nowhere to move the fitted sheet.
-      enablePanDownToClose={!blocking && gesturesEnabled}
-      enableHandlePanningGesture={gesturesEnabled}
-      enableOverDrag={gesturesEnabled}
-      handleComponent={null}
-      backgroundComponent={SheetBackground}
-      backdropComponent={renderBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      // onChange(-1) and onDismiss both fire on close: only onDismiss is handled, once per opening.
+  const sheet = kit ? (
+    <kit.KitSheet
+      key={key}
+      handleRef={handleRef}
       onDismiss={finishClose}
+      blocking={blocking}
+      gesturesEnabled={gesturesEnabled}
+      testID={testID}
     >
-      <BottomSheetView testID={testID}>
-        <TouchableOpacity activeOpacity={1} style={styles.centeredView} accessibilityElementsHidden>
-          <View style={styles.headerIcon}>
-            <ThemeIcon iconType="Octicons" name="horizontal-rule" size={40} color={AppColors.inactiveIcon} />
-          </View>
-        </TouchableOpacity>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+      {children}
+    </kit.KitSheet>
+  ) : null;
+
+  // The host draws what this render describes, in the same commit.
+  useLayoutEffect(() => {
+    placements?.place(key, sheet);
+  });
+  useLayoutEffect(() => () => placements?.place(key, null), [placements, key]);
+
+  return placements ? null : sheet;
 }
