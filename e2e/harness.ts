@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { Fault } from '../sandbox/types';
 
 const ROOT = resolve(__dirname, '..');
 /** The exported web build under test: dist-e2e/ (made by the global setup), or the export folder ZUVI_E2E_DIST names. */
@@ -214,6 +215,38 @@ export async function seeMessage(page: Page, text: string | RegExp, { title, tim
   const popUp = page.getByRole('alert').filter({ hasText: text });
   await (title === undefined ? popUp : popUp.filter({ hasText: title })).first().waitFor({ timeout });
   await runClockPastMessage(page);
+}
+
+/** One row of a screen family's failure journeys: a read that fails, and what the holder then sees and can still do. */
+export interface FailureJourney {
+  label: string;
+  /** The failing read's path, and how it fails. */
+  path: string;
+  fault: Omit<Fault, 'path'>;
+  /** The message pop-up's text, or null where the failure shows none. */
+  message: RegExp | null;
+  /** What still works on the screen. */
+  usable: (page: Page) => Promise<void>;
+}
+
+/**
+ * One browser test a row: `open` reaches the screen and sets the row's fault
+ * (`fail`) where its read is about to be sent; then the message shows (and
+ * goes), the screen stays usable, and the page raised no error.
+ */
+export function failureJourneys<R extends FailureJourney>(
+  appTest: ReturnType<typeof browserSuite>['appTest'],
+  rows: readonly R[],
+  open: (ctx: AppContext, row: R, fail: () => void) => Promise<void>,
+): void {
+  for (const row of rows) {
+    appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
+      await open(ctx, row, () => ctx.sandbox.addFault({ path: row.path, ...row.fault }));
+      if (row.message) await seeMessage(ctx.page, row.message);
+      await row.usable(ctx.page);
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
 }
 
 /** A holder registered on this device in the sandbox (fixtures/user/holders.json). */

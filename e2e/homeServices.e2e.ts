@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { browserSuite, clickInAppLink, failureJourneys, signInToHome, type AppContext, type FailureJourney } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -180,14 +180,7 @@ describe('first reads failing', () => {
   // One screen per failure kind (each screen meets every kind in its component test): the message the holder sees
   // and what still works. `open` sets the fault (`fail`) where the failing read is the screen's first.
   // A connection cut is cut every time: Chromium itself retries on a reused connection.
-  const ROWS: {
-    label: string;
-    path: string;
-    fault: { status?: number; drop?: boolean; malformed?: boolean; times?: number };
-    open: (ctx: AppContext, fail: () => void) => Promise<void>;
-    message: RegExp | null;
-    usable: (page: Page) => Promise<void>;
-  }[] = [
+  const ROWS: (FailureJourney & { open: (ctx: AppContext, fail: () => void) => Promise<void> })[] = [
     {
       label: "the menu's tiles answering 500",
       path: '/api/core/submodules/actives',
@@ -274,13 +267,5 @@ describe('first reads failing', () => {
     },
   ];
 
-  for (const row of ROWS) {
-    appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
-      const { page, sandbox } = ctx;
-      await row.open(ctx, () => sandbox.addFault({ path: row.path, ...row.fault }));
-      if (row.message) await seeMessage(page, row.message);
-      await row.usable(page);
-      expect(ctx.pageErrors).toEqual([]);
-    });
-  }
+  failureJourneys(appTest, ROWS, (ctx, row, fail) => row.open(ctx, fail));
 });

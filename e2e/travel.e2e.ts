@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
-import { browserSuite, clickInAppLink, countWhenDrawn, seeMessage, signInToHome, type AppContext } from './harness';
+import {
+  browserSuite,
+  clickInAppLink,
+  countWhenDrawn,
+  failureJourneys,
+  signInToHome,
+  type AppContext,
+  type FailureJourney,
+} from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -211,14 +219,7 @@ describe('international offers', () => {
 describe('first reads failing', () => {
   // One screen per failure kind (each screen meets every kind in its component test): the message the holder sees
   // and what still works. A connection cut is cut every time: Chromium itself retries on a reused connection.
-  const ROWS: {
-    label: string;
-    path: string;
-    fault: { status?: number; drop?: boolean; malformed?: boolean; times?: number };
-    link: string;
-    message: RegExp | null;
-    usable: (page: Page) => Promise<void>;
-  }[] = [
+  const ROWS: (FailureJourney & { link: string })[] = [
     {
       label: "the flights home's countries answering 500",
       path: '/api/comunicacion/country/list',
@@ -286,15 +287,9 @@ describe('first reads failing', () => {
     },
   ];
 
-  for (const row of ROWS) {
-    appTest(`${row.label}: the message, and a usable screen`, async (ctx) => {
-      const { page, sandbox } = ctx;
-      await signInToHome(ctx, url);
-      sandbox.addFault({ path: row.path, ...row.fault });
-      await clickInAppLink(page, `diraviroruviz://${row.link}`);
-      if (row.message) await seeMessage(page, row.message);
-      await row.usable(page);
-      expect(ctx.pageErrors).toEqual([]);
-    });
-  }
+  failureJourneys(appTest, ROWS, async (ctx, row, fail) => {
+    await signInToHome(ctx, url);
+    fail();
+    await clickInAppLink(ctx.page, `diraviroruviz://${row.link}`);
+  });
 });

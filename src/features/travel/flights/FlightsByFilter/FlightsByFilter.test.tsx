@@ -11,22 +11,9 @@ import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-// Under Jest the real list lays out every row and reaches its end by itself;
-// this one draws the rows it is given and reaches its end only when told.
-jest.mock('@shopify/flash-list', () => {
-  const { createElement, forwardRef, Fragment } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const FlashList = forwardRef(function FlashList(props: any, _ref: unknown) {
-    return createElement(
-      View,
-      { testID: props.testID },
-      props.data.map((item: any, index: number) =>
-        createElement(Fragment, { key: props.keyExtractor(item) }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { FlashList };
-});
+// The list draws the rows it is given and reaches its end only when told.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@shopify/flash-list', () => require('../../../../../test/flashListDouble').flashListDouble());
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const SAVED = '/api/comunicacion/flight/app/v1/listByPartner';
