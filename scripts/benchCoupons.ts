@@ -2,17 +2,33 @@
 // served by the sandbox with 500 coupons, scrolled with the mouse wheel from
 // the first row to the last (one page of five after another) in headless
 // Chromium, at a given CPU slow-down (through the DevTools protocol), with
-// the frames drawn and every long task (over 50 ms) noted while it scrolls.
+// the frames drawn (counted by requestAnimationFrame) and every long task
+// (over 50 ms) noted while it scrolls.
+//
+// The wheel moves the list at a steady speed a holder scanning the list uses,
+// ten rows a second, whatever the CPU: each tick wheels the distance due by
+// the clock, so a slower page is not also scrolled more gently. (Jumps of
+// 600 px every 40 ms, 15,000 px a second, moved the 460-px list by more than
+// its height between two wheel events: every row was new at every step, a
+// speed at which no holder sees a coupon.)
+//
+// The page runs on its own clock, not the journeys' fake one: a fake clock
+// draws its animation frames from timers (they are not the frames painted),
+// moves performance.now() ahead of the long-task log's times, and adds its own
+// work to every timer the list sets while it scrolls.
 // Alone: `npx tsx scripts/benchCoupons.ts [cpu factor]`.
-import { clickInAppLink, signInToHome } from '../e2e/harness';
+import { clickInAppLink, grantLocation, MARIA, noWelcomeVideos, seedIdentity } from '../e2e/harness';
 import { serveLongCatalogue } from '../sandbox/routes/coupons';
 import { startSandbox } from '../sandbox/server';
 import { launch } from './benchKit';
 import { ensureTestBuild } from './webBuild';
 const COUPONS = 500;
 const PAGE_SIZE = 5;
-const STEP_PX = 600;
-const STEP_MS = 40;
+/** Ten 236-px rows a second. */
+const SPEED_PX_PER_S = 2400;
+const TICK_MS = 16;
+/** How often the loop asks whether the last row shows (each question is a round trip to the page). */
+const CHECK_MS = 250;
 const LIMIT_MS = 90000;
 
 export interface ScrollFigure {
@@ -50,7 +66,17 @@ export async function measureCouponScroll({
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
     const page = await context.newPage();
     await page.addInitScript(OBSERVE);
-    await signInToHome({ sandbox, context, page, pageErrors: [] }, (path = '/') => `${sandbox.url}${path}`);
+    // Signed in as the journeys are, but waiting the loading page out in real time.
+    const ctx = { sandbox, context, page, pageErrors: [] };
+    await grantLocation(ctx);
+    noWelcomeVideos(ctx);
+    await seedIdentity(page, MARIA);
+    await page.goto(`${sandbox.url}/`);
+    await page.getByRole('button', { name: 'Ingresar' }).click({ timeout: 30000 });
+    await page
+      .getByRole('tab', { name: /^Inicio/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     await clickInAppLink(page, 'diraviroruviz://Coupons');
     const list = page.getByTestId('coupon-list');
     await page
@@ -69,10 +95,20 @@ export async function measureCouponScroll({
     });
     // Until the empty page after the last one has been asked and the last row shows.
     const last = page.getByText(new RegExp(` · ${COUPONS}$`)).first();
+    let wheeled = 0;
+    let checked = 0;
     while (Date.now() - begun < LIMIT_MS) {
-      if (pages() > COUPONS / PAGE_SIZE && (await last.isVisible())) break;
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
+      const elapsed = Date.now() - begun;
+      if (elapsed - checked >= CHECK_MS) {
+        checked = elapsed;
+        if (pages() > COUPONS / PAGE_SIZE && (await last.isVisible())) break;
+      }
+      const due = Math.round((SPEED_PX_PER_S * (Date.now() - begun)) / 1000);
+      if (due > wheeled) {
+        await page.mouse.wheel(0, due - wheeled);
+        wheeled = due;
+      }
+      await page.waitForTimeout(TICK_MS);
     }
     const durationMs = Date.now() - begun;
     const frames = await page.evaluate(() => {
