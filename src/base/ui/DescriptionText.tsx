@@ -37,6 +37,11 @@ function drawable(node: unknown): ReactNode {
   return node as ReactNode;
 }
 
+/** What a text shows for its content: "Información no disponible" when absent, nothing for a value it cannot draw. */
+export function textContent(children: unknown): ReactNode {
+  return children === null || children === undefined ? NOT_DATA : drawable(children);
+}
+
 /**
  * The themed text. The colour rule looks only at the `color` prop: a colour
  * that arrives through `style`, or `blue` written in another form, is never
@@ -77,7 +82,7 @@ export function DescriptionText({
 
   return (
     <Text {...rest} numberOfLines={numberOfLines} style={[computed, style]}>
-      {children === null || children === undefined ? NOT_DATA : drawable(children)}
+      {textContent(children)}
     </Text>
   );
 }

@@ -1,7 +1,7 @@
 export { deviceWidth, deviceHeight, deviceScreenWidth, deviceScreenHeight } from './dimensions';
 export { styles } from './styles';
 export { loginStyles } from './loginStyles';
-export { DescriptionText, NOT_DATA } from './DescriptionText';
+export { DescriptionText, NOT_DATA, textContent } from './DescriptionText';
 export type { DescriptionTextProps } from './DescriptionText';
 export { useTextConstants } from './useTextConstants';
 export type { TextPreset } from './useTextConstants';

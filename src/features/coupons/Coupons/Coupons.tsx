@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../base/store/hooks';
@@ -22,6 +22,9 @@ import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
 type Props = Pick<CouponsScreenProps<CouponsRouteName>, 'route'>;
 
+// The screen draws again with every page of coupons; the header's props do not change with them.
+const ListHeader = memo(Header);
+
 /** The promotions of the catalogue or of one module, with filters and favourites, and the holder's own coupons. */
 export function Coupons({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
@@ -36,7 +39,13 @@ export function Coupons({ route }: Props) {
   return (
     <GradientScreen>
       <View style={s.mainBody}>
-        <Header hasBack hasMenu={!!zelmarId} title={t('coupons.Coupons')} couponFavs={list.favBtn} removeFavFilter={list.removeFavFilter} />
+        <ListHeader
+          hasBack
+          hasMenu={!!zelmarId}
+          title={t('coupons.Coupons')}
+          couponFavs={list.favBtn}
+          removeFavFilter={list.removeFavFilter}
+        />
         {showSwitch ? (
           <SwitchComponents
             textLeft={t('coupons.promotions')}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '../../../base/theme';
@@ -32,7 +32,14 @@ function Side({ label, icon, active, tip, onPress }: { label: string; icon?: str
 }
 
 /** Promotions or own coupons, each with its explanation tooltip. */
-export function SwitchComponents({ textLeft, textRight, option, changeOption, iconLeft, iconRight }: SwitchComponentsProps) {
+export const SwitchComponents = memo(function SwitchComponents({
+  textLeft,
+  textRight,
+  option,
+  changeOption,
+  iconLeft,
+  iconRight,
+}: SwitchComponentsProps) {
   const { t } = useTranslation('generalLanguage');
   return (
     <View style={s.row}>
@@ -52,7 +59,7 @@ export function SwitchComponents({ textLeft, textRight, option, changeOption, ic
       />
     </View>
   );
-}
+});
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', height: 35, justifyContent: 'space-around', alignItems: 'center', marginVertical: 6 },

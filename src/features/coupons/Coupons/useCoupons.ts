@@ -77,7 +77,9 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
     ctxRef.current = ctx;
   }, [ctx]);
 
-  const loadFavourites = useCallback(() => void favouritesRead.refetch(), [favouritesRead]);
+  // The read's refetch keeps its identity; the read's result record does not (a new one on every render).
+  const refetchFavourites = favouritesRead.refetch;
+  const loadFavourites = useCallback(() => void refetchFavourites(), [refetchFavourites]);
   const viewAllFilters = useCallback(() => setCitiesOf(ALL_MODULES), []);
 
   const clearInFavourites = useCallback(() => {

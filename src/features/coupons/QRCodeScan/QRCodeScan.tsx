@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +23,7 @@ export interface QRCodeScanProps {
 }
 
 /** The holder's code of a coupon, as the establishment takes it: QR code, barcode or text. */
-export function QRCodeScan({ couponInfo, openQr, setOpenQR, noRedirect }: QRCodeScanProps) {
+export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpenQR, noRedirect }: QRCodeScanProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
@@ -89,7 +89,7 @@ export function QRCodeScan({ couponInfo, openQr, setOpenQR, noRedirect }: QRCode
       </View>
     </AppBottomSheet>
   );
-}
+});
 
 const s = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import { useDebounce } from 'use-debounce';
 import { useTranslation } from 'react-i18next';
@@ -24,7 +24,7 @@ export interface CitySheetProps {
 }
 
 /** The city picker of the coupon list: a name search, "Ver todos" while the offer is narrowed, a tap filters. */
-export function CitySheet({
+export const CitySheet = memo(function CitySheet({
   cities,
   allCities,
   locationPopup,
@@ -97,7 +97,7 @@ export function CitySheet({
       </View>
     </AppBottomSheet>
   );
-}
+});
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },

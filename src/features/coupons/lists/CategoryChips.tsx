@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
 import { AppColors, useThemeColors } from '../../../base/theme';
@@ -18,7 +18,14 @@ export interface CategoryChipsProps {
 const CHIP_STEP = 110;
 
 /** The category chips behind a filter button; nothing at all without categories. */
-export default function List({ categories, pressed, setPressed, categorieFilter, setOpenFilters, capitalizeCustom }: CategoryChipsProps) {
+export default memo(function List({
+  categories,
+  pressed,
+  setPressed,
+  categorieFilter,
+  setOpenFilters,
+  capitalizeCustom,
+}: CategoryChipsProps) {
   const { principalText } = useThemeColors();
   const scroll = useRef<ScrollView>(null);
   const position = useMemo(
@@ -64,4 +71,4 @@ export default function List({ categories, pressed, setPressed, categorieFilter,
       </ScrollView>
     </View>
   );
-}
+});

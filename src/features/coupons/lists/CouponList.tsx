@@ -1,10 +1,10 @@
 import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
 import { AppColors } from '../../../base/theme';
-import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../base/ui';
+import { ServiceImage, textContent, ThemeIcon } from '../../../base/ui';
 import type { CouponItem } from '../types';
 import { listStyles as s } from './listStyles';
 import { useOpenCoupon } from './useOpenCoupon';
@@ -27,18 +27,37 @@ const KEEP_NOTHING_IN_PLACE = { disabled: true } as const;
 // (left at its 50 ms default, a quick click ends before the touch-down is reported and never toggles).
 const AT_TOUCH_DOWN: object = { unstable_pressDelay: 0, delayPressIn: 0 };
 
+/** The texts of the promotion label, read once per list rather than once per row. */
+interface LabelTexts {
+  discount: string;
+  promo: string;
+}
+
 interface RowProps {
   coupon: CouponItem;
   favourite: boolean;
+  labels: LabelTexts;
   onOpen: (coupon: CouponItem) => void;
   onHeart: (coupon: CouponItem) => void;
 }
 
-/** One coupon: cover, name, favourite heart and the promotion label. */
-export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHeart }: RowProps) {
-  const { t } = useTranslation('generalLanguage');
-  const { titleText, descriptionText } = useTextConstants();
-  const label = coupon.benefit === '' ? `${t('coupons.shortDiscount')}${coupon.discount}%` : `${t('coupons.shortPromo')}${coupon.benefit}`;
+// The row's glyphs never change with the coupon: built once, React skips them when a recycled row shows another coupon.
+const PAW = <ThemeIcon iconType="MaterialCommunityIcon" name="paw" size={20} color={AppColors.principal} />;
+const HEART_ON = <ThemeIcon iconType="FontAwesome" name="heart" size={20} color={AppColors.white} />;
+const HEART_OFF = <ThemeIcon iconType="FontAwesome" name="heart-o" size={20} color={AppColors.white} />;
+const TICKET = (
+  <ThemeIcon iconType="MaterialCommunityIcon" name="ticket-percent-outline" size={18} color={AppColors.white} style={s.ticket} />
+);
+const HEART_PRESSED = [s.heartButton, s.heartPressed];
+const heartStyle = ({ pressed }: { pressed: boolean }) => (pressed ? HEART_PRESSED : s.heartButton);
+
+/**
+ * One coupon: cover, name, favourite heart and the promotion label. It holds
+ * no hook and reads no store or translation, and its styles are fixed: a
+ * recycled row showing another coupon redraws only what differs.
+ */
+export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen, onHeart }: RowProps) {
+  const label = coupon.benefit === '' ? `${labels.discount}${coupon.discount}%` : `${labels.promo}${coupon.benefit}`;
   const open = () => onOpen(coupon);
   return (
     <View style={s.row}>
@@ -46,32 +65,30 @@ export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHear
         <ServiceImage uri={coupon.imgCoverUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
         {coupon.petIcon ? (
           <View style={s.petBadge} accessibilityLabel="Pet friendly">
-            <ThemeIcon iconType="MaterialCommunityIcon" name="paw" size={20} color={AppColors.principal} />
+            {PAW}
           </View>
         ) : null}
       </Pressable>
-      <View style={s.favouriteSection}>
-        {/* The heart reacts at touch-down, so a quick tap and a long press both toggle once. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={favourite ? `Quitar ${coupon.name} de favoritos` : `Marcar ${coupon.name} como favorito`}
-          aria-selected={favourite}
-          onPressIn={() => onHeart(coupon)}
-          {...AT_TOUCH_DOWN}
-          style={({ pressed }) => [s.heartButton, pressed && s.heartPressed]}
-        >
-          <ThemeIcon iconType="FontAwesome" name={favourite ? 'heart' : 'heart-o'} size={20} color={AppColors.white} />
-        </Pressable>
-      </View>
+      {/* The heart reacts at touch-down, so a quick tap and a long press both toggle once. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={favourite ? `Quitar ${coupon.name} de favoritos` : `Marcar ${coupon.name} como favorito`}
+        aria-selected={favourite}
+        onPressIn={() => onHeart(coupon)}
+        {...AT_TOUCH_DOWN}
+        style={heartStyle}
+      >
+        {favourite ? HEART_ON : HEART_OFF}
+      </Pressable>
       <Pressable onPress={open} style={s.nameBox}>
-        <DescriptionText {...titleText} size={18} numberOfLines={1}>
-          {coupon.name}
-        </DescriptionText>
+        <Text numberOfLines={1} style={s.name}>
+          {textContent(coupon.name)}
+        </Text>
         <View style={s.labelRow}>
-          <ThemeIcon iconType="MaterialCommunityIcon" name="ticket-percent-outline" size={18} color={AppColors.white} style={s.ticket} />
-          <DescriptionText {...descriptionText} numberOfLines={1}>
-            {label}
-          </DescriptionText>
+          {TICKET}
+          <Text numberOfLines={1} style={s.label}>
+            {textContent(label)}
+          </Text>
         </View>
       </Pressable>
       <View style={s.divider} />
@@ -80,7 +97,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, onOpen, onHear
 });
 
 /** The coupon list, virtualised, asking for the next page as its end comes into reach. */
-export default function List({
+export default memo(function List({
   coupons,
   update,
   paginationCoupon,
@@ -103,20 +120,30 @@ export default function List({
     return () => clearTimeout(timer);
   }, [update]);
 
-  const onHeart = useCallback(
-    (coupon: CouponItem) => {
-      logEventApp(CouponsEvents.COUPONS_FAVORTIE, {
-        af_nombre_cupon: coupon.name,
-        ...(parentData ? { af_invocador: parentData } : {}),
-      });
-      markAsFavorite(coupon.id);
-    },
-    [markAsFavorite, parentData],
-  );
-  const onOpen = useCallback((coupon: CouponItem) => void openCoupon(coupon), [openCoupon]);
+  // The rows' callbacks keep their identity for the list's life, whatever the caller passes on each
+  // render: a page appended or a parent's new render never redraws the rows already shown.
+  const latest = useRef({ openCoupon, markAsFavorite, parentData });
+  useEffect(() => {
+    latest.current = { openCoupon, markAsFavorite, parentData };
+  });
+  const onHeart = useCallback((coupon: CouponItem) => {
+    const { markAsFavorite: mark, parentData: caller } = latest.current;
+    logEventApp(CouponsEvents.COUPONS_FAVORTIE, {
+      af_nombre_cupon: coupon.name,
+      ...(caller ? { af_invocador: caller } : {}),
+    });
+    mark(coupon.id);
+  }, []);
+  const onOpen = useCallback((coupon: CouponItem) => void latest.current.openCoupon(coupon), []);
+  const { t } = useTranslation('generalLanguage');
+  const discount = t('coupons.shortDiscount');
+  const promo = t('coupons.shortPromo');
+  const labels = useMemo(() => ({ discount, promo }), [discount, promo]);
   const renderItem = useCallback(
-    ({ item }: { item: CouponItem }) => <Coupons coupon={item} favourite={isFavourite(item.id)} onOpen={onOpen} onHeart={onHeart} />,
-    [isFavourite, onOpen, onHeart],
+    ({ item }: { item: CouponItem }) => (
+      <Coupons coupon={item} favourite={isFavourite(item.id)} labels={labels} onOpen={onOpen} onHeart={onHeart} />
+    ),
+    [isFavourite, labels, onOpen, onHeart],
   );
 
   return (
@@ -135,4 +162,4 @@ export default function List({
       onEndReachedThreshold={0.5}
     />
   );
-}
+});

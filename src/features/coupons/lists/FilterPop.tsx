@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
@@ -21,7 +21,7 @@ export interface FilterPopProps {
 }
 
 /** The category sheet: every category, and a button back to all promotions. */
-export function FilterPop({
+export const FilterPop = memo(function FilterPop({
   openFilters,
   setOpenFilters,
   categories,
@@ -82,4 +82,4 @@ export function FilterPop({
       </View>
     </AppBottomSheet>
   );
-}
+});

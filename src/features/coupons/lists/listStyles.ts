@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../base/theme';
+import { AppColors, FontFamilies, fontFamily } from '../../../base/theme';
 import { deviceWidth } from '../../../base/ui';
 
 /** Rows are laid out at a fixed height, so the virtualised list never measures them. */
@@ -18,8 +18,11 @@ export const listStyles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: 20 },
   nameBox: { marginTop: 6 },
   // Over the lower right corner of the picture, above the name row so that nothing covers it.
-  favouriteSection: { position: 'absolute', right: 30, top: ROW_PADDING_TOP + IMAGE_HEIGHT - HEART_SIZE - 10, zIndex: 1 },
   heartButton: {
+    position: 'absolute',
+    right: 30,
+    top: ROW_PADDING_TOP + IMAGE_HEIGHT - HEART_SIZE - 10,
+    zIndex: 1,
     width: HEART_SIZE,
     height: HEART_SIZE,
     borderRadius: HEART_SIZE / 2,
@@ -38,6 +41,22 @@ export const listStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.white,
+  },
+  // The title and description presets of the themed text, fixed: a row draws in white whatever the theme.
+  name: {
+    fontFamily: fontFamily(FontFamilies.semiBold),
+    fontSize: 18,
+    color: AppColors.white,
+    fontWeight: 'bold',
+    marginVertical: 5,
+    includeFontPadding: false,
+  },
+  label: {
+    fontFamily: fontFamily(FontFamilies.regular),
+    fontSize: 14,
+    color: AppColors.white,
+    marginVertical: 5,
+    includeFontPadding: false,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   ticket: { marginRight: 6 },
