@@ -13,19 +13,6 @@ import { gateText, hasGates, type FlightDetail } from '../flightRules';
 import { useFlightSave, useSavedFlights } from '../useSavedFlights';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
-export const AIRPORT_EMPTY: AirportInformationDetail = {
-  id: 0,
-  name: '',
-  code: '',
-  latitude: '',
-  longitude: '',
-  cityName: '',
-  cityId: 0,
-  website: '',
-  iataCode: '',
-  socialNetwork: [],
-};
-
 /** The flight detail: the airline's name and the saved state, read on each focus; save, check-in and the airports. */
 export function useFlightsInfo(flight: FlightDetail) {
   const { t } = useTranslation('generalLanguage');
@@ -36,7 +23,9 @@ export function useFlightsInfo(flight: FlightDetail) {
   const [showTip, setTip] = useState(false);
   const [openAirport, setOpenAirport] = useState(false);
   const [airlineName, setAirlineName] = useState('');
-  const [airportDetail, setAirportDetail] = useState<AirportInformationDetail>(AIRPORT_EMPTY);
+  const [airportDetail, setAirportDetail] = useState<AirportInformationDetail>(
+    () => ServiceCore.AirportInformationDetailEmpty as AirportInformationDetail,
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -74,7 +63,7 @@ export function useFlightsInfo(flight: FlightDetail) {
           const airport = bodyRecordOf<AirportInformationDetail>(result);
           if (airport)
             setAirportDetail({
-              ...AIRPORT_EMPTY,
+              ...ServiceCore.AirportInformationDetailEmpty,
               ...airport,
               socialNetwork: Array.isArray(airport.socialNetwork) ? airport.socialNetwork : [],
             });
