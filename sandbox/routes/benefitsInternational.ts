@@ -2,7 +2,7 @@ import geography from '../fixtures/benefitsInternational/geography.json';
 import products from '../fixtures/benefitsInternational/products.json';
 import type { Route, RouteContext } from '../types';
 import { namedMedia } from '../media/index';
-import { envelope, refusal, slug } from './helpers';
+import { envelope, fold, metres, type Position, refusal, slug } from './helpers';
 
 // The card network's international benefits: countries, their locations, the
 // offer categories of a location and pages of offers filtered by location,
@@ -10,28 +10,12 @@ import { envelope, refusal, slug } from './helpers';
 // Every answer has the code 0.
 
 type Product = (typeof products)[number];
-type Position = { latitude: number; longitude: number };
 
 const BASE = '/comunicacion/mastercard';
 const IMAGE_HOST = 'https://imagenes.zuvi.example/internacional';
 const OFFER_HOST = 'https://beneficios-internacionales.zuvi.example/ofertas';
 
 const locationById = new Map(geography.locations.map((l) => [String(l.id), l]));
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-/** Metres between two points (haversine). */
-function metres(a: Position, b: Position): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
-}
 
 /** A query value; the empty text when the key is absent. */
 const valueOf = (ctx: RouteContext, key: string) => (ctx.query.get(key) ?? '').trim();

@@ -3,7 +3,7 @@ import campaigns from '../fixtures/campaigns/campaigns.json';
 import catalogue from '../fixtures/coupons/catalogue.json';
 import type { Route } from '../types';
 import { namedMedia } from '../media/index';
-import { envelope, refusal, slug } from './helpers';
+import { envelope, fold, metres, refusal, slug } from './helpers';
 
 // The campaigns service: a campaign by its marketing code, its coupons (taken
 // from the coupon catalogue, so their detail opens as any coupon's) by city,
@@ -25,12 +25,6 @@ const couponById = new Map(catalogue.coupons.map((c) => [c.id, c]));
 const categoryById = new Map(catalogue.categories.map((c) => [c.categoryId, c]));
 const cityById = new Map(cities.map((c) => [c.id, c]));
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 const couponsOf = (campaign: Campaign | undefined): Coupon[] =>
   (campaign?.couponIds ?? []).map((id) => couponById.get(id)).filter((c): c is Coupon => c !== undefined);
 
@@ -50,15 +44,6 @@ const item = (coupon: Coupon) => ({
 function wholeNumber(text: string, min: number): number | undefined {
   const value = Number(text);
   return /^\d+$/.test(text) && value >= min ? value : undefined;
-}
-
-/** Metres between two points (haversine). */
-function metres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
 
 export const campaignsRoutes: Route[] = [

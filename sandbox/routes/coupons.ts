@@ -5,7 +5,7 @@ import establishments from '../fixtures/coupons/establishments.json';
 import favouritesSeed from '../fixtures/coupons/favourites.json';
 import heldFixture from '../fixtures/coupons/held.json';
 import { namedMedia } from '../media/index';
-import { envelope, fieldsOf, isSessionHolder, refusal, slug, stateValue } from './helpers';
+import { envelope, fieldsOf, fold, isSessionHolder, refusal, slug, stateValue } from './helpers';
 
 // The coupons service: the catalogue with its filters and paging, favourites
 // and redemptions per holder (kept in the sandbox state, cleared by reset),
@@ -45,12 +45,6 @@ const holderState = (ctx: RouteContext, zelmarId: string) =>
     favourites: new Map(favouritesSeed.seed.map((id) => [id, true])),
     redeemed: new Set(),
   }));
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 function item(coupon: Coupon) {
   return {

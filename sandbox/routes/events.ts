@@ -4,7 +4,7 @@ import malls from '../fixtures/events/malls.json';
 import ocassions from '../fixtures/events/ocassions.json';
 import shops from '../fixtures/events/shops.json';
 import type { Route } from '../types';
-import { envelope, refusal } from './helpers';
+import { envelope, fold, refusal } from './helpers';
 
 // The mall-event days: occasions, the malls that take part on each day with
 // their hours, benefit and activities, and the shops of each mall by
@@ -20,13 +20,6 @@ const BASE = '/core/event';
 const mallByUuid = new Map(malls.map((m) => [m.uuid, m]));
 const ocassionByUuid = new Map(ocassions.map((o) => [o.uuid, o]));
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
-
 /** The mall as the service sends it (without the identification it is looked up by). */
 const mallRecord = ({ identificationNumber: _id, ...mall }: Mall) => mall;
 
@@ -35,7 +28,7 @@ const participantsOf = (ocassionCode: string | null): Participant[] => ocassionB
 /** The participants of an occasion in the city ("-1" all) whose mall name holds the search. */
 function filtered(params: URLSearchParams): { participant: Participant; mall: Mall }[] {
   const cityId = params.get('cityId') ?? '-1';
-  const wanted = fold(params.get('name') ?? '');
+  const wanted = fold(params.get('name') ?? '').trim();
   return participantsOf(params.get('ocassionCode')).flatMap((participant) => {
     const mall = mallByUuid.get(participant.mall);
     if (!mall || (cityId !== '-1' && String(mall.cityId) !== cityId)) return [];
@@ -142,7 +135,7 @@ export const eventsRoutes: Route[] = [
     handler: ({ query }) => {
       const mallCode = query.get('mallCode') ?? '';
       const categoryCode = query.get('categoryCode') ?? '';
-      const wanted = fold(query.get('name') ?? '');
+      const wanted = fold(query.get('name') ?? '').trim();
       const takesPart = participantsOf(query.get('ocassionCode')).some((p) => p.mall === mallCode);
       const found = takesPart
         ? shopsOf(mallCode).filter((s) => (categoryCode === '' || s.category === categoryCode) && fold(s.shopName).includes(wanted))

@@ -4,7 +4,7 @@ import establishments from '../fixtures/fashion/establishments.json';
 import linkTypes from '../fixtures/fashion/linkTypes.json';
 import styles from '../fixtures/fashion/styles.json';
 import type { Route } from '../types';
-import { envelope, refusal } from './helpers';
+import { envelope, fold, refusal } from './helpers';
 
 // The fashion guide: categories, the paged establishment list filtered by
 // name, category, style and city (nearest first when a position is given),
@@ -17,13 +17,6 @@ type Establishment = (typeof establishments)[number];
 type Branch = Establishment['branches'][number];
 
 const BASE = '/core/moda';
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
 
 /** A query value that is present and not empty. */
 const given = (params: URLSearchParams, key: string): string | undefined => params.get(key) || undefined;
@@ -78,7 +71,7 @@ export const fashionRoutes: Route[] = [
       if (!Number.isInteger(pageNo) || pageNo < 0 || !Number.isInteger(pageSize) || pageSize < 1) {
         return refusal(400, 'pageNo y pageSize son obligatorios', 1);
       }
-      const wanted = fold(query.get('name') ?? '');
+      const wanted = fold(query.get('name') ?? '').trim();
       const found = matching({
         categoryId: given(query, 'categoryId'),
         styleId: given(query, 'styleId'),

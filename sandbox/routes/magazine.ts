@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Route, RouteAnswer, RouteContext, SandboxState } from '../types';
 import { namedMedia } from '../media/index';
-import { envelope, fieldsOf, isSessionHolder, isText, refusal, slug, stateValue } from './helpers';
+import { envelope, fieldsOf, fold, isSessionHolder, isText, refusal, slug, stateValue } from './helpers';
 
 // The magazine service: sections with their items, the articles of an item,
 // the title search, one article's HTML and each holder's answer to the
@@ -26,12 +26,6 @@ const item = (article: Article) => ({
   title: article.title,
   fotoUrl: namedMedia(`${IMAGE_HOST}/${article.id}-${slug(article.title)}.jpg`, article.title),
 });
-
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 /** The holders whose consent is recorded; a holder not in it is asked the question. */
 export const magazineConsents = (state: SandboxState) =>

@@ -5,7 +5,7 @@ import restaurants from '../fixtures/restaurant/restaurants.json';
 import type { Route, RouteContext } from '../types';
 import { couponRoutes } from './coupons';
 import { namedMedia } from '../media/index';
-import { envelope, refusal, slug } from './helpers';
+import { envelope, metres, type Position, refusal, slug } from './helpers';
 
 // The restaurant guide: restaurant lists (all, by type, near a position, of a
 // campaign), the restaurant page, branches with their information and hours,
@@ -15,7 +15,6 @@ import { envelope, refusal, slug } from './helpers';
 
 type Restaurant = (typeof restaurants)[number];
 type Branch = Restaurant['branches'][number];
-type Position = { latitude: number; longitude: number };
 
 const IMAGE_HOST = 'https://imagenes.zuvi.example/sabores';
 const VIDEO_HOST = 'https://videos.zuvi.example/sabores';
@@ -25,15 +24,6 @@ const cityById = new Map(cities.map((c) => [c.id, c]));
 const cuisineById = new Map(catalogue.cuisines.map((c) => [c.id, c]));
 const typeById = new Map(catalogue.types.map((t) => [t.id, t]));
 const branches = restaurants.flatMap((restaurant) => restaurant.branches.map((branch) => ({ restaurant, branch })));
-
-/** Metres between two points (haversine). */
-function metres(a: Position, b: Position): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
-}
 
 /** A query parameter read as a number; undefined when absent or not a number. */
 function numberOf(ctx: RouteContext, key: string): number | undefined {
