@@ -74,6 +74,22 @@ describe('sign-in', () => {
     },
   );
 
+  appTest('from "Ingresar" to the drawn home every read goes out once, the personalization among them', async (ctx) => {
+    const { page, sandbox } = ctx;
+    noWelcomeVideos(ctx);
+    await signIn(page);
+    await runClockUntil(page, page.getByText('Lo más visitado', { exact: true }), { stepMs: 250 });
+    // Whatever the home still sends once drawn (the theme, the launcher icon) counts too.
+    await runClock(page, 1000);
+    const signedIn = sandbox.requests.findIndex((r) => r.path === LOGIN);
+    const gets = sandbox.requests
+      .slice(signedIn + 1)
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.path);
+    expect(gets).toContain(PERSONALIZATION);
+    expect(gets.filter((path, i) => gets.indexOf(path) !== i)).toEqual([]);
+  });
+
   appTest('a failing sign-in shows the error sheet and leaves the stored identity as it was', async ({ page, sandbox }) => {
     sandbox.addFault({ path: LOGIN, status: 500 });
     await signIn(page);

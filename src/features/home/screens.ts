@@ -8,3 +8,5 @@ export { MenuChristmas } from './christmas/MenuChristmas';
 export { Christmas } from './christmas/Christmas';
 /** "Inicio": the home screen. */
 export { VuzIrevOrudor } from './VuzIrevOrudor/VuzIrevOrudor';
+/** The home's first reads, started ahead by the sign-in. */
+export { readHomeAhead } from './useHome/homeReads';

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import { preloadIconFont } from '../../base/ui/iconFonts';
 import { LoadingPage } from '../loading/LoadingPage';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { RootStack } from '../../shell/navigation/navigators';
 import { optionsNavigation, optionsNavigationLogin } from '../../shell/navigation/options';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { RootRouteName } from '../../shell/navigation/routes';
-import { setSignedInShellPreload } from '../../shell/navigation/signedInShell';
+import { setSignedInReadsAhead, setSignedInShellPreload } from '../../shell/navigation/signedInShell';
 
 interface RootScreen {
   name: RootRouteName;
@@ -68,8 +69,26 @@ export function preloadRootScreens(...names: RootRouteName[]): void {
   for (const { name, component } of ROOT_SCREENS) if (names.includes(name)) void component.preload?.().catch(() => undefined);
 }
 
-// The drawer on the home, where "Ingresar" goes: fetched while the sign-in shows.
-setSignedInShellPreload(() => preloadRootScreens(RouteNames.PROFILE_NAVIGATION));
+// The home area's chunk: the home screen, and the reads it starts ahead of its first drawing.
+const homeArea = () => import('../../features/home/screens');
+
+// The drawer on the home, where "Ingresar" goes, fetched while the sign-in
+// shows: the drawer's chunk, the home's beside it rather than after it, and
+// the icon fonts of the tab bar and the header.
+setSignedInShellPreload(() => {
+  preloadRootScreens(RouteNames.PROFILE_NAVIGATION);
+  void homeArea().catch(() => undefined);
+  preloadIconFont('Feather');
+  preloadIconFont('Octicons');
+});
+
+// The home's first reads, started by the sign-in's answer.
+setSignedInReadsAhead((client, holder) => {
+  void homeArea().then(
+    (home) => home.readHomeAhead(client, holder),
+    () => undefined,
+  );
+});
 
 /** The group of the seven root screens, each with its options (a child list of the root stack navigator). */
 export function MenuInitApp() {

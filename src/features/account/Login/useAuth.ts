@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { UserEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics/logEventApp';
-import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { themeActions } from '../../../base/store/themeSlice';
 import type { LoginPartnerDetail } from '../../../base/store/types';
@@ -15,6 +16,7 @@ import { debugLog } from '../../../platform/log/index';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { clearAllStorage, readAlias, stampActivity } from '../../../shell/guard/storedSession';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
+import { readSignedInHomeAhead } from '../../../shell/navigation/signedInShell';
 import type { StatusTran } from './useLogin';
 
 const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
@@ -35,6 +37,8 @@ function signedIn(result: unknown): LoginPartnerDetail | undefined {
 export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAction<StatusTran>> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const queryClient = useQueryClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { deepLink } = useAppSelector(selectUser);
   const [name, setName] = useState('');
@@ -91,6 +95,9 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
         showError();
         return;
       }
+      // The home's first reads go out now, while the drawer and the home are drawn; they are open reads, sent without the token.
+      const { latitude, longitude } = store.getState().user;
+      readSignedInHomeAhead(queryClient, { zelmarId: detail.zelmarId, cardList: detail.cards, latitude, longitude });
       await holderIds.announce(detail.zelmarId);
       dispatch(userActions.setUser(detail));
       // The home's first authorised reads take the token from this record: it is written before the navigation.
@@ -107,7 +114,7 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
     } finally {
       running.current = false;
     }
-  }, [dispatch, navigation, showError]);
+  }, [dispatch, navigation, queryClient, showError, store]);
 
   const handleName = useCallback(async () => {
     try {

@@ -1,25 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
 import { KeysApiHome } from '../../../base/queryKeys';
 import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectCities, selectUser } from '../../../base/store/selectors';
-import type { PersonalizationResponse, VideoDetail } from '../../../base/store/types';
+import type { VideoDetail } from '../../../base/store/types';
 import { debugLog } from '../../../platform/log';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigateDeeplink } from '../../../shell/deeplinks';
 import { checkLocationPermission } from '../../../shell/location';
 import { topRootRouteName } from '../../../shell/navigation/navigationRef';
 import { useBLEScanner } from '../beacons/useBLEScanner';
-import { HomeRoutes, NOT_REGISTER, SHEET_DELAY_MS } from '../homeConstants';
+import { HomeRoutes, SHEET_DELAY_MS } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
+import { personalizationOf, personalizationRequest, readPersonalization } from './homeReads';
 import { useHomeSections } from './useHomeSections';
 import { records } from '../../../base/ui/serviceValues';
 import type { HomeNavigation } from '../homeRoutes';
-
-const coordinate = (value: unknown) => (value === '' || value === null || value === undefined ? '0' : String(value));
 
 /**
  * The home's data: the location step and the personalization read on every
@@ -30,6 +29,7 @@ const coordinate = (value: unknown) => (value === '' || value === null || value 
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const queryClient = useQueryClient();
   const navigation = useNavigation<HomeNavigation>();
   const user = useAppSelector(selectUser);
   const cities = useAppSelector(selectCities);
@@ -70,22 +70,16 @@ export function useHome() {
   // A failed personalization read is never the home's answer: the next return to the home reads it again.
   const personalizationFailed = useRef(false);
   const handlePersonalization = useCallback(async () => {
-    const current = store.getState().user;
-    const result = await ServiceCore.UserController.findPersonalizationByUser({
-      zelmarId: current.zelmarId || NOT_REGISTER,
-      latitude: coordinate(current.latitude),
-      longitude: coordinate(current.longitude),
-    });
-    const body = ServiceCore.bodyOut(result) as PersonalizationResponse | undefined;
-    const answered = Boolean(body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object');
-    personalizationFailed.current = !answered;
-    if (body && answered) {
+    const result = await readPersonalization(queryClient, personalizationRequest(store.getState().user));
+    const body = personalizationOf(result);
+    personalizationFailed.current = !body;
+    if (body) {
       if (mounted.current) setDataRecommendation(records<RecommendedItem>(body.lstRecommendedAll));
       dispatch(personalizationActions.setPersonalization(body));
     } else {
       clearAll();
     }
-  }, [clearAll, dispatch, store]);
+  }, [clearAll, dispatch, queryClient, store]);
 
   // The location step ends at once; the personalization is read with the position held now.
   const handleInit = useCallback(async () => {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectPersonalization } from '../../../base/store/selectors';
@@ -9,6 +10,7 @@ import { filterChallenge } from '../challengeFilter';
 import { HomeSections } from '../homeConstants';
 import type { SectionDetail } from '../homeTypes';
 import { iconChange } from '../iconRule';
+import { cardsText, sectionReads, takeSection, type ReadEntry } from './homeReads';
 
 export interface HomeLoading {
   isLoadingProminent: boolean;
@@ -54,6 +56,7 @@ async function handleIcon(nameIcon: string | undefined): Promise<void> {
 export function useHomeSections() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const queryClient = useQueryClient();
   const holderId = useAppSelector(selectPersonalization).personalizationDto.zelmarId;
   const [prominent, setProminent] = useState<SectionDetail>();
   const [modules, setModules] = useState<SectionDetail>();
@@ -76,10 +79,7 @@ export function useHomeSections() {
     if (mounted.current) setLoading(NONE_LOADING);
   }, []);
 
-  const cardsText = useCallback(() => {
-    const cards = store.getState().user.cardList;
-    return typeof cards === 'string' ? cards.replaceAll('|', ',') : '';
-  }, [store]);
+  const cards = useCallback(() => cardsText(store.getState().user.cardList), [store]);
 
   /** The challenge filter, then the app slice and the section's state. */
   const storeModules = useCallback(
@@ -94,33 +94,27 @@ export function useHomeSections() {
     [dispatch, store],
   );
 
-  const { SectionController, UserController } = ServiceCore;
-
   const startReads = useCallback(
     (dto: PersonalizationDetail) => {
       const keep = (setter: (record: SectionDetail) => void) => (record: unknown) => {
         if (mounted.current) setter(record as SectionDetail);
       };
-      const banners = filled(dto.bannerIds)
-        ? SectionController.findSectionProminentCustom(HomeSections.BANNERS, dto.bannerIds).then(keep(setProminent))
-        : Promise.resolve();
-      void banners.finally(() => done('isLoadingProminent'));
-      const own = filled(dto.moduleYourExperiencesIds)
-        ? SectionController.findSectionModulesCustom(HomeSections.MODULES, dto.moduleYourExperiencesIds, cardsText()).then((record) =>
-            storeModules(record as SectionDetail),
-          )
-        : Promise.resolve();
-      void own.finally(() => done('isLoadingModules'));
-      void SectionController.findModulesCustom(HomeSections.MODULES, 'NEW', HomeSections.NEW_HEADER)
+      // Each read is the one the sign-in started ahead for this record, when it did.
+      const reads = sectionReads(dto, cards());
+      const take = <R>(entry: ReadEntry<R>) => takeSection(queryClient, entry);
+      const none = Promise.resolve();
+      void (reads.banners ? take(reads.banners).then(keep(setProminent)) : none).finally(() => done('isLoadingProminent'));
+      void (reads.own ? take(reads.own).then((record) => storeModules(record as SectionDetail)) : none).finally(() =>
+        done('isLoadingModules'),
+      );
+      void take(reads.newModules)
         .then(keep(setModulesNew))
         .finally(() => done('isLoadingNew'));
-      void SectionController.findModulesCustom(HomeSections.MODULES, 'TOP', HomeSections.TOP_HEADER)
+      void take(reads.topModules)
         .then(keep(setModuleTop))
         .finally(() => done('isLoadingTop'));
-      if (filled(dto.themeId)) {
-        void UserController.findThemeAppUser(dto.themeId).then((colours) => dispatch(themeActions.setColorsApp(colours)));
-      }
-      void SectionController.findSectionRecommendation(HomeSections.RECOMMENDATIONS)
+      if (reads.theme) void take(reads.theme).then((colours) => dispatch(themeActions.setColorsApp(colours)));
+      void take(reads.recommendation)
         .then((result) => {
           const data = (result as { data?: unknown }).data;
           if (data !== undefined) keep(setRecommendationHeader)(data);
@@ -128,7 +122,7 @@ export function useHomeSections() {
         .finally(() => done('isLoadingRecommendation'));
       void handleIcon(dto.nameIcon);
     },
-    [SectionController, UserController, cardsText, dispatch, done, storeModules],
+    [cards, dispatch, done, queryClient, storeModules],
   );
 
   // A later answer for the same holder updates the store but reads nothing again.
@@ -143,12 +137,12 @@ export function useHomeSections() {
       done('isLoadingModules', true);
       try {
         if (filled(ids))
-          storeModules((await SectionController.findSectionModulesCustom(HomeSections.MODULES, ids, cardsText())) as SectionDetail);
+          storeModules((await ServiceCore.SectionController.findSectionModulesCustom(HomeSections.MODULES, ids, cards())) as SectionDetail);
       } finally {
         done('isLoadingModules');
       }
     },
-    [SectionController, cardsText, done, storeModules],
+    [cards, done, storeModules],
   );
 
   return { prominent, modules, modulesNew, moduleTop, recommendationHeader, ...loading, clearAll, handleRechargeModulesCustom };
