@@ -9,7 +9,7 @@ import { coreRoutes, pushRoutes } from './routes/index';
 import { REMOTE_CONFIG_PATH, remoteConfigAnswer } from './routes/remoteConfig';
 import { MAGAZINE_SITE_PREFIX, magazineSiteAnswer } from './routes/magazine';
 import { MEDIA_PREFIX, mediaAnswer, requestOrigin, withOwnMedia } from './media/index';
-import type { Fault, LoggedRequest, Method, Route, RouteAnswer, SandboxSession, SandboxState } from './types';
+import type { Fault, LoggedRequest, Method, Route, RouteAnswer, RouteContext, SandboxSession, SandboxState } from './types';
 import { rewriteAnswer, type AnswerRewrite } from './rewrite';
 
 export interface SandboxOptions {
@@ -398,6 +398,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const auth = headers.authorization ?? '';
     const bearer = auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
+    // What a route's handler is given: the request, its matched parameters and, on authorised routes, the session.
+    const contextOf = (params: Record<string, string>, session?: SandboxSession): RouteContext => ({
+      method: method as Method,
+      path,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      session,
+      state,
+    });
 
     if (isPush) {
       if (bearer !== pushToken) return finish({ status: 401, body: { errors: ['Access denied'] } });
@@ -405,18 +417,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       accept();
       const found = matchRoute(pushRoutes, method, path.slice('/push'.length));
       if (!found) return finish({ status: 404, body: { errors: ['Not found'] } });
-      return finish(
-        await found.route.handler({
-          method: method as Method,
-          path,
-          params: found.params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-          state,
-        }),
-      );
+      return finish(await found.route.handler(contextOf(found.params)));
     }
 
     if (headers['x-api-key'] !== apiKey) return finish({ status: 401, body: { code: 401, message: 'Invalid API key' } });
@@ -432,19 +433,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     accept();
     try {
-      finish(
-        await found.route.handler({
-          method: method as Method,
-          path,
-          params: found.params,
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          rawBody,
-          session,
-          state,
-        }),
-      );
+      finish(await found.route.handler(contextOf(found.params, session)));
     } catch (error) {
       finish({ status: 500, body: { code: 500, message: String(error) } });
     }
