@@ -115,6 +115,15 @@ describe('layout', () => {
   appTest("the coupon and restaurant screens' header sits and centres its title as the travel top bar does", async (ctx) => {
     const { page } = ctx;
     await signInToHome(ctx, url);
+    // The home's benefits pill lies at the row's start, its label on one line.
+    const pill = page.getByRole('button', { name: 'Mis zuvi benefits' }).first();
+    expect(Math.abs((await box(pill)).x - 15)).toBeLessThanOrEqual(2);
+    const labelLines = await pill.getByText('Mis zuvi benefits').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    });
+    expect(labelLines).toBe(1);
     const titleOf = async (link: string, name: string) => {
       await clickInAppLink(page, link);
       return box(page.getByRole('heading', { name, exact: true }));

@@ -15,7 +15,8 @@ export const headerStyles = StyleSheet.create({
   container: { alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   // The benefits pill lies over the row's start; the row is as high as the pill.
   benefitsRow: { minHeight: 60 },
-  benefitsSlot: { position: 'absolute', left: 0, top: 0, zIndex: 2 },
+  // The row's whole box, letting taps through to the drawer button under it; the pill sizes to its label.
+  benefitsSlot: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2, pointerEvents: 'box-none' },
   logosContainer: { width: '100%', marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   zelmarLogo: { marginLeft: 15 },
   arrowFavs: { marginTop: 5 },
