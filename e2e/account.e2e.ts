@@ -52,10 +52,28 @@ describe('settings, alias and support', () => {
       await recordOpenedLinks(page);
       await signInToHome(ctx, url);
       await openFromDrawer(page, 'Soporte');
+      // The terms' link reads white on the dark screen, as their text does, not in the browser's dark blue.
+      await page.getByText('Términos y Condiciones').first().click();
+      const termsLink = page.frameLocator('iframe[title="contenido"]').getByRole('link', { name: 'www.zuvi.example/terminos' });
+      expect(await termsLink.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
+      await page.getByRole('button', { name: 'Regresar' }).last().click();
+
       await page.getByText('Preguntas Frecuentes').click();
       const other = page.getByText('No recibí el código de verificación');
       await other.waitFor();
       await page.getByText('Registro y acceso').waitFor();
+      // A question longer than its box wraps onto a second line inside it instead of being cut at the arrow.
+      const drawn = await page.getByText('¿Cómo ingreso después de registrarme?').evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = Array.from(range.getClientRects());
+        return {
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          overflow: Math.max(...rects.map((rect) => rect.right)) - node.getBoundingClientRect().right,
+        };
+      });
+      expect(drawn.lines).toBe(2);
+      expect(drawn.overflow).toBeLessThanOrEqual(1);
 
       const search = page.getByPlaceholder('Buscar');
       await search.fill('QUIÉN PUEDE');

@@ -25,6 +25,8 @@ function QuestionItem({ question }: { question: Question }) {
       onPress={() => setOpen((shown) => !shown)}
       style={{ backgroundColor: 'transparent' }}
       theme={SEE_THROUGH}
+      // The kit holds a title to one line; a long question wraps inside its box instead of being cut at the arrow.
+      titleNumberOfLines={0}
       title={
         <View style={{ width: 250 }}>
           <DescriptionText {...descriptionText} size={16}>
