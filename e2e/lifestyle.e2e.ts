@@ -103,6 +103,12 @@ describe('magazine', () => {
     const frame = page.frameLocator('iframe[title="contenido"]');
     await frame.getByText('Una velada con los boleros de siempre, con 2x1 para tarjetahabientes.').waitFor();
     await frame.getByRole('link', { name: 'Más información' }).waitFor();
+    // The article's plain text and its link read white on the screen's dark gradient, not the browser's black and blue.
+    const colourOf = (target: ReturnType<typeof frame.getByText>) => target.evaluate((node) => getComputedStyle(node).color);
+    expect(await colourOf(frame.getByText('Una velada con los boleros de siempre, con 2x1 para tarjetahabientes.'))).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(await colourOf(frame.getByRole('link', { name: 'Más información' }))).toBe('rgb(255, 255, 255)');
     expect(await frame.getByText('Script ejecutado').count()).toBe(0);
     expect(await frame.locator('body[data-ejecutado]').count()).toBe(0);
     // Neither the script nor the picture's error handler could post to the app.

@@ -15,6 +15,7 @@ import { openUrlAction } from '../../../../base/ui/openUrl';
 import { WebViewFrame } from '../../../../platform/webView';
 import { Header } from '../../common/Header';
 import type { MagazineParamList } from '../../lifestyleRoutes';
+import { articleDocument } from './articleDocument';
 
 /** A navigator that takes the tab bar's options: the tabs themselves, or the magazine stack inside them. */
 type TabBarNavigation = NavigationProp<ParamListBase, string, string | undefined, NavigationState, Partial<BottomTabNavigationOptions>>;
@@ -36,7 +37,12 @@ export function MagazineInfoZelmar() {
     <GradientScreen>
       <Header title={t('magazineZelmar.titleMagazineZelmar')} large />
       <View style={infoStyles.body}>
-        <WebViewFrame testID="magazine-article" html={html} onLinkPress={(url) => void openUrlAction(url)} style={infoStyles.frame} />
+        <WebViewFrame
+          testID="magazine-article"
+          html={articleDocument(html)}
+          onLinkPress={(url) => void openUrlAction(url)}
+          style={infoStyles.frame}
+        />
       </View>
     </GradientScreen>
   );
