@@ -279,6 +279,8 @@ export const BeaconTuning = {
   RESTORE_STATE_GROUP_ID: appSettings.bluetoothRestoreId,
   /** Service UUIDs FEAA and FEF5 on the Bluetooth base UUID, in this order. */
   SERVICE_UUID: ['0000feaa-0000-1000-8000-00805f9b34fb', '0000fef5-0000-1000-8000-00805f9b34fb'],
+  /** The scanner's notification log in the plain store: the storage key of that name. */
+  BEACON_KEY: StorageKeys.BEACON_KEY,
 } as const;
 
 /**

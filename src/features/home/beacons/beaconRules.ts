@@ -14,7 +14,6 @@ export const BeaconTuning = {
   MISSING_RSSI: -100,
   IOS_POWER_ON_TRIES: 5,
   TAG_WAIT: 7000,
-  BEACON_KEY: 'BeaconKey',
   BACKGROUND_USER_INFO: BACKGROUND_HOLDER_KEY,
   PUSH_TAG: 'beacon_info',
 } as const;
