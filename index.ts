@@ -1,22 +1,31 @@
-// Expo's runtime first: it lets the browser build fetch the chunks of lazily
-// loaded screens (without it they never arrive).
-import 'expo';
-import { AppRegistry, Platform } from 'react-native';
-// The logo's animation player is asked for at once, on its own: it needs
-// nothing from the chunk lazily loaded screens share, so it must not wait
-// for it (the wait set up below applies to later fetches only).
-import './src/platform/animation';
-import { appRecord } from './src/root/startup/appRecord';
-import { sharedChunks } from './src/platform/chunks';
-
-// Before any lazily loaded screen is asked for.
-sharedChunks.deferUntilFirstLazyLoad();
+import { Platform } from 'react-native';
+import type * as Root from './src/root/Root';
+import type * as Startup from './src/root/startup/startup';
+import type * as AppRecord from './src/root/startup/appRecord';
+import type * as Chunks from './src/platform/chunks';
+import type * as Registry from './src/root/startup/appRegistry';
 
 // The app's modules run where they are first required, not with this file
 // (a plain require: an import() would make them a chunk of their own).
 /* eslint-disable @typescript-eslint/no-require-imports */
-const root = () => require('./src/root/Root') as typeof import('./src/root/Root');
-const startup = () => require('./src/root/startup/startup') as typeof import('./src/root/startup/startup');
+const root = () => require('./src/root/Root') as typeof Root;
+const startup = () => require('./src/root/startup/startup') as typeof Startup;
+const appRecord = () => (require('./src/root/startup/appRecord') as typeof AppRecord).appRecord;
+const appRegistry = () => (require('./src/root/startup/appRegistry') as typeof Registry).AppRegistry;
+
+/**
+ * Expo's runtime first: it lets the browser build fetch the chunks of lazily
+ * loaded screens (without it they never arrive). Then the logo's animation
+ * player is asked for, on its own: it needs nothing from the chunk lazily
+ * loaded screens share, so it must not wait for it (the wait set up next
+ * applies to later fetches only).
+ */
+function runtime() {
+  require('expo');
+  require('./src/platform/animation');
+  // Before any lazily loaded screen is asked for.
+  (require('./src/platform/chunks') as typeof Chunks).sharedChunks.deferUntilFirstLazyLoad();
+}
 
 // The root's modules first, then the set-ups in their fixed order (the last
 // of them turns font scaling off for texts and text inputs), then the root
@@ -24,23 +33,30 @@ const startup = () => require('./src/root/startup/startup') as typeof import('./
 function register() {
   const { AppWithSentry } = root();
   startup().runStartup();
-  AppRegistry.registerComponent(appRecord.name, () => AppWithSentry);
+  appRegistry().registerComponent(appRecord().name, () => AppWithSentry);
 }
 
 if (Platform.OS === 'web') {
   // On a mid-range phone the entry's work takes about half a second: run in
   // one task it keeps the page from painting and answering until it ends.
-  // The libraries the root is built on, the root's own modules, the set-ups
-  // and the first render each get a task of their own instead (a module
-  // runs once, where it is first required).
+  // The libraries the root is built on (in slices of about 100 ms or less on
+  // such a phone), the root's own modules, the set-ups and the first render
+  // each get a task of their own instead (a module runs once, where it is
+  // first required). The libraries are required by the names the app's own
+  // imports resolve to, so that each is the same module.
   const rootTag = () => document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const steps: (() => unknown)[] = [
+    () => require('expo-modules-core'),
+    () => require('react-dom/client'),
+    runtime,
+    () => require('react-native-web/dist/exports/Animated'),
+    () => [require('@react-navigation/native'), require('@react-navigation/elements')],
     // Through the app's own modules: a package required by name may resolve to another build of it than its imports do.
     () => require('./src/shell/navigation/navigators'),
     () => [require('./src/base/store'), require('./src/base/strings'), require('./src/base/queryClient')],
     root,
     register,
-    () => AppRegistry.runApplication(appRecord.name, { rootTag: rootTag() }),
+    () => appRegistry().runApplication(appRecord().name, { rootTag: rootTag() }),
   ];
   const next = (index: number) => {
     if (index >= steps.length) return;
@@ -52,6 +68,7 @@ if (Platform.OS === 'web') {
   next(0);
 } else {
   // The phone starts the registered component itself, so it is registered at once.
+  runtime();
   register();
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
