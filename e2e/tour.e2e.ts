@@ -331,6 +331,9 @@ describe('the sandbox tour', () => {
     const drawer = async (entry: string) => {
       await button(page, 'Menú').click();
       await button(page, entry).click();
+      // The screenshot shows the screen opened, not the drawer still sliding away over it.
+      const content = page.getByTestId('menu-content');
+      for (let tries = 0; tries < 40 && (await isOnScreen(content)); tries += 1) await page.waitForTimeout(50);
     };
     await drawer('Configuración');
     await screen(tour, 'configuracion', text(page, 'Personalizar tu alias'));
