@@ -124,6 +124,17 @@ describe('VIP lounges', () => {
     await signInToHome(ctx, url);
     await page.getByLabel('Banner 1').first().click();
     await page.getByText('Acceso a salas VIP').waitFor();
+    // Each group's arrow is drawn white on the dark screen, as its title is.
+    await page.getByText('Sala VIP en el Velto').waitFor();
+    const arrowColours = await page.getByRole('button', { name: /^Sala VIP en el/ }).evaluateAll((rows) =>
+      rows.map((row) => {
+        const glyph = Array.from(row.querySelectorAll('div, span')).find(
+          (node) => node.children.length === 0 && /Material/.test(getComputedStyle(node).fontFamily),
+        );
+        return glyph ? getComputedStyle(glyph).color : 'no arrow';
+      }),
+    );
+    expect(arrowColours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     // ZEL01 gives lounges at home and abroad, with its lounge page.
     await page.getByText('Sala VIP en el Velto').click();
     await page.getByText(/Acceso ilimitado para el titular/).waitFor();

@@ -96,7 +96,8 @@ export function HallVip({
 }
 
 // The kit wraps each accordion in its theme's light background: over the dark screen the white titles vanished.
-const accordionTheme = { colors: { background: AppColors.transparent } };
+// The kit draws the accordion's arrow in its light theme's dark grey, lost on the dark screen: white, as the titles are.
+const accordionTheme = { colors: { background: AppColors.transparent, onSurfaceVariant: AppColors.white } };
 
 const hallStyles = StyleSheet.create({
   group: { borderBottomWidth: 1, borderBottomColor: AppColors.inactiveIcon },
