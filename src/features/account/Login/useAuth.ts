@@ -40,7 +40,8 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
   const store = useAppStore();
   const queryClient = useQueryClient();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { deepLink } = useAppSelector(selectUser);
+  // Only the pending link: the rest of the user slice changing (the sign-in's own answer) does not redraw this screen.
+  const deepLink = useAppSelector((state) => selectUser(state).deepLink);
   const [name, setName] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   // One run at a time, whoever starts it (a press, a deep link).
@@ -59,8 +60,9 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
   const handleLogin = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    setIsLoading(true);
     try {
+      // The button shows busy once the sign-in is sent, not before: on a slow phone that redraw, made first,
+      // held the request back. A second press meanwhile does nothing (`running`).
       const stored = await ServiceCore.StoredIdentity.readIdentity();
       // A store that could not be read is not an empty one: nothing is wiped.
       if (stored.status === 'failed') {
@@ -86,9 +88,11 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
         navigation.navigate('SplashCarousel');
         return;
       }
-      const result = await ServiceCore.UserController.authenticateUser(
+      const answer = ServiceCore.UserController.authenticateUser(
         record as Parameters<typeof ServiceCore.UserController.authenticateUser>[0],
       );
+      setIsLoading(true);
+      const result = await answer;
       const detail = signedIn(result);
       if (!detail) {
         setIsLoading(false);

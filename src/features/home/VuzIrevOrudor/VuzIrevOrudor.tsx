@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../../base/store';
 import { selectUser } from '../../../base/store/selectors';
@@ -14,6 +15,17 @@ import { OwnExperiences } from '../sections/OwnExperiences';
 import { RecommendationList } from '../sections/RecommendationList';
 import { useHome } from '../useHome/useHome';
 import { HomeAccountSheets } from './HomeAccountSheets';
+
+// The home's answers arrive one by one, each in a task of its own: each part
+// draws again only when what it shows has changed, not on every answer.
+const Banners = memo(BenefitsSliderBox);
+const OwnModules = memo(OwnExperiences);
+const NewModules = memo(NewExperiences);
+const Recommendations = memo(RecommendationList);
+const TopModules = memo(DiscoverTuVelto);
+const HomeHeader = memo(Header);
+const AccountSheets = memo(HomeAccountSheets);
+const LocationSheet = memo(ModalLocationPermission);
 
 /**
  * The home, built afresh for each holder (the guest included): when the
@@ -34,40 +46,36 @@ function HolderHome() {
     <GradientScreen>
       <View style={{ flex: 1 }} testID="home-screen">
         {user.zelmarId ? (
-          <Header title="" hasBack={false} hasMenu handleBenefits={home.visibleBenefits ? home.handleBenefits : undefined} />
+          <HomeHeader title="" hasBack={false} hasMenu handleBenefits={home.visibleBenefits ? home.handleBenefits : undefined} />
         ) : null}
         <Container keyboard={false}>
-          <BenefitsSliderBox
+          <Banners
             prominent={home.prominent}
             isLoadingProminent={home.isLoadingProminent}
             setOpenLoginRegister={home.setOpenLoginRegister}
           />
-          <OwnExperiences
+          <OwnModules
             modules={home.modules}
             isLoadingExperiences={home.isLoadingModules}
             setOpenLoginRegister={home.setOpenLoginRegister}
             setOpenExperiences={home.setOpenExperiences}
           />
-          <NewExperiences
+          <NewModules
             modules={home.modulesNew}
             isLoadingExperiences={home.isLoadingNew}
             setOpenLoginRegister={home.setOpenLoginRegister}
             setOpenExperiences={home.setOpenExperiences}
           />
-          <RecommendationList
+          <Recommendations
             recommendationHeader={home.recommendationHeader}
             isLoadingRecommendation={home.isLoadingRecommendation}
             dataRecommendation={home.dataRecommendation}
             setOpenLoginRegister={home.setOpenLoginRegister}
           />
-          <DiscoverTuVelto
-            moduleTop={home.moduleTop}
-            isLoadingDiscover={home.isLoadingTop}
-            setOpenLoginRegister={home.setOpenLoginRegister}
-          />
+          <TopModules moduleTop={home.moduleTop} isLoadingDiscover={home.isLoadingTop} setOpenLoginRegister={home.setOpenLoginRegister} />
         </Container>
       </View>
-      <HomeAccountSheets
+      <AccountSheets
         openLoginRegister={home.openLoginRegister}
         setOpenLoginRegister={home.setOpenLoginRegister}
         openRegister={home.openRegister}
@@ -79,7 +87,7 @@ function HolderHome() {
         setUpgradeTermPol={home.setUpgradeTermPol}
         user={user}
       />
-      <ModalLocationPermission locationPop={home.locationPop} setLocationPop={home.setLocationPop} />
+      <LocationSheet locationPop={home.locationPop} setLocationPop={home.setLocationPop} />
       {home.openExperiences ? (
         <ModalExperiences
           modules={home.modules}

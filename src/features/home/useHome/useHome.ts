@@ -6,6 +6,7 @@ import { KeysApiHome } from '../../../base/queryKeys';
 import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectCities, selectUser } from '../../../base/store/selectors';
 import type { VideoDetail } from '../../../base/store/types';
+import { whenIdle } from '../../../base/whenIdle';
 import { debugLog } from '../../../platform/log';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigateDeeplink } from '../../../shell/deeplinks';
@@ -26,6 +27,9 @@ import type { HomeNavigation } from '../homeRoutes';
  * the terms-update flag, a pending deep link once the home is complete, and
  * the open flags of every sheet the home mounts.
  */
+/** The latest the location step waits for an idle moment after the home mounts. */
+const LOCATION_STEP_WAITS_MS = 1000;
+
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -45,11 +49,11 @@ export function useHome() {
   const [upgradeTermPol, setUpgradeTermPol] = useState(false);
   const [dataRecommendation, setDataRecommendation] = useState<RecommendedItem[]>([]);
   const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const timers = useRef<(() => void)[]>([]);
   useEffect(
     () => () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      timers.current.forEach((cancel) => cancel());
     },
     [],
   );
@@ -58,7 +62,8 @@ export function useHome() {
     try {
       const { city } = store.getState();
       if (await checkLocationPermission(city.citiesList, dispatch)) {
-        timers.current.push(setTimeout(() => mounted.current && setLocationPop(true), SHEET_DELAY_MS));
+        const timer = setTimeout(() => mounted.current && setLocationPop(true), SHEET_DELAY_MS);
+        timers.current.push(() => clearTimeout(timer));
       } else {
         await initializeBLEScanner();
       }
@@ -81,10 +86,18 @@ export function useHome() {
     }
   }, [clearAll, dispatch, queryClient, store]);
 
-  // The location step ends at once; the personalization is read with the position held now.
+  // The location step ends at once; the personalization is read with the position held now. The step
+  // itself (the permission, the nearest city, the beacon scanner) waits for a moment the device is idle,
+  // so that it never holds back the home's first drawing.
   const handleInit = useCallback(async () => {
-    if (!store.getState().user.locationPermission) void handleLocation();
     void handlePersonalization();
+    if (!store.getState().user.locationPermission) {
+      timers.current.push(
+        whenIdle(() => {
+          if (mounted.current) void handleLocation();
+        }, LOCATION_STEP_WAITS_MS),
+      );
+    }
     return true;
   }, [handleLocation, handlePersonalization, store]);
 
