@@ -22,6 +22,7 @@ export { useLottieRef } from './useLottieRef';
 export type { LottieRefs, LottieRef } from './useLottieRef';
 export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkScheme } from './openUrl';
 export { ServiceImage, pictureAddress } from './ServiceImage';
+export { RowPicture } from './RowPicture';
 export type { ServiceImageProps } from './ServiceImage';
 export { asText, records, uniqueKeys } from './serviceValues';
 export { SEARCH_MAX_LENGTH, searchTerm } from './searchTerm';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
 import { AppColors } from '../../../base/theme';
-import { ServiceImage, textContent, ThemeIcon } from '../../../base/ui';
+import { RowPicture, textContent, ThemeIcon } from '../../../base/ui';
 import type { CouponItem } from '../types';
 import { listStyles as s } from './listStyles';
 import { useOpenCoupon } from './useOpenCoupon';
@@ -62,7 +62,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen
   return (
     <View style={s.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={coupon.name} onPress={open} style={s.imageCard}>
-        <ServiceImage uri={coupon.imgCoverUrl} style={s.image} contentFit="cover" priority="high" cachePolicy="disk" />
+        <RowPicture uri={coupon.imgCoverUrl} style={s.image} />
         {coupon.petIcon ? (
           <View style={s.petBadge} accessibilityLabel="Pet friendly">
             {PAW}
