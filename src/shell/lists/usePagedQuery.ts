@@ -23,7 +23,6 @@ export interface PagedQuery<T> {
   isLoading: boolean;
   /** The first page's read failed: the screen shows its empty state. */
   failed: boolean;
-  isLoadingMore: boolean;
   /** False once a page came back empty: paging has ended (a failed page is tried again by the next `loadMore`). */
   hasMore: boolean;
   /** Asks for the next page; does nothing while one is in flight or when paging has ended. */
@@ -69,16 +68,17 @@ export function usePagedQuery<T>({ key, fetchPage, enabled = true, firstPage = 0
     // The key's own hash stands for it: a new array with the same parts is the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyHash, queryClient]);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  // Whether a next page is in flight is not read: a list redraws when a page lands, not also when it is
+  // asked for. A read in flight is never asked for again (cancelRefetch: false answers with it).
+  const { data, hasNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
   return {
     items,
     isLoading: query.isPending && enabled,
     failed: data?.pages[0]?.failed ?? false,
-    isLoadingMore: isFetchingNextPage,
     hasMore: Boolean(hasNextPage),
     loadMore,
     refresh: refetch,
