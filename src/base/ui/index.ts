@@ -24,5 +24,5 @@ export { openUrlAction, openUrlActionDecode, encodeLink, isAllowedLink, linkSche
 export { ServiceImage, pictureAddress } from './ServiceImage';
 export { RowPicture } from './RowPicture';
 export type { ServiceImageProps } from './ServiceImage';
-export { asText, records, uniqueKeys } from './serviceValues';
+export { asText, keyExtractorFor, records, uniqueKeys } from './serviceValues';
 export { SEARCH_MAX_LENGTH, searchTerm } from './searchTerm';

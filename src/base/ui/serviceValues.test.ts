@@ -1,4 +1,4 @@
-import { asText, records, uniqueKeys } from './serviceValues';
+import { asText, keyExtractorFor, records, uniqueKeys } from './serviceValues';
 
 describe('readers of service fields', () => {
   it.each([
@@ -26,5 +26,13 @@ describe('readers of service fields', () => {
     { label: 'a suffix never takes a real id', ids: ['a', 'a~1', 'a'], keys: ['a', 'a~1', 'a~2'] },
   ])('uniqueKeys: $label', ({ ids, keys }) => {
     expect(uniqueKeys(ids)).toEqual(keys);
+  });
+
+  it('keyExtractorFor keys rows by identity: repeated ids apart, and a page appended leaves the first rows their keys', () => {
+    const first = [{ id: 5 }, { id: 5 }, { id: 'x' }];
+    const keyOf = keyExtractorFor(first, (row) => row.id);
+    expect(first.map(keyOf)).toEqual(['5', '5~1', 'x']);
+    const more = [...first, { id: 5 }, { id: 6 }];
+    expect(more.map(keyExtractorFor(more, (row) => row.id))).toEqual(['5', '5~1', 'x', '5~2', '6']);
   });
 });

@@ -42,3 +42,14 @@ export function uniqueKeys(ids: readonly unknown[]): string[] {
     return key;
   });
 }
+
+/**
+ * A list's `keyExtractor` over `items`: each row keyed by `uniqueKeys` of the
+ * ids `idOf` reads, so rows sent with a repeated id are never recycled as one
+ * another. Rows are found by identity, so the extractor needs no row position.
+ */
+export function keyExtractorFor<T extends object>(items: readonly T[], idOf: (item: T) => unknown): (item: T) => string {
+  const keys = uniqueKeys(items.map(idOf));
+  const byItem = new Map(items.map((item, index) => [item, keys[index]]));
+  return (item) => byItem.get(item) ?? '';
+}

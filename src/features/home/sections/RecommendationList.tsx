@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { deviceWidth } from '../../../base/ui/dimensions';
@@ -7,7 +8,9 @@ import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { RecommendedItem, SectionDetail } from '../homeTypes';
 import { SkeletonRecommendationList } from './Skeletons';
 import { useRecommendationList } from './useRecommendationList';
-import { ServiceImage } from '../../../base/ui';
+import { keyExtractorFor, ServiceImage } from '../../../base/ui';
+
+const NO_ROWS: RecommendedItem[] = [];
 
 export interface RecommendationListProps {
   recommendationHeader?: SectionDetail;
@@ -59,6 +62,8 @@ export function RecommendationList({
 }: RecommendationListProps) {
   const { titleText } = useTextConstants();
   const { listRef, handleItemView } = useRecommendationList(setOpenLoginRegister);
+  const rows = Array.isArray(dataRecommendation) ? dataRecommendation : NO_ROWS;
+  const keyOf = useMemo(() => keyExtractorFor(rows, (item) => item.id), [rows]);
   if (isLoadingRecommendation) return <SkeletonRecommendationList />;
   if (!Array.isArray(dataRecommendation) || dataRecommendation.length === 0) return null;
   return (
@@ -72,7 +77,7 @@ export function RecommendationList({
         ref={listRef}
         horizontal
         data={dataRecommendation}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
         initialNumToRender={10}
         removeClippedSubviews
         showsHorizontalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RestaurantCard } from './RestaurantCard';
 import { gridStyles } from './gridStyles';
 import type { RestaurantItem } from './types';
-import { records } from '../../../base/ui/serviceValues';
+import { keyExtractorFor, records } from '../../../base/ui/serviceValues';
 
 /** Restaurants revealed per page. */
 export const GRID_PAGE_SIZE = 6;
@@ -34,6 +34,7 @@ export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) 
       ),
     [restaurants, pages],
   );
+  const keyOf = useMemo(() => keyExtractorFor(shown, (item) => item.restaurant?.id), [shown]);
   const more = useCallback(() => {
     setPaging((current) => {
       const count = current.list === restaurants ? current.pages : 1;
@@ -48,7 +49,7 @@ export function RestaurantsList({ restaurants, onPress }: RestaurantsListProps) 
       testID="restaurants-grid"
       data={shown}
       numColumns={2}
-      keyExtractor={(item) => String(item.restaurant.id)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <RestaurantCard item={item} onPress={onPress} />}
       onEndReached={more}
       onEndReachedThreshold={0.2}

@@ -1,6 +1,7 @@
 import { FlashList } from '../../../../shell/lazy/FlashList';
+import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useTextConstants } from '../../../../base/ui';
+import { keyExtractorFor, useTextConstants } from '../../../../base/ui';
 import type { FlightDetail } from '../flightRules';
 import type { IsFavourite } from '../useSavedFlights';
 import { FlightsList } from './FlightsList';
@@ -25,12 +26,13 @@ export interface ListProps {
 export function List({ flights, renderAll, update, handleRecharge, isFavourite }: ListProps) {
   const { titleText, descriptionText } = useTextConstants();
   const { loadMoreData, handleAirlineName, handleFlightView, listRef, listData } = useFlightList(flights, update, renderAll);
+  const keyOf = useMemo(() => keyExtractorFor(listData, (item) => item.id), [listData]);
   if (renderAll) {
     return (
       <View testID="flight-list">
         {listData.map((item) => (
           <FlightsList
-            key={String(item.id)}
+            key={keyOf(item)}
             item={item}
             isFavourite={isFavourite}
             handleRecharge={handleRecharge}
@@ -49,7 +51,7 @@ export function List({ flights, renderAll, update, handleRecharge, isFavourite }
         testID="flight-list"
         ref={listRef}
         data={listData}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
         renderItem={({ item }) => (
           <FlightsList
             item={item}

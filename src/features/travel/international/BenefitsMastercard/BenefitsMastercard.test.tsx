@@ -119,6 +119,20 @@ describe('the international offers', () => {
     expect(links.openURL).toHaveBeenCalledWith('https://beneficios-internacionales.zuvi.example/ofertas/5001');
   });
 
+  it('offers the service sends under one id are each drawn as a row of its own (no shared key)', async () => {
+    const offer = (merchant: string) => ({ id: 5001, merchant, eventCity: 'Miami', description: 'Una oferta', imageUrl: '', url: '' });
+    const content = [offer('Ocean Grill & Bar'), offer('Bayside Café'), offer('Ocean Grill & Bar')];
+    road.sandbox.addFault({
+      path: PRODUCTS,
+      status: 200,
+      body: { code: 0, bodyOut: { content, number: 0, size: 5, totalElements: 3 } },
+      times: 1,
+    });
+    render();
+    expect(await screen.findByText('Bayside Café')).toBeTruthy();
+    expect(screen.getAllByText('Ocean Grill & Bar')).toHaveLength(2);
+  });
+
   it.each(FAILURES)('the countries answering $label still show the offers', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: COUNTRIES, ...fault, times: 3 });
     render();

@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { BenefitsInternationalEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { useThemeColors } from '../../../../base/theme/useThemeColors';
-import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
+import { DescriptionText, keyExtractorFor, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import type { InternationalProductDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
@@ -67,6 +67,7 @@ function Offer({ item }: { item: InternationalProductDetail }) {
 /** The offers, appended page by page as the list's end is reached; back to the top 200 ms after each `update` flip. */
 export function MasterCardList({ benefits, paginationBenefits, update }: MasterCardListProps) {
   const listRef = useRef<FlashListRef<InternationalProductDetail>>(null);
+  const keyOf = useMemo(() => keyExtractorFor(benefits, (item) => item.id), [benefits]);
   useEffect(() => {
     const timer = setTimeout(() => {
       try {
@@ -83,7 +84,7 @@ export function MasterCardList({ benefits, paginationBenefits, update }: MasterC
         testID="mastercard-offers"
         ref={listRef}
         data={benefits}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOf}
         renderItem={({ item }) => <Offer item={item} />}
         onEndReached={paginationBenefits}
         onEndReachedThreshold={0.5}
