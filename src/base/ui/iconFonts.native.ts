@@ -26,4 +26,4 @@ export const FONTS = {
 };
 
 /** The phone build carries every font already: nothing to fetch ahead. */
-export function preloadIconFont(_name: keyof typeof FONTS): void {}
+export function preloadIconFont(_name: keyof typeof FONTS, _options: { file?: boolean } = {}): void {}

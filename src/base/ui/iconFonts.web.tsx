@@ -36,7 +36,13 @@ export const FONTS = {
   Octicons: lazyFont(() => import('@react-native-vector-icons/octicons')),
 };
 
-/** Fetches an icon font's code ahead of its first glyph. Never rejects. */
-export function preloadIconFont(name: keyof typeof FONTS): void {
-  void FONTS[name].preload().catch(() => undefined);
+/**
+ * Fetches an icon font's code ahead of its first glyph, and with `file` its
+ * font file too (for a screen that is about to draw its glyphs). Never rejects.
+ */
+export function preloadIconFont(name: keyof typeof FONTS, { file = false }: { file?: boolean } = {}): void {
+  void FONTS[name]
+    .preload()
+    .then((icons) => (file ? (icons as { loadFont?: () => Promise<void> }).loadFont?.() : undefined))
+    .catch(() => undefined);
 }

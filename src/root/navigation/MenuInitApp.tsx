@@ -74,12 +74,13 @@ const homeArea = () => import('../../features/home/screens');
 
 // The drawer on the home, where "Ingresar" goes, fetched while the sign-in
 // shows: the drawer's chunk, the home's beside it rather than after it, and
-// the icon fonts of the tab bar and the header.
+// the icon fonts (code and files) of the tab bar, the header and the home's
+// sections, whose files would otherwise share the network with the home's reads.
+const SIGNED_IN_ICON_FONTS = ['Feather', 'Octicons', 'AntDesign', 'MaterialDesignIcons'] as const;
 setSignedInShellPreload(() => {
   preloadRootScreens(RouteNames.PROFILE_NAVIGATION);
   void homeArea().catch(() => undefined);
-  preloadIconFont('Feather');
-  preloadIconFont('Octicons');
+  for (const font of SIGNED_IN_ICON_FONTS) preloadIconFont(font, { file: true });
 });
 
 // The home's first reads, started by the sign-in's answer.
