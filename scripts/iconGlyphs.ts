@@ -9,6 +9,7 @@
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import ts from 'typescript';
 import { antDesignGlyphName } from '../src/base/ui/ThemeIconNames';
 import { usedGlyphs } from './usedGlyphs';
 
@@ -77,11 +78,27 @@ function sourceFiles(dir: string, found: string[] = []): string[] {
   return found;
 }
 
-/** Every quoted word of the app's code (`'hanger'`, `"ticket-percent"`): a glyph name may travel in a table. */
+/**
+ * Every quoted word of the app's code (`'hanger'`, `"ticket-percent"`): a glyph name may travel in a table.
+ * Only the code's string literals count, read by the compiler's parser: a word quoted in a comment
+ * would otherwise change the fonts each time a comment is edited.
+ */
 export function codeTexts(): Set<string> {
   const texts = new Set<string>();
+  const visit = (node: ts.Node): void => {
+    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && /^[a-z0-9-]{2,40}$/.test(node.text)) texts.add(node.text);
+    ts.forEachChild(node, visit);
+  };
   for (const file of sourceFiles(join(ROOT, 'src')))
-    for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]{2,40})\1/g)) texts.add(match[2]);
+    visit(
+      ts.createSourceFile(
+        file,
+        readFileSync(file, 'utf8'),
+        ts.ScriptTarget.Latest,
+        false,
+        file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+      ),
+    );
   return texts;
 }
 
