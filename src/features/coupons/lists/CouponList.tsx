@@ -41,13 +41,14 @@ interface RowProps {
   onHeart: (coupon: CouponItem) => void;
 }
 
-// The row's glyphs never change with the coupon: built once, React skips them when a recycled row shows another coupon.
+// The row's glyphs and divider never change with the coupon: built once, React skips them when a recycled row shows another coupon.
 const PAW = <ThemeIcon iconType="MaterialCommunityIcon" name="paw" size={20} color={AppColors.principal} />;
 const HEART_ON = <ThemeIcon iconType="FontAwesome" name="heart" size={20} color={AppColors.white} />;
 const HEART_OFF = <ThemeIcon iconType="FontAwesome" name="heart-o" size={20} color={AppColors.white} />;
 const TICKET = (
   <ThemeIcon iconType="MaterialCommunityIcon" name="ticket-percent-outline" size={18} color={AppColors.white} style={s.ticket} />
 );
+const DIVIDER = <View style={s.divider} />;
 const HEART_PRESSED = [s.heartButton, s.heartPressed];
 const heartStyle = ({ pressed }: { pressed: boolean }) => (pressed ? HEART_PRESSED : s.heartButton);
 
@@ -91,7 +92,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen
           </Text>
         </View>
       </Pressable>
-      <View style={s.divider} />
+      {DIVIDER}
     </View>
   );
 });
