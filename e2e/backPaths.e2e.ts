@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import challenge from '../sandbox/fixtures/section/challenge.json';
 import { browserSuite, signInToHome } from './harness';
 
 // Back paths walked as a holder does, through the home's modules: "Atrás"
@@ -6,6 +7,7 @@ import { browserSuite, signInToHome } from './harness';
 const { appTest, url } = browserSuite();
 
 const PAGES = '/api/core/coupon/getAllInfo';
+const CHALLENGE_CONFIG = '/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/*';
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
 describe('back paths', () => {
@@ -57,11 +59,14 @@ describe('back paths', () => {
   });
 
   appTest("a long header title (the challenge's) stays on one line above the picture, ending in an ellipsis", async (ctx) => {
-    const { page } = ctx;
+    const { page, sandbox } = ctx;
+    // A name longer than the header's width, whatever the fixture's own name.
+    const long = 'Modo Challenge Zelmar: el reto mensual de tus tarjetas en restaurantes aliados';
+    sandbox.addFault({ path: CHALLENGE_CONFIG, status: 200, body: { ...challenge, title: long } });
     await signInToHome(ctx, url);
     await button(page, 'Modo Challenge').click();
     // The header's title is the page's first copy of the challenge's name.
-    const title = page.getByText('Modo Challenge Zelmar').first();
+    const title = page.getByText(long).first();
     await title.waitFor();
     const drawn = await title.evaluate((node) => {
       const style = getComputedStyle(node);

@@ -288,6 +288,9 @@ export interface HomeOptions {
   position?: { latitude: number; longitude: number };
 }
 
+/** The latest the home's idle-time work runs after the home is drawn (its location step's wait). */
+const HOME_IDLE_WORK_MS = 1000;
+
 /**
  * The common start of a signed-in journey: location granted, no welcome
  * video, the holder's identity stored, "Ingresar" pressed, and the home shown
@@ -302,6 +305,10 @@ export async function signInToHome(ctx: AppContext, url: (path?: string) => stri
   const home = page.getByRole('tab', { name: /^Inicio/ }).first();
   if (options.clock) await runClockUntil(page, home, { stepMs: 250 });
   else await home.waitFor({ timeout: 20000 });
+  // The home leaves its location step (the near city, the beacons) for the
+  // device's first idle moment, at most a second later: on the fake clock
+  // that second has to be moved past.
+  await page.clock.runFor(HOME_IDLE_WORK_MS);
 }
 
 /**
