@@ -109,8 +109,9 @@ describe('sign-in', () => {
     sandbox.addFault({ path: PERSONALIZATION, status: 500 });
     await signIn(page);
     await runClockUntil(page, page.getByText(/Lo sentimos, algo salió mal/), { stepMs: 250 });
-    // The service answers again from now on.
+    // The service answers again from now on (still with no welcome video over the home).
     sandbox.clearFaults();
+    noWelcomeVideos(ctx);
     const failedReads = sandbox.requests.filter((r) => r.path === PERSONALIZATION).length;
     // The empty home: header and tabs only. Away to "Ayuda" and back.
     expect(await page.getByText('Tus experiencias', { exact: true }).count()).toBe(0);

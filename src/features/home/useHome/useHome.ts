@@ -29,6 +29,8 @@ import type { HomeNavigation } from '../homeRoutes';
  */
 /** The latest the location step waits for an idle moment after the home mounts. */
 const LOCATION_STEP_WAITS_MS = 1000;
+/** The latest the coupon and video checks wait for an idle moment after the home gains focus. */
+const FOCUS_CHECKS_WAIT_MS = 1000;
 
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -127,9 +129,14 @@ export function useHome() {
   const { refetch: refetchVideo } = video;
   useFocusEffect(
     useCallback(() => {
-      void refetchBenefits();
-      void refetchVideo();
       if (personalizationFailed.current) void handlePersonalization();
+      // The coupon and video checks wait for an idle moment (at most a second): on a first load they
+      // would otherwise hold two of the browser's six connections to the service just as the home's
+      // section reads go out, and hold some of those back.
+      return whenIdle(() => {
+        void refetchBenefits();
+        void refetchVideo();
+      }, FOCUS_CHECKS_WAIT_MS);
     }, [refetchBenefits, refetchVideo, handlePersonalization]),
   );
 
