@@ -37,8 +37,9 @@ describe('feature areas loaded on first use', () => {
   );
 });
 
-describe('the sheets and the gesture kit loaded after the first screen', () => {
-  const isSheetCode = (name: string) => name.startsWith('sheetKit-') || name.startsWith('__gesture-kit-');
+describe('the sheets, the gesture kit and the shared code of later screens loaded after the first screen', () => {
+  const LATER = ['sheetKit', '__gesture-kit', '__later'];
+  const isSheetCode = (name: string) => LATER.some((prefix) => name.startsWith(`${prefix}-`));
 
   appTest('the onboarding draws without them; they are fetched once it is drawn, so a sheet opens at once', async ({ page }) => {
     const scripts: string[] = [];
@@ -49,8 +50,13 @@ describe('the sheets and the gesture kit loaded after the first screen', () => {
     await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
     expect(scripts.filter(isSheetCode)).toEqual([]);
     await runClock(page, 3000);
-    await settleRequests(() => scripts.filter(isSheetCode).length === 2);
-    expect(scripts.filter(isSheetCode).map((name) => name.split('-')[0])).toEqual(expect.arrayContaining(['sheetKit', '__gesture']));
+    await settleRequests(() => scripts.filter(isSheetCode).length === LATER.length);
+    expect(
+      scripts
+        .filter(isSheetCode)
+        .map((name) => name.slice(0, name.lastIndexOf('-')))
+        .sort(),
+    ).toEqual([...LATER].sort());
   });
 
   appTest('a sheet opened before its code arrived slides up once it does', async ({ page, sandbox }) => {

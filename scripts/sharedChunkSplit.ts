@@ -85,6 +85,21 @@ export function packageOf(source: string): string | undefined {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
+/**
+ * The modules of the chunks the loading page fetches for the first screen
+ * (the onboarding, or the sign-in): the account area, the screens' kit, the
+ * start-up check, the onboarding's icon font and the logo's player. What
+ * they share with other chunks is all of the shared chunk the first screen
+ * fetches; a chunk not named here that shares more fetches the rest with it.
+ */
+export const FIRST_SCREEN_MODULES = [
+  'src/features/account/screens.tsx',
+  'src/shell/kit/KitProviders.tsx',
+  'src/root/startup/checkAppState.ts',
+  'src/base/ui/iconSubsets/AntDesign.tsx',
+  'lottie-web/build/player/lottie_light.js',
+] as const;
+
 export interface SplitInput {
   /** The shared chunk's modules, with the package each comes from. */
   shared: readonly ChunkModule[];
@@ -92,24 +107,34 @@ export interface SplitInput {
   /** Every other chunk (the entry included) by its path, with its modules. */
   chunks: ReadonlyMap<string, readonly ChunkModule[]>;
   entry: string;
+  /** The chunks the first screen fetches (see FIRST_SCREEN_MODULES). */
+  firstScreen: ReadonlySet<string>;
+}
+
+/** A part of the shared chunk that only some chunks need, fetched with the first of them. */
+export interface LaterPart {
+  name: 'later' | 'gesture-kit';
+  modules: ChunkModule[];
+  users: string[];
 }
 
 export interface Split {
-  /** The shared modules no gesture kit module is needed by, in the exported order. */
+  /** What the entry and the first screen's chunks need, in the exported order. */
   common: ChunkModule[];
-  kit: ChunkModule[];
-  /** The chunks that need the kit part. */
-  kitUsers: string[];
+  /** The rest of the shared code, then the gesture kit's (which may need the rest). */
+  later: LaterPart[];
 }
 
 /**
- * Cuts the shared modules in two. Null when there is nothing to cut, or when
- * the entry itself needs the kit part (it could then not start without it).
+ * Cuts the shared modules in three: what the first screen needs, the
+ * gesture kit (the kit packages and every module that needs them), and the
+ * rest. Null when the entry itself needs the kit (it could then not start
+ * without it).
  */
-export function splitShared({ shared, packages, chunks, entry }: SplitInput): Split | null {
+export function splitShared({ shared, packages, chunks, entry, firstScreen }: SplitInput): Split | null {
+  const byId = new Map(shared.map((m) => [m.id, m]));
   const kitPackages = new Set<string>(GESTURE_KIT_PACKAGES);
   const kitIds = new Set(shared.filter((m) => kitPackages.has(packages.get(m.id) ?? '')).map((m) => m.id));
-  if (kitIds.size === 0) return null;
   // Whatever needs a kit module is in the kit part too, until nothing more moves.
   for (let moved = true; moved;) {
     moved = false;
@@ -119,12 +144,33 @@ export function splitShared({ shared, packages, chunks, entry }: SplitInput): Sp
         moved = true;
       }
   }
-  const needsKit = (modules: readonly ChunkModule[]) => modules.some((m) => m.needs.some((id) => kitIds.has(id)));
-  if (needsKit(chunks.get(entry) ?? [])) return null;
-  const kitUsers = [...chunks].filter(([path, modules]) => path !== entry && needsKit(modules)).map(([path]) => path);
-  return {
-    common: shared.filter((m) => !kitIds.has(m.id)),
-    kit: shared.filter((m) => kitIds.has(m.id)),
-    kitUsers: kitUsers.sort(),
-  };
+  const needsOf = (modules: readonly ChunkModule[], ids: ReadonlySet<number>) => modules.some((m) => m.needs.some((id) => ids.has(id)));
+  if (needsOf(chunks.get(entry) ?? [], kitIds)) return null;
+
+  // What the entry and the first screen's chunks need, all the way down (the kit aside).
+  const start = new Set<number>();
+  const pending = [...chunks]
+    .filter(([path]) => path === entry || firstScreen.has(path))
+    .flatMap(([, modules]) => modules.flatMap((m) => m.needs));
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    const module = byId.get(id);
+    if (!module || kitIds.has(id) || start.has(id)) continue;
+    start.add(id);
+    pending.push(...module.needs);
+  }
+  const restIds = new Set(shared.filter((m) => !kitIds.has(m.id) && !start.has(m.id)).map((m) => m.id));
+  const kit = shared.filter((m) => kitIds.has(m.id));
+  const usersOf = (ids: ReadonlySet<number>) =>
+    [...chunks]
+      .filter(([path, modules]) => path !== entry && needsOf(modules, ids))
+      .map(([path]) => path)
+      .sort();
+  const kitUsers = usersOf(kitIds);
+  // The kit's users fetch the rest too when the kit needs it.
+  const restUsers = [...new Set([...usersOf(restIds), ...(needsOf(kit, restIds) ? kitUsers : [])])].sort();
+  const later: LaterPart[] = [
+    { name: 'later' as const, modules: shared.filter((m) => restIds.has(m.id)), users: restUsers },
+    { name: 'gesture-kit' as const, modules: kit, users: kitUsers },
+  ].filter((part) => part.modules.length > 0);
+  return { common: shared.filter((m) => start.has(m.id)), later };
 }

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 import { applyContentPolicy } from './contentPolicy';
-import { chunkModules, moduleSources, packageOf, splitShared, type ChunkModule } from './sharedChunkSplit';
+import { FIRST_SCREEN_MODULES, chunkModules, moduleSources, packageOf, splitShared, type ChunkModule } from './sharedChunkSplit';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -144,9 +144,10 @@ const SCRIPTS = join('_expo', 'static', 'js', 'web');
  * The export makes the page fetch the chunk that lazily loaded chunks share
  * before the first screen. Takes its script tag off the page and lists it for
  * the client, which fetches it with the first lazily loaded chunk instead
- * (see src/platform/chunks). The gesture kit's part of it is cut off into a
- * file of its own, listed with the chunks that need it, which fetch it with
- * them (see scripts/sharedChunkSplit.ts).
+ * (see src/platform/chunks). What the first screen does not need of it (the
+ * gesture kit, and the rest) is cut off into files of their own, each listed
+ * with the chunks that need it, which fetch it with them (see
+ * scripts/sharedChunkSplit.ts).
  */
 export function deferSharedChunks(outputDir: string): void {
   const page = join(outputDir, 'index.html');
@@ -158,22 +159,22 @@ export function deferSharedChunks(outputDir: string): void {
   });
   if (!shared.length) return;
   const entry = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(stripped)?.[1];
-  const kit = shared.length === 1 && entry ? cutGestureKit(outputDir, shared[0], entry) : undefined;
-  if (kit) shared[0] = kit.common;
+  const cut = shared.length === 1 && entry ? cutSharedChunk(outputDir, shared[0], entry) : undefined;
+  if (cut) shared[0] = cut.common;
   let list = `window.__ZUVI_SHARED_CHUNKS__=${JSON.stringify(shared)};`;
-  if (kit) list += `window.__ZUVI_GESTURE_KIT__=${JSON.stringify({ files: [kit.file], users: kit.users })};`;
+  if (cut) list += `window.__ZUVI_LATER_CHUNKS__=${JSON.stringify(cut.later)};`;
   writeFileSync(page, stripped.replace('</head>', `<script>${list}</script></head>`));
 }
 
 const hashedName = (prefix: string, code: string) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
 
 /**
- * Writes the shared chunk `commonSrc` again as two files (the part any chunk
- * may need, the gesture kit's part) and removes it; undefined, leaving it as
- * it stands, when it cannot be cut (no source map, a chunk of another form,
- * the entry needing the kit).
+ * Writes the shared chunk `commonSrc` again as the part the first screen
+ * needs and the parts it does not (each with the chunks that need it), and
+ * removes it; undefined, leaving it as it stands, when it cannot be cut (no
+ * source map, a chunk of another form, the entry needing the kit).
  */
-function cutGestureKit(outputDir: string, commonSrc: string, entrySrc: string) {
+function cutSharedChunk(outputDir: string, commonSrc: string, entrySrc: string) {
   const folder = join(outputDir, SCRIPTS);
   const base = commonSrc.slice(0, commonSrc.lastIndexOf('/') + 1);
   const commonFile = join(folder, basename(commonSrc));
@@ -183,24 +184,35 @@ function cutGestureKit(outputDir: string, commonSrc: string, entrySrc: string) {
   const sources = moduleSources(code, shared, readFileSync(`${commonFile}.map`, 'utf8'));
   const packages = new Map([...sources].map(([id, source]) => [id, packageOf(source)]));
   const chunks = new Map<string, ChunkModule[]>();
+  const firstScreen = new Set<string>();
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js') || name === basename(commonSrc) || name.startsWith('__expo-metro-runtime')) continue;
-    const modules = chunkModules(readFileSync(join(folder, name), 'utf8'));
+    const chunkCode = readFileSync(join(folder, name), 'utf8');
+    const modules = chunkModules(chunkCode);
     if (!modules) {
       if (`${base}${name}` === entrySrc) return undefined;
-      // A chunk that cannot be read is taken to need the kit.
+      // A chunk that cannot be read is taken to need every shared module.
       chunks.set(`${base}${name}`, [{ id: -1, text: '', needs: shared.map((m) => m.id) }]);
-    } else chunks.set(`${base}${name}`, modules);
+      continue;
+    }
+    chunks.set(`${base}${name}`, modules);
+    const map = join(folder, `${name}.map`);
+    if (!existsSync(map)) continue;
+    const own = [...moduleSources(chunkCode, modules, readFileSync(map, 'utf8')).values()];
+    if (own.some((source) => FIRST_SCREEN_MODULES.some((first) => source.endsWith(first)))) firstScreen.add(`${base}${name}`);
   }
-  const split = splitShared({ shared, packages, chunks, entry: entrySrc });
-  if (!split) return undefined;
+  const split = splitShared({ shared, packages, chunks, entry: entrySrc, firstScreen });
+  if (!split || split.later.length === 0) return undefined;
   const write = (prefix: string, modules: readonly ChunkModule[]) => {
     const text = `${modules.map((m) => m.text).join('\n')}\n`;
     const name = hashedName(prefix, text);
     writeFileSync(join(folder, name), text);
     return `${base}${name}`;
   };
-  const result = { common: write('__common', split.common), file: write('__gesture-kit', split.kit), users: split.kitUsers };
+  const result = {
+    common: write('__common', split.common),
+    later: split.later.map((part) => ({ files: [write(`__${part.name}`, part.modules)], users: part.users })),
+  };
   rmSync(commonFile);
   rmSync(`${commonFile}.map`);
   return result;

@@ -36,34 +36,46 @@ describe('reading a chunk', () => {
 
 describe('cutting the shared chunk', () => {
   const mod = (id: number, needs: number[] = []): ChunkModule => ({ id, text: def(id, needs), needs });
-  // 10 reanimated, 11 the gesture handler (needs 10), 12 a shared widget drawn with reanimated,
-  // 13 a helper the kit and everyone use, 14 the request code.
-  const shared = [mod(10, [13]), mod(11, [10]), mod(12, [10, 13]), mod(13), mod(14, [13])];
+  // 10 reanimated, 11 the gesture handler (needs 10), 12 a shared widget drawn with reanimated (and 15),
+  // 13 a helper everyone uses, 14 the request code, 15 a service only later screens read.
+  const shared = [mod(10, [13]), mod(11, [10]), mod(12, [10, 15]), mod(13), mod(14, [13]), mod(15, [14])];
   const packages = new Map<number, string | undefined>([
     [10, 'react-native-reanimated'],
     [11, 'react-native-gesture-handler'],
     [12, undefined],
     [13, 'invariant'],
     [14, 'axios'],
+    [15, undefined],
   ]);
   const chunks = new Map([
     ['/index.js', [mod(1, [2]), mod(2)]],
     ['/account.js', [mod(20, [14, 21]), mod(21, [13])]],
     ['/sheetKit.js', [mod(30, [11])]],
     ['/home.js', [mod(40, [41]), mod(41, [12])]],
+    ['/coupons.js', [mod(50, [15])]],
   ]);
+  const firstScreen = new Set(['/account.js']);
+  const ids = (modules: readonly ChunkModule[]) => modules.map((m) => m.id);
 
-  it('moves the kit packages and whatever needs them, and lists the chunks that need them', () => {
-    const split = splitShared({ shared, packages, chunks, entry: '/index.js' });
-    expect(split?.common.map((m) => m.id)).toEqual([13, 14]);
-    expect(split?.kit.map((m) => m.id)).toEqual([10, 11, 12]);
-    expect(split?.kitUsers).toEqual(['/home.js', '/sheetKit.js']);
+  it('keeps what the first screen needs; the kit (and whatever needs it) and the rest go to parts listed with their users', () => {
+    const split = splitShared({ shared, packages, chunks, entry: '/index.js', firstScreen });
+    expect(ids(split?.common ?? [])).toEqual([13, 14]);
+    expect(split?.later.map((part) => ({ name: part.name, modules: ids(part.modules), users: part.users }))).toEqual([
+      // The kit needs the rest: its users fetch both.
+      { name: 'later', modules: [15], users: ['/coupons.js', '/home.js', '/sheetKit.js'] },
+      { name: 'gesture-kit', modules: [10, 11, 12], users: ['/home.js', '/sheetKit.js'] },
+    ]);
   });
 
-  it.each([
-    ['the entry needs the kit', new Map([...chunks, ['/index.js', [mod(1, [12])]]]), packages],
-    ['no kit package is shared', chunks, new Map([...packages].map(([id]) => [id, 'axios']))],
-  ])('leaves it whole when %s', (_case, withChunks, withPackages) => {
-    expect(splitShared({ shared, packages: withPackages, chunks: withChunks, entry: '/index.js' })).toBeNull();
+  it('keeps a module a first-screen chunk needs through another shared module', () => {
+    const withCoupons = new Set([...firstScreen, '/coupons.js']);
+    const split = splitShared({ shared, packages, chunks, entry: '/index.js', firstScreen: withCoupons });
+    expect(ids(split?.common ?? [])).toEqual([13, 14, 15]);
+    expect(split?.later.map((part) => part.name)).toEqual(['gesture-kit']);
+  });
+
+  it('leaves it whole when the entry needs the kit', () => {
+    const entryNeedsKit = new Map([...chunks, ['/index.js', [mod(1, [12])]]]);
+    expect(splitShared({ shared, packages, chunks: entryNeedsKit, entry: '/index.js', firstScreen })).toBeNull();
   });
 });

@@ -6,13 +6,13 @@ import type { SharedChunks } from './types';
  * share (the screens' kit, the service layer) in one shared chunk, which the
  * export would have the page fetch before the first screen. The build step
  * takes it off the page and lists it here instead; it is fetched the first
- * time any lazily loaded chunk is, and before it. The gesture kit's part
- * of the shared code (the gesture and animation libraries the sheets and
- * pagers draw with) has a file of its own, listed with the chunks that need
- * it: it is fetched with the first of them.
+ * time any lazily loaded chunk is, and before it. The shared code the
+ * first screen does not need (the gesture and animation libraries the sheets
+ * and pagers draw with, and the rest) is in parts of its own, each listed
+ * with the chunks that need it: a part is fetched with the first of them.
  */
 const LIST = '__ZUVI_SHARED_CHUNKS__';
-const GESTURE_KIT = '__ZUVI_GESTURE_KIT__';
+const LATER = '__ZUVI_LATER_CHUNKS__';
 
 type Loader = (path: string) => Promise<void>;
 
@@ -31,9 +31,18 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter
 
 const sharedList = (): string[] => texts((globalThis as Record<string, unknown>)[LIST]);
 
-const gestureKit = (): { files: string[]; users: Set<string> } => {
-  const listed = (globalThis as Record<string, unknown>)[GESTURE_KIT] as { files?: unknown; users?: unknown } | undefined;
-  return { files: texts(listed?.files), users: new Set(texts(listed?.users)) };
+interface LaterPart {
+  users: Set<string>;
+  ready: () => Promise<void>;
+}
+
+const laterParts = (): LaterPart[] => {
+  const listed = (globalThis as Record<string, unknown>)[LATER];
+  if (!Array.isArray(listed)) return [];
+  return listed.map((part: { files?: unknown; users?: unknown } | null) => {
+    const files = texts(part?.files);
+    return { users: new Set(texts(part?.users)), ready: once(() => files) };
+  });
 };
 
 /** Fetches `files` once; a failed fetch is tried again by the next call (offline for a moment, say). */
@@ -53,7 +62,6 @@ function once(files: () => string[]): () => Promise<void> {
 }
 
 const ready = once(sharedList);
-const gestureKitReady = once(() => gestureKit().files);
 
 export const sharedChunks: SharedChunks = {
   ready,
@@ -64,9 +72,11 @@ export const sharedChunks: SharedChunks = {
       const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
       const original = scope[key] as Loader | undefined;
       if (typeof original !== 'function') return;
-      const { users } = gestureKit();
+      const later = laterParts();
       scope[key] = (path: string) =>
-        Promise.all([ready(), users.has(path) ? gestureKitReady() : undefined, original(path)]).then(() => undefined);
+        Promise.all([ready(), ...later.filter((part) => part.users.has(path)).map((part) => part.ready()), original(path)]).then(
+          () => undefined,
+        );
     } catch (error) {
       debugLog.warn('shared chunks: left as exported', error instanceof Error ? error.name : 'unknown');
     }
