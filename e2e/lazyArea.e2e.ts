@@ -81,3 +81,29 @@ describe('the sheets, the gesture kit and the shared code of later screens loade
     await runClockUntil(page, page.getByTestId('login-message').getByRole('button').first(), { stepMs: 250 });
   });
 });
+
+describe('a chunk whose shared code is still on its way', () => {
+  appTest(
+    'is not run before that code arrives: "Ingresar" with the later part held back still lands on the home',
+    async ({ page, pageErrors }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/__later-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await seedIdentity(page, MARIA);
+      await page.goto(url('/'));
+      const button = page.getByRole('button', { name: 'Ingresar' });
+      await runClockUntil(page, button);
+      // The sign-in has asked for the drawer and the home (their chunks arrive); the sign-in's answer asks for the home again.
+      await button.click();
+      await runClock(page, 2000);
+      release();
+      await runClockUntil(page, page.getByRole('tab', { name: 'Inicio' }).first(), { stepMs: 250 });
+      expect(pageErrors.filter((message) => !message.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
+});

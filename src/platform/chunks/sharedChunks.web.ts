@@ -27,6 +27,19 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+const preloaded = new Set<string>();
+
+/** Starts fetching a script (once) without running it; the script element added later takes the fetched copy. */
+function preloadScript(src: string): void {
+  if (preloaded.has(src)) return;
+  preloaded.add(src);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((src): src is string => typeof src === 'string') : []);
 
 const sharedList = (): string[] => texts((globalThis as Record<string, unknown>)[LIST]);
@@ -73,10 +86,15 @@ export const sharedChunks: SharedChunks = {
       const original = scope[key] as Loader | undefined;
       if (typeof original !== 'function') return;
       const later = laterParts();
-      scope[key] = (path: string) =>
-        Promise.all([ready(), ...later.filter((part) => part.users.has(path)).map((part) => part.ready()), original(path)]).then(
-          () => undefined,
-        );
+      scope[key] = (path: string) => {
+        // A chunk's code runs only once the shared code it needs is in: an
+        // import of a module whose chunk has arrived requires it at once, and
+        // would fail on a module the shared code has not brought yet. The
+        // chunk is fetched alongside (preloaded), and run after.
+        const needed = [ready(), ...later.filter((part) => part.users.has(path)).map((part) => part.ready())];
+        preloadScript(path);
+        return Promise.all(needed).then(() => original(path));
+      };
     } catch (error) {
       debugLog.warn('shared chunks: left as exported', error instanceof Error ? error.name : 'unknown');
     }

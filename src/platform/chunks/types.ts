@@ -2,8 +2,10 @@
 export interface SharedChunks {
   /**
    * Holds the shared chunk back until the first lazily loaded chunk is asked
-   * for, and then fetches it alongside. Does nothing where there is no such chunk
-   * (the phone builds, the development server). Never throws.
+   * for, and then fetches it alongside; likewise each later part of the shared
+   * code, with the first chunk that needs it. A chunk runs only once what it
+   * needs is in. Does nothing where there is no such chunk (the phone builds,
+   * the development server). Never throws.
    */
   deferUntilFirstLazyLoad(): void;
   /**
