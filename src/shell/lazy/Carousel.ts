@@ -9,3 +9,6 @@ void LazyCarousel.preload().catch(() => undefined);
 
 /** The pager's `Carousel`, fetched with the first screen that shows one. */
 export const Carousel = LazyCarousel as unknown as typeof CarouselComponent;
+
+/** Resolves once the carousel's code is in memory, so it draws in the frame it is put in. */
+export const preloadCarousel = (): Promise<unknown> => LazyCarousel.preload();
