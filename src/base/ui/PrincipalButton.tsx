@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, TouchableRipple, useTheme } from './paper';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme } from './paper';
 import { useThemeColors } from '../theme/useThemeColors';
 import { DescriptionText } from './DescriptionText';
 import { useTextConstants } from './useTextConstants';
@@ -58,6 +58,8 @@ export function PrincipalButton({
       style={[buttonStyles.base, solid, style]}
     >
       {isLoading ? (
+        // The platform's spinner: in the browser a CSS animation, where the kit's builds two
+        // animated arcs of 144-step interpolations as it mounts, on the press a slow phone waits on.
         <View style={buttonStyles.row}>
           <ActivityIndicator testID="principal-button-spinner" size="small" color={theme.principalText} />
           {isLoadingText ? (
