@@ -1,5 +1,8 @@
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
+import { whenIdle } from '../../base/whenIdle';
 import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { useInactivityUser } from '../../shell/guard/useInactivityUser';
@@ -16,6 +19,20 @@ import { MenuInitDrawer } from './MenuInitDrawer';
 export function preloadHomeTab(): Promise<unknown> {
   return HomeTabScreen.preload();
 }
+
+/**
+ * The drawer's menu, drawn at the first idle moment after the drawer mounts
+ * (or at once should the drawer open before): the closed drawer is out of
+ * sight, and on a slow phone its menu would otherwise be drawn in the same
+ * task as the home the holder waits for.
+ */
+function IdleMenu(props: DrawerContentComponentProps) {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true), MENU_WITHIN_MS), []);
+  return idle || getDrawerStatusFromState(props.state) === 'open' ? <Menu {...props} /> : null;
+}
+const MENU_WITHIN_MS = 1000;
+const drawerContent = (props: DrawerContentComponentProps) => <IdleMenu {...props} />;
 
 /**
  * "Perfil": the right-hand drawer around the home, with the client-wide
@@ -43,7 +60,7 @@ export function MenuDrawer() {
       <DrawerCustom.Navigator
         backBehavior="history"
         initialRouteName={RouteNames.HOME_NAVIGATION}
-        drawerContent={(props) => <Menu {...props} />}
+        drawerContent={drawerContent}
         screenOptions={optionsDrawer}
       >
         {MenuInitDrawer()}
