@@ -71,6 +71,35 @@ describe('the stored identity in the browser', () => {
     await second.close();
   });
 
+  appTest('the identity is decrypted once per tab, and a write or removal by another tab is read from the storage', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url, { clock: true });
+    // Written as page source: the test's transpiler would leave helpers the page lacks.
+    const seen = (await page.evaluate(`(async () => {
+      let opened = 0;
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      SubtleCrypto.prototype.decrypt = function (...args) { opened += 1; return decrypt.apply(this, args); };
+      const store = window.__ZUVI_SECURE_STORE__;
+      const slot = 'zuvi.secure:probe';
+      const seen = { identity: [], probe: [], opened: [] };
+      for (let i = 0; i < 3; i += 1) seen.identity.push(typeof (await store.getItem(${JSON.stringify(IDENTITY_KEY)})));
+      seen.opened.push(opened);
+      await store.setItem('probe', 'uno');
+      const first = localStorage.getItem(slot);
+      await store.setItem('probe', 'dos');
+      seen.probe.push(await store.getItem('probe'));
+      seen.opened.push(opened);
+      localStorage.setItem(slot, first);
+      seen.probe.push(await store.getItem('probe'), await store.getItem('probe'));
+      seen.opened.push(opened);
+      localStorage.removeItem(slot);
+      seen.probe.push(await store.getItem('probe'));
+      SubtleCrypto.prototype.decrypt = decrypt;
+      return seen;
+    })()`)) as { identity: string[]; probe: (string | null)[]; opened: number[] };
+    expect(seen).toEqual({ identity: ['string', 'string', 'string'], probe: ['dos', 'uno', 'uno', null], opened: [0, 0, 1] });
+  });
+
   for (const [label, corrupt] of [
     ['a text that is not JSON', 'not json'],
     ['a bare number', '1712345678'],

@@ -126,22 +126,43 @@ async function decrypt(name: string, stored: string): Promise<string | undefined
   }
 }
 
+/**
+ * What each item last opened to, with the ciphertext it came from. Every
+ * authorised request reads the identity: while the local storage still holds
+ * the very ciphertext opened (or written) here, its text is given from memory
+ * instead of being decrypted again. Another tab's write or removal changes
+ * what the storage holds, and the item is read from there. Memory only:
+ * nothing more is written to the storage.
+ */
+const opened = new Map<string, { stored: string; text: string }>();
+
 export const secureStore: SecureStore = {
   async getItem(name) {
     const slot = `${SECURE_ITEM_PREFIX}${name}`;
     const stored = storage().getItem(slot);
+    const known = opened.get(name);
+    if (known !== undefined && known.stored === stored) return known.text;
+    opened.delete(name);
     if (stored === null) return null;
     const text = await decrypt(name, stored);
-    if (text !== undefined) return text;
+    if (text !== undefined) {
+      // Kept only if nothing was written meanwhile.
+      if (storage().getItem(slot) === stored) opened.set(name, { stored, text });
+      return text;
+    }
     // It can never be read again (its key is gone, or it was written by something else): kept aside, out of the way.
     storage().setItem(`${UNREADABLE_ITEM_PREFIX}${name}`, stored);
     storage().removeItem(slot);
     return null;
   },
   async setItem(name, value) {
-    storage().setItem(`${SECURE_ITEM_PREFIX}${name}`, await encrypt(name, value));
+    opened.delete(name);
+    const sealed = await encrypt(name, value);
+    storage().setItem(`${SECURE_ITEM_PREFIX}${name}`, sealed);
+    opened.set(name, { stored: sealed, text: value });
   },
   async removeItem(name) {
+    opened.delete(name);
     storage().removeItem(`${SECURE_ITEM_PREFIX}${name}`);
   },
 };
