@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
 import { AppColors } from '../../../base/theme';
@@ -62,14 +62,18 @@ export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen
   const open = () => onOpen(coupon);
   return (
     <View style={s.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={coupon.name} onPress={open} style={s.imageCard}>
-        <RowPicture uri={coupon.imgCoverUrl} style={s.image} />
-        {coupon.petIcon ? (
-          <View style={s.petBadge} accessibilityLabel="Pet friendly">
-            {PAW}
-          </View>
-        ) : null}
-      </Pressable>
+      {/* The cover and the name look the same hovered or not: a touchable that keeps no hover state, so a row
+          passing under the mouse while the list scrolls is not redrawn (keyboard focus and Enter still press). */}
+      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={coupon.name} onPress={open}>
+        <View style={s.imageCard}>
+          <RowPicture uri={coupon.imgCoverUrl} style={s.image} />
+          {coupon.petIcon ? (
+            <View style={s.petBadge} accessibilityLabel="Pet friendly">
+              {PAW}
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
       {/* The heart reacts at touch-down, so a quick tap and a long press both toggle once. */}
       <Pressable
         accessibilityRole="button"
@@ -81,17 +85,19 @@ export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen
       >
         {favourite ? HEART_ON : HEART_OFF}
       </Pressable>
-      <Pressable onPress={open} style={s.nameBox}>
-        <Text numberOfLines={1} style={s.name}>
-          {textContent(coupon.name)}
-        </Text>
-        <View style={s.labelRow}>
-          {TICKET}
-          <Text numberOfLines={1} style={s.label}>
-            {textContent(label)}
+      <TouchableWithoutFeedback onPress={open}>
+        <View style={s.nameBox}>
+          <Text numberOfLines={1} style={s.name}>
+            {textContent(coupon.name)}
           </Text>
+          <View style={s.labelRow}>
+            {TICKET}
+            <Text numberOfLines={1} style={s.label}>
+              {textContent(label)}
+            </Text>
+          </View>
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
       {DIVIDER}
     </View>
   );
