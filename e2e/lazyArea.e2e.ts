@@ -37,6 +37,29 @@ describe('feature areas loaded on first use', () => {
   );
 });
 
+describe('a registered holder', () => {
+  appTest(
+    'gets the drawer and the home fetched during the loading page, after the sign-in, so "Ingresar" waits for no code',
+    async ({ page, pageErrors }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      });
+      await seedIdentity(page, MARIA);
+      await page.goto(url('/'));
+      await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
+      await runClock(page, 1000);
+      // The account area (with the sign-in) first, then the drawer and the home area, before the wait is over.
+      await settleRequests(
+        () => scripts.some((name) => name.startsWith('MenuDrawer-')) && scripts.filter((name) => name.startsWith('screens-')).length === 2,
+      );
+      expect(scripts.filter((name) => name.startsWith('screens-'))).toHaveLength(2);
+      expect(await page.getByRole('button', { name: 'Ingresar' }).count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
+
 describe('the sheets, the gesture kit and the shared code of later screens loaded after the first screen', () => {
   const LATER = ['sheetKit', '__gesture-kit', '__later'];
   const isSheetCode = (name: string) => LATER.some((prefix) => name.startsWith(`${prefix}-`));

@@ -63,10 +63,14 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
 /**
  * Fetches a root screen's code (and the kit it needs) ahead of its first
  * opening, so that it draws at once when opened. Never rejects: a failed
- * fetch is tried again when the screen opens.
+ * fetch is tried again when the screen opens. Resolves once every fetch has
+ * ended, either way.
  */
-export function preloadRootScreens(...names: RootRouteName[]): void {
-  for (const { name, component } of ROOT_SCREENS) if (names.includes(name)) void component.preload?.().catch(() => undefined);
+export function preloadRootScreens(...names: RootRouteName[]): Promise<void> {
+  const fetches = ROOT_SCREENS.filter(({ name }) => names.includes(name)).map(({ component }) =>
+    component.preload?.().catch(() => undefined),
+  );
+  return Promise.all(fetches).then(() => undefined);
 }
 
 // The home area's chunk: the home screen, and the reads it starts ahead of its first drawing.
@@ -78,7 +82,7 @@ const homeArea = () => import('../../features/home/screens');
 // sections, whose files would otherwise share the network with the home's reads.
 const SIGNED_IN_ICON_FONTS = ['Feather', 'Octicons', 'AntDesign', 'MaterialDesignIcons'] as const;
 setSignedInShellPreload(() => {
-  preloadRootScreens(RouteNames.PROFILE_NAVIGATION);
+  void preloadRootScreens(RouteNames.PROFILE_NAVIGATION);
   void homeArea().catch(() => undefined);
   for (const font of SIGNED_IN_ICON_FONTS) preloadIconFont(font, { file: true });
 });
