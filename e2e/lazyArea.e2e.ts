@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { browserSuite, installClock, MARIA, runClock, runClockUntil, seedIdentity } from './harness';
 
 // The loading page pays only for itself, and its 4 s wait hides the next
@@ -5,6 +6,15 @@ import { browserSuite, installClock, MARIA, runClock, runClockUntil, seedIdentit
 // onboarding's (the account area with the screens' kit) is fetched while the
 // loading page shows, so that nothing is left to fetch when the wait ends.
 const { appTest, url } = browserSuite({ beforeLoad: ({ page }) => installClock(page) });
+
+/** The file names of the scripts the page asks for from now on, in order (the list grows as they are asked for). */
+const scriptsFetched = (page: Page): string[] => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  return scripts;
+};
 
 const settleRequests = async (done: () => boolean) => {
   for (let waited = 0; waited < 15000 && !done(); waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -14,10 +24,7 @@ describe('feature areas loaded on first use', () => {
   appTest(
     'the onboarding is fetched during the loading page, no other area, and draws with nothing left to fetch',
     async ({ page, pageErrors }) => {
-      const scripts: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
-      });
+      const scripts = scriptsFetched(page);
       await page.goto(url('/'));
       await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
       await runClock(page, 1000);
@@ -41,10 +48,7 @@ describe('a registered holder', () => {
   appTest(
     'gets the drawer and the home fetched during the loading page, after the sign-in, so "Ingresar" waits for no code',
     async ({ page, pageErrors }) => {
-      const scripts: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
-      });
+      const scripts = scriptsFetched(page);
       await seedIdentity(page, MARIA);
       await page.goto(url('/'));
       await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
@@ -65,10 +69,7 @@ describe('the sheets, the gesture kit and the shared code of later screens loade
   const isSheetCode = (name: string) => LATER.some((prefix) => name.startsWith(`${prefix}-`));
 
   appTest('the onboarding draws without them; they are fetched once it is drawn, so a sheet opens at once', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
-    });
+    const scripts = scriptsFetched(page);
     await page.goto(url('/'));
     await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
     expect(scripts.filter(isSheetCode)).toEqual([]);
