@@ -16,7 +16,15 @@
 // draws its animation frames from timers (they are not the frames painted),
 // moves performance.now() ahead of the long-task log's times, and adds its own
 // work to every timer the list sets while it scrolls.
+//
+// The covers are photos on the core service (JPEG, which the browser decodes
+// off the main thread); the sandbox answers their addresses with labelled SVG
+// stand-ins, which the browser draws on the main thread, one per coupon, as
+// no photo is. The bench answers the cover addresses with a raster picture of
+// the stand-in's size (800 × 500) instead, one of its own per address, so that it measures
+// the list and not the stand-ins.
 // Alone: `npx tsx scripts/benchCoupons.ts [cpu factor]`.
+import { crc32, deflateSync } from 'node:zlib';
 import { clickInAppLink, grantLocation, MARIA, noWelcomeVideos, seedIdentity } from '../e2e/harness';
 import { serveLongCatalogue } from '../sandbox/routes/coupons';
 import { startSandbox } from '../sandbox/server';
@@ -30,6 +38,39 @@ const TICK_MS = 16;
 /** How often the loop asks whether the last row shows (each question is a round trip to the page). */
 const CHECK_MS = 250;
 const LIMIT_MS = 90000;
+
+const PHOTO = /\/media\/[^?]*\.(jpe?g|png|webp)(\?|$)/i;
+
+/** A PNG of `width` × `height`, one colour from `seed` with a lighter lower band (a raster, like a photo). */
+export function rasterPicture(seed: string, width = 800, height = 500): Buffer {
+  const hash = crc32(seed);
+  const colour = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
+  const row = (y: number) => {
+    const line = Buffer.alloc(1 + width * 3);
+    const [r, g, b] = y > height * 0.7 ? colour.map((c) => Math.min(255, c + 60)) : colour;
+    for (let x = 0; x < width; x += 1) line.set([r, g, b], 1 + x * 3);
+    return line;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, (_, y) => row(y))));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 export interface ScrollFigure {
   cpu: number;
@@ -66,6 +107,14 @@ export async function measureCouponScroll({
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-ES' });
     const page = await context.newPage();
     await page.addInitScript(OBSERVE);
+    await page.route(PHOTO, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+        body: rasterPicture(route.request().url()),
+      }),
+    );
     // Signed in as the journeys are, but waiting the loading page out in real time.
     const ctx = { sandbox, context, page, pageErrors: [] };
     await grantLocation(ctx);
