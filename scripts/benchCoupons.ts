@@ -142,15 +142,23 @@ export async function measureCouponScroll({
     await page.evaluate(() => {
       (window as unknown as { __scrollBench: { start: number } }).__scrollBench.start = performance.now();
     });
-    // Until the empty page after the last one has been asked and the last row shows.
-    const last = page.getByText(new RegExp(` · ${COUPONS}$`)).first();
+    // Until the empty page after the last one has been asked and the list is scrolled to its end (the
+    // last row shown). The check reads three numbers of the list's scroller: a text search of the page
+    // (a locator's isVisible) walks the whole document on the page's slowed thread and was itself logged
+    // as the list's long tasks at the end of the scroll.
+    const atEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="coupon-list"]');
+        const scroller = [list, list?.firstElementChild, list?.parentElement].find((el) => el && el.scrollHeight > el.clientHeight + 1);
+        return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : false;
+      });
     let wheeled = 0;
     let checked = 0;
     while (Date.now() - begun < LIMIT_MS) {
       const elapsed = Date.now() - begun;
       if (elapsed - checked >= CHECK_MS) {
         checked = elapsed;
-        if (pages() > COUPONS / PAGE_SIZE && (await last.isVisible())) break;
+        if (pages() > COUPONS / PAGE_SIZE && (await atEnd())) break;
       }
       const due = Math.round((SPEED_PX_PER_S * (Date.now() - begun)) / 1000);
       if (due > wheeled) {
