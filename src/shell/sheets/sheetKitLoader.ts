@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { whenIdle } from '../../base/whenIdle';
 import { sharedChunks } from '../../platform/chunks';
 
 type SheetKit = typeof import('./sheetKit');
@@ -46,8 +47,6 @@ export function useSheetKit(): SheetKit | undefined {
 /** How long after the first sheet host is drawn the drawing code is fetched, when the device is idle. */
 export const SHEET_KIT_PREFETCH_DELAY_MS = 1000;
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
 /**
  * Fetches the drawing code once the screen that holds the host has been
  * drawn and the device is idle, so that a sheet opens at once. Returns the
@@ -55,17 +54,12 @@ type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: 
  */
 export function prefetchSheetKit(): () => void {
   if (kit) return () => undefined;
-  let cancelled = false;
-  const fetchKit = () => {
-    if (!cancelled) void loadSheetKit().catch(() => undefined);
-  };
+  let cancelIdle: () => void = () => undefined;
   const timer = setTimeout(() => {
-    const idle = (globalThis as IdleScope).requestIdleCallback;
-    if (typeof idle === 'function') idle(fetchKit, { timeout: 2000 });
-    else fetchKit();
+    cancelIdle = whenIdle(() => void loadSheetKit().catch(() => undefined), 2000);
   }, SHEET_KIT_PREFETCH_DELAY_MS);
   return () => {
-    cancelled = true;
     clearTimeout(timer);
+    cancelIdle();
   };
 }
