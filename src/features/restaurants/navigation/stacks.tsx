@@ -22,17 +22,26 @@ const CouponPDF = lazyScreen(() => coupons().then((m) => ({ default: m.CouponPDF
 
 const Stack = createShellStack<RestaurantStackParamList>();
 
+/** A restaurant's page and the screens it opens (map, hours, menu, reviews), in both stacks that reach it. */
+function restaurantPage() {
+  return (
+    <>
+      <Stack.Screen name="RestaurantInfo" component={RestaurantInfo} />
+      <Stack.Screen name="RestaurantMap" component={RestaurantMap} />
+      <Stack.Screen name="InfoRestaurante" component={RestaurantHours} />
+      <Stack.Screen name="RestaurantMenu" component={RestaurantMenu} />
+      <Stack.Screen name="RestaurantReviews" component={RestaurantReviews} />
+    </>
+  );
+}
+
 /** The restaurant guide: its home, lists, restaurant page and the page's screens, and the campaign landing. */
 export function MenuSabores() {
   return (
     <Stack.Navigator initialRouteName="Taste" screenOptions={optionsNavigation}>
       <Stack.Screen name="Taste" component={Taste} />
       <Stack.Screen name="RestaurantList" component={Restaurants} />
-      <Stack.Screen name="RestaurantInfo" component={RestaurantInfo} />
-      <Stack.Screen name="RestaurantMap" component={RestaurantMap} />
-      <Stack.Screen name="InfoRestaurante" component={RestaurantHours} />
-      <Stack.Screen name="RestaurantMenu" component={RestaurantMenu} />
-      <Stack.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      {restaurantPage()}
       <Stack.Screen name="CouponInfoRestaurant" component={CouponInfo} />
       <Stack.Screen name="CampaignTasteNavigation" component={CampaignTaste} />
     </Stack.Navigator>
@@ -44,11 +53,7 @@ export function MenuCampaignTaste() {
   return (
     <Stack.Navigator initialRouteName="CampaignsTasteNav" screenOptions={optionsNavigation}>
       <Stack.Screen name="CampaignsTasteNav" component={CampaignTaste} />
-      <Stack.Screen name="RestaurantInfo" component={RestaurantInfo} />
-      <Stack.Screen name="RestaurantMap" component={RestaurantMap} />
-      <Stack.Screen name="InfoRestaurante" component={RestaurantHours} />
-      <Stack.Screen name="RestaurantMenu" component={RestaurantMenu} />
-      <Stack.Screen name="RestaurantReviews" component={RestaurantReviews} />
+      {restaurantPage()}
       <Stack.Screen name="Coupons" component={Coupons} />
       <Stack.Screen name="CouponsInfo" component={CouponInfo} />
       <Stack.Screen name="CouponsPDF" component={CouponPDF} />
