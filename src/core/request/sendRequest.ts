@@ -3,6 +3,7 @@ import { debugLog } from '../../platform/log/index';
 import { ApiRequestException } from '../errors/ApiRequestException';
 import { handleErrorResponse } from '../errors/handleErrorResponse';
 import { answerOf } from './answer';
+import { countInFlight } from './inFlight';
 import { clientOptions } from './headers';
 import { deleteMethod, getMethod, isApiName, patchMethod, postMethod, postQueryMethod, putMethod, putQueryMethod } from './methods';
 import { makeResponse } from './makeResponse';
@@ -108,9 +109,12 @@ export async function reportHeldFailure(failure: unknown): Promise<void> {
  * failure, before anything is sent, when the descriptor has no verb member
  * (or names an unknown api) or its client options cannot be built.
  */
-export async function sendRequest<T = unknown>(descriptor: RequestDescriptor): Promise<ServiceResult<T>> {
+export function sendRequest<T = unknown>(descriptor: RequestDescriptor): Promise<ServiceResult<T>> {
   // Read before the first await: only the requests started inside `holdingReports` are held.
-  const holdReport = holding;
+  return countInFlight(send<T>(descriptor, holding));
+}
+
+async function send<T>(descriptor: RequestDescriptor, holdReport: boolean): Promise<ServiceResult<T>> {
   const verbs = verbsOf(descriptor);
   const client = createClient(await clientOptions(descriptor), descriptor, holdReport);
   let raw: unknown;

@@ -1,5 +1,5 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { whenIdle } from '../../base/whenIdle';
@@ -9,6 +9,7 @@ import { useInactivityUser } from '../../shell/guard/useInactivityUser';
 import { useRouteApp } from '../../shell/guard/useRouteApp';
 import { SpinnerCustom } from '../../shell/messages/SpinnerCustom';
 import { DrawerCustom } from '../../shell/navigation/drawerNavigator';
+import { ScreenFallback } from '../../shell/navigation/lazyScreen';
 import { HomeTabScreen } from '../navigation/tabs/tabRoutes';
 import { Upgrades } from '../../shell/overlays/Upgrades';
 import { VideoModal } from '../../shell/overlays/VideoModal';
@@ -54,17 +55,26 @@ export function MenuDrawer() {
     isVideoModalVisible,
     dataVideoModal,
   } = useRouteApp();
+  // The drawer, its tab bar and the home are built in a render that yields:
+  // on a slow phone that takes a few hundred ms, and the home's first answer
+  // lands meanwhile. Handled at once, it sends the section reads a round trip
+  // sooner; the loading background shows until the home is ready.
+  const built = useDeferredValue(true, false);
 
   return (
     <View style={drawerStyles.frame} {...(user.sessionStatus ? panResponder.panHandlers : {})} testID="menu-drawer">
-      <DrawerCustom.Navigator
-        backBehavior="history"
-        initialRouteName={RouteNames.HOME_NAVIGATION}
-        drawerContent={drawerContent}
-        screenOptions={optionsDrawer}
-      >
-        {MenuInitDrawer()}
-      </DrawerCustom.Navigator>
+      {built ? (
+        <DrawerCustom.Navigator
+          backBehavior="history"
+          initialRouteName={RouteNames.HOME_NAVIGATION}
+          drawerContent={drawerContent}
+          screenOptions={optionsDrawer}
+        >
+          {MenuInitDrawer()}
+        </DrawerCustom.Navigator>
+      ) : (
+        <ScreenFallback />
+      )}
       {isChristmasModalVisible ? (
         <Upgrades title={t('christmasModal.waitPromotion')} description={t('christmasModal.descriptionUpgrade')} />
       ) : null}

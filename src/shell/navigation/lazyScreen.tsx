@@ -17,8 +17,8 @@ export interface LazyScreenOptions {
   withKit?: boolean;
 }
 
-/** What shows while a screen's code arrives: the themed background and a spinner, never a blank page. */
-function ScreenFallback() {
+/** What shows while a screen's code arrives (or its first drawing is built): the themed background and a spinner, never a blank page. */
+export function ScreenFallback() {
   return (
     <GradientScreen>
       <View style={styles.centred} accessibilityLabel="Cargando" accessibilityRole="progressbar">

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectPersonalization } from '../../../base/store/selectors';
 import type { PersonalizationDetail } from '../../../base/store/types';
@@ -72,8 +72,12 @@ export function useHomeSections() {
     [],
   );
 
+  // The answers are drawn in renders that yield: on a slow phone drawing one
+  // section takes long enough that the next answer, already arrived, would
+  // otherwise wait for it before it is even read.
   const done = useCallback((flag: keyof HomeLoading, value = false) => {
-    if (mounted.current) setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value }));
+    if (mounted.current)
+      startTransition(() => setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value })));
   }, []);
   const clearAll = useCallback(() => {
     if (mounted.current) setLoading(NONE_LOADING);
@@ -89,7 +93,7 @@ export function useHomeSections() {
       if (dto.isModeChallenger === true && challengeModuleId !== undefined) dispatch(appActions.setModuleId(challengeModuleId));
       // A failed read is not kept: the store holds the holder's modules as plain data, never an error record.
       if (!ServiceCore.isErrorResult(section)) dispatch(appActions.setModulesIds(section as never));
-      if (mounted.current) setModules(section);
+      if (mounted.current) startTransition(() => setModules(section));
     },
     [dispatch, store],
   );
@@ -97,7 +101,7 @@ export function useHomeSections() {
   const startReads = useCallback(
     (dto: PersonalizationDetail) => {
       const keep = (setter: (record: SectionDetail) => void) => (record: unknown) => {
-        if (mounted.current) setter(record as SectionDetail);
+        if (mounted.current) startTransition(() => setter(record as SectionDetail));
       };
       // Each read is the one the sign-in started ahead for this record, when it did.
       const reads = sectionReads(dto, cards());
