@@ -47,6 +47,11 @@ export interface SharedScreenOptions extends UnmountOnBlurOption {
 
 const hiddenTabButton: NonNullable<BottomTabNavigationOptions['tabBarButton']> = () => null;
 
+/** Whether a tab navigator's route is a hidden tab: one reached only by name, with no button in the bar. */
+export function isHiddenTab(options: Pick<BottomTabNavigationOptions, 'tabBarButton'>): boolean {
+  return options.tabBarButton === hiddenTabButton;
+}
+
 /** The launch routes ("LoadingNavigation", "SplashCarousel", "Login"): no header, scaling from the centre. */
 export const optionsNavigationLogin: Readonly<StackNavigationOptions> = Object.freeze({
   headerShown: false,

@@ -1,3 +1,4 @@
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -55,6 +56,19 @@ describe('the tab navigator', () => {
     // No button for a hidden feature tab or deep-link route.
     expect(screen.queryByRole('button', { name: 'Taste' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'CouponsInfo' })).toBeNull();
+  });
+
+  it('builds a bar item for the visible tabs only, and for the focused route when it is a hidden one', async () => {
+    const { current, open } = renderTabs();
+    await waitFor(() => expect(current()).toBe('Inicio'));
+    const barRoutes = () => (screen.UNSAFE_getByType(BottomTabBar).props.state.routes as { name: string }[]).map((route) => route.name);
+    const visible = barRoutes();
+    expect(visible).toHaveLength(3);
+    expect(visible).toContain('Inicio');
+    open(RouteNames.COUPONS_INFO, { data: { id: 1 } });
+    await screen.findByText('CouponsInfo');
+    expect(barRoutes()).toEqual([...visible, 'CouponsInfo']);
+    expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
   });
 
   it('"zuvi benefits" raises the coming-soon flag and leaves the focused tab as it was', async () => {

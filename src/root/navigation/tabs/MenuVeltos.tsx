@@ -5,6 +5,7 @@ import { AppColors } from '../../../base/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { tabBarOptions } from '../../../shell/navigation/options';
+import { visibleTabBar } from '../../../shell/navigation/tabBar';
 import { TabNavigatorCustom } from '../../../shell/navigation/tabNavigator';
 import { MenuDeepLinks } from './MenuDeepLinks';
 import { MenuInitTab } from './MenuInitTab';
@@ -23,6 +24,7 @@ export function MenuVeltos() {
         backBehavior="history"
         initialRouteName={RouteNames.START_NAVIGATION}
         screenOptions={tabBarOptions(AppColors.white, theme)}
+        tabBar={visibleTabBar}
       >
         {MenuInitTab(dispatch)}
         {MenuDeepLinks()}
