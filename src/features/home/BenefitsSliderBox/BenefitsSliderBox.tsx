@@ -14,6 +14,8 @@ export interface BenefitsSliderBoxProps {
   prominent?: SectionDetail;
   isLoadingProminent: boolean;
   setOpenLoginRegister: (open: boolean) => void;
+  /** False while the home is covered by another screen: the banners stand still, unseen. */
+  moving?: boolean;
 }
 
 const HEIGHT = 150;
@@ -52,8 +54,12 @@ function useCarouselAttached(): boolean {
   return attached;
 }
 
-/** The banners under their heading, in a looping carousel that steps every 4000 ms. */
-export function BenefitsSliderBox({ prominent, isLoadingProminent, setOpenLoginRegister }: BenefitsSliderBoxProps) {
+/**
+ * The banners under their heading, in a looping carousel that steps every 4000 ms while the home shows.
+ * Each step is a second of animation frames drawn on the main thread: under a screen opened on top of
+ * the home (a long list being scrolled, say) it would take that screen's time for nothing.
+ */
+export function BenefitsSliderBox({ prominent, isLoadingProminent, setOpenLoginRegister, moving = true }: BenefitsSliderBoxProps) {
   const { titleText } = useTextConstants();
   const { images, handleImagePress } = useBenefitsSlider(prominent, setOpenLoginRegister);
   const attached = useCarouselAttached();
@@ -78,7 +84,7 @@ export function BenefitsSliderBox({ prominent, isLoadingProminent, setOpenLoginR
         <Carousel
           data={images}
           loop
-          autoplay
+          autoplay={moving}
           autoplayInterval={4000}
           animation={{ type: 'timing', duration: 1000 }}
           itemSize={deviceWidth}

@@ -53,6 +53,7 @@ function HolderHome() {
             prominent={home.prominent}
             isLoadingProminent={home.isLoadingProminent}
             setOpenLoginRegister={home.setOpenLoginRegister}
+            moving={focused}
           />
           <OwnModules
             modules={home.modules}
