@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '../../../shell/lazy/FlashList';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
@@ -153,20 +153,29 @@ export default memo(function List({
     [isFavourite, labels, onOpen, onHeart],
   );
 
-  return (
-    <FlashList
-      ref={listRef}
-      testID="coupon-list"
-      style={s.bkColor}
-      data={coupons as CouponItem[]}
-      keyExtractor={(coupon) => String(coupon.id)}
-      extraData={isFavourite}
-      renderItem={renderItem}
-      // Pages are only ever appended below: keeping the visible rows in place after each
-      // layout (the list's default, meant for content added above) costs a measure per scroll.
-      maintainVisibleContentPosition={KEEP_NOTHING_IN_PLACE}
-      onEndReached={paginationCoupon}
-      onEndReachedThreshold={0.5}
-    />
+  // A page landing draws the list in a task of its own: the caller's render (which the query's update
+  // makes at once, in one piece) leaves the list as it was, and the list takes the new rows from its
+  // effect, in the next task, so the two never add up to one long task on a slow phone. The list's
+  // render itself is never interrupted: the virtualised list keeps its state across renders.
+  const [shown, setShown] = useState(coupons);
+  useEffect(() => setShown(coupons), [coupons]);
+  return useMemo(
+    () => (
+      <FlashList
+        ref={listRef}
+        testID="coupon-list"
+        style={s.bkColor}
+        data={shown as CouponItem[]}
+        keyExtractor={(coupon) => String(coupon.id)}
+        extraData={isFavourite}
+        renderItem={renderItem}
+        // Pages are only ever appended below: keeping the visible rows in place after each
+        // layout (the list's default, meant for content added above) costs a measure per scroll.
+        maintainVisibleContentPosition={KEEP_NOTHING_IN_PLACE}
+        onEndReached={paginationCoupon}
+        onEndReachedThreshold={0.5}
+      />
+    ),
+    [shown, isFavourite, renderItem, paginationCoupon],
   );
 });
