@@ -106,6 +106,40 @@ describe('the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  appTest('the banners step every few seconds while the home shows and stand still under a screen opened on top of it', async (ctx) => {
+    const { page, pageErrors } = ctx;
+    await holderHome(ctx);
+    const banners = page.getByTestId('home-banners');
+    // The carousel replaces the first banner's picture at the first idle moment.
+    await runClockUntil(page, banners.getByLabel('Banner 2').first(), { stepMs: 250 });
+    /** The banner the carousel shows: the one at the screen's left edge. */
+    const shown = () =>
+      banners.evaluate((box) => {
+        const edge = box.getBoundingClientRect().left;
+        const at = [...box.querySelectorAll('[aria-label^="Banner "]')].find((banner) => {
+          const rect = banner.getBoundingClientRect();
+          return rect.width > 0 && Math.abs(rect.left - edge) < rect.width / 2;
+        });
+        return at?.getAttribute('aria-label') ?? null;
+      });
+    expect(await shown()).toBe('Banner 1');
+    // A step every 4 s, each a second's slide.
+    await runClock(page, 5500);
+    expect(await shown()).toBe('Banner 2');
+
+    // The second banner opens its campaign over the home, which stays mounted beneath it.
+    await banners.getByLabel('Banner 2').first().click();
+    await page.getByPlaceholder('Buscar establecimiento').waitFor({ timeout: 15000 });
+    await runClock(page, 11000);
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await banners.waitFor();
+    expect(await shown()).toBe('Banner 2');
+    // Back on the home, the banners step again.
+    await runClock(page, 5500);
+    expect(await shown()).toBe('Banner 3');
+    expect(pageErrors).toEqual([]);
+  });
+
   appTest('the personalise sheet saves a dragged order and the home re-reads its own modules in it', async (ctx) => {
     const { page, sandbox } = ctx;
     await holderHome(ctx);
