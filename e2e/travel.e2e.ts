@@ -5,6 +5,7 @@ import {
   clickInAppLink,
   countWhenDrawn,
   failureJourneys,
+  seeMessage,
   signInToHome,
   type AppContext,
   type FailureJourney,
@@ -115,6 +116,33 @@ describe('flights', () => {
       .waitFor();
     expect(ctx.pageErrors).toEqual([]);
   });
+});
+
+describe('the airport sheet', () => {
+  appTest(
+    'a failed look-up shows its message and no sheet, never the airport looked up before; a tap again opens the tapped one',
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      await signInToHome(ctx, url);
+      await clickInAppLink(page, 'diraviroruviz://TravelInfo/AV8374');
+      await page.getByText('Detalle de vuelo').waitFor();
+      const sheet = page.getByTestId('airport-sheet');
+      await page.getByRole('button', { name: 'Aeropuerto UIO' }).click();
+      await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().waitFor();
+      await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+      await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().waitFor({ state: 'hidden' });
+
+      sandbox.addFault({ path: '/api/comunicacion/airport/app/v1/findByCode/SKBO', status: 500, times: 1 });
+      await page.getByRole('button', { name: 'Aeropuerto BOG' }).click();
+      await seeMessage(page, /algo salió mal/);
+      expect(await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().isVisible()).toBe(false);
+      expect(await sheet.getByRole('button', { name: 'Cómo llegar' }).isVisible()).toBe(false);
+
+      await page.getByRole('button', { name: 'Aeropuerto BOG' }).click();
+      await sheet.getByText('Aeropuerto Internacional El Dorado').first().waitFor();
+      expect(ctx.pageErrors).toEqual([]);
+    },
+  );
 });
 
 describe('VIP lounges', () => {

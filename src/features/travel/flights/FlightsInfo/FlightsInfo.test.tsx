@@ -95,7 +95,7 @@ describe('the flight detail', () => {
     expect(openURL).toHaveBeenCalledWith('https://checkin.avianca.example/AV8374');
   });
 
-  it('the airport sheet: looked up by its code, map chooser, web and social links; a failed look-up keeps the last airport', async () => {
+  it('the airport sheet: looked up by its code, map chooser, web and social links; a failed look-up shows no airport in place of the one tapped', async () => {
     render(DETAIL);
     await settle();
     fireEvent.press(screen.getByLabelText('Aeropuerto UIO'));
@@ -114,7 +114,7 @@ describe('the flight detail', () => {
     road.sandbox.addFault({ path: '/api/comunicacion/airport/app/v1/findByCode/SKBO', status: 500, times: 3 });
     fireEvent.press(screen.getByLabelText('Aeropuerto BOG'));
     await settle();
-    expect(within(screen.getByTestId('airport-sheet')).getByText('Aeropuerto Internacional Mariscal Sucre')).toBeTruthy();
+    expect(screen.queryByText('Aeropuerto Internacional Mariscal Sucre')).toBeNull();
   });
 
   it('the map chooser gets 0 for a missing coordinate', () => {

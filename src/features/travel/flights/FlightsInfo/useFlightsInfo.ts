@@ -56,18 +56,23 @@ export function useFlightsInfo(flight: FlightDetail) {
           departure ? { af_airport_codeDep: flight.depIata } : { af_airport_codeArr: flight.arrIata },
         );
         const code = (departure ? flight.codeDep : flight.codeArr) ?? '';
-        if (code !== '') {
-          const result = await fetchRead(KeysApiFlights.query.findAirportByCode(code), () =>
-            ServiceCore.FlightsController.findAirportByCode(code),
-          );
-          const airport = bodyRecordOf<AirportInformationDetail>(result);
-          if (airport)
-            setAirportDetail({
-              ...ServiceCore.AirportInformationDetailEmpty,
-              ...airport,
-              socialNetwork: Array.isArray(airport.socialNetwork) ? airport.socialNetwork : [],
-            });
+        const airport =
+          code === ''
+            ? undefined
+            : bodyRecordOf<AirportInformationDetail>(
+                await fetchRead(KeysApiFlights.query.findAirportByCode(code), () => ServiceCore.FlightsController.findAirportByCode(code)),
+              );
+        // A look-up that failed (its message is shown) leaves the sheet closed: it never offers the airport looked up
+        // before, nor an empty one whose directions lead nowhere, in place of the one tapped.
+        if (!airport) {
+          setOpenAirport(false);
+          return;
         }
+        setAirportDetail({
+          ...ServiceCore.AirportInformationDetailEmpty,
+          ...airport,
+          socialNetwork: Array.isArray(airport.socialNetwork) ? airport.socialNetwork : [],
+        });
         setOpenAirport(true);
       });
     },
