@@ -188,6 +188,31 @@ describe('VIP lounges', () => {
   });
 });
 
+const LOUNGE_FAILURES: [string, { status: number } | { malformed: true }, RegExp][] = [
+  ['answering 500', { status: 500 }, /algo salió mal/],
+  ['malformed', { malformed: true }, /Advertencia/],
+];
+
+describe('VIP lounges failing', () => {
+  for (const [label, fault, message] of LOUNGE_FAILURES) {
+    // The card carousel stays; the failed read is not kept as the answer: the next visit reads the lounges again.
+    appTest(`the rooms ${label} once: the message, the cards, and the lounges on the next visit`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      loungeBanner(ctx);
+      await signInToHome(ctx, url);
+      sandbox.addFault({ path: '/api/comunicacion/roomVIP/app/v1/room', ...fault, times: 1 });
+      await page.getByLabel('Banner 1').first().click();
+      await seeMessage(page, message);
+      await page.getByTestId('hall-vip-carousel').waitFor();
+      expect(await page.getByText('Sala VIP en el Ecuador').count()).toBe(0);
+      await page.getByRole('button', { name: 'Regresar' }).first().click();
+      await page.getByLabel('Banner 1').first().click();
+      await page.getByText('Sala VIP en el Ecuador').waitFor();
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
+});
+
 describe('card benefits', () => {
   appTest("a card's categories lead to a benefit's steps, whose links open", async (ctx) => {
     const { page } = ctx;
@@ -281,7 +306,7 @@ describe('first reads failing', () => {
       message: /servicio no disponible/,
       usable: async (page) => {
         await page.getByRole('button', { name: 'Reintentar' }).click();
-        await page.getByText('Zelmar Oro').first().waitFor();
+        await page.getByTestId('hall-vip-carousel').waitFor();
         await page.getByRole('button', { name: 'Regresar' }).first().click();
         await page
           .getByRole('tab', { name: /^Inicio/ })
