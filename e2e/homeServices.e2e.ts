@@ -147,6 +147,45 @@ describe('visitor invitations', () => {
   });
 });
 
+describe('an invitation with its end chosen by hand', () => {
+  appTest('an end before the start is refused; once created, the form starts empty with no end field left open', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await page.clock.setFixedTime(TODAY);
+    await openMenu(ctx);
+    await page.getByRole('button', { name: 'Invitaciones a visitantes' }).click();
+    await page
+      .getByTestId('modal-properties')
+      .getByRole('button', { name: /Urbanización Los Arrayanes/ })
+      .click();
+    await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
+    await page.getByLabel('Placa').fill('PBC1234');
+    await page.getByTestId('quorel-start-date').fill('2027-01-02T10:00:00');
+    await page.getByRole('button', { name: 'Elegir fecha hasta' }).click();
+    await page.getByTestId('quorel-end-date').fill('2027-01-02T08:00:00');
+    await page.getByRole('button', { name: 'Generar código' }).click();
+    await page.getByText('La fecha hasta debe ser posterior a la fecha desde').waitFor();
+    expect(sandbox.requests.filter((r) => r.path === `${QUOREL}/registerInvitation`)).toEqual([]);
+
+    await page.getByTestId('quorel-end-date').fill('2027-01-03T08:00:00');
+    await page.getByRole('button', { name: 'Generar código' }).click();
+    await page.getByTestId('modal-invitation').getByText('Hola, Lucía Andrade').waitFor();
+    expect(sandbox.requests.filter((r) => r.path === `${QUOREL}/registerInvitation`).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        placeId: '3302',
+        licensePlate: 'PBC1234',
+        startDate: '2027-01-02 10:00:00',
+        endDate: '2027-01-03 08:00:00',
+      }),
+    ]);
+    await page.getByTestId('modal-invitation').getByRole('button', { name: 'Salir' }).click();
+
+    expect(await page.getByLabel('Nombre y apellido').inputValue()).toBe('');
+    expect(await page.getByTestId('quorel-end-date').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Elegir fecha hasta' }).getAttribute('aria-selected')).toBe('false');
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
+
 describe('sharing an invitation without a share sheet', () => {
   appTest("a browser without one downloads the invitation's picture", async (ctx) => {
     const { page } = ctx;

@@ -62,8 +62,8 @@ export function Quorel() {
                   <DescriptionText {...titleText}>{t('quorel.ocassionalInvite')}</DescriptionText>
                   <DescriptionText {...descriptionText}>{t('quorel.enterInfo')}</DescriptionText>
                   <QuorelForm
-                    // A new property brings new rules: its form starts afresh.
-                    key={String(property.placeId)}
+                    // A new property brings new rules, and a created invitation an empty form: either starts it afresh.
+                    key={q.formKey}
                     control={q.control}
                     controls={q.controls}
                     options={q.options}

@@ -65,12 +65,19 @@ export function useQuorelServices() {
     setInvitationsList(bodyListOf<InvitationDetail>(result) ?? []);
   }, []);
 
-  const { reset, setError } = form;
+  const { reset: resetValues, setError } = form;
+  // Each fresh start of the form draws it anew: a reset of its values alone would leave the fields' own state
+  // (the end date chosen by hand, open) as it was.
+  const [formRound, setFormRound] = useState(0);
+  const reset = useCallback(() => {
+    resetValues({ ...EMPTY_VALUES });
+    setFormRound((round) => round + 1);
+  }, [resetValues]);
   const handleSelectProperties = useCallback(
     (property: PropertyDetail) => {
       setSelectedProperties(property);
       void loadInvitations(String(property.placeId));
-      reset({ ...EMPTY_VALUES });
+      reset();
       logEventApp(QuorelEvents.PROPERTIES_SELECTED, { af_name_propertie: property.placeName });
       setOpenModalProperties(false);
     },
@@ -96,7 +103,7 @@ export function useQuorelServices() {
         if (ServiceCore.isErrorResult(result)) return;
         // The visitor's name, document and plate stay out of analytics.
         logEventApp(QuorelEvents.INVITATION_CREATE, { placeId: request.placeId, startDate: request.startDate, endDate: request.endDate });
-        reset({ ...EMPTY_VALUES });
+        reset();
         const created = ServiceCore.bodyOut(result);
         setInvitationSelected((created ?? ServiceCore.InvitationDetailEmpty) as InvitationDetail);
         setOpenModalDetail(true);
@@ -154,6 +161,7 @@ export function useQuorelServices() {
 
   return {
     openModalProperties,
+    formKey: `${selectedProperties?.placeId ?? ''}-${formRound}`,
     control: form.control,
     controls,
     options,
