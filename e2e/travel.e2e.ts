@@ -118,6 +118,50 @@ describe('flights', () => {
   });
 });
 
+describe("the airport search's pickers", () => {
+  const CHOSEN_BEFORE = [
+    ['cities', '/api/comunicacion/city/app/v1/getAllByCountry/CO', 'Seleccione la ciudad', 'Quito', 'Bogotá'],
+    [
+      'airports',
+      '/api/comunicacion/airport/app/v1/listByCountryByCity/CO',
+      'Seleccione el aeropuerto',
+      'Aeropuerto Internacional Mariscal Sucre',
+      'Aeropuerto Internacional El Dorado',
+    ],
+  ] as const;
+
+  for (const [list, path, field, before, after] of CHOSEN_BEFORE) {
+    appTest(`a country whose ${list} answer 500 offers none of the country chosen before; choosing it again reads them`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      await signInToHome(ctx, url);
+      await openFlights(page);
+      await page.getByRole('radio', { name: 'Aeropuerto' }).click();
+      await page.getByRole('button', { name: 'Aeropuerto Internacional Mariscal Sucre' }).waitFor();
+      const picker = page.getByTestId('flights-picker');
+      const closePicker = async () => {
+        await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+        await picker.waitFor({ state: 'hidden' });
+      };
+
+      sandbox.addFault({ path, status: 500, times: 1 });
+      await page.getByRole('button', { name: 'Ecuador' }).click();
+      await picker.getByRole('button', { name: 'Colombia' }).click();
+      await seeMessage(page, /algo salió mal/);
+      await page.getByRole('button', { name: field }).click();
+      await picker.waitFor();
+      expect(await picker.getByRole('button', { name: before }).count()).toBe(0);
+      await closePicker();
+
+      await page.getByRole('button', { name: 'Colombia' }).click();
+      await picker.getByRole('button', { name: 'Colombia' }).click();
+      await picker.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: field }).click();
+      await picker.getByRole('button', { name: after }).waitFor();
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
+});
+
 describe('the airport sheet', () => {
   appTest(
     'a failed look-up shows its message and no sheet, never the airport looked up before; a tap again opens the tapped one',
@@ -306,7 +350,7 @@ describe('first reads failing', () => {
       message: /servicio no disponible/,
       usable: async (page) => {
         await page.getByRole('button', { name: 'Reintentar' }).click();
-        await page.getByTestId('hall-vip-carousel').waitFor();
+        await page.getByText('Zelmar Oro').first().waitFor();
         await page.getByRole('button', { name: 'Regresar' }).first().click();
         await page
           .getByRole('tab', { name: /^Inicio/ })

@@ -70,7 +70,8 @@ export function useFlightsPrincipal() {
     async (code: string) => {
       const result = await fetchRead(KeysApiFlights.query.findCitiesFlights(code), () => ServiceCore.FlightsController.findCities(code));
       const list = bodyListOf<FlightCityDetail>(result);
-      if (list) setCities(list);
+      // A failed read offers no city rather than the cities of the country chosen before.
+      setCities(list ?? []);
       return list;
     },
     [fetchRead],
@@ -83,7 +84,8 @@ export function useFlightsPrincipal() {
         ServiceCore.FlightsController.findAirportsByCountryCity(filter),
       );
       const list = bodyListOf<AirportItem>(result);
-      if (list) setAirports(list);
+      // A failed read offers no airport rather than those of the country or city chosen before.
+      setAirports(list ?? []);
       return list;
     },
     [fetchRead],
