@@ -324,6 +324,46 @@ describe('international offers', () => {
   });
 });
 
+describe('international offers, a country whose locations cannot be read', () => {
+  appTest('neither the location, its chips nor its offers of the country chosen before stay; choosing it again reads them', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await signInToHome(ctx, url);
+    await clickInAppLink(page, 'diraviroruviz://MastercardNavigation');
+    const offers = page.getByTestId('mastercard-offers');
+    const chooser = page.getByTestId('mastercard-chooser');
+    await offers.getByRole('link').first().waitFor();
+    await page.getByRole('button', { name: 'País' }).click();
+    await chooser.getByRole('button', { name: 'Estados Unidos' }).click();
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await chooser.getByRole('button', { name: 'Nueva York' }).click();
+    await offers.getByRole('link', { name: 'Little Italy Trattoria' }).waitFor();
+    expect(await countWhenDrawn(offers.getByRole('link'), 3)).toBe(3);
+    await page.getByRole('button', { name: 'Entretenimiento' }).waitFor();
+
+    sandbox.addFault({ path: '/api/comunicacion/mastercard/locations', status: 500, times: 1 });
+    // The pills name what is chosen.
+    await page.getByRole('button', { name: 'Estados Unidos' }).first().click();
+    await chooser.getByRole('button', { name: 'Colombia' }).click();
+    await seeMessage(page, /algo salió mal/);
+    // The offers of every location again, as for a country of several: no longer New York's three.
+    await offers.getByRole('link', { name: 'Andrés Carne de Res' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Entretenimiento' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Nueva York' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await chooser.waitFor();
+    expect(await chooser.getByRole('button', { name: 'Nueva York' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+    await chooser.waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Colombia' }).first().click();
+    await chooser.getByRole('button', { name: 'Colombia' }).click();
+    await chooser.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Ciudad' }).click();
+    await chooser.getByRole('button', { name: 'Cartagena de Indias' }).waitFor();
+    expect(ctx.pageErrors).toEqual([]);
+  });
+});
+
 describe('first reads failing', () => {
   // One screen per failure kind (each screen meets every kind in its component test): the message the holder sees
   // and what still works. A connection cut is cut every time: Chromium itself retries on a reused connection.

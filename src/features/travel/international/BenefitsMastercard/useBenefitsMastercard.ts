@@ -102,8 +102,8 @@ export function useBenefitsMastercard() {
     const result = await fetchRead(KeysApiMastercard.query.findCategories(id), () =>
       ServiceCore.BenefitsInternationalController.findCategories(id),
     );
-    const list = bodyListOf<InternationalCategoryDetail>(result);
-    if (list) setCategoriePerCity(list);
+    // A failed read shows no chip rather than the categories of the location chosen before.
+    setCategoriePerCity(bodyListOf<InternationalCategoryDetail>(result) ?? []);
     clearChoice();
     setFilter({ locationId: String(id), categoryIds: '', merchant: '' });
   };
@@ -113,19 +113,19 @@ export function useBenefitsMastercard() {
     const result = await fetchRead(KeysApiMastercard.query.findLocations(id), () =>
       ServiceCore.BenefitsInternationalController.findLocations(id),
     );
-    const list = bodyListOf<InternationalLocationDetail>(result);
-    if (list) {
-      setLocations(list);
-      if (list.length === 1) {
-        setViewFilter(false);
-        setCitySelected(list[0]);
-        await handleLocationsFilter(list[0]);
-      } else {
-        setViewFilter(true);
-        setCitySelected(cityPlaceholder);
-        setCategoriePerCity([]);
-        setFilter(ALL_OFFERS);
-      }
+    // A failed read counts as a country of no location: the location, the chips and the offers of the country chosen
+    // before never stay under the new one.
+    const list = bodyListOf<InternationalLocationDetail>(result) ?? [];
+    setLocations(list);
+    if (list.length === 1) {
+      setViewFilter(false);
+      setCitySelected(list[0]);
+      await handleLocationsFilter(list[0]);
+    } else {
+      setViewFilter(true);
+      setCitySelected(cityPlaceholder);
+      setCategoriePerCity([]);
+      setFilter(ALL_OFFERS);
     }
     clearChoice();
     flip();
