@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, failureJourneys, signInToHome, type FailureJourney } from './harness';
+import { backOnSignIn, browserSuite, failureJourneys, signInToHome, type FailureJourney } from './harness';
 
 const { appTest, url } = browserSuite();
 
@@ -86,9 +86,7 @@ describe('support and settings reads failing', () => {
         await page.getByText('Preguntas Frecuentes').click();
       },
       message: null,
-      usable: async (page) => {
-        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-      },
+      usable: backOnSignIn,
     },
   ];
 

@@ -229,6 +229,11 @@ export interface FailureJourney {
   usable: (page: Page) => Promise<void>;
 }
 
+/** A failure row's usable screen where the failure ends the session (a 401): the sign-in, ready for "Ingresar". */
+export async function backOnSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+}
+
 /**
  * One browser test a row: `open` reaches the screen and sets the row's fault
  * (`fail`) where its read is about to be sent; then the message shows (and

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, failureJourneys, signInToHome, type AppContext, type FailureJourney } from './harness';
+import { backOnSignIn, browserSuite, clickInAppLink, failureJourneys, signInToHome, type AppContext, type FailureJourney } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -300,9 +300,7 @@ describe('first reads failing', () => {
         await openLink(ctx, 'HomeServicesNavigation');
       },
       message: null,
-      usable: async (page) => {
-        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-      },
+      usable: backOnSignIn,
     },
   ];
 

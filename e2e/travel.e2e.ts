@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
 import {
+  backOnSignIn,
   browserSuite,
   clickInAppLink,
   countWhenDrawn,
@@ -429,9 +430,7 @@ describe('first reads failing', () => {
       fault: { status: 401 },
       link: 'Travel',
       message: null,
-      usable: async (page) => {
-        await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-      },
+      usable: backOnSignIn,
     },
   ];
 
