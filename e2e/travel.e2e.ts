@@ -216,14 +216,24 @@ describe('VIP lounges', () => {
     const carousel = await page.getByTestId('hall-vip-carousel').boundingBox();
     if (!carousel) throw new Error('no card carousel');
     const y = carousel.y + carousel.height / 3;
-    await page.mouse.move(carousel.x + carousel.width * 0.85, y);
-    await page.mouse.down();
-    await page.mouse.move(carousel.x + carousel.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 5 });
-    await page.mouse.up();
+    const firstCardsLounge = page.getByText('Sala VIP en el Velto');
+    // On a busy machine the carousel may take the first swipe before its pager is ready; a holder swipes
+    // again. A swipe on the last card does nothing (no loop), so a second one cannot pass the second card.
+    for (let swipe = 1; swipe <= 3; swipe += 1) {
+      await page.mouse.move(carousel.x + carousel.width * 0.85, y);
+      await page.mouse.down();
+      await page.mouse.move(carousel.x + carousel.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 5 });
+      await page.mouse.up();
+      const moved = await firstCardsLounge.waitFor({ state: 'detached', timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      if (moved) break;
+    }
 
     // PER02 has a lounge at home only: no abroad group, no lounge page.
-    await page.getByText('Sala VIP en el Velto').waitFor({ state: 'detached' });
+    await firstCardsLounge.waitFor({ state: 'detached' });
     await page.getByText('Sala VIP en el Ecuador').click();
     await page.getByText('Un acceso gratis al mes para el titular.').waitFor();
     expect(await page.getByRole('link', { name: 'Conoce tus Salas' }).count()).toBe(0);
