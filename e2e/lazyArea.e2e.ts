@@ -16,6 +16,19 @@ const scriptsFetched = (page: Page): string[] => {
   return scripts;
 };
 
+/** Holds back the scripts whose address matches `pattern` until the returned release is called. */
+async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const settleRequests = async (done: () => boolean) => {
   for (let waited = 0; waited < 15000 && !done(); waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
 };
@@ -85,14 +98,7 @@ describe('the sheets, the gesture kit and the shared code of later screens loade
 
   appTest('a sheet opened before its code arrived slides up once it does', async ({ page, sandbox }) => {
     // The sheets' code is held back until the sign-in has failed.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/sheetKit-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/sheetKit-[0-9a-f]+\.js$/);
     sandbox.addFault({ path: '/api/users/general/partner/loginPartner', status: 500 });
     await seedIdentity(page, MARIA);
     await page.goto(url('/'));
@@ -110,14 +116,7 @@ describe('a chunk whose shared code is still on its way', () => {
   appTest(
     'is not run before that code arrives: "Ingresar" with the later part held back still lands on the home',
     async ({ page, pageErrors }) => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/__later-[0-9a-f]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdBack(page, /\/__later-[0-9a-f]+\.js$/);
       await seedIdentity(page, MARIA);
       await page.goto(url('/'));
       const button = page.getByRole('button', { name: 'Ingresar' });
