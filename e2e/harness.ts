@@ -60,6 +60,9 @@ export interface AppOptions {
  * own (empty storage, cookies and cache), which is as isolated as a new
  * browser and far quicker to start.
  */
+/** Console errors that come from this harness or this closed network, not from the app. */
+const HARNESS_NOISE = /^(Failed to load resource|Blocked script execution in 'about:srcdoc')/;
+
 export function browserSuite(options: AppOptions = {}) {
   let browser: Browser | undefined;
   let browserContext: BrowserContext | undefined;
@@ -100,7 +103,9 @@ export function browserSuite(options: AppOptions = {}) {
           // Pages opened in web views (terms pages, brochures, partner sites) live on https hosts this closed
           // network cannot reach, and some journeys cut a resource off on purpose: a resource that does not load
           // is not a fault of the app here (a chunk that does not load raises a page error; the tour counts them).
-          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) pageErrors.push(message.text());
+          // The harness's init scripts (the stored identity) are offered to every frame: a service document's frame,
+          // whose scripts are off by the app's rule, refuses them, and Chromium logs that refusal.
+          if (message.type() === 'error' && !HARNESS_NOISE.test(message.text())) pageErrors.push(message.text());
         });
         const ctx: AppContext = { sandbox, context: browserContext, page, pageErrors };
         try {

@@ -71,10 +71,7 @@ const questionGlyphs = (page: Page) =>
 async function screen(tour: Tour, name: string, shows: Locator) {
   await shows.first().waitFor({ timeout: 20000 });
   await picturesSettled(tour.page);
-  // The harness's init script (the stored identity) is offered to every frame; a service document's frame, whose
-  // scripts are off by the app's rule, refuses it and Chromium logs that refusal.
-  const errors = tour.pageErrors.filter((message) => !/^Blocked script execution in 'about:srcdoc'/.test(message));
-  expect({ name, failed: tour.failed, errors, glyphs: await questionGlyphs(tour.page) }).toEqual({
+  expect({ name, failed: tour.failed, errors: tour.pageErrors, glyphs: await questionGlyphs(tour.page) }).toEqual({
     name,
     failed: [],
     errors: [],
