@@ -90,6 +90,26 @@ describe('sign-in', () => {
     expect(gets.filter((path, i) => gets.indexOf(path) !== i)).toEqual([]);
   });
 
+  appTest('the sections every home shows are asked for while the personalization is still on its way', async (ctx) => {
+    const { page, sandbox } = ctx;
+    noWelcomeVideos(ctx);
+    sandbox.addFault({ path: PERSONALIZATION, delayMs: 2000, times: 1 });
+    await signIn(page);
+    const holderless = [
+      '/api/core/sectionmoduleitem/api/v1/modulePersonality/3/NEW',
+      '/api/core/sectionmoduleitem/api/v1/modulePersonality/3/TOP',
+      '/api/core/section/api/v1/list',
+    ];
+    const asked = () => holderless.every((path) => sandbox.requests.some((r) => r.path === path));
+    for (let step = 0; step < 40 && !asked(); step += 1) await runClock(page, 100);
+    expect(asked()).toBe(true);
+    // Still held: nothing the holder's own record names has gone out yet.
+    expect(sandbox.requests.filter((r) => r.path === PERSONALIZATION).map((r) => r.status)).toEqual([0]);
+    expect(sandbox.requests.some((r) => r.path.startsWith('/api/core/sectionmoduleitem/api/v1/customList/'))).toBe(false);
+    await runClockUntil(page, page.getByText('Lo más visitado', { exact: true }), { stepMs: 250 });
+    await page.getByText('Tus experiencias', { exact: true }).waitFor();
+  });
+
   appTest('a failing sign-in shows the error sheet and leaves the stored identity as it was', async ({ page, sandbox }) => {
     sandbox.addFault({ path: LOGIN, status: 500 });
     await signIn(page);

@@ -38,3 +38,12 @@ export function takeReadAhead<T>(client: QueryClient, key: QueryKey, read: () =>
   answer.then(drop, drop);
   return answer;
 }
+
+/**
+ * What the read started ahead under `key` has already answered, when it has
+ * and did not fail: a screen can draw it at once. Nothing is taken.
+ */
+export function answeredAhead(client: QueryClient, key: QueryKey): unknown {
+  const state = client.getQueryState(keyOf(key));
+  return state?.status === 'success' ? state.data : undefined;
+}

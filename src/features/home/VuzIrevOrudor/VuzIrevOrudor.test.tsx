@@ -2,9 +2,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { readsSettled, renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { createQueryClient } from '../../../base/queryClient';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { userActions } from '../../../base/store';
+import { readHomeAhead } from '../useHome/homeReads';
 import { VuzIrevOrudor } from './VuzIrevOrudor';
 
 // The account sheets the home hosts have their own tests; here the sheet library is its own mock.
@@ -79,6 +81,21 @@ describe('the home', () => {
     expect(await screen.findByText('route:Taste')).toBeTruthy();
     await act(async () => undefined);
     expect(audits()).toHaveLength(0);
+  });
+
+  it("after a sign-in's reads ahead have answered, its first drawing shows those sections and no GET goes out twice", async () => {
+    storeIdentity({ jwt: road.sandbox.signIn(HOLDER), zelmarId: HOLDER.zelmarId });
+    const queryClient = createQueryClient();
+    readHomeAhead(queryClient, { zelmarId: HOLDER.zelmarId, cardList: 'ZEL01|PER02' });
+    await readsSettled(queryClient);
+    renderWithApp(VuzIrevOrudor, { name: 'Inicio', routes: ROUTES, prepare: signIn, queryClient });
+    // Drawn in the first render, before any answer is read again.
+    for (const heading of ['Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'])
+      expect(screen.getByText(heading)).toBeTruthy();
+    for (const heading of HEADINGS) expect(await screen.findByText(heading)).toBeTruthy();
+    await readsSettled(queryClient);
+    const gets = sent().filter((line) => line.startsWith('GET'));
+    expect(gets.filter((line, i) => gets.indexOf(line) !== i)).toEqual([]);
   });
 
   it('a guest: no header, the guest sections, and a tap opens nothing', async () => {

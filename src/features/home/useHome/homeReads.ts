@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { PersonalizationDetail, PersonalizationResponse } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import type { SignedInHolder } from '../../../shell/navigation/signedInShell';
-import { readAhead, takeReadAhead } from '../../../shell/reads/readAhead';
+import { answeredAhead, readAhead, takeReadAhead } from '../../../shell/reads/readAhead';
 import { HomeSections, NOT_REGISTER } from '../homeConstants';
 
 const { SectionController, UserController } = ServiceCore;
@@ -46,12 +46,31 @@ export function personalizationOf(result: unknown): PersonalizationResponse | un
   return body && typeof body === 'object' && body.personalizationDto && typeof body.personalizationDto === 'object' ? body : undefined;
 }
 
+/** The section reads every home sends, whoever it is for: none of them waits for the personalization. */
+function holderlessReads() {
+  return {
+    newModules: {
+      key: ['homeSection', HomeSections.MODULES, 'NEW'],
+      read: () => SectionController.findModulesCustom(HomeSections.MODULES, 'NEW', HomeSections.NEW_HEADER),
+    },
+    topModules: {
+      key: ['homeSection', HomeSections.MODULES, 'TOP'],
+      read: () => SectionController.findModulesCustom(HomeSections.MODULES, 'TOP', HomeSections.TOP_HEADER),
+    },
+    recommendation: {
+      key: ['homeSection', HomeSections.RECOMMENDATIONS],
+      read: () => SectionController.findSectionRecommendation(HomeSections.RECOMMENDATIONS),
+    },
+  };
+}
+
 /**
  * The section reads a personalization record starts, by name: each present
  * only when the record asks for it. The answers are the operations' own.
  */
 export function sectionReads(dto: PersonalizationDetail, cards: string) {
   return {
+    ...holderlessReads(),
     banners: filled(dto.bannerIds)
       ? {
           key: ['homeSection', HomeSections.BANNERS, dto.bannerIds],
@@ -64,19 +83,36 @@ export function sectionReads(dto: PersonalizationDetail, cards: string) {
           read: () => SectionController.findSectionModulesCustom(HomeSections.MODULES, dto.moduleYourExperiencesIds, cards),
         }
       : undefined,
-    newModules: {
-      key: ['homeSection', HomeSections.MODULES, 'NEW'],
-      read: () => SectionController.findModulesCustom(HomeSections.MODULES, 'NEW', HomeSections.NEW_HEADER),
-    },
-    topModules: {
-      key: ['homeSection', HomeSections.MODULES, 'TOP'],
-      read: () => SectionController.findModulesCustom(HomeSections.MODULES, 'TOP', HomeSections.TOP_HEADER),
-    },
     theme: filled(dto.themeId) ? { key: ['homeTheme', dto.themeId], read: () => UserController.findThemeAppUser(dto.themeId) } : undefined,
-    recommendation: {
-      key: ['homeSection', HomeSections.RECOMMENDATIONS],
-      read: () => SectionController.findSectionRecommendation(HomeSections.RECOMMENDATIONS),
-    },
+  };
+}
+
+/** The recommendations' heading in the recommendation read's answer. */
+export const recommendationHeaderOf = (result: unknown): unknown => (result as { data?: unknown } | undefined)?.data;
+
+/** What the sign-in's reads ahead have already answered when the home first draws. */
+export interface AnsweredHome {
+  personalization: PersonalizationResponse;
+  newModules?: unknown;
+  topModules?: unknown;
+  recommendation?: unknown;
+}
+
+/**
+ * The personalization read ahead for this request, once it has answered for a
+ * holder, with the sections every home shows that have answered too: the home
+ * draws them in its first render instead of drawing their placeholders first.
+ * Nothing is taken: the home's reads still take the same answers.
+ */
+export function answeredHome(client: QueryClient, request: PersonalizationRequest): AnsweredHome | undefined {
+  const personalization = personalizationOf(answeredAhead(client, personalizationKey(request)));
+  if (!personalization || !filled(personalization.personalizationDto.zelmarId)) return undefined;
+  const reads = holderlessReads();
+  return {
+    personalization,
+    newModules: answeredAhead(client, reads.newModules.key),
+    topModules: answeredAhead(client, reads.topModules.key),
+    recommendation: answeredAhead(client, reads.recommendation.key),
   };
 }
 
@@ -99,13 +135,19 @@ export function takeSection<R>(client: QueryClient, entry: ReadEntry<R>): Promis
  * record); what it never takes is dropped unread. Never rejects.
  */
 export function readHomeAhead(client: QueryClient, holder: SignedInHolder): void {
+  const start = (entries: Record<string, ReadEntry<unknown> | undefined>) => {
+    for (const entry of Object.values(entries)) if (entry) void readAhead(client, entry.key, entry.read).catch(() => undefined);
+  };
   const request = personalizationRequest(holder);
-  void readAhead(client, personalizationKey(request), readPersonalizationNow(request)).then(
+  // The sections every home shows go out beside the personalization, not after it: the home's last
+  // round trip then carries only the holder's own sections, and the others draw while it is on the wire.
+  const personalization = readAhead(client, personalizationKey(request), readPersonalizationNow(request));
+  start(holderlessReads());
+  void personalization.then(
     (result) => {
       const dto = personalizationOf(result)?.personalizationDto;
-      if (!dto || !filled(dto.zelmarId)) return;
-      for (const entry of Object.values(sectionReads(dto, cardsText(holder.cardList))))
-        if (entry) void readAhead<unknown>(client, entry.key, entry.read).catch(() => undefined);
+      // The reads already on their way are the same entries: the cache does not send them again.
+      if (dto && filled(dto.zelmarId)) start(sectionReads(dto, cardsText(holder.cardList)));
     },
     () => undefined,
   );

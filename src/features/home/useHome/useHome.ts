@@ -16,7 +16,7 @@ import { useBLEScanner } from '../beacons/useBLEScanner';
 import { HomeRoutes, SHEET_DELAY_MS } from '../homeConstants';
 import type { RecommendedItem } from '../homeTypes';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
-import { personalizationOf, personalizationRequest, readPersonalization } from './homeReads';
+import { answeredHome, personalizationOf, personalizationRequest, readPersonalization } from './homeReads';
 import { useHomeSections } from './useHomeSections';
 import { records } from '../../../base/ui/serviceValues';
 import type { HomeNavigation } from '../homeRoutes';
@@ -40,8 +40,10 @@ export function useHome() {
   const user = useAppSelector(selectUser);
   const cities = useAppSelector(selectCities);
   const { initializeBLEScanner } = useBLEScanner();
-  const sections = useHomeSections();
-  const { clearAll } = sections;
+  // After a sign-in, what its reads ahead have already answered is drawn in the home's first render.
+  const [answered] = useState(() => answeredHome(queryClient, personalizationRequest(store.getState().user)));
+  const sections = useHomeSections(answered);
+  const { clearAll, readStored } = sections;
 
   const [openLoginRegister, setOpenLoginRegister] = useState(false);
   const [openRegister, setOpenRegister] = useState(false);
@@ -49,7 +51,7 @@ export function useHome() {
   const [openExperiences, setOpenExperiences] = useState(false);
   const [locationPop, setLocationPop] = useState(false);
   const [upgradeTermPol, setUpgradeTermPol] = useState(false);
-  const [dataRecommendation, setDataRecommendation] = useState<RecommendedItem[]>([]);
+  const [dataRecommendation, setDataRecommendation] = useState(() => records<RecommendedItem>(answered?.personalization.lstRecommendedAll));
   const mounted = useRef(true);
   const timers = useRef<(() => void)[]>([]);
   useEffect(
@@ -83,10 +85,13 @@ export function useHome() {
     if (body) {
       if (mounted.current) setDataRecommendation(records<RecommendedItem>(body.lstRecommendedAll));
       dispatch(personalizationActions.setPersonalization(body));
+      // Its section reads start now, not after the render the new holder causes: on a first load
+      // their answers are usually in already, and each section draws as soon as it is read.
+      readStored();
     } else {
       clearAll();
     }
-  }, [clearAll, dispatch, queryClient, store]);
+  }, [clearAll, dispatch, queryClient, readStored, store]);
 
   // The location step ends at once; the personalization is read with the position held now. The step
   // itself (the permission, the nearest city, the beacon scanner) waits for a moment the device is idle,

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectPersonalization } from '../../../base/store/selectors';
 import type { PersonalizationDetail } from '../../../base/store/types';
@@ -10,7 +10,7 @@ import { filterChallenge } from '../challengeFilter';
 import { HomeSections } from '../homeConstants';
 import type { SectionDetail } from '../homeTypes';
 import { iconChange } from '../iconRule';
-import { cardsText, sectionReads, takeSection, type ReadEntry } from './homeReads';
+import { cardsText, recommendationHeaderOf, sectionReads, takeSection, type AnsweredHome, type ReadEntry } from './homeReads';
 
 export interface HomeLoading {
   isLoadingProminent: boolean;
@@ -51,19 +51,27 @@ async function handleIcon(nameIcon: string | undefined): Promise<void> {
 /**
  * The five home sections, the theme and the launcher icon, read from the
  * stored personalization whenever it names another holder (and on mount).
- * The seven reads start together; each clears only its own flag.
+ * The seven reads start together; each clears only its own flag. The
+ * sections `answered` ahead of the first render start drawn.
  */
-export function useHomeSections() {
+export function useHomeSections(answered?: AnsweredHome) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const queryClient = useQueryClient();
   const holderId = useAppSelector(selectPersonalization).personalizationDto.zelmarId;
   const [prominent, setProminent] = useState<SectionDetail>();
   const [modules, setModules] = useState<SectionDetail>();
-  const [modulesNew, setModulesNew] = useState<SectionDetail>();
-  const [moduleTop, setModuleTop] = useState<SectionDetail>();
-  const [recommendationHeader, setRecommendationHeader] = useState<SectionDetail>();
-  const [loading, setLoading] = useState<HomeLoading>(ALL_LOADING);
+  const [modulesNew, setModulesNew] = useState(answered?.newModules as SectionDetail | undefined);
+  const [moduleTop, setModuleTop] = useState(answered?.topModules as SectionDetail | undefined);
+  const [recommendationHeader, setRecommendationHeader] = useState(
+    recommendationHeaderOf(answered?.recommendation) as SectionDetail | undefined,
+  );
+  const [loading, setLoading] = useState<HomeLoading>(() => ({
+    ...ALL_LOADING,
+    isLoadingNew: answered?.newModules === undefined,
+    isLoadingTop: answered?.topModules === undefined,
+    isLoadingRecommendation: answered?.recommendation === undefined,
+  }));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -72,12 +80,8 @@ export function useHomeSections() {
     [],
   );
 
-  // The answers are drawn in renders that yield: on a slow phone drawing one
-  // section takes long enough that the next answer, already arrived, would
-  // otherwise wait for it before it is even read.
   const done = useCallback((flag: keyof HomeLoading, value = false) => {
-    if (mounted.current)
-      startTransition(() => setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value })));
+    if (mounted.current) setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value }));
   }, []);
   const clearAll = useCallback(() => {
     if (mounted.current) setLoading(NONE_LOADING);
@@ -93,7 +97,7 @@ export function useHomeSections() {
       if (dto.isModeChallenger === true && challengeModuleId !== undefined) dispatch(appActions.setModuleId(challengeModuleId));
       // A failed read is not kept: the store holds the holder's modules as plain data, never an error record.
       if (!ServiceCore.isErrorResult(section)) dispatch(appActions.setModulesIds(section as never));
-      if (mounted.current) startTransition(() => setModules(section));
+      if (mounted.current) setModules(section);
     },
     [dispatch, store],
   );
@@ -101,7 +105,7 @@ export function useHomeSections() {
   const startReads = useCallback(
     (dto: PersonalizationDetail) => {
       const keep = (setter: (record: SectionDetail) => void) => (record: unknown) => {
-        if (mounted.current) startTransition(() => setter(record as SectionDetail));
+        if (mounted.current) setter(record as SectionDetail);
       };
       // Each read is the one the sign-in started ahead for this record, when it did.
       const reads = sectionReads(dto, cards());
@@ -120,7 +124,7 @@ export function useHomeSections() {
       if (reads.theme) void take(reads.theme).then((colours) => dispatch(themeActions.setColorsApp(colours)));
       void take(reads.recommendation)
         .then((result) => {
-          const data = (result as { data?: unknown }).data;
+          const data = recommendationHeaderOf(result);
           if (data !== undefined) keep(setRecommendationHeader)(data);
         })
         .finally(() => done('isLoadingRecommendation'));
@@ -129,11 +133,17 @@ export function useHomeSections() {
     [cards, dispatch, done, queryClient, storeModules],
   );
 
-  // A later answer for the same holder updates the store but reads nothing again.
+  // Once per holder: a later answer for the same holder updates the store but reads nothing again.
+  const readHolder = useRef<string | undefined>(undefined);
+  const readStored = useCallback(() => {
+    const dto = store.getState().personalization.personalizationDto;
+    if (!filled(dto.zelmarId) || dto.zelmarId === readHolder.current) return;
+    readHolder.current = dto.zelmarId;
+    startReads(dto);
+  }, [startReads, store]);
   useEffect(() => {
-    if (!filled(holderId)) return;
-    startReads(store.getState().personalization.personalizationDto);
-  }, [holderId, startReads, store]);
+    if (filled(holderId)) readStored();
+  }, [holderId, readStored]);
 
   /** The own modules again, for a module id text (after the personalise sheet saved or reset). */
   const handleRechargeModulesCustom = useCallback(
@@ -149,5 +159,5 @@ export function useHomeSections() {
     [cards, done, storeModules],
   );
 
-  return { prominent, modules, modulesNew, moduleTop, recommendationHeader, ...loading, clearAll, handleRechargeModulesCustom };
+  return { prominent, modules, modulesNew, moduleTop, recommendationHeader, ...loading, clearAll, readStored, handleRechargeModulesCustom };
 }

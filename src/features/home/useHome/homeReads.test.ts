@@ -1,0 +1,84 @@
+import { createQueryClient } from '../../../base/queryClient';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { answeredHome, personalizationRequest, readHomeAhead, sectionReads, takeSection } from './homeReads';
+
+const { SectionController, UserController } = ServiceCore;
+const HOLDER = { zelmarId: 'ZLM-000184', cardList: 'ZEL01|PER02' };
+const DTO = { zelmarId: HOLDER.zelmarId, bannerIds: '202,201', moduleYourExperiencesIds: '302,301', themeId: '3' };
+const answer = (bodyOut: unknown) => ({ data: { code: 0, bodyOut } });
+
+/** Every read of the home held until released; each call is logged by name. */
+function heldReads() {
+  const calls: string[] = [];
+  const release = new Map<string, (value: unknown) => void>();
+  const hold = (name: string) => () => {
+    calls.push(name);
+    return new Promise((resolve) => release.set(name, resolve)) as never;
+  };
+  jest.spyOn(UserController, 'findPersonalizationByUser').mockImplementation(hold('personalization'));
+  jest.spyOn(UserController, 'findThemeAppUser').mockImplementation(hold('theme'));
+  jest.spyOn(SectionController, 'findSectionProminentCustom').mockImplementation(hold('banners'));
+  jest.spyOn(SectionController, 'findSectionModulesCustom').mockImplementation(hold('own'));
+  jest.spyOn(SectionController, 'findModulesCustom').mockImplementation((_section, kind) => hold(String(kind))());
+  jest.spyOn(SectionController, 'findSectionRecommendation').mockImplementation(hold('recommendation'));
+  const answerRead = async (name: string, value: unknown) => {
+    release.get(name)?.(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  /** Answers whatever is still held, so that the test ends with nothing on the wire. */
+  const answerAll = async () => {
+    for (const name of release.keys()) await answerRead(name, { errorCode: 500 });
+  };
+  return { calls, answerRead, answerAll };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the home's reads ahead of a sign-in", () => {
+  it('sends the sections every home shows beside the personalization, the holder’s own once it answers, none twice', async () => {
+    const { calls, answerRead, answerAll } = heldReads();
+    readHomeAhead(createQueryClient(), HOLDER);
+    expect(calls).toEqual(['personalization', 'NEW', 'TOP', 'recommendation']);
+
+    await answerRead('personalization', answer({ personalizationDto: DTO }));
+    expect(calls.slice(4).sort()).toEqual(['banners', 'own', 'theme']);
+    expect(new Set(calls).size).toBe(calls.length);
+    await answerAll();
+  });
+
+  it.each([
+    ['fails', { errorCode: 500 }],
+    ['names no holder', answer({ personalizationDto: { zelmarId: '' } })],
+  ])('sends none of the holder’s own reads when the personalization %s', async (_label, result) => {
+    const { calls, answerRead, answerAll } = heldReads();
+    readHomeAhead(createQueryClient(), HOLDER);
+    await answerRead('personalization', result);
+    expect(calls).toEqual(['personalization', 'NEW', 'TOP', 'recommendation']);
+    await answerAll();
+  });
+
+  it('gives the home what has answered for a holder, and the home still takes those answers without a read', async () => {
+    const { calls, answerRead, answerAll } = heldReads();
+    const client = createQueryClient();
+    const request = personalizationRequest(HOLDER);
+    readHomeAhead(client, HOLDER);
+    const NEW = { textInitial: 'Nuevas experiencias', modules: [] };
+    await answerRead('NEW', NEW);
+    // Nothing to draw at once until the personalization has named the holder.
+    expect(answeredHome(client, request)).toBeUndefined();
+
+    const personalization = answer({ personalizationDto: DTO, lstRecommendedAll: [] });
+    await answerRead('personalization', personalization);
+    expect(answeredHome(client, request)).toEqual({
+      personalization: { personalizationDto: DTO, lstRecommendedAll: [] },
+      newModules: NEW,
+      topModules: undefined,
+      recommendation: undefined,
+    });
+
+    const sent = calls.length;
+    await expect(takeSection(client, sectionReads(DTO, '').newModules)).resolves.toBe(NEW);
+    expect(calls).toHaveLength(sent);
+    await answerAll();
+  });
+});
