@@ -1,10 +1,11 @@
 import { createQueryClient } from '../../../base/queryClient';
+import type { PersonalizationDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { answeredHome, personalizationRequest, readHomeAhead, sectionReads, takeSection } from './homeReads';
 
 const { SectionController, UserController } = ServiceCore;
 const HOLDER = { zelmarId: 'ZLM-000184', cardList: 'ZEL01|PER02' };
-const DTO = { zelmarId: HOLDER.zelmarId, bannerIds: '202,201', moduleYourExperiencesIds: '302,301', themeId: '3' };
+const DTO = { zelmarId: HOLDER.zelmarId, bannerIds: '202,201', moduleYourExperiencesIds: '302,301', themeId: '3' } as PersonalizationDetail;
 const answer = (bodyOut: unknown) => ({ data: { code: 0, bodyOut } });
 
 /** Every read of the home held until released; each call is logged by name. */
