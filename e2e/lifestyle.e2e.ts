@@ -17,7 +17,7 @@ const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.fi
 async function openOccasions(ctx: AppContext) {
   await signInToHome(ctx, url);
   await clickInAppLink(ctx.page, 'diraviroruviz://ZelmarDays');
-  await ctx.page.getByText('Días Zelmar', { exact: true }).waitFor();
+  await ctx.page.getByRole('heading', { name: 'Días Zelmar', exact: true }).waitFor();
 }
 
 async function openMagazine(ctx: AppContext) {
