@@ -36,6 +36,32 @@ describe('DescriptionText', () => {
     expect(screen.getByTestId('field')).toHaveTextContent(shown, { exact: true });
   });
 
+  it('draws one look with one registered style, kept from one drawing to the next', () => {
+    const view = renderWithTheme(
+      <>
+        <DescriptionText size={16} color="#FFFFFF">
+          Uno
+        </DescriptionText>
+        <DescriptionText size={16} color="#FFFFFF">
+          Dos
+        </DescriptionText>
+        <DescriptionText size={18} color="#FFFFFF">
+          Tres
+        </DescriptionText>
+      </>,
+    );
+    const computedOf = (text: string) => screen.getByText(text).props.style[0];
+    const first = computedOf('Uno');
+    expect(computedOf('Dos')).toBe(first);
+    expect(computedOf('Tres')).not.toBe(first);
+    view.rerender(
+      <DescriptionText size={16} color="#FFFFFF">
+        Uno
+      </DescriptionText>,
+    );
+    expect(computedOf('Uno')).toBe(first);
+  });
+
   it('draws the palette blue in the theme text colour once a theme is loaded', () => {
     renderWithTheme(<DescriptionText color={AppColors.blue}>Hola</DescriptionText>, THEME);
     expect(styleOf('Hola').color).toBe('#AA00AA');

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { MarkerTexts } from '../../core/constants';
 import { AppColors } from '../theme/AppColors';
 import { fontFamily as withFallback } from '../theme/fonts';
@@ -42,6 +42,20 @@ export function textContent(children: unknown): ReactNode {
   return children === null || children === undefined ? NOT_DATA : drawable(children);
 }
 
+// One registered style per distinct look. The browser build turns a registered
+// style into class names once; a style object made afresh on every drawing is
+// compiled again each time and written on the element inline.
+const registered = new Map<string, TextStyle>();
+function registeredStyle(style: TextStyle): TextStyle {
+  const key = JSON.stringify(style);
+  let found = registered.get(key);
+  if (!found) {
+    found = StyleSheet.create({ text: style }).text;
+    registered.set(key, found);
+  }
+  return found;
+}
+
 /**
  * The themed text. The colour rule looks only at the `color` prop: a colour
  * that arrives through `style`, or `blue` written in another form, is never
@@ -81,7 +95,7 @@ export function DescriptionText({
   }
 
   return (
-    <Text {...rest} numberOfLines={numberOfLines} style={[computed, style]}>
+    <Text {...rest} numberOfLines={numberOfLines} style={[registeredStyle(computed), style]}>
       {textContent(children)}
     </Text>
   );
