@@ -5,7 +5,8 @@ import type { ServiceEnvelope, ServiceResult } from './types';
 /** What a controller resolves to: a success record or an error record. */
 export type OperationResult<T = unknown> = ServiceResult<T> | ErrorResult;
 
-type BodyOutOf<R> = R extends ServiceResult<infer E> ? (E extends ServiceEnvelope<infer T> ? T : never) : never;
+/** The type of the `bodyOut` of an operation result's envelope. */
+export type BodyOutOf<R> = R extends ServiceResult<infer E> ? (E extends ServiceEnvelope<infer T> ? T : never) : never;
 
 /**
  * The `bodyOut` of a success record, typed by the operation's envelope;

@@ -1,16 +1,10 @@
 import type { ServiceCore } from '../../services/ServiceCore';
+import type { DataOf, BodyOf, ElementOf } from '../../shell/data/results';
 
 // The coupons service's records as this area reads them, taken from the
 // controller's own signatures so that the screens never drift from what the
 // service layer sends and returns.
 type Coupons = (typeof ServiceCore)['CouponsController'];
-type Operation = (...args: never[]) => Promise<unknown>;
-type Success<F extends Operation> = Extract<Awaited<ReturnType<F>>, { data?: unknown }>;
-/** The answer's body (`data`) of an operation answering a bare payload. */
-type DataOf<F extends Operation> = NonNullable<Success<F>['data']>;
-/** The `bodyOut` of an operation answering an envelope. */
-type BodyOf<F extends Operation> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 /** A coupon summary: an entry of a coupon page. */
 export type CouponItem = ElementOf<DataOf<Coupons['findAllCoupons']>['coupons']>;

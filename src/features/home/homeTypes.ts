@@ -4,14 +4,12 @@
  */
 
 import type { ServiceCore } from '../../services/ServiceCore';
+import type { BodyOf, ElementOf } from '../../shell/data/results';
 
 // The section records are taken from the section controller's signatures, so
 // a renamed or retyped field fails the type-check here. Every field is
 // optional: the home draws what an answer holds and skips what it lacks.
 type Sections = (typeof ServiceCore)['SectionController'];
-type Operation = (...args: never[]) => Promise<unknown>;
-type BodyOf<F extends Operation> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 type Section = ElementOf<BodyOf<Sections['findSection']>>;
 type Banner = ElementOf<Section['prominent']>;
 type Module = ElementOf<Section['modules']>;

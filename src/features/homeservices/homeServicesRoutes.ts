@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ServiceCore } from '../../services/ServiceCore';
 import type { CouponInfoRouteParams, CouponsRouteParams } from '../coupons/couponRoutes';
+import type { BodyOf, ElementOf } from '../../shell/data/results';
 
 /** Route names of the home-services stack (the tab route and its first screen share "HomeServices"). */
 export const HomeServicesRoutes = Object.freeze({
@@ -28,8 +29,6 @@ export type ScreenComponent = ComponentType<any>;
 // The service's records, taken from the controller's own signatures so that
 // the screens never drift from what the service layer sends and returns.
 type Controller = (typeof ServiceCore)['ServiceController'];
-type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 export type ActiveSubmoduleDetail = ElementOf<BodyOf<Controller['findActiveSubmodule']>>;
 export type ServiceCategoryDetail = ElementOf<BodyOf<Controller['findServiceCategory']>>;

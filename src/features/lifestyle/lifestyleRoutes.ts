@@ -1,4 +1,5 @@
 import type { ServiceCore } from '../../services/ServiceCore';
+import type { BodyOf, ElementOf } from '../../shell/data/results';
 
 /** Route names of the lifestyle stacks, as the tab navigator and the deep links know them. */
 export const LifestyleRoutes = Object.freeze({
@@ -23,8 +24,6 @@ export const LifestyleRoutes = Object.freeze({
 // the screens never drift from what the service layer sends and returns.
 type Events = (typeof ServiceCore)['EventsController'];
 type Magazine = (typeof ServiceCore)['MagazineController'];
-type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 export type OcassionDetail = ElementOf<BodyOf<Events['findEvents']>>;
 export type OcassionFilter = Parameters<Events['findEventsMalls']>[0];

@@ -1,8 +1,16 @@
 import { keyTable } from '../../base/queryKeys';
 
-// Key names of the lifestyle reads; each read's whole key is its name
-// followed by the parameters it was read with.
-export const KeysApiZelmarDays = keyTable([
+/** The lifestyle area's reads: fashion, the mall-event days, the magazine and the cultural agenda. */
+export const KeysApiLifestyle = keyTable('Lifestyle', [
+  'findCategoryFashion',
+  'findEstablishmentFashionFilter',
+  'findCitiesFashion',
+  'findStylesFashion',
+  'findInfoEstablishment',
+  'findLocalsByEstablishment',
+  'findCouponRUC',
+  'findSocialMediaByEstablishment',
+  'findLinkSocialMedia',
   'findEvents',
   'findDaysMallByOcassion',
   'findEventsMalls',
@@ -10,9 +18,6 @@ export const KeysApiZelmarDays = keyTable([
   'findActivitiesMall',
   'findCategoriesMall',
   'findEstablishmentsInfo',
-]);
-
-export const KeysApiMagazine = keyTable([
   'findSubscriptionPartner',
   'findListSectionAndSectionItem',
   'findArticleBySectionAndSectionItem',

@@ -1,9 +1,11 @@
 import { keyTable } from '../../base/queryKeys';
 
-// Key names of the travel area's reads; each read's whole key is its name
-// followed by the parameters it was read with. The flights and the card
-// network both have a country list, so their names say whose it is.
-export const KeysApiFlights = keyTable([
+/**
+ * The travel area's reads: flights, VIP lounges, the card benefits and the
+ * card network's offers. The flights and the card network both have a country
+ * list, so their names say whose it is.
+ */
+export const KeysApiTravel = keyTable('Travel', [
   'findFlightsBanner',
   'findCountriesFlights',
   'findCitiesFlights',
@@ -17,15 +19,14 @@ export const KeysApiFlights = keyTable([
   'findHallsVip',
   'findLinkExternalCard',
   'findCardsUserHallVip',
-]);
-
-export const KeysApiBenefitsCards = keyTable([
   'findCardsUser',
   'findBenefitByCodeProducts',
   'findHightlights',
   'findInsights',
   'findDetailCard',
   'findBenefitByCode',
+  'findCountriesMastercard',
+  'findLocations',
+  'findCategories',
+  'findProducts',
 ]);
-
-export const KeysApiMastercard = keyTable(['findCountriesMastercard', 'findLocations', 'findCategories', 'findProducts']);

@@ -1,12 +1,10 @@
 import type { ServiceCore } from '../../services/ServiceCore';
+import type { Operation, BodyOf, ElementOf } from '../../shell/data/results';
 
 // The service's records as the travel screens use them, taken from the
 // controllers' own signatures so that the screens never drift from what the
 // service layer sends and returns.
 type Core = typeof ServiceCore;
-type Operation = (...args: never[]) => Promise<unknown>;
-type BodyOf<F extends Operation> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 type FirstArg<F extends Operation> = Parameters<F>[0];
 
 type Flights = Core['FlightsController'];

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { FAILURES } from '../../../test/failureTable';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
-import { keyFactory } from '../../base/queryKeys';
+import { keyTable } from '../../base/queryKeys';
 import { NotFound } from '../../base/ui/NotFound';
 import { ServiceCore } from '../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from './usePagedQuery';
@@ -14,7 +14,7 @@ import { settle } from '../../../test/settle';
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => storeIdentity({ jwt: 'holder-jwt-1', zelmarId: 'ZLM-1' }));
 
-const cityKey = keyFactory('testCities');
+const cityKey = keyTable('test', ['testCities']).query.testCities;
 const CITIES = '/api/core/city/getAll/1';
 
 // A list paged by hand over a real read: page n of the cities is the n-th city alone.

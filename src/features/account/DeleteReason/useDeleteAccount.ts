@@ -21,7 +21,7 @@ import {
 import { clearAllStorage } from '../../../shell/guard/storedSession';
 import { AccountStorageKeys, saveStoredField } from '../Settings/storedFields';
 import { CLOSE_REASONS_CATALOG, deleteForm } from './deleteForm';
-import { KeysApiDelete } from './deleteKeys';
+import { KeysApiAccount } from '../queryKeys';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** The catalogue entries as radio options: the id as text, the description as label. */
@@ -61,7 +61,7 @@ export function useDeleteAccount() {
   const loadReasons = useCallback(async () => {
     await spin(async () => {
       const result = await queryClient.fetchQuery({
-        queryKey: KeysApiDelete.query.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
+        queryKey: KeysApiAccount.query.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
         queryFn: () => ServiceCore.UserController.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
         staleTime: 0,
       });

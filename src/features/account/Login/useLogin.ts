@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { preloadSignedInShell } from '../../../shell/navigation/signedInShell';
 import { createSheetRef } from '../../../shell/sheets/sheetRef';
-import { KeysApiLogin, LOGIN_IMAGE_SECTION } from './loginKeys';
+import { KeysApiAccount, LOGIN_IMAGE_SECTION } from '../queryKeys';
 import { KEPT_BETWEEN_VISITS_MS } from '../../../base/queryClient';
 
 /** The state of the sign-in screen's own message sheet: it shows while `popUpStatus` is true. */
@@ -34,7 +34,7 @@ function firstImage(result: unknown): string | undefined {
  */
 export function useLogin() {
   const queryClient = useQueryClient();
-  const imageKey = KeysApiLogin.query.findSectionItem(LOGIN_IMAGE_SECTION);
+  const imageKey = KeysApiAccount.query.findSectionItem(LOGIN_IMAGE_SECTION);
   // A picture read on an earlier visit shows at once.
   const [image, setImage] = useState(() => firstImage(queryClient.getQueryData(imageKey)) ?? '');
   const [statusTran, setStatusTran] = useState<StatusTran>(iniTranStatus);

@@ -14,7 +14,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { requestLocationPermission } from '../../../shell/location';
 import { Message } from '../../../shell/messages/Message';
 import { iniTranStatus, type StatusTran } from '../Login/useLogin';
-import { KeysApiSettings } from './settingsKeys';
+import { KeysApiAccount } from '../queryKeys';
 
 const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
 
@@ -45,7 +45,7 @@ export function useSettings() {
   // A failed read leaves the consent section as it was.
   const handleInit = useCallback(async () => {
     const result = await queryClient.fetchQuery({
-      queryKey: KeysApiSettings.query.findSubscriptionRevokePartner(zelmarId),
+      queryKey: KeysApiAccount.query.findSubscriptionRevokePartner(zelmarId),
       queryFn: () => ServiceCore.MagazineController.findSubscriptionRevokePartner({ zelmarId }),
       staleTime: 0,
     });

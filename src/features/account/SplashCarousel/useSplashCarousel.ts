@@ -3,15 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { keyFactory } from '../../../base/queryKeys';
 import { deviceWidth } from '../../../base/ui/dimensions';
 import type { OnboardingSlide } from './onboardingSlide';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { KeysApiAccount } from '../queryKeys';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 
 /** The onboarding slides are the items of section 1. */
 export const ONBOARDING_SECTION = 1;
-export const findSectionItemKey = keyFactory('findSectionItem');
 
 /** A swipe moves the page only once the list stands within this much of the new page. */
 const PAGE_SNAP = 0.4;
@@ -39,7 +38,7 @@ export function pageAfterScroll(offsetX: number, pageWidth: number, current: num
 export function useSplashCarousel() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const slidesRead = useQuery({
-    queryKey: findSectionItemKey(ONBOARDING_SECTION),
+    queryKey: KeysApiAccount.query.findSectionItem(ONBOARDING_SECTION),
     queryFn: () => ServiceCore.SectionController.findSectionItem(ONBOARDING_SECTION),
   });
   const onBoarding = useMemo(() => sortSlides(slidesRead.data ? ServiceCore.bodyOut(slidesRead.data) : undefined), [slidesRead.data]);

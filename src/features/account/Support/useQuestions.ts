@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { KeysApiSupport } from './supportKeys';
+import { KeysApiAccount } from '../queryKeys';
 import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
@@ -36,7 +36,7 @@ export function filterQuestionsByTitle(questions: readonly Question[], text: str
 /** The frequent questions: loaded once per opening, searched by title on the device. */
 export function useQuestions() {
   const { data: result, isFetching } = useQuery({
-    queryKey: KeysApiSupport.query.findQuestions(),
+    queryKey: KeysApiAccount.query.findQuestions(),
     queryFn: () => ServiceCore.AppController.findQuestions(),
     staleTime: 0,
     gcTime: 0,

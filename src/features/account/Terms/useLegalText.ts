@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { lastTextOfType } from './legalDocument';
-import { KeysApiTerms, type LegalTextType } from './termsKeys';
+import { KeysApiAccount, type LegalTextType } from '../queryKeys';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /**
@@ -15,7 +15,7 @@ export function useLegalText(type: LegalTextType): { text: string; missing: bool
   const spin = useGlobalSpinner();
   const [text, setText] = useState('');
   const { refetch, isFetched, isFetching } = useQuery({
-    queryKey: KeysApiTerms.query.findActiveTermsConditions(type),
+    queryKey: KeysApiAccount.query.findActiveTermsConditions(type),
     // Read on focus only (below), so that the first focus does not read twice.
     enabled: false,
     queryFn: async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { bodyOf, listOf, recordOf, recordsOrNone } from '../../../shell/data/results';
-import { KeysApiCouponsArea as Keys } from '../queryKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import type { CouponCategory, CouponCity, CouponItem, FavouriteDetail } from '../types';
 import { pageRequest, type HeldFilter } from './couponFilters';
 
@@ -22,13 +22,13 @@ export function useCouponPages(held: HeldFilter, scope: string, zelmarId: string
     },
     [held, scope, zelmarId],
   );
-  return usePagedQuery({ key: Keys.query.findAllCoupons(scope, zelmarId, held), fetchPage });
+  return usePagedQuery({ key: KeysApiCoupons.query.findAllCoupons(scope, zelmarId, held), fetchPage });
 }
 
 /** The cities that have coupons in the scope, of one category or of all ("-1"). */
 export function useCouponCities(categoryId: string, scope: string) {
   return useQuery({
-    queryKey: Keys.query.findCities(categoryId, scope),
+    queryKey: KeysApiCoupons.query.findCities(categoryId, scope),
     queryFn: () => ServiceCore.CouponsController.findCities(categoryId, scope),
     select: (result) => recordsOrNone<CouponCity>(bodyOf<unknown>(result)),
   });
@@ -37,7 +37,7 @@ export function useCouponCities(categoryId: string, scope: string) {
 /** The categories of the scope, of one city or of all ("-1"). */
 export function useCouponCategories(cityId: string, scope: string) {
   return useQuery({
-    queryKey: Keys.query.findCategories(cityId, scope),
+    queryKey: KeysApiCoupons.query.findCategories(cityId, scope),
     queryFn: () => ServiceCore.CouponsController.findCategories(cityId, scope),
     select: (result) => listOf<CouponCategory>(result),
   });
@@ -46,7 +46,7 @@ export function useCouponCategories(cityId: string, scope: string) {
 /** The holder's favourite marks in the scope (a guest has none). */
 export function useFavouriteMarks(zelmarId: string, scope: string) {
   return useQuery({
-    queryKey: Keys.query.findFavourites(zelmarId, scope),
+    queryKey: KeysApiCoupons.query.findFavourites(zelmarId, scope),
     queryFn: () => ServiceCore.CouponsController.findFavourites(zelmarId, scope),
     select: (result) => listOf<FavouriteDetail>(result),
     enabled: zelmarId !== '',

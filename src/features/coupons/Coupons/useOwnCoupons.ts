@@ -6,7 +6,7 @@ import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { records } from '../../../base/ui/serviceValues';
 import { bodyOf } from '../../../shell/data/results';
-import { KeysApiCouponsArea as Keys } from '../queryKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';
 
 export type CouponsOption = 'promotions' | 'ownCoupons';
@@ -23,7 +23,7 @@ export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (o
   const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
   const [openQr, setOpenQR] = useState(false);
   const read = useQuery({
-    queryKey: Keys.query.findCoupons(zelmarId),
+    queryKey: KeysApiCoupons.query.findCoupons(zelmarId),
     queryFn: () => ServiceCore.CouponsController.findCouponsByUser(zelmarId),
     enabled: zelmarId !== '',
   });

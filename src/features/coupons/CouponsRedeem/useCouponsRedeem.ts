@@ -7,7 +7,7 @@ import { maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
-import { KeysApiCouponsArea as Keys } from '../queryKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
 import { parseSchedule } from './redeemRules';
 import { records } from '../../../base/ui/serviceValues';
@@ -51,7 +51,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     longitude: near ? user.longitude : '-1',
   };
   const read = useQuery({
-    queryKey: Keys.query.findInfoCoupons(filter),
+    queryKey: KeysApiCoupons.query.findInfoCoupons(filter),
     queryFn: () => ServiceCore.CouponsController.findCouponInfoUser(filter),
     enabled: couponId !== undefined && user.zelmarId !== '',
     gcTime: 0,

@@ -7,7 +7,7 @@ import { usePagedQuery, type PageRead } from '../../../shell/lists';
 import { recordOf, recordsOrNone } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import type { CouponItem } from '../types';
-import { KeysApiCouponBook as Keys } from './bookKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import { useCouponFavourites } from './useCouponFavourites';
 import { useFocusReload } from '../../../shell/reads';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
@@ -35,7 +35,7 @@ export function useTopCoupons() {
     },
     [zelmarId],
   );
-  const pages = usePagedQuery({ key: Keys.query.findTopCoupons(zelmarId), fetchPage });
+  const pages = usePagedQuery({ key: KeysApiCoupons.query.findTopCoupons(zelmarId), fetchPage });
   useGlobalLoading(pages.isLoading);
   const favourites = useCouponFavourites();
   useFocusReload(favourites.loadFavourites);

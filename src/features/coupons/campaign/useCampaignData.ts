@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../shell/lists';
-import { KeysApiCouponBook as Keys } from '../book/bookKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import { bodyOf, listOf, recordsOrNone } from '../../../shell/data/results';
 import type { CouponCategory, CouponCity, CouponItem } from '../types';
 import { ALL, CAMPAIGN_PAGE_SIZE, type CampaignFilter } from './campaignRules';
@@ -18,7 +18,7 @@ class NextPageFailed extends Error {}
 
 export function useCampaign(code: string | undefined) {
   return useQuery({
-    queryKey: Keys.query.findCampaign(code),
+    queryKey: KeysApiCoupons.query.findCampaign(code),
     queryFn: () => ServiceCore.CampaignsController.findCampaign(code!),
     select: (result) => bodyOf<CampaignInfo>(result),
     enabled: code !== undefined,
@@ -33,7 +33,7 @@ export function useCampaignCities(
   enabled = true,
 ) {
   return useQuery({
-    queryKey: Keys.query.findCitiesCampaign(campaignId, categoryId, position.latitude, position.longitude, maxDistance),
+    queryKey: KeysApiCoupons.query.findCitiesCampaign(campaignId, categoryId, position.latitude, position.longitude, maxDistance),
     queryFn: () => ServiceCore.CampaignsController.findCitiesCampaign({ ...position, maxDistance, campaign: campaignId!, categoryId }),
     select: (result) => recordsOrNone<CouponCity>(bodyOf<{ cities?: unknown }>(result)?.cities),
     enabled: enabled && campaignId !== undefined,
@@ -42,7 +42,7 @@ export function useCampaignCities(
 
 export function useCampaignCategories(code: string | undefined, cityId: string | undefined) {
   return useQuery({
-    queryKey: Keys.query.findCategoriesByCampaignCity(code, cityId),
+    queryKey: KeysApiCoupons.query.findCategoriesByCampaignCity(code, cityId),
     queryFn: () => ServiceCore.CampaignsController.findCategoriesByCampaignCity(code!, cityId ?? ALL),
     select: (result) => listOf<CouponCategory>(result),
     enabled: code !== undefined && cityId !== undefined,
@@ -70,7 +70,7 @@ export function useCampaignPages(campaignId: number | string | undefined, held: 
     [campaignId, held],
   );
   return usePagedQuery({
-    key: Keys.query.findCampaignById(campaignId, held),
+    key: KeysApiCoupons.query.findCampaignById(campaignId, held),
     fetchPage,
     enabled: campaignId !== undefined && held !== undefined,
   });

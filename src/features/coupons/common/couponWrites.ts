@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { KeysApiHome } from '../../../base/queryKeys';
+import { KeysApiCoupons, KeysApiHome } from '../../../base/queryKeys';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { KeysApiCouponsArea as Keys } from '../queryKeys';
 import { listOf, recordOf } from '../../../shell/data/results';
 
 /**
@@ -18,7 +17,7 @@ export function useFavouriteWrite() {
     async (userId: string, couponId: number) => {
       const result = await ServiceCore.CouponsController.setFavourites({ userId, couponId });
       const taken = recordOf(result) !== undefined || listOf(result) !== undefined;
-      if (taken) await client.invalidateQueries({ queryKey: Keys.query.findFavourites.all });
+      if (taken) await client.invalidateQueries({ queryKey: KeysApiCoupons.query.findFavourites.all });
       return taken;
     },
     [client],
@@ -34,7 +33,7 @@ export function useFavouriteWrite() {
 export function useRedemptionRefresh() {
   const client = useQueryClient();
   return useCallback(() => {
-    for (const key of [Keys.query.findCoupons.all, KeysApiHome.query.benefitsData.all]) {
+    for (const key of [KeysApiCoupons.query.findCoupons.all, KeysApiHome.query.benefitsData.all]) {
       void client.invalidateQueries({ queryKey: key });
     }
   }, [client]);

@@ -4,7 +4,7 @@ import { CouponsEvents, logEventApp } from '../../../base/analytics';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../book/useCouponFavourites';
-import { KeysApiCouponBook as Keys } from '../book/bookKeys';
+import { KeysApiCoupons } from '../../../base/queryKeys';
 import { listOf, recordOf } from '../../../shell/data/results';
 import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
 import type { CouponDetail, CouponItem } from '../types';
@@ -19,7 +19,7 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
   const code = useMemo(() => splitEstablishment(params?.data), [params?.data]);
 
   const listRead = useQuery({
-    queryKey: Keys.query.findCouponsByEstablishment(code?.enterprise, code?.establishment),
+    queryKey: KeysApiCoupons.query.findCouponsByEstablishment(code?.enterprise, code?.establishment),
     queryFn: () => ServiceCore.CouponsController.findCouponsByEstablishment(code!),
     select: (result) => listOf<CouponItem>(result),
     enabled: code !== undefined,
@@ -28,7 +28,7 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
   const single = coupons.length === 1 ? coupons[0] : undefined;
 
   const detailRead = useQuery({
-    queryKey: Keys.query.findCouponSpecific(single?.id),
+    queryKey: KeysApiCoupons.query.findCouponSpecific(single?.id),
     queryFn: () => ServiceCore.CouponsController.findCouponSpecific(single!.id),
     select: (result) => recordOf<CouponDetail>(result),
     enabled: single !== undefined,

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { CHALLENGE_PARTICIPATE, logEventApp } from '../../../base/analytics';
-import { keyFactory } from '../../../base/queryKeys';
+import { KeysApiHome } from '../../../base/queryKeys';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectApp, selectUser } from '../../../base/store/selectors';
 import { openUrlAction } from '../../../base/ui/openUrl';
@@ -15,8 +15,6 @@ interface ChallengeConfigDetail {
   imageUrl?: string;
   linkUrlExternal?: string;
 }
-
-export const challengeKey = keyFactory('findConfigChallengeModule');
 
 /** The configuration answers with the record itself, not in the service envelope. */
 function asChallenge(body: unknown): ChallengeConfigDetail | undefined {
@@ -34,7 +32,7 @@ export function useChallenge() {
   }, []);
 
   const config = useQuery({
-    queryKey: challengeKey(moduleId),
+    queryKey: KeysApiHome.query.findConfigChallengeModule(moduleId),
     queryFn: () => ServiceCore.SectionController.findConfigChallengeModule(moduleId),
     staleTime: 0,
     gcTime: 0,

@@ -1,10 +1,9 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams } from '../../coupons/couponRoutes';
 import type { FashionHoursRouteParams } from './FashionInfo/branchRules';
+import type { BodyOf, ElementOf } from '../../../shell/data/results';
 
 type Fashion = (typeof ServiceCore)['FashionController'];
-type BodyOf<F extends (...args: never[]) => Promise<unknown>> = NonNullable<ReturnType<typeof ServiceCore.bodyOut<Awaited<ReturnType<F>>>>>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 export type FashionFilter = Parameters<Fashion['findCities']>[0];
 export type FashionCategoryItem = ElementOf<BodyOf<Fashion['findCategoryFashion']>>;

@@ -1,12 +1,10 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams, CouponsPdfRouteParams, CouponsRouteParams } from '../../coupons/couponRoutes';
+import type { DataOf, ElementOf } from '../../../shell/data/results';
 
 // The restaurant service's records as the screens read them, taken from the
 // controller's own signatures so that the screens never drift from the service layer.
 type Restaurants = (typeof ServiceCore)['RestaurantController'];
-type Operation = (...args: never[]) => Promise<unknown>;
-type DataOf<F extends Operation> = NonNullable<Extract<Awaited<ReturnType<F>>, { data?: unknown }>['data']>;
-type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
 /** "SI" means yes; any other text means no. */
 export type YesNoText = RestaurantItem['restaurant']['hasParking'];

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { useLastGood } from '../../../shell/reads';
 import { bodyListOf } from '../../../shell/data/results';
-import { KeysApiFlights } from '../queryKeys';
+import { KeysApiTravel } from '../queryKeys';
 import { flightsOf, removeRequestOf, saveRequestOf, savedStateOf, type FlightDetail, type SavedState } from './flightRules';
 
 const NO_FLIGHTS: FlightDetail[] = [];
@@ -28,7 +28,7 @@ export type IsFavourite = (flight: Partial<FlightDetail>) => SavedState;
 export function useSavedFlights() {
   const { zelmarId } = useAppSelector(selectUser);
   const { data, refetch } = useQuery({
-    queryKey: KeysApiFlights.query.findFlightsByPartner(zelmarId),
+    queryKey: KeysApiTravel.query.findFlightsByPartner(zelmarId),
     queryFn: () => ServiceCore.FlightsController.findFlightsByPartner({ codePartner: zelmarId }),
     enabled: false,
   });

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { network } from '../../../platform/network';
-import { keyFactory } from '../../../base/queryKeys';
+import { keyTable } from '../../../base/queryKeys';
 
 /** How often the network state is asked for. */
 export const CONNECTIVITY_POLL_MS = 3000;
 
-export const connectivityStatusKey = keyFactory('connectivityStatus');
+export const connectivityStatusKey = keyTable('App', ['connectivityStatus']).query.connectivityStatus;
 
 /** True only when the platform says it is connected: not connected and "cannot tell" both count as offline. */
 export async function fetchConnectivity(): Promise<boolean> {

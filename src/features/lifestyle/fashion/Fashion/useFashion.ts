@@ -6,7 +6,7 @@ import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiFashion } from '../fashionKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import {
   handleInitialState,
   PAGE_SIZE,
@@ -76,19 +76,19 @@ export function useFashion(categoryId: number) {
     },
     [query],
   );
-  const list = usePagedQuery({ key: KeysApiFashion.query.findEstablishmentFashionFilter(query), fetchPage });
+  const list = usePagedQuery({ key: KeysApiLifestyle.query.findEstablishmentFashionFilter(query), fetchPage });
 
   const readCities = useCallback(
     async (filter: FashionFilter) =>
       bodyListOf<FashionCityItem>(
-        await fetchRead(KeysApiFashion.query.findCitiesFashion(filter), () => ServiceCore.FashionController.findCities(filter)),
+        await fetchRead(KeysApiLifestyle.query.findCitiesFashion(filter), () => ServiceCore.FashionController.findCities(filter)),
       ),
     [fetchRead],
   );
   const readStyles = useCallback(
     async (filter: FashionFilter) =>
       bodyListOf<FashionStyleItem>(
-        await fetchRead(KeysApiFashion.query.findStylesFashion(filter), () => ServiceCore.FashionController.findStyles(filter)),
+        await fetchRead(KeysApiLifestyle.query.findStylesFashion(filter), () => ServiceCore.FashionController.findStyles(filter)),
       ),
     [fetchRead],
   );

@@ -8,7 +8,7 @@ import { configurePosition } from '../../../../shell/location';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
-import { KeysApiFashion } from '../fashionKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import {
   FASHION_FILTER_DEFAULTS,
   handleInitialState,
@@ -41,7 +41,7 @@ export function useFashionCategory() {
     async (filter: FashionFilter) => {
       const query = handleInitialState(filter);
       const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(
-        await fetchRead(KeysApiFashion.query.findEstablishmentFashionFilter(query), () =>
+        await fetchRead(KeysApiLifestyle.query.findEstablishmentFashionFilter(query), () =>
           ServiceCore.FashionController.findEstablishmentFashionFilter(query as never),
         ),
       );
@@ -53,7 +53,7 @@ export function useFashionCategory() {
   useEffect(() => {
     void withLoading(async () => {
       const found = bodyListOf<FashionCategoryItem>(
-        await fetchRead(KeysApiFashion.query.findCategoryFashion(), () => ServiceCore.FashionController.findCategoryFashion()),
+        await fetchRead(KeysApiLifestyle.query.findCategoryFashion(), () => ServiceCore.FashionController.findCategoryFashion()),
       );
       if (found) setFilterCategory(found);
       setUpdate((flag) => !flag);

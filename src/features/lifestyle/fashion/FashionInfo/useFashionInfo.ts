@@ -11,7 +11,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
-import { KeysApiFashion } from '../fashionKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import type { FashionParamList } from '../fashionTypes';
 import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
@@ -79,26 +79,28 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
     void (async () => {
       const establishment = await withLoading(async () => {
         const found = bodyRecordOf<FashionDetail>(
-          await fetchRead(KeysApiFashion.query.findInfoEstablishment(idEstablishment), () =>
+          await fetchRead(KeysApiLifestyle.query.findInfoEstablishment(idEstablishment), () =>
             fashionApi.findInfoEstablishment({ id: idEstablishment }),
           ),
         );
         if (!found) return undefined;
         const code = String(found.code ?? '');
         const links = bodyListOf<SocialLink>(
-          await fetchRead(KeysApiFashion.query.findSocialMediaByEstablishment(code), () =>
+          await fetchRead(KeysApiLifestyle.query.findSocialMediaByEstablishment(code), () =>
             fashionApi.findSocialMediaByEstablishment({ code }),
           ),
         );
         const types = bodyListOf<{ id: number | string; icon: string }>(
-          await fetchRead(KeysApiFashion.query.findLinkSocialMedia(), () => fashionApi.findLinkSocialMedia()),
+          await fetchRead(KeysApiLifestyle.query.findLinkSocialMedia(), () => fashionApi.findLinkSocialMedia()),
         );
         if (links && types)
           setSocialMedia(links.map((link) => ({ ...link, icon: types.find((type) => type.id === link.linkRelatedTypeId)?.icon })));
         const position = { id: code, latitude, longitude };
         const branches =
           bodyListOf<FashionBranch>(
-            await fetchRead(KeysApiFashion.query.findLocalsByEstablishment(position), () => fashionApi.findLocalsByEstablishment(position)),
+            await fetchRead(KeysApiLifestyle.query.findLocalsByEstablishment(position), () =>
+              fashionApi.findLocalsByEstablishment(position),
+            ),
           ) ?? [];
         setLocals(branches);
         const start = startBranch(branches, cityNear);
@@ -108,7 +110,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
         return record;
       });
       if (!establishment) return;
-      const coupons = await fetchRead(KeysApiFashion.query.findCouponRUC(establishment.code), () =>
+      const coupons = await fetchRead(KeysApiLifestyle.query.findCouponRUC(establishment.code), () =>
         ServiceCore.RestaurantController.findCouponRUC(establishment.code),
       );
       const list = ServiceCore.isErrorResult(coupons) ? undefined : (coupons as { data?: { coupons?: unknown } }).data?.coupons;

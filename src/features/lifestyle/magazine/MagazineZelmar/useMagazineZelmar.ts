@@ -17,7 +17,7 @@ import {
   type MagazineSectionDetail,
   type MagazineSectionItemDetail,
 } from '../../lifestyleRoutes';
-import { KeysApiMagazine } from '../../queryKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import { records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
@@ -51,7 +51,7 @@ export function useMagazineZelmar() {
 
   const readSections = useCallback(
     () =>
-      fetchRead(KeysApiMagazine.query.findListSectionAndSectionItem(), () =>
+      fetchRead(KeysApiLifestyle.query.findListSectionAndSectionItem(), () =>
         ServiceCore.MagazineController.findListSectionAndSectionItem(),
       ),
     [fetchRead],
@@ -59,7 +59,7 @@ export function useMagazineZelmar() {
   const readArticles = useCallback(
     async (section: string, sectionItem: string) =>
       bodyListOf<ArticleItem>(
-        await fetchRead(KeysApiMagazine.query.findArticleBySectionAndSectionItem(section, sectionItem), () =>
+        await fetchRead(KeysApiLifestyle.query.findArticleBySectionAndSectionItem(section, sectionItem), () =>
           ServiceCore.MagazineController.findArticleBySectionAndSectionItem({ section, sectionItem }),
         ),
       ),
@@ -111,7 +111,7 @@ export function useMagazineZelmar() {
 
   useEffect(() => {
     void withLoading(async () => {
-      const consent = await fetchRead(KeysApiMagazine.query.findSubscriptionPartner(zelmarId), () =>
+      const consent = await fetchRead(KeysApiLifestyle.query.findSubscriptionPartner(zelmarId), () =>
         ServiceCore.MagazineController.findSubscriptionPartner({ zelmarId }),
       );
       const answer = ServiceCore.isErrorResult(consent) ? undefined : ServiceCore.bodyOut(consent);
@@ -145,7 +145,7 @@ export function useMagazineZelmar() {
       setFilterArticlesMagazine([]);
     } else {
       const found = bodyListOf<ArticleItem>(
-        await fetchRead(KeysApiMagazine.query.findListArticleSearchTitle(text), () =>
+        await fetchRead(KeysApiLifestyle.query.findListArticleSearchTitle(text), () =>
           ServiceCore.MagazineController.findListArticleSearchTitle({ name: text }),
         ),
       );
@@ -172,7 +172,7 @@ export function useMagazineZelmar() {
           return;
         }
         const detail = bodyRecordOf<{ htmlContent?: string }>(
-          await fetchRead(KeysApiMagazine.query.findArticleDetailByUuid(article.uuid), () =>
+          await fetchRead(KeysApiLifestyle.query.findArticleDetailByUuid(article.uuid), () =>
             ServiceCore.MagazineController.findArticleDetailByUuid({ articleUuid: article.uuid }),
           ),
         );

@@ -8,7 +8,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf } from '../../../../shell/data/results';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
-import { KeysApiZelmarDays } from '../../queryKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export function useZelmarDays() {
@@ -20,7 +20,7 @@ export function useZelmarDays() {
 
   useEffect(() => {
     void withLoading(async () => {
-      const result = await fetchRead(KeysApiZelmarDays.query.findEvents(), () => ServiceCore.EventsController.findEvents());
+      const result = await fetchRead(KeysApiLifestyle.query.findEvents(), () => ServiceCore.EventsController.findEvents());
       setEvents(bodyListOf<OcassionDetail>(result) ?? []);
     });
   }, [fetchRead, withLoading]);

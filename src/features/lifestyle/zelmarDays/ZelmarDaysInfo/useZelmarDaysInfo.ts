@@ -15,7 +15,7 @@ import type {
   ShopDetail,
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
-import { KeysApiZelmarDays } from '../../queryKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import { records } from '../../../../base/ui/serviceValues';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
@@ -56,7 +56,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const handleFilterData = useCallback(
     async (query: MallFilter) =>
       bodyListOf<ShopDetail>(
-        await fetchRead(KeysApiZelmarDays.query.findEstablishmentsInfo(query), () =>
+        await fetchRead(KeysApiLifestyle.query.findEstablishmentsInfo(query), () =>
           ServiceCore.EventsController.findEstablishmentsInfo(query),
         ),
       ) ?? [],
@@ -67,16 +67,14 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
     void withLoading(async () => {
       const initial = shopFilter.current;
       const info = bodyRecordOf<MallInfoDetail>(
-        await fetchRead(KeysApiZelmarDays.query.findActivitiesMall(initial), () =>
-          ServiceCore.EventsController.findActivitiesMall(initial),
-        ),
+        await fetchRead(KeysApiLifestyle.query.findActivitiesMall(initial), () => ServiceCore.EventsController.findActivitiesMall(initial)),
       );
       if (info) {
         setActivities(records<MallActivityDetail>(info.lstEvents));
         setMallInfo(info);
       }
       const found = bodyListOf<MallCategoryDetail>(
-        await fetchRead(KeysApiZelmarDays.query.findCategoriesMall(initial.mallCode), () =>
+        await fetchRead(KeysApiLifestyle.query.findCategoriesMall(initial.mallCode), () =>
           ServiceCore.EventsController.findCategoriesMall(initial),
         ),
       );

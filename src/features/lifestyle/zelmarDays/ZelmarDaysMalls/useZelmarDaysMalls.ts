@@ -12,7 +12,7 @@ import type {
   OcassionFilter,
   ZelmarDaysParamList,
 } from '../../lifestyleRoutes';
-import { KeysApiZelmarDays } from '../../queryKeys';
+import { KeysApiLifestyle } from '../../queryKeys';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 
@@ -45,14 +45,14 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
 
   const readDays = useCallback(
     (query: OcassionFilter) =>
-      fetchRead(KeysApiZelmarDays.query.findDaysMallByOcassion(query.ocassionCode, query.cityId, query.name), () =>
+      fetchRead(KeysApiLifestyle.query.findDaysMallByOcassion(query.ocassionCode, query.cityId, query.name), () =>
         ServiceCore.EventsController.findDaysMallByOcassion(query),
       ),
     [fetchRead],
   );
   const readMalls = useCallback(
     (query: OcassionFilter) =>
-      fetchRead(KeysApiZelmarDays.query.findEventsMalls(query), () => ServiceCore.EventsController.findEventsMalls(query)),
+      fetchRead(KeysApiLifestyle.query.findEventsMalls(query), () => ServiceCore.EventsController.findEventsMalls(query)),
     [fetchRead],
   );
 
@@ -81,7 +81,7 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
       const malls = bodyListOf<EventMallDetail>(await readMalls(first)) ?? [];
       const found =
         bodyListOf<OcassionCityDetail>(
-          await fetchRead(KeysApiZelmarDays.query.findCitiesEvents(ocassionCode), () =>
+          await fetchRead(KeysApiLifestyle.query.findCitiesEvents(ocassionCode), () =>
             ServiceCore.EventsController.findCitiesEvents(ocassionCode),
           ),
         ) ?? [];

@@ -5,7 +5,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { useServiceRead } from '../../common/serviceRead';
 import { useLastGood } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
-import { KeysApiBenefitsCards } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import type { BenefitCardDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
 import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
@@ -35,10 +35,8 @@ export function useBenefitsCards() {
   const request = useMemo(() => ({ codes, codeProducts: codes }), [codes]);
   const [changeIndex, setChangeIndex] = useState(0);
 
-  const productsRead = useServiceRead(KeysApiBenefitsCards.query.findCardsUser(request), () =>
-    ServiceCore.CardsController.findCardsUser(request),
-  );
-  const benefitRead = useServiceRead(KeysApiBenefitsCards.query.findBenefitByCodeProducts(request), () =>
+  const productsRead = useServiceRead(KeysApiTravel.query.findCardsUser(request), () => ServiceCore.CardsController.findCardsUser(request));
+  const benefitRead = useServiceRead(KeysApiTravel.query.findBenefitByCodeProducts(request), () =>
     ServiceCore.CardsController.findBenefitByCodeProducts(request),
   );
   const { cards: cardsGetServices, benefits } = useMemo(() => {
@@ -58,18 +56,18 @@ export function useBenefitsCards() {
   const benefitCard = benefits[changeIndex];
   const id = benefitCard?.id;
   const highlightsRead = useServiceRead(
-    KeysApiBenefitsCards.query.findHightlights(id),
+    KeysApiTravel.query.findHightlights(id),
     () => ServiceCore.CardsController.findHightlights(id as number),
     id !== undefined,
   );
   const insightsRead = useServiceRead(
-    KeysApiBenefitsCards.query.findInsights(id),
+    KeysApiTravel.query.findInsights(id),
     () => ServiceCore.CardsController.findInsights(id as number),
     id !== undefined && !highlightsRead.isPending,
   );
   const code = benefitCard?.codeProductCard;
   const detailRead = useServiceRead(
-    KeysApiBenefitsCards.query.findDetailCard(code),
+    KeysApiTravel.query.findDetailCard(code),
     () => ServiceCore.CardsController.findDetailCard(code as string),
     code !== undefined,
   );

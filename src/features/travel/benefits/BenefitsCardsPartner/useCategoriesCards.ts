@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiBenefitsCards } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';
 
 export const BENEFIT_EMPTY: BenefitDetail = { code: '', titleBenefit: '', description: '', steps: [] };
@@ -15,7 +15,7 @@ export function useCategoriesCards() {
 
   const recepIndexBenefit = useCallback(
     async (code: string) => {
-      const result = await fetchRead(KeysApiBenefitsCards.query.findBenefitByCode(code), () =>
+      const result = await fetchRead(KeysApiTravel.query.findBenefitByCode(code), () =>
         ServiceCore.CardsController.findBenefitByCode(code),
       );
       const benefit = bodyRecordOf<BenefitDetail>(result);

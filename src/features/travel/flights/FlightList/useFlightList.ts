@@ -7,7 +7,7 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiFlights } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import { firstPages, isFlightRecord, PAGE_SIZE, type FlightDetail } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
@@ -66,7 +66,7 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
         setAirlineNames((names) => ({ ...names, [key]: '' }));
         return;
       }
-      const result = await fetchRead(KeysApiFlights.query.findAirlineByCode(flight.airlineIata), () =>
+      const result = await fetchRead(KeysApiTravel.query.findAirlineByCode(flight.airlineIata), () =>
         ServiceCore.FlightsController.findAirlineByCode(flight.airlineIata),
       );
       const name = bodyRecordOf<{ displayName?: unknown }>(result)?.displayName;
@@ -80,7 +80,7 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
   const handleFlightView = useCallback(
     async (flight: FlightDetail) => {
       await spin(async () => {
-        const result = await fetchRead(KeysApiFlights.query.findFlightsInfo(identityKey(flight)), () =>
+        const result = await fetchRead(KeysApiTravel.query.findFlightsInfo(identityKey(flight)), () =>
           ServiceCore.FlightsController.findFlightsInfo(flight),
         );
         const detail = ServiceCore.bodyOut(result);

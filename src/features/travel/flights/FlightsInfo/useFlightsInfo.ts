@@ -8,7 +8,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import type { AirportInformationDetail } from '../../serviceTypes';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiFlights } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import { gateText, hasGates, type FlightDetail } from '../flightRules';
 import { useFlightSave, useSavedFlights } from '../useSavedFlights';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
@@ -31,7 +31,7 @@ export function useFlightsInfo(flight: FlightDetail) {
     useCallback(() => {
       const code = flight.airlineIata;
       if (typeof code !== 'string' || code === '') return;
-      void fetchRead(KeysApiFlights.query.findAirlineByCode(code), () => ServiceCore.FlightsController.findAirlineByCode(code)).then(
+      void fetchRead(KeysApiTravel.query.findAirlineByCode(code), () => ServiceCore.FlightsController.findAirlineByCode(code)).then(
         (result) => {
           const name = bodyRecordOf<{ displayName?: unknown }>(result)?.displayName;
           if (typeof name === 'string') setAirlineName(name);
@@ -60,7 +60,7 @@ export function useFlightsInfo(flight: FlightDetail) {
           code === ''
             ? undefined
             : bodyRecordOf<AirportInformationDetail>(
-                await fetchRead(KeysApiFlights.query.findAirportByCode(code), () => ServiceCore.FlightsController.findAirportByCode(code)),
+                await fetchRead(KeysApiTravel.query.findAirportByCode(code), () => ServiceCore.FlightsController.findAirportByCode(code)),
               );
         // A look-up that failed (its message is shown) leaves the sheet closed: it never offers the airport looked up
         // before, nor an empty one whose directions lead nowhere, in place of the one tapped.

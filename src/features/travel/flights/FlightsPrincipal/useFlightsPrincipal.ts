@@ -11,7 +11,7 @@ import { todayText } from '../../common/dates';
 import { useServiceRead } from '../../common/serviceRead';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiFlights } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import { useSavedFlights } from '../useSavedFlights';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
@@ -60,7 +60,7 @@ export function useFlightsPrincipal() {
   const [airports, setAirports] = useState<AirportItem[]>([]);
   const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
 
-  const banner = useServiceRead(KeysApiFlights.query.findFlightsBanner(BANNER_SECTION), () =>
+  const banner = useServiceRead(KeysApiTravel.query.findFlightsBanner(BANNER_SECTION), () =>
     ServiceCore.SectionController.findSectionItem(BANNER_SECTION),
   );
   const firstBanner = bodyListOf<{ urlImg?: unknown }>(banner.data)?.[0]?.urlImg;
@@ -68,7 +68,7 @@ export function useFlightsPrincipal() {
 
   const loadCities = useCallback(
     async (code: string) => {
-      const result = await fetchRead(KeysApiFlights.query.findCitiesFlights(code), () => ServiceCore.FlightsController.findCities(code));
+      const result = await fetchRead(KeysApiTravel.query.findCitiesFlights(code), () => ServiceCore.FlightsController.findCities(code));
       const list = bodyListOf<FlightCityDetail>(result);
       // A failed read offers no city rather than the cities of the country chosen before.
       setCities(list ?? []);
@@ -80,7 +80,7 @@ export function useFlightsPrincipal() {
   const loadAirports = useCallback(
     async (countryCode: string, codeCity?: string) => {
       const filter = codeCity === undefined ? { countryCode } : { countryCode, codeCity };
-      const result = await fetchRead(KeysApiFlights.query.findAirportsByCountryCity(filter), () =>
+      const result = await fetchRead(KeysApiTravel.query.findAirportsByCountryCity(filter), () =>
         ServiceCore.FlightsController.findAirportsByCountryCity(filter),
       );
       const list = bodyListOf<AirportItem>(result);
@@ -102,7 +102,7 @@ export function useFlightsPrincipal() {
       };
       if (cityNear === '') return whole();
       const request = { latitude, longitude, countryCode: country.code };
-      const nearest = await fetchRead(KeysApiFlights.query.findAirportNearest(request), () =>
+      const nearest = await fetchRead(KeysApiTravel.query.findAirportNearest(request), () =>
         ServiceCore.FlightsController.findAirportNearest(request),
       );
       const cityCode = bodyRecordOf<{ cityCode?: unknown }>(nearest)?.cityCode;
@@ -123,7 +123,7 @@ export function useFlightsPrincipal() {
     if (initialised.current) return;
     initialised.current = true;
     void (async () => {
-      const result = await fetchRead(KeysApiFlights.query.findCountriesFlights(), () => ServiceCore.FlightsController.findCountries());
+      const result = await fetchRead(KeysApiTravel.query.findCountriesFlights(), () => ServiceCore.FlightsController.findCountries());
       const list = bodyListOf<FlightCountryDetail>(result);
       if (!list || list.length === 0) return;
       setCountries(list);

@@ -8,7 +8,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import type { FlightSearchRequest } from '../../serviceTypes';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf } from '../../../../shell/data/results';
-import { KeysApiFlights } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import { flightsOf } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import type { AirportChoice, TranStatus } from './useFlightsPrincipal';
@@ -81,7 +81,7 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
     setSearching(true);
     try {
       const result = await spin(() =>
-        fetchRead(KeysApiFlights.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request)),
+        fetchRead(KeysApiTravel.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request)),
       );
       logEventApp(
         FlightsEvents.SEARCH_TYPE,

@@ -7,7 +7,7 @@ import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } 
 import { useCarouselProgress } from '../../common/CardCarousel';
 import { useServiceRead } from '../../common/serviceRead';
 import { bodyListOf } from '../../../../shell/data/results';
-import { KeysApiFlights } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
@@ -26,12 +26,12 @@ export function useHallVipH() {
   const [swiped, setSwiped] = useState<string | null>(null);
 
   const cardsRead = useServiceRead(
-    KeysApiFlights.query.findCardsUserHallVip(codes),
+    KeysApiTravel.query.findCardsUserHallVip(codes),
     () => ServiceCore.CardsController.findCardsUser({ codes }),
     hasCards,
   );
   const linksRead = useServiceRead(
-    KeysApiFlights.query.findLinkExternalCard(cardList),
+    KeysApiTravel.query.findLinkExternalCard(cardList),
     () => ServiceCore.FlightsController.findLinkExternalCard({ codeProduct: cardList }),
     hasCards,
   );
@@ -44,7 +44,7 @@ export function useHallVipH() {
   const shownCode = swiped ?? cardsGetServices[0]?.codeProduct ?? codes[0];
   const loungeRequest = { partnerType: 'P' as const, codeCard: shownCode, plasticType: 'NOAPLIC' as const };
   const loungesRead = useServiceRead(
-    KeysApiFlights.query.findHallsVip(loungeRequest),
+    KeysApiTravel.query.findHallsVip(loungeRequest),
     () => ServiceCore.FlightsController.findHallsVip(loungeRequest),
     hasCards && !cardsRead.isPending,
   );

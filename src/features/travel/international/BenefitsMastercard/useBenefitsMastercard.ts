@@ -6,7 +6,7 @@ import { ServiceCore } from '../../../../services/ServiceCore';
 import { usePagedQuery, type PageRead } from '../../../../shell/lists';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
-import { KeysApiMastercard } from '../../queryKeys';
+import { KeysApiTravel } from '../../queryKeys';
 import type {
   InternationalCategoryDetail,
   InternationalCountryDetail,
@@ -73,7 +73,7 @@ export function useBenefitsMastercard() {
   const flip = () => setUpdate((value) => !value);
 
   const offers = usePagedQuery<InternationalProductDetail>({
-    key: KeysApiMastercard.query.findProducts(filter, latitude, longitude),
+    key: KeysApiTravel.query.findProducts(filter, latitude, longitude),
     fetchPage: (page) => readPage(productsFilterOf(filter, latitude, longitude, page)),
   });
 
@@ -82,7 +82,7 @@ export function useBenefitsMastercard() {
     if (started.current) return;
     started.current = true;
     void spin(() =>
-      fetchRead(KeysApiMastercard.query.findCountriesMastercard(), () => ServiceCore.BenefitsInternationalController.findCountries()),
+      fetchRead(KeysApiTravel.query.findCountriesMastercard(), () => ServiceCore.BenefitsInternationalController.findCountries()),
     ).then((result) => {
       const list = bodyListOf<InternationalCountryDetail>(result);
       if (list) setCountries(list);
@@ -99,7 +99,7 @@ export function useBenefitsMastercard() {
 
   const handleLocationsFilter = async (location: InternationalLocationDetail) => {
     const id = location.id;
-    const result = await fetchRead(KeysApiMastercard.query.findCategories(id), () =>
+    const result = await fetchRead(KeysApiTravel.query.findCategories(id), () =>
       ServiceCore.BenefitsInternationalController.findCategories(id),
     );
     // A failed read shows no chip rather than the categories of the location chosen before.
@@ -110,7 +110,7 @@ export function useBenefitsMastercard() {
 
   const handleCountries = async (country: InternationalCountryDetail) => {
     const id = country.id;
-    const result = await fetchRead(KeysApiMastercard.query.findLocations(id), () =>
+    const result = await fetchRead(KeysApiTravel.query.findLocations(id), () =>
       ServiceCore.BenefitsInternationalController.findLocations(id),
     );
     // A failed read counts as a country of no location: the location, the chips and the offers of the country chosen

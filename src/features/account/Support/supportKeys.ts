@@ -1,4 +1,0 @@
-import { keyTable } from '../../../base/queryKeys';
-
-/** Query keys of the support screens: the frequent questions. */
-export const KeysApiSupport = keyTable(['findQuestions']);
