@@ -146,6 +146,19 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': restrictedWithStores(AXIOS, SHEETS) },
   },
+  {
+    // The platform is asked one way, at the time of use: `isAndroid` (and `isWeb` for the browser build)
+    // of src/platform/device, which alone reads React Native's answer.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/device/os.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Ask isAndroid() or isWeb() of src/platform/device.' },
+        { object: 'Platform', property: 'select', message: 'Ask isAndroid() or isWeb() of src/platform/device.' },
+      ],
+    },
+  },
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {

@@ -1,6 +1,7 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from '../ui/paper';
 import { fontFamily } from '../theme/fonts';
+import { isAndroid, isWeb } from '../../platform/device';
 
 /** The five variants of the app's typeface, the same families on every platform. */
 export const KIT_FONT_FAMILIES = Object.freeze({
@@ -45,7 +46,8 @@ function kitFonts(platformFonts: KitFonts): KitTheme['fonts'] {
 }
 
 function currentPlatformFonts(): KitFonts {
-  return Platform.select({ web: kitFontConfig.web, ios: kitFontConfig.ios, default: kitFontConfig.android });
+  if (isWeb()) return kitFontConfig.web;
+  return isAndroid() ? kitFontConfig.android : kitFontConfig.ios;
 }
 
 /** The material kit's theme: its default light theme with these fields replaced. */
@@ -67,7 +69,7 @@ export function resolveKitTheme(isFamilyLoaded: (family: string) => boolean): Ki
   const resolved = Object.fromEntries(
     variants.map((variant) => {
       const font = platformFonts[variant];
-      if (Platform.OS === 'web') return [variant, { ...font, fontFamily: fontFamily(font.fontFamily) }];
+      if (isWeb()) return [variant, { ...font, fontFamily: fontFamily(font.fontFamily) }];
       if (isFamilyLoaded(font.fontFamily)) return [variant, font];
       const { fontFamily: _unloaded, ...rest } = font;
       return [variant, { ...rest, fontFamily: MD3LightTheme.fonts.default.fontFamily }];

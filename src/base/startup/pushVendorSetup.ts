@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { debugLog } from '../../platform/log/index';
 import { pushVendor, type VendorCallback } from '../../platform/pushVendor';
+import { isAndroid } from '../../platform/device';
 
 /** The vendor's configuration file, supplied with the native build in the vendor's format. */
 export const PUSH_VENDOR_CONFIG_FILE = 'pushio_config_prod.json';
@@ -17,7 +17,7 @@ const logAnswer =
 export function initResponsys(): void {
   pushVendor.configure(PUSH_VENDOR_CONFIG_FILE, (error, response) => {
     logAnswer('configure')(error, response);
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       pushVendor.registerApp(true, false, logAnswer('registerApp'));
       return;
     }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../../platform/device';
 
 /**
  * The app's typeface. The "Roobert" font files are the issuer's licensed
@@ -20,6 +20,6 @@ export function fontFamily(name: string): string;
 export function fontFamily(name: string | undefined): string | undefined;
 export function fontFamily(name: string | undefined): string | undefined {
   if (!name) return name;
-  if (Platform.OS !== 'web' || name.includes(',')) return name;
+  if (!isWeb() || name.includes(',')) return name;
   return `"${name}", ${WEB_FALLBACK}`;
 }

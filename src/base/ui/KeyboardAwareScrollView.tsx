@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  TextInput,
-  type KeyboardEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, TextInput, type KeyboardEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isAndroid } from '../../platform/device';
 
 /** Space kept between the focused input and the top of the keyboard. */
 const EXTRA_SPACE = 24;
@@ -30,8 +23,8 @@ export function KeyboardAwareScrollView({ children, testID }: { children?: React
   const [keyboardSpace, setKeyboardSpace] = useState(0);
 
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const showEvent = isAndroid() ? 'keyboardDidShow' : 'keyboardWillShow';
+    const hideEvent = isAndroid() ? 'keyboardDidHide' : 'keyboardWillHide';
 
     const onShow = (event: KeyboardEvent) => {
       const keyboardTop = event.endCoordinates.screenY;

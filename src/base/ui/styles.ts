@@ -1,19 +1,23 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { FontFamilies, fontFamily } from '../theme/fonts';
 import { deviceHeight, deviceWidth } from './dimensions';
+import { isAndroid, isWeb } from '../../platform/device';
 
 const ROOBERT = fontFamily(FontFamilies.regular);
 const ROOBERT_SEMIBOLD = fontFamily(FontFamilies.semiBold);
 
-/** A transparent sheet body with rounded top corners, placed at a fraction of the window height (a little lower on iOS). */
+/**
+ * A transparent sheet body with rounded top corners, placed at a fraction of
+ * the window height (a little lower on iOS; the browser build places it as on Android).
+ */
 function sheetBody(android: number, ios: number = android): ViewStyle {
   return {
     backgroundColor: AppColors.transparent,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
-    marginTop: deviceHeight * (Platform.OS === 'ios' ? ios : android),
+    marginTop: deviceHeight * (isAndroid() || isWeb() ? android : ios),
   };
 }
 
@@ -66,7 +70,8 @@ export const styles = StyleSheet.create({
   modalLargeFilters: sheetBody(0.12, 0.15),
   modalLargeTaste: sheetBody(0.18, 0.2),
   modalExtraShort: sheetBody(0.7, 0.72),
-  modalFilter: { height: deviceHeight * (Platform.OS === 'ios' ? 0.4 : 0.5) },
+  // The browser build takes Android's height.
+  modalFilter: { height: deviceHeight * (isAndroid() || isWeb() ? 0.5 : 0.4) },
   modalCategory: {
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -2,7 +2,8 @@ const mockDevice = {
   getUniqueId: jest.fn<Promise<string>, []>(),
   getVersion: jest.fn<string, []>(),
 };
-jest.mock('../../platform/device', () => ({ device: mockDevice }));
+// The facility is faked; the platform question beside it stays the real one.
+jest.mock('../../platform/device', () => ({ ...jest.requireActual<object>('../../platform/device/os'), device: mockDevice }));
 
 /** A fresh copy of the helpers, with no identifier read yet. */
 async function loadHelpers(): Promise<typeof import('./device')> {

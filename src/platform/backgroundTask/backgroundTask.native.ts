@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Platform } from 'react-native';
 import { debugLog } from '../log/index';
 import type { BackgroundTask } from './types';
+import { isAndroid } from '../device';
 
 // On Android the task runs inside a foreground service: the location
 // module's service keeps the process (and so the script thread) alive while
@@ -19,7 +19,7 @@ export const backgroundTask: BackgroundTask = {
   isRunning: () => running,
   async start(task, options) {
     if (running) return;
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       await Location.startLocationUpdatesAsync(SERVICE_TASK, {
         accuracy: Location.Accuracy.Lowest,
         timeInterval: options.parameters.delay,
@@ -34,7 +34,7 @@ export const backgroundTask: BackgroundTask = {
   async stop() {
     if (!running) return;
     running = false;
-    if (Platform.OS === 'android' && (await TaskManager.isTaskRegisteredAsync(SERVICE_TASK))) {
+    if (isAndroid() && (await TaskManager.isTaskRegisteredAsync(SERVICE_TASK))) {
       await Location.stopLocationUpdatesAsync(SERVICE_TASK);
     }
   },

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager, ScanMode } from 'react-native-ble-plx';
 import type { Ble, BleCentral } from './types';
+import { isAndroid } from '../device';
 
 const RESULTS = PermissionsAndroid.RESULTS;
 
@@ -14,7 +15,7 @@ function scanPermissions(): Permission[] {
 export const ble: Ble = {
   createCentral({ restoreStateIdentifier, onRestore }) {
     const manager =
-      Platform.OS === 'ios' && restoreStateIdentifier
+      !isAndroid() && restoreStateIdentifier
         ? new BleManager({ restoreStateIdentifier, restoreStateFunction: () => onRestore?.() })
         : new BleManager();
     const central: BleCentral = {
@@ -38,7 +39,7 @@ export const ble: Ble = {
     return central;
   },
   async requestScanPermissions() {
-    if (Platform.OS !== 'android') return true;
+    if (!isAndroid()) return true;
     const asked = scanPermissions();
     const answers = asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked) : {};
     const allGranted = Object.values(answers).every((answer) => answer === RESULTS.GRANTED);

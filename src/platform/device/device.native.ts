@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
+import { isAndroid } from './os';
 
 export const device: DeviceInfo = {
   async getUniqueId() {
-    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (isAndroid()) return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
   getVersion: () => Application.nativeApplicationVersion ?? '0.0.0',

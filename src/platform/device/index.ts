@@ -1,2 +1,3 @@
 export { device } from './device';
+export { isAndroid, isWeb } from './os';
 export type { DeviceInfo } from './types';

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { debugLog } from '../log/index';
 import { extractCode } from './extractCode';
 import type { SmsCode } from './types';
+import { isAndroid } from '../device';
 
 type OtpVerifyModule = typeof import('react-native-otp-verify');
 interface Subscription {
@@ -24,7 +24,7 @@ function loadLibrary(): OtpVerifyModule | undefined {
 
 export const smsCode: SmsCode = {
   listen(onCode) {
-    if (Platform.OS !== 'android') return () => undefined;
+    if (!isAndroid()) return () => undefined;
     const library = loadLibrary();
     if (!library) return () => undefined;
     let stopped = false;

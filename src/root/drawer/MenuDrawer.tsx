@@ -1,7 +1,7 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { whenIdle } from '../../base/whenIdle';
 import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
 import { RouteNames } from '../../core/constants/AppConstants';
@@ -15,6 +15,7 @@ import { Upgrades } from '../../shell/overlays/Upgrades';
 import { VideoModal } from '../../shell/overlays/VideoModal';
 import { Menu } from './Menu';
 import { MenuInitDrawer } from './MenuInitDrawer';
+import { isWeb } from '../../platform/device';
 
 /** Every sign-in opens the home first: its code is asked for as soon as the drawer's is in. */
 export function preloadHomeTab(): Promise<unknown> {
@@ -90,5 +91,6 @@ export function MenuDrawer() {
 // The closed drawer waits beside the screen, outside it: clipped here, or the
 // browser would let the page scroll sideways onto it. In the browser "hidden"
 // still lets focus or a scroll into view move the frame sideways; "clip" does not.
-const CLIPPED = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
-const drawerStyles = StyleSheet.create({ frame: { width: deviceWidth, height: deviceHeight, overflow: CLIPPED } });
+const drawerStyles = StyleSheet.create({
+  frame: { width: deviceWidth, height: deviceHeight, overflow: (isWeb() ? 'clip' : 'hidden') as 'hidden' },
+});

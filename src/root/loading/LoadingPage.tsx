@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import logoAnimation from '../../assets/animations/logo.json';
 import { AnimationPlayer } from '../../platform/animation';
 import { appRecord } from '../startup/appRecord';
@@ -7,14 +7,12 @@ import { GradientScreen } from '../../base/theme/GradientScreen';
 import { splashImage, zelmarLogoImage } from './images';
 import { loadingStyles } from './loadingStyles';
 import { useLoadingInitial } from './useLoadingInitial';
+import { isWeb } from '../../platform/device';
 
 /** The picture and the issuer logo fade in together this long after the picture has loaded… */
 export const FADE_DELAY_MS = 2000;
 /** …over this long, so both are fully shown before the page moves on. */
 export const FADE_DURATION_MS = 1000;
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The first screen of every start: the launch picture, the logo animation played once, and the issuer logo. */
 export default function LoadingPage() {
@@ -26,8 +24,9 @@ export default function LoadingPage() {
 
   useEffect(() => {
     if (!pictureLoaded) return undefined;
+    // The browser has no native animation driver.
     const fade = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 1, duration: FADE_DURATION_MS, delay: FADE_DELAY_MS, useNativeDriver });
+      Animated.timing(value, { toValue: 1, duration: FADE_DURATION_MS, delay: FADE_DELAY_MS, useNativeDriver: !isWeb() });
     const both = Animated.parallel([fade(pictureOpacity), fade(logoOpacity)]);
     both.start();
     return () => both.stop();

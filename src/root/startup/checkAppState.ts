@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { appSettings } from '../../core/config';
 import { RemoteConfigKeys, RouteNames, StorageKeys } from '../../core/constants/AppConstants';
 import { EventEmitter } from '../../core/events';
@@ -14,6 +13,7 @@ import type { RootRouteName } from '../../shell/navigation/routes';
 import type { AppDispatch } from '../../base/store/store';
 import { themeActions } from '../../base/store/themeSlice';
 import { userActions, type UserState } from '../../base/store/userSlice';
+import { isAndroid } from '../../platform/device';
 
 /** The published operating parameters ("parametersApp"). */
 export interface ParametersApp {
@@ -36,14 +36,14 @@ export const FETCH_SETTINGS = Object.freeze({ fetchTimeoutMillis: 60000, minimum
 /** Plain-store key remembering that the patch notice of a published version went out. */
 export const PATCH_NOTICE_KEY = 'PatchNotice';
 
-/** The update notice; only its recipient changes from one send to the next. */
-const updateNotice: FireNotificationBody = {
+/** The update notice to one holder, opening the store page of the platform it runs on. */
+const updateNotice = (zelmarId: string): FireNotificationBody => ({
   app_id: appSettings.oneSignalAppId,
   channel_for_external_user_ids: 'push',
   template_id: appSettings.templateUpdate,
-  url: Platform.OS === 'android' ? appSettings.storeAndroid : appSettings.storeIos,
-  include_external_user_ids: [],
-};
+  url: isAndroid() ? appSettings.storeAndroid : appSettings.storeIos,
+  include_external_user_ids: [zelmarId],
+});
 
 const VERSION_PART = /^\d+$/;
 
@@ -83,10 +83,9 @@ function sendPatchNotice(zelmarId: string, version: string): void {
   void AppStorage.getData(key).then((sent) => {
     // A failed read sends nothing: the notice may already have gone out.
     if (sent !== null) return;
-    updateNotice.include_external_user_ids = [zelmarId];
     void AppStorage.saveField(key, 'true');
     // The answer is not looked at; the controller never rejects.
-    void NotificationController.fireNotification(updateNotice);
+    void NotificationController.fireNotification(updateNotice(zelmarId));
   });
 }
 

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { NotificationsEvents } from '../../base/analytics/events';
 import { logEventApp } from '../../base/analytics/logEventApp';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '../../base/store/hooks';
 import type { AppDispatch } from '../../base/store/store';
 import { userActions } from '../../base/store/userSlice';
 import { hasStoredIdentity } from './identity';
+import { isAndroid } from '../../platform/device';
 
 const linkText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -41,7 +41,7 @@ export function createClickHandlers(dispatch: AppDispatch, busy: MutableRefObjec
       const link = linkText(additionalData.urlToOpen);
       if (!identity || !link) return;
       // On iOS the notification opens its link by itself.
-      if (Platform.OS === 'android') queue(link);
+      if (isAndroid()) queue(link);
       logEventApp(NotificationsEvents.PUSH_NOTIFICATION, { af_uri_schema: link });
     });
 

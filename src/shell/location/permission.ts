@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { userActions } from '../../base/store/userSlice';
 import { location } from '../../platform/location';
 import { debugLog } from '../../platform/log/index';
 import { nearestCityName, type CityPoint } from './nearestCity';
+import { isAndroid, isWeb } from '../../platform/device';
 
 /** The time-out of the position watch and of the one fix. */
 export const POSITION_TIMEOUT_MS = 5000;
@@ -68,13 +68,13 @@ export async function checkLocationPermission(locations: readonly CityPoint[], d
 
 /**
  * Sends the holder to grant or change the permission: on iOS always the
- * app's settings page; elsewhere the settings page when the permission was
- * refused or is granted in the background already, otherwise the request for
- * background location. Failures are swallowed.
+ * app's settings page; on Android and in the browser the settings page when
+ * the permission was refused or is granted in the background already,
+ * otherwise the request for background location. Failures are swallowed.
  */
 export async function requestLocationPermission(): Promise<void> {
   try {
-    if (Platform.OS === 'ios') {
+    if (!isAndroid() && !isWeb()) {
       await location.openAppSettings();
       return;
     }

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { isWeb } from '../../platform/device';
 
 /** A toast to show: its identity, where it shows, for how long, and what it draws. */
 export interface ToastOptions {
@@ -75,12 +76,10 @@ function createToastService() {
 
 export const toast = createToastService();
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver });
+    const animation = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: !isWeb() });
     animation.start();
     return () => animation.stop();
   }, [opacity]);

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
@@ -6,6 +5,7 @@ import { store } from '../../base/store/store';
 import { AppColors } from '../../base/theme/AppColors';
 import type { PartialThemeColors } from '../../base/theme/ThemeColors';
 import { themeApp } from '../../base/theme/themeApp';
+import { isAndroid } from '../../platform/device';
 
 /** Open and close animations of every stack screen. */
 export const SCREEN_TRANSITION_MS = 350;
@@ -96,7 +96,7 @@ export const drawerOptions: Readonly<DrawerNavigationOptions> = Object.freeze(dr
  */
 export function tabBarOptions(color: string, theme: PartialThemeColors = store.getState().theme): BottomTabNavigationOptions {
   const { thirdScreen } = themeApp({ theme });
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   return {
     headerShown: false,
     tabBarActiveTintColor: color,

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppColors } from '../../base/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
 import { ThemeIcon } from '../../base/ui/ThemeIcon';
+import { isWeb } from '../../platform/device';
 
 export interface OverlayFrameProps {
   /** Runs when the close control is released. */
@@ -15,7 +16,7 @@ export interface OverlayFrameProps {
 /** The full-screen veil of the coming-soon and video overlays: a dark blur, a close control at the top right, the content. */
 export function OverlayFrame({ onClose, children, testID }: OverlayFrameProps) {
   return (
-    <View style={[frameStyles.veil, Platform.OS === 'web' ? frameStyles.webDim : null]} testID={testID}>
+    <View style={[frameStyles.veil, isWeb() ? frameStyles.webDim : null]} testID={testID}>
       <BlurView tint="dark" intensity={1} style={frameStyles.fill}>
         <View style={frameStyles.window}>
           <View style={frameStyles.closeBox}>

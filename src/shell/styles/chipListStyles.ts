@@ -1,14 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../base/theme/AppColors';
 import { FontFamilies, fontFamily } from '../../base/theme/fonts';
+import { isAndroid } from '../../platform/device';
 
 /** The filter button and counter stand a little further in on iOS. */
-const filterOffset = Platform.OS === 'android' ? 5 : 15;
+const filterOffset = (): number => (isAndroid() ? 5 : 15);
 
 /** Chip rows: the category, cuisine and style chips and the filter button at the head of a row. */
 export const styles = StyleSheet.create({
   container: { marginLeft: 15, paddingBottom: 10 },
-  filterContainer: { marginTop: 5, marginLeft: filterOffset },
+  filterContainer: { marginTop: 5, marginLeft: filterOffset() },
   filterContainerDays: { marginTop: 5 },
   countContainer: {
     width: 35,
@@ -17,7 +18,7 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: filterOffset,
+    marginLeft: filterOffset(),
   },
   bkColor: { backgroundColor: AppColors.transparent },
   item: { marginVertical: 10 },

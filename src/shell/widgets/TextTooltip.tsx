@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../base/theme';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../base/ui';
+import { isAndroid } from '../../platform/device';
 
 export interface TextTooltipProps {
   /** The tooltip is shown (the owner's flag). */
@@ -16,8 +17,8 @@ const GAP = 6;
 const MARGIN = 8;
 
 /** How far the tooltip is moved up: the status bar's height on Android (0 when unknown), nothing on iOS. */
-export function tooltipLift(os: string = Platform.OS, statusBarHeight: number | undefined = StatusBar.currentHeight): number {
-  return os === 'android' ? (statusBarHeight ?? 0) : 0;
+export function tooltipLift(android: boolean = isAndroid(), statusBarHeight: number | undefined = StatusBar.currentHeight): number {
+  return android ? (statusBarHeight ?? 0) : 0;
 }
 
 interface Box {

@@ -60,9 +60,9 @@ describe('TextTooltip', () => {
   });
 
   it('is lifted by the status bar on Android only', () => {
-    expect(tooltipLift('android', 24)).toBe(24);
-    expect(tooltipLift('android', undefined)).toBe(0);
-    expect(tooltipLift('ios', 24)).toBe(0);
+    expect(tooltipLift(true, 24)).toBe(24);
+    expect(tooltipLift(true, undefined)).toBe(0);
+    expect(tooltipLift(false, 24)).toBe(0);
   });
 });
 

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { deviceHeight } from '../../../base/ui/dimensions';
+import { isAndroid } from '../../../platform/device';
 
 /** The body of the support screens: the window less the header. */
-export const supportBodyHeight = deviceHeight - (Platform.OS === 'android' ? 100 : 200);
+export const supportBodyHeight = deviceHeight - (isAndroid() ? 100 : 200);
 
 export const contactsStyles = StyleSheet.create({
   body: { height: supportBodyHeight, padding: 20 },

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { GradientScreen } from '../../../base/theme/GradientScreen';
 import { Container, DescriptionText, useTextConstants } from '../../../base/ui';
 import { Form } from '../../../shell/forms';
@@ -7,6 +7,7 @@ import { Header } from '../../../shell/header/Header';
 import { styles } from '../Settings/settingsStyles';
 import { ModalDelete } from './ModalDelete';
 import { useDeleteAccount } from './useDeleteAccount';
+import { isAndroid } from '../../../platform/device';
 
 /** "Eliminar": the holder closes the account with a reason. */
 export function DeleteReason() {
@@ -17,7 +18,7 @@ export function DeleteReason() {
     <GradientScreen>
       <Header hasBack title={t('settings.delete1')} />
       <Container>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior={isAndroid() ? undefined : 'padding'}>
           <View style={[styles.container, styles.centred]}>
             <DescriptionText {...titleText} textAlign="center">
               {t('settings.deleteAsk2')}

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../base/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
+import { isAndroid } from '../../../platform/device';
 
 /** The onboarding screen's styles, sized from the window as it was when the module loaded. */
 export const splashStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const splashStyles = StyleSheet.create({
   slideOverlay: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: deviceHeight / 2 },
   buttonView: {
     position: 'absolute',
-    top: Platform.OS === 'android' ? 10 : 20,
+    top: isAndroid() ? 10 : 20,
     right: 20,
     padding: 20,
     flexDirection: 'row',

@@ -1,9 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { deviceHeight } from '../../../base/ui/dimensions';
+import { isAndroid, isWeb } from '../../../platform/device';
 
 /** The legal text screens and the updated-terms sheet. */
 export const termsStyles = StyleSheet.create({
-  block: { height: deviceHeight - (Platform.OS === 'ios' ? 200 : 100), margin: 20 },
+  // The browser build keeps Android's shorter margin.
+  block: { height: deviceHeight - (isAndroid() || isWeb() ? 100 : 200), margin: 20 },
   frame: { flex: 1, backgroundColor: 'transparent' },
   sheetBody: { alignItems: 'center', paddingBottom: 10 },
   message: { margin: 15, textAlign: 'justify' },

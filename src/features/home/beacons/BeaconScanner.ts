@@ -15,7 +15,9 @@ import {
 export interface ScannerDeps {
   ble: Ble;
   backgroundTask: BackgroundTask;
-  os: string;
+  /** The platform, asked at each use. */
+  isAndroid(): boolean;
+  isWeb(): boolean;
   now(): number;
   sleep(ms: number): Promise<void>;
   appState(): string;
@@ -58,6 +60,11 @@ export class BeaconScanner {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** iOS: neither Android nor the browser build (whose Bluetooth stand-in takes neither phone's road). */
+  private onIos(): boolean {
+    return !this.deps.isAndroid() && !this.deps.isWeb();
   }
 
   private onChange() {
@@ -113,7 +120,7 @@ export class BeaconScanner {
         await this.central.destroy();
         this.central = undefined;
       }
-      const ios = this.deps.os === 'ios';
+      const ios = this.onIos();
       const central = this.deps.ble.createCentral({
         restoreStateIdentifier: ios ? this.deps.restoreStateId : undefined,
         onRestore: () => {
@@ -131,7 +138,7 @@ export class BeaconScanner {
         }
       }
       await this.deps.sleep(T.BLE_RESTART_DELAY);
-      if (this.deps.os === 'android' && (await central.state()) !== 'PoweredOn') {
+      if (this.deps.isAndroid() && (await central.state()) !== 'PoweredOn') {
         await central.enable();
         await this.deps.sleep(1000);
       }
@@ -151,7 +158,7 @@ export class BeaconScanner {
       if (!(await this.initializeBLE()) || !this.central) throw new Error('Failed to initialize BLE manager');
       if (!this.hasPermissions && !(await this.requestPermissions())) throw new Error('Required permissions not granted');
       this.setScanning(true);
-      const scanMode = this.deps.os === 'android' ? (background ? 1 : 2) : undefined;
+      const scanMode = this.deps.isAndroid() ? (background ? 1 : 2) : undefined;
       await this.central.startDeviceScan(T.SERVICE_UUID, { allowDuplicates: false, scanMode }, (error, device) =>
         this.onReport(error, device),
       );
@@ -234,7 +241,7 @@ export class BeaconScanner {
       if (state === 'active') {
         if (!this.scanning) await this.startScanning();
       } else if (state === 'background') {
-        if (this.deps.os === 'android') await this.startBackgroundService();
+        if (this.deps.isAndroid()) await this.startBackgroundService();
         else await this.startScanning(true);
       }
     };
@@ -252,7 +259,7 @@ export class BeaconScanner {
         taskIcon: { name: 'defaultlogo', type: 'mipmap' },
         color: '#47597c',
         parameters: { delay: T.BACKGROUND_SCAN_INTERVAL },
-        groupIdentifier: this.deps.os === 'ios' ? this.deps.groupId : undefined,
+        groupIdentifier: this.onIos() ? this.deps.groupId : undefined,
       });
     } catch (error) {
       this.deps.warn('Failed to start background service:', reason(error));
@@ -268,7 +275,7 @@ export class BeaconScanner {
       if (zelmarId) await this.deps.writeRecord(T.BACKGROUND_USER_INFO, { zelmarId });
       while (task.isRunning()) {
         if (!this.scanning) await this.startScanning(true);
-        if (this.deps.os === 'ios') {
+        if (this.onIos()) {
           await this.deps.sleep(T.IOS_SCAN_INTERVAL);
           await this.stopScanning();
           await this.deps.sleep(T.IOS_PAUSE_INTERVAL);

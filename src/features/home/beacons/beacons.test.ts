@@ -103,7 +103,8 @@ function harness(overrides: Partial<ScannerDeps> = {}) {
   const deps: ScannerDeps = {
     ble: { createCentral: () => central, requestScanPermissions: async () => true },
     backgroundTask: { isRunning: () => false, start: jest.fn(async () => undefined), stop: jest.fn(async () => undefined) },
-    os: 'android',
+    isAndroid: () => true,
+    isWeb: () => false,
     now: () => clock,
     sleep: async (ms) => {
       clock += ms;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 import { getDeviceState } from '../../../base/startup/pushSetup';
 import { backgroundTask } from '../../../platform/backgroundTask';
 import { ble } from '../../../platform/ble';
@@ -9,11 +9,13 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { storedZelmarId } from '../../../shell/navigation/startupLoads';
 import { BeaconTuning } from './beaconRules';
 import type { ScannerDeps } from './BeaconScanner';
+import { isAndroid, isWeb } from '../../../platform/device';
 
 export const scannerDeps: ScannerDeps = {
   ble,
   backgroundTask,
-  os: Platform.OS,
+  isAndroid,
+  isWeb,
   now: () => Date.now(),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   appState: () => AppState.currentState ?? 'unknown',

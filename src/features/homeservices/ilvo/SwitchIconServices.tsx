@@ -1,8 +1,9 @@
-import { TouchableOpacity, View, Platform } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { ilvoStyles as s } from './ilvoStyles';
+import { isAndroid } from '../../../platform/device';
 
 export type IlvoOption = 'homeAssistance' | 'ownAssistance';
 
@@ -16,7 +17,7 @@ export interface SwitchIconServicesProps {
 /** Two pressable texts; the chosen one in white, the other in the inactive grey. */
 export function SwitchIconServices({ textLeft, textRight, option, changeOption }: SwitchIconServicesProps) {
   const { titleText } = useTextConstants();
-  const size = Platform.OS === 'android' ? 14 : 16;
+  const size = isAndroid() ? 14 : 16;
   const entry = (value: IlvoOption, text: string, testID: string) => (
     <TouchableOpacity
       testID={testID}

@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
@@ -8,6 +8,7 @@ import { PillButton } from '../shared/PillButton';
 import { formatDateTime, parseDateTime } from './quorelForm';
 import { quorelStyles as s } from './quorelStyles';
 import type { DateTimeFieldProps } from './dateTimeFieldTypes';
+import { isAndroid } from '../../../platform/device';
 
 export type { DateTimeFieldProps } from './dateTimeFieldTypes';
 
@@ -17,7 +18,7 @@ export function DateTimeField({ value, onChange, minimumDate, placeholder, testI
   const initial = parseDateTime(value) ?? minimumDate ?? new Date();
 
   const open = () => {
-    if (Platform.OS !== 'android') {
+    if (!isAndroid()) {
       setDraft(initial);
       return;
     }

@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, Platform } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { quorelStyles as s } from './quorelStyles';
+import { isAndroid } from '../../../platform/device';
 
 export type QuorelOption = 'newInvitation' | 'historyInvitation';
 
@@ -14,7 +15,7 @@ export interface SwitchQuorelProps {
 
 /** Two pills: the chosen one white with the theme's colour, the other outlined in white. */
 export function SwitchQuorel({ textLeft, textRight, option, changeOption }: SwitchQuorelProps) {
-  const size = Platform.OS === 'android' ? 14 : 16;
+  const size = isAndroid() ? 14 : 16;
   const entry = (value: QuorelOption, text: string, testID: string) => {
     const selected = option === value;
     return (

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
 import { useCallback } from 'react';
 import { appSettings } from '../../../core/config';
 import { openUrlAction } from '../../../base/ui/openUrl';
+import { isAndroid } from '../../../platform/device';
 
 /** The app's page in the platform's store (build settings). */
 export function storeLink(): string {
-  return Platform.OS === 'android' ? appSettings.storeAndroid : appSettings.storeIos;
+  return isAndroid() ? appSettings.storeAndroid : appSettings.storeIos;
 }
 
 /** The one action of the mandatory-update screen: the store page, on every press. */

@@ -1,8 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { CANCEL_TEXT, CONFIRM_TEXT, PICKER_TITLE, type DateTimeModalProps } from './dateTimeModalTypes';
 import { PickerPanel } from './PickerPanel';
+import { isAndroid } from '../../../platform/device';
 
 const buttons = { positiveButton: { label: CONFIRM_TEXT }, negativeButton: { label: CANCEL_TEXT } };
 
@@ -55,5 +55,5 @@ function IosDateTime({ visible, value, minimumDate, locale, onConfirm, onCancel 
 
 /** The platform's modal date-and-time picker. */
 export function DateTimeModal(props: DateTimeModalProps) {
-  return Platform.OS === 'android' ? <AndroidDateTime {...props} /> : <IosDateTime key={String(props.visible)} {...props} />;
+  return isAndroid() ? <AndroidDateTime {...props} /> : <IosDateTime key={String(props.visible)} {...props} />;
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, type LayoutChangeEvent, Platform } from 'react-native';
+import { ScrollView, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import type { MagazineSectionDetail, MagazineSectionItemDetail } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
 import { NOT_APPLIANCE_DATA } from '../../../../shell/data/markers';
+import { isAndroid } from '../../../../platform/device';
 
 /** Keeps the selected entry of a horizontal row at its start (the very start for the first or a missing one). */
 function useScrollToSelected(index: number) {
@@ -42,7 +43,7 @@ export function SectionMagazine({ sectionMagazineList, sectionMagazine, handleCh
             onLayout={onLayoutAt(index)}
             onPress={() => handleChangeSection(section)}
           >
-            <DescriptionText color={selected ? AppColors.white : AppColors.inactiveIcon} size={Platform.OS === 'android' ? 14 : 16}>
+            <DescriptionText color={selected ? AppColors.white : AppColors.inactiveIcon} size={isAndroid() ? 14 : 16}>
               {section.name}
             </DescriptionText>
           </TouchableOpacity>

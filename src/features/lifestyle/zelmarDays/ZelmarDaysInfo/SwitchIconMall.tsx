@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, Platform } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import type { MallCategoryDetail, MallInfoDetail } from '../../lifestyleRoutes';
 import type { MallTab } from './useZelmarDaysInfo';
+import { isAndroid } from '../../../../platform/device';
 
 export interface SwitchIconMallProps {
   textLeft: string;
@@ -39,7 +40,7 @@ export function SwitchIconMall({
         onPress={() => changeOption(value)}
       >
         <ThemeIcon iconType="Octicons" name={icon} size={25} color={color} />
-        <DescriptionText color={color} size={Platform.OS === 'android' ? 14 : 16} marginHorizontal={5}>
+        <DescriptionText color={color} size={isAndroid() ? 14 : 16} marginHorizontal={5}>
           {text}
         </DescriptionText>
       </TouchableOpacity>

@@ -1,6 +1,7 @@
-import { StyleSheet, Platform } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { deviceWidth } from '../../../../base/ui/dimensions';
+import { isAndroid } from '../../../../platform/device';
 
 export const zelmarInfoStyles = StyleSheet.create({
   band: { height: 150, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 15, paddingHorizontal: 15 },
@@ -13,7 +14,7 @@ export const zelmarInfoStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: deviceWidth * (Platform.OS === 'android' ? 0.45 : 0.5),
+    marginLeft: deviceWidth * (isAndroid() ? 0.45 : 0.5),
   },
   card: { marginHorizontal: 15, marginTop: -20, borderRadius: 20, overflow: 'hidden', paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', width: deviceWidth * 0.95 - 30, padding: 10 },

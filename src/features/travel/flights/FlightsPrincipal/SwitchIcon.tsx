@@ -1,8 +1,9 @@
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { flightStyles } from './flightStyles';
 import type { HomeOption } from './useFlightsPrincipal';
+import { isAndroid } from '../../../../platform/device';
 
 export interface SwitchIconProps {
   textLeft: string;
@@ -19,7 +20,7 @@ export function SwitchIcon({ textLeft, iconLeft, option, changeOption }: SwitchI
     <View style={flightStyles.switchRow}>
       <TouchableOpacity style={flightStyles.switchOption} accessibilityRole="button" onPress={() => changeOption('searchFlights')}>
         <ThemeIcon iconType="FontAwesome5" name={iconLeft} iconStyle="solid" size={25} color={color} />
-        <DescriptionText {...titleText} size={Platform.OS === 'android' ? 14 : 16} color={color} marginHorizontal={8}>
+        <DescriptionText {...titleText} size={isAndroid() ? 14 : 16} color={color} marginHorizontal={8}>
           {textLeft}
         </DescriptionText>
       </TouchableOpacity>
