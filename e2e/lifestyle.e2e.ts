@@ -1,6 +1,7 @@
 import moduleCatalog from '../sandbox/fixtures/section/modules.json';
 import { publishAgendaFeed } from '../sandbox/routes/magazine';
 import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
@@ -27,6 +28,26 @@ async function openMagazine(ctx: AppContext) {
   // The holder's own modules answer the magazine alone; its card in the new experiences is not the one pressed.
   await ctx.page.getByTestId('home-own-modules').getByRole('button', { name: 'Revista Zelmar' }).click();
   await ctx.page.getByText('Encuentra nuestros artículos').waitFor();
+}
+
+/** Opens the boleros article, answered with `html`, past the subscription notice; resolves with its frame once "Artículo hostil" shows. */
+async function openArticle(ctx: AppContext, html: string) {
+  const { page, sandbox } = ctx;
+  sandbox.addFault({
+    path: `${MAGAZINE}/getArticleDetail/d5b3e4c6-7f80-4192-acb3-2e3f4a5b6c10`,
+    status: 200,
+    body: { code: 0, bodyOut: { htmlContent: html } },
+  });
+  await openMagazine(ctx);
+  await page.getByRole('button', { name: 'Música' }).click();
+  const article = page.getByText('Noche de boleros en el Teatro Sucre');
+  await article.click();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByText('Suscripción Revista Velto Zelmar').waitFor({ state: 'hidden' });
+  await article.click();
+  const frame = page.frameLocator('iframe[title="contenido"]');
+  await frame.getByText('Artículo hostil').waitFor();
+  return frame;
 }
 
 describe('mall-event days', () => {
@@ -118,7 +139,7 @@ describe('magazine', () => {
   appTest(
     'an article that fakes its head in a comment still gets the policy and base first; its links go through the link helper',
     async (ctx) => {
-      const { page, context, sandbox } = ctx;
+      const { page, context } = ctx;
       const origin = new URL(url()).origin;
       const allowed = 'https://revista.zuvi.example/boleros';
       // A link longer than the link helper takes: a browser would open it, the helper refuses it.
@@ -127,11 +148,6 @@ describe('magazine', () => {
         `<!--<head>--><link rel="stylesheet" href="${origin}/outside.css"><p>Artículo hostil</p>` +
         `<img src="${origin}/outside.png" alt="">` +
         `<p><a href="${allowed}">Más información</a> <a href="${refused}">Otro enlace</a></p>`;
-      sandbox.addFault({
-        path: `${MAGAZINE}/getArticleDetail/d5b3e4c6-7f80-4192-acb3-2e3f4a5b6c10`,
-        status: 200,
-        body: { code: 0, bodyOut: { htmlContent: html } },
-      });
       // A load the policy refuses still shows as a request (stopped before it goes out): count what got an answer.
       const outside: string[] = [];
       page.on('response', (response) => {
@@ -139,16 +155,7 @@ describe('magazine', () => {
       });
       const opened: string[] = [];
       context.on('page', (popup) => opened.push(popup.url() || 'about:blank'));
-      await openMagazine(ctx);
-      await page.getByRole('button', { name: 'Música' }).click();
-      const article = page.getByText('Noche de boleros en el Teatro Sucre');
-      await article.click();
-      await page.getByRole('button', { name: 'Aceptar' }).click();
-      await page.getByText('Suscripción Revista Velto Zelmar').waitFor({ state: 'hidden' });
-      await article.click();
-
-      const frame = page.frameLocator('iframe[title="contenido"]');
-      await frame.getByText('Artículo hostil').waitFor();
+      const frame = await openArticle(ctx, html);
       // Ours come first in the document's head, whatever the document wrote before them.
       expect(await frame.locator('head > *').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
       expect(await frame.locator('base').first().getAttribute('target')).toBe('_blank');
@@ -161,6 +168,37 @@ describe('magazine', () => {
       await frame.getByRole('link', { name: 'Otro enlace' }).click({ button: 'middle' });
       await page.waitForTimeout(300);
       expect(opened).toHaveLength(1);
+    },
+  );
+
+  appTest(
+    "an article's SVG links, by href and by xlink:href, go through the link helper; a frame made to leave the article gets it back",
+    async (ctx) => {
+      const { page } = ctx;
+      await recordOpenedLinks(page);
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith('https://evil.example/')) foreign.push(request.url());
+      });
+      const html =
+        '<p>Artículo hostil</p><svg width="200" height="60">' +
+        '<a xlink:href="https://evil.example/x" target="_self"><text x="5" y="20">Enlace antiguo</text></a>' +
+        '<a href="https://evil.example/y" target="_self"><text x="5" y="50">Enlace nuevo</text></a></svg>';
+      const frame = await openArticle(ctx, html);
+      await frame.getByText('Enlace antiguo').click();
+      await frame.getByText('Enlace nuevo').click();
+      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
+      expect(await openedLinks(page)).toEqual(['https://evil.example/x', 'https://evil.example/y']);
+      await frame.getByText('Artículo hostil').waitFor();
+      expect(foreign).toEqual([]);
+
+      // The frame itself sent elsewhere (what a link the client missed would do): the article comes back.
+      const article = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+      await article?.goto('https://evil.example/z').catch(() => undefined);
+      await frame.getByText('Artículo hostil').waitFor();
+      await frame.getByText('Enlace nuevo').click();
+      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 3);
+      expect((await openedLinks(page))[2]).toBe('https://evil.example/y');
     },
   );
 

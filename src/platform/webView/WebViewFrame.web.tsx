@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../log/index';
 import { frameDocument, httpsAddress } from './policy';
@@ -22,18 +22,39 @@ const PAGE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const PAGE_SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 interface LinkLike {
-  href?: unknown;
+  baseURI?: unknown;
+  getAttribute?: (name: string) => string | null;
+  getAttributeNS?: (namespace: string, name: string) => string | null;
 }
 interface ElementLike {
   closest?: (selector: string) => LinkLike | null;
 }
 
-/** The address of the link a click landed on, if any (the frame's nodes belong to its own window: no `instanceof`). */
+const XLINK = 'http://www.w3.org/1999/xlink';
+/** HTML links and areas, and SVG links, which name their address in `href` or in the older `xlink:href`. */
+const LINKS = 'a[href], area[href], a[*|href]';
+
+/**
+ * The address of the link a click landed on, if any, read from its attribute
+ * and resolved against the document (an SVG link's `href` property is no
+ * text). The frame's nodes belong to its own window: no `instanceof`.
+ */
 function linkOf(event: Event): string | undefined {
   const target = event.target as ElementLike | null;
-  const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
-  return link && typeof link.href === 'string' ? link.href : undefined;
+  const link = typeof target?.closest === 'function' ? target.closest(LINKS) : null;
+  if (!link || typeof link.getAttribute !== 'function') return undefined;
+  const raw = link.getAttribute('href') ?? (typeof link.getAttributeNS === 'function' ? link.getAttributeNS(XLINK, 'href') : null);
+  if (raw === null) return undefined;
+  try {
+    return new URL(raw.trim(), typeof link.baseURI === 'string' ? link.baseURI : undefined).href;
+  } catch {
+    // Not an address: the link helper refuses it.
+    return raw;
+  }
 }
+
+/** The address a service document's frame shows while it holds the document the client wrote into it. */
+const OWN_DOCUMENT = 'about:srcdoc';
 
 /** The web view on a sandboxed `<iframe>`; see the contract in types.ts. */
 export function WebViewFrame({ html, uri, allowScripts, onLinkPress, style, testID }: WebViewFrameProps) {
@@ -44,10 +65,19 @@ export function WebViewFrame({ html, uri, allowScripts, onLinkPress, style, test
     linkPress.current = onLinkPress;
   }, [onLinkPress]);
 
+  // Bumped to put the service document back into a frame that was made to leave it.
+  const [generation, setGeneration] = useState(0);
+
   // Each document the frame loads gets the listener: a tap on a link goes to the link helper, never to the browser.
+  // A load that leaves the frame on anything but the client's own document (another page, unreachable or not)
+  // puts the document back: from there its links would be out of the client's reach.
   const takeOverLinks = useCallback(() => {
     const document = frame.current?.contentDocument;
-    if (!document) return;
+    if (!document || document.URL !== OWN_DOCUMENT) {
+      debugLog.warn('Web view: the service document was left; it is shown again');
+      setGeneration((count) => count + 1);
+      return;
+    }
     const onClick = (event: Event) => {
       const link = linkOf(event);
       if (link === undefined) return;
@@ -66,6 +96,7 @@ export function WebViewFrame({ html, uri, allowScripts, onLinkPress, style, test
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ...frameProps,
+        key: page ? 'page' : `document-${generation}`,
         ref: frame,
         title: 'contenido',
         referrerPolicy: 'no-referrer',

@@ -9,7 +9,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   of its links is handed to `onLinkPress` and the link is neither loaded in
  *   the view nor opened by it: on the phone the web view asks first, on the
  *   web the document sits in a sandboxed frame (no scripts, no popups) whose
- *   clicks the client takes over. Without `onLinkPress` a link opens nothing.
+ *   clicks on links (HTML and SVG links alike) the client takes over, and a
+ *   frame that is made to leave the document is given the document back.
+ *   Without `onLinkPress` a link opens nothing.
  * - `uri` is shown only when it is an `https:` address (anything else shows an
  *   empty page). Scripts run only with `allowScripts`. Loads the page makes
  *   itself stay in the view while they are `https:`; anything else is handed
