@@ -1,7 +1,7 @@
 import { EventEmitter } from '../events';
 import { createCrypto } from '../crypto/aes';
-import { WebStorage } from '../request/storage';
-import { identityToken, readIdentity, type IdentityRead } from '../storage/storedIdentity';
+import { NativeStorage, WebStorage } from '../request/storage';
+import { identityToken, type IdentityRead } from '../storage/storedIdentity';
 import { isAppChannel, serviceConfig } from '../request/settings';
 import { answerOf, type HttpAnswer } from '../request/answer';
 import { EventsSystem, Log, ServerStatus, StoragesKey, type ServerStatusLabel } from './codes';
@@ -67,7 +67,7 @@ export async function handleErrorResponse(failure: unknown): Promise<HttpAnswer 
   if (!answer || typeof answer.status !== 'number' || answer.status < 400) return answer;
   // The holder's stored token is redacted as well, even when this request did not carry it.
   const app = isAppChannel();
-  const identity: IdentityRead = app ? await readIdentity() : { status: 'absent' };
+  const identity: IdentityRead = app ? await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY) : { status: 'absent' };
   sentryTrackError(labelForStatus(answer.status), failure, app ? [identityToken(identity) || undefined] : await webTokens());
   if (answer.status === 401 && (!app || identity.status === 'stored')) {
     EventEmitter.emit(EventsSystem.CLOSE_SESSION_EXPIRED);

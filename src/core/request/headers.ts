@@ -2,8 +2,8 @@ import { requestTimeout, type ServiceConfig } from '../config';
 import { createCrypto, type AesHelper } from '../crypto/aes';
 import { StoragesKey } from '../errors/codes';
 import { isAppChannel, serviceConfig } from './settings';
-import { identityToken, readIdentity } from '../storage/storedIdentity';
-import { WebStorage } from './storage';
+import { identityToken } from '../storage/storedIdentity';
+import { NativeStorage, WebStorage } from './storage';
 import type { ClientOptions, RequestDescriptor } from './types';
 
 /**
@@ -30,7 +30,7 @@ function options(base: Record<string, string>, descriptor: RequestDescriptor, co
  * unreadable identity) counts as no token.
  */
 async function storedToken(): Promise<string | undefined> {
-  return identityToken(await readIdentity()) || undefined;
+  return identityToken(await NativeStorage.getDataEncrypted(StoragesKey.USER_INFO_KEY)) || undefined;
 }
 
 /**

@@ -4,6 +4,6 @@ export { sendRequest, createClient, holdingReports, reportHeldFailure } from './
 export { makeResponse } from './makeResponse';
 export { getHeadersApp, getHeadersWeb, getHeadersNotification, clientOptions } from './headers';
 export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, deleteMethod, patchMethod, urlOf } from './methods';
-export { WebStorage } from './storage';
+export { NativeStorage, WebStorage } from './storage';
 export { serviceConfig, overrideServiceConfig, isAppChannel } from './settings';
 export { bodyOut, type OperationResult } from './results';

@@ -1,4 +1,18 @@
 import { sessionStore } from '../../platform/sessionStore';
+import type { StoragesKey } from '../errors/codes';
+import { readIdentity, type IdentityRead } from '../storage/storedIdentity';
+
+/** The request road's reader of the encrypted store (APP channel): the holder's stored identity. */
+export class NativeStorage {
+  /**
+   * The stored identity, read afresh by the one reader of it: a failed read, or
+   * an identity that cannot be decoded, is no record, so it gives no token.
+   * Never rejects.
+   */
+  static getDataEncrypted(_key: typeof StoragesKey.USER_INFO_KEY): Promise<IdentityRead> {
+    return readIdentity();
+  }
+}
 
 /** The request road's reader of the browser session storage (WEB channel). */
 export class WebStorage {

@@ -5,7 +5,7 @@ import { debugLog } from '../../platform/log/index';
 import { useAppDispatch } from '../../base/store/hooks';
 import type { AppDispatch } from '../../base/store/store';
 import { userActions } from '../../base/store/userSlice';
-import { hasStoredIdentity } from './identity';
+import { readIdentity } from '../../core/storage/storedIdentity';
 
 /** Where a push payload carries its attribution deep link. */
 export const PUSH_DEEP_LINK_PATH = Object.freeze(['notification', 'additionalData', 'af_push_link']);
@@ -18,11 +18,19 @@ export const attributionStartOptions = Object.freeze({
   onDeepLinkListener: true,
 });
 
+/**
+ * Reads "UserInfo": whether a signed-in identity is stored. A failed read or
+ * an unreadable identity is not one: no link is queued on it.
+ */
+export async function handleUser(): Promise<boolean> {
+  return (await readIdentity()).status === 'stored';
+}
+
 /** The attribution deep-link handler: queues the link while an identity is stored; a failure is logged and dropped. */
 export function createDeepLinkHandler(dispatch: AppDispatch) {
   return async (event: unknown): Promise<void> => {
     try {
-      const stored = await hasStoredIdentity();
+      const stored = await handleUser();
       const value = (event as { data: { deep_link_value?: unknown } }).data.deep_link_value;
       // A failed read is not an identity.
       if (!stored) return;

@@ -8,7 +8,7 @@ import { pushService, type InAppClickEvent, type PushClickEvent } from '../../pl
 import { useAppDispatch } from '../../base/store/hooks';
 import type { AppDispatch } from '../../base/store/store';
 import { userActions } from '../../base/store/userSlice';
-import { hasStoredIdentity } from './identity';
+import { handleUser } from './useAppsFlyer';
 import { isAndroid } from '../../platform/device';
 
 const linkText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -34,7 +34,7 @@ export function createClickHandlers(dispatch: AppDispatch, busy: MutableRefObjec
 
   const notificationClickHandler = (event: PushClickEvent) =>
     exclusive(async () => {
-      const identity = await hasStoredIdentity();
+      const identity = await handleUser();
       const additionalData = event?.notification?.additionalData;
       if (!isRecord(additionalData)) return;
       attribution.sendPushNotificationData(event, (answer) => debugLog.info('attribution: push data', answer));
@@ -48,7 +48,7 @@ export function createClickHandlers(dispatch: AppDispatch, busy: MutableRefObjec
   const inAppMessageClickHandler = (event: InAppClickEvent) =>
     exclusive(async () => {
       const link = linkText(event?.result?.actionId);
-      if (!link || !(await hasStoredIdentity())) return;
+      if (!link || !(await handleUser())) return;
       logEventApp(NotificationsEvents.INAPP_NOTIFICATION, { af_uri_schema: link });
       queue(link);
     });
