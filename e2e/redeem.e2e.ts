@@ -22,10 +22,15 @@ describe('redemption', () => {
     expect(sentTo(sandbox, REDEEM).map((r) => r.body)).toEqual([
       { zelmarId: 'ZLM-000184', localId: 'Trattoria Napoli-La Carolina', userCodeCoupon: 'ZV-TXT-4821', couponId: 201 },
     ]);
-    await page
-      .getByRole('button', { name: /Trattoria Napoli/ })
-      .getByText('Redimido')
-      .waitFor();
+    const napoli = page.getByRole('button', { name: /Trattoria Napoli/ });
+    await napoli.getByText('Redimido').waitFor();
+    // The list's own code sheet opens for it, though the redemption screen's sheet came and went meanwhile.
+    await napoli.click();
+    const code = page.getByTestId('code-sheet');
+    await code.getByText('ZV-TXT-4821').waitFor({ timeout: 10000 });
+    await code.getByRole('button', { name: 'Salir' }).click();
+    await code.getByText('ZV-TXT-4821').waitFor({ state: 'hidden' });
+    expect(sentTo(sandbox, REDEEM)).toHaveLength(1);
     expect(ctx.pageErrors).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { KitSheetHandle } from './sheetKit';
 import { loadSheetKit, useSheetKit } from './sheetKitLoader';
 import { SheetPlacementsContext } from './SheetsProvider';
-import type { SheetRef } from './sheetRef';
+import type { SheetHandle, SheetRef } from './sheetRef';
 
 export interface AppBottomSheetProps {
   /** The registry reference this sheet attaches to while it is mounted. */
@@ -17,6 +17,12 @@ export interface AppBottomSheetProps {
    * stays mounted.
    */
   gesturesEnabled?: boolean;
+  /**
+   * For a kind of sheet that several screens host at once: true while this
+   * sheet's screen is in view. Each time it turns true the reference
+   * designates this sheet again, ahead of one a screen mounted later holds.
+   */
+  inView?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -28,13 +34,21 @@ const nextKey = () => `sheet-${(lastKey += 1)}`;
  * A bottom sheet of the client: fitted to its content, with the drawn
  * handle, the shared sheet style and the gradient background, drawn in the
  * sheet host of the screens (`SheetsProvider`), or in place where there is
- * none. It attaches itself to `sheetRef` on mount and empties it on unmount
- * (only while it is still the one designated). Its drawing code is fetched
- * on the first open when it is not in memory yet: the sheet then slides up as
- * soon as it arrives. Closing an open sheet, in any way, ends with `onClose`
+ * none. It attaches itself to `sheetRef` on mount and takes itself out on
+ * unmount (the sheet of its kind attached before it is designated again).
+ * Its drawing code is fetched on the first open when it is not in memory
+ * yet: the sheet then slides up as soon as it arrives. Closing an open sheet, in any way, ends with `onClose`
  * once; `close()` on a sheet that is not open does nothing.
  */
-export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEnabled = true, children, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  sheetRef,
+  onClose,
+  blocking = false,
+  gesturesEnabled = true,
+  inView,
+  children,
+  testID,
+}: AppBottomSheetProps) {
   const placements = useContext(SheetPlacementsContext);
   const kit = useSheetKit();
   const [key] = useState(nextKey);
@@ -63,27 +77,31 @@ export function AppBottomSheet({ sheetRef, onClose, blocking = false, gesturesEn
     }
   }, []);
 
-  useEffect(
-    () =>
-      sheetRef.attach({
-        open: () => {
-          isOpen.current = true;
-          if (drawn.current) {
-            drawn.current.present();
-            return;
-          }
-          openWhenDrawn.current = true;
-          // A failed fetch leaves the sheet closed; the next open tries again.
-          loadSheetKit().catch(finishClose);
-        },
-        close: () => {
-          // A sheet that is not open has nothing to close (and its onClose already ran).
-          if (!isOpen.current) return;
-          if (!drawn.current?.dismiss()) finishClose();
-        },
-      }),
-    [sheetRef, finishClose],
+  const own = useMemo<SheetHandle>(
+    () => ({
+      open: () => {
+        isOpen.current = true;
+        if (drawn.current) {
+          drawn.current.present();
+          return;
+        }
+        openWhenDrawn.current = true;
+        // A failed fetch leaves the sheet closed; the next open tries again.
+        loadSheetKit().catch(finishClose);
+      },
+      close: () => {
+        // A sheet that is not open has nothing to close (and its onClose already ran).
+        if (!isOpen.current) return;
+        if (!drawn.current?.dismiss()) finishClose();
+      },
+    }),
+    [finishClose],
   );
+  useEffect(() => sheetRef.attach(own), [sheetRef, own]);
+  // Designated again, not attached twice: the detach above takes it out when it unmounts.
+  useEffect(() => {
+    if (inView) sheetRef.attach(own);
+  }, [sheetRef, own, inView]);
 
   const sheet = kit ? (
     <kit.KitSheet

@@ -23,7 +23,7 @@ function fakeSheet() {
 }
 
 describe('sheet reference', () => {
-  it('designates the sheet mounted last; unmounting it empties the slot even with an older one mounted', () => {
+  it('designates the sheet attached last; one that goes hands the slot back to the one before it', () => {
     const ref = createSheetRef();
     ref.open(); // empty: nothing happens
     const first = fakeSheet();
@@ -33,12 +33,23 @@ describe('sheet reference', () => {
     ref.open();
     expect(second.open).toHaveBeenCalledTimes(1);
     expect(first.open).not.toHaveBeenCalled();
-    detachFirst(); // not designated: the slot keeps the second
-    expect(ref.isAttached).toBe(true);
+    // The later sheet goes (a screen left): the earlier one, still mounted, answers again.
     detachSecond();
+    expect(ref.isAttached).toBe(true);
+    ref.open();
+    expect(first.open).toHaveBeenCalledTimes(1);
+    // The later one mounted again, then the earlier one designated again (its screen back in view).
+    const detachSecondAgain = ref.attach(second);
+    ref.attach(first);
+    ref.close();
+    expect(first.close).toHaveBeenCalledTimes(1);
+    detachFirst();
+    ref.close();
+    expect(second.close).toHaveBeenCalledTimes(1);
+    detachSecondAgain();
     expect(ref.isAttached).toBe(false);
     ref.close();
-    expect(first.close).not.toHaveBeenCalled();
+    expect(first.close).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -109,6 +120,44 @@ describe('open-and-close pattern', () => {
     view.unmount();
     expect(modalizeRefDelete.isAttached).toBe(false);
     present.mockRestore();
+    dismiss.mockRestore();
+  });
+});
+
+describe('several hosts of one kind of sheet', () => {
+  it('the sheet whose screen comes into view answers the reference, ahead of one mounted after it', () => {
+    const dismiss = jest
+      .spyOn(BottomSheetModal.prototype as never as { dismiss: () => void }, 'dismiss')
+      .mockImplementation(function (this: { props: { onDismiss?: () => void } }) {
+        this.props.onDismiss?.();
+      });
+    const ref = createSheetRef();
+    const answered: string[] = [];
+    const hosts = (firstInView: boolean) => (
+      <>
+        <AppBottomSheet sheetRef={ref} inView={firstInView} onClose={() => answered.push('list')}>
+          <Text>Lista</Text>
+        </AppBottomSheet>
+        <AppBottomSheet sheetRef={ref} inView={!firstInView} onClose={() => answered.push('redeem')}>
+          <Text>Canje</Text>
+        </AppBottomSheet>
+      </>
+    );
+    // The sheet that answers open() is the one whose onClose the close() then runs.
+    const openAndClose = () =>
+      act(() => {
+        ref.open();
+        ref.close();
+      });
+    const view = renderWithTheme(hosts(false));
+    openAndClose();
+    view.rerender(hosts(true));
+    openAndClose();
+    view.rerender(hosts(false));
+    openAndClose();
+    expect(answered).toEqual(['redeem', 'list', 'redeem']);
+    view.unmount();
+    expect(ref.isAttached).toBe(false);
     dismiss.mockRestore();
   });
 });

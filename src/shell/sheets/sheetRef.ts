@@ -5,9 +5,9 @@ export interface SheetHandle {
 }
 
 /**
- * A sheet reference: a slot that is empty or designates the sheet
- * of its kind mounted last. `open()` and `close()` through an empty slot do
- * nothing and report nothing.
+ * A sheet reference: a slot that is empty or designates one of the mounted
+ * sheets of its kind, the one attached last. `open()` and `close()` through
+ * an empty slot do nothing and report nothing.
  */
 export interface SheetRef {
   open(): void;
@@ -15,25 +15,29 @@ export interface SheetRef {
   /** True while a mounted sheet is designated. */
   readonly isAttached: boolean;
   /**
-   * Designates `handle` (replacing whatever was designated) and returns the
-   * detach to run when that sheet unmounts: it empties the slot only while
-   * the slot still designates `handle`.
+   * Designates `handle` (a handle attached already is designated again) and
+   * returns the detach to run when that sheet unmounts. The detach takes
+   * `handle` out wherever it stands, so a sheet that goes never leaves the
+   * slot empty or pointing at itself while another of its kind is still
+   * mounted: the one attached before it is designated again.
    */
   attach(handle: SheetHandle): () => void;
 }
 
 export function createSheetRef(): SheetRef {
-  let current: SheetHandle | null = null;
+  // The mounted sheets of this kind, the designated one last.
+  let mounted: readonly SheetHandle[] = [];
+  const current = (): SheetHandle | undefined => mounted[mounted.length - 1];
   return {
-    open: () => current?.open(),
-    close: () => current?.close(),
+    open: () => current()?.open(),
+    close: () => current()?.close(),
     get isAttached() {
-      return current !== null;
+      return mounted.length > 0;
     },
     attach(handle) {
-      current = handle;
+      mounted = [...mounted.filter((h) => h !== handle), handle];
       return () => {
-        if (current === handle) current = null;
+        mounted = mounted.filter((h) => h !== handle);
       };
     },
   };

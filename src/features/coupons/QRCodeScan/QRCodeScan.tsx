@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -28,6 +28,8 @@ export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpen
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
   const navigation = useNavigation();
+  // Three screens host this sheet and two may be mounted at once: the one in view answers the reference.
+  const inView = useIsFocused();
   const presentation = codePresentation(couponInfo.promotionTypeId);
   const code = couponInfo.userCodeCoupon ?? '';
   useCodeSheetFocus(openQr);
@@ -44,7 +46,7 @@ export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpen
   };
 
   return (
-    <AppBottomSheet sheetRef={modalizeRefCouponQR} onClose={onClose} blocking testID="code-sheet">
+    <AppBottomSheet sheetRef={modalizeRefCouponQR} onClose={onClose} blocking inView={inView} testID="code-sheet">
       <View style={s.body}>
         {couponInfo.logoEstablishment ? (
           <ServiceImage uri={couponInfo.logoEstablishment} style={s.logo} contentFit="cover" />
