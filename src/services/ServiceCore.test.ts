@@ -57,6 +57,62 @@ describe('ServiceCore', () => {
   });
 });
 
+describe('the catalogue and administration stacks', () => {
+  it.each<[keyof typeof import('./ServiceCore').ServiceCore, () => unknown]>([
+    ['AccessController', () => (require('./access/AccessController') as typeof import('./access/AccessController')).AccessController],
+    [
+      'BenefitsInternationalController',
+      () =>
+        (
+          require('./benefitsInternational/BenefitsInternationalController') as typeof import('./benefitsInternational/BenefitsInternationalController')
+        ).BenefitsInternationalController,
+    ],
+    [
+      'CampaignsController',
+      () => (require('./campaigns/CampaignsController') as typeof import('./campaigns/CampaignsController')).CampaignsController,
+    ],
+    ['CardsController', () => (require('./cards/CardsController') as typeof import('./cards/CardsController')).CardsController],
+    [
+      'CatalogsController',
+      () => (require('./catalogs/CatalogsController') as typeof import('./catalogs/CatalogsController')).CatalogsController,
+    ],
+    ['CouponsController', () => (require('./coupons/CouponsController') as typeof import('./coupons/CouponsController')).CouponsController],
+    [
+      'EstablishmentController',
+      () =>
+        (require('./establishment/EstablishmentController') as typeof import('./establishment/EstablishmentController'))
+          .EstablishmentController,
+    ],
+    ['EventsController', () => (require('./events/EventsController') as typeof import('./events/EventsController')).EventsController],
+    ['FashionController', () => (require('./fashion/FashionController') as typeof import('./fashion/FashionController')).FashionController],
+    ['FlightsController', () => (require('./flights/FlightsController') as typeof import('./flights/FlightsController')).FlightsController],
+    [
+      'FranchisesController',
+      () => (require('./franchises/FranchisesController') as typeof import('./franchises/FranchisesController')).FranchisesController,
+    ],
+    [
+      'ServiceController',
+      () => (require('./homeServices/ServiceController') as typeof import('./homeServices/ServiceController')).ServiceController,
+    ],
+    [
+      'MagazineController',
+      () => (require('./magazine/MagazineController') as typeof import('./magazine/MagazineController')).MagazineController,
+    ],
+    [
+      'RestaurantController',
+      () => (require('./restaurant/RestaurantController') as typeof import('./restaurant/RestaurantController')).RestaurantController,
+    ],
+    [
+      'SettingsController',
+      () => (require('./settings/SettingsController') as typeof import('./settings/SettingsController')).SettingsController,
+    ],
+    ['ThemesController', () => (require('./themes/ThemesController') as typeof import('./themes/ThemesController')).ThemesController],
+  ])('%s is reached through the service facade', (name, controller) => {
+    const { ServiceCore } = require('./ServiceCore') as typeof import('./ServiceCore');
+    expect(ServiceCore[name]).toBe(controller());
+  });
+});
+
 describe('the facade builder', () => {
   it('loads a controller module on first read, builds its repository once on first use and gives the same class every time', async () => {
     await isolated(['../../test/FixtureController'], async (loaded) => {

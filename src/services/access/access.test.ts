@@ -3,7 +3,6 @@
  */
 
 import { sandboxRoadSuite } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { AccessController } from './AccessController';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
@@ -76,10 +75,6 @@ const rows: Row[] = [
     body: [{ roleId: 3, permissionId: 8 }],
   },
 ];
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.AccessController).toBe(AccessController);
-});
 
 it.each(rows)('$name: one authorised $method to $path; any envelope code is a success', async ({ call, method, path, body }) => {
   // A failure code in the envelope is the administration client's to judge.

@@ -3,7 +3,6 @@
  */
 
 import { holderRoadSuite, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { BenefitsInternationalController } from './BenefitsInternationalController';
 import type {
   InternationalCategoryDetail,
@@ -33,10 +32,6 @@ const firstPage: InternationalProductsFilter = {
   size: 5,
 };
 const PRODUCT_KEYS = ['locationId', 'categoryId', 'latitude', 'longitude', 'merchant', 'page', 'size'];
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.BenefitsInternationalController).toBe(BenefitsInternationalController);
-});
 
 describe('requests', () => {
   const admin = { id: 4, name: 'Colombia', isoCode: 'CO', isActive: true };

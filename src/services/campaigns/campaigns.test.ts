@@ -3,7 +3,6 @@
  */
 
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { CampaignsController } from './CampaignsController';
 import type { CampaignCategoryDetail, CampaignCities, CampaignCouponPage, CampaignCouponsFilter, CampaignInfo } from './types';
 import { checkOperation, type OperationRow } from '../../../test/operationRows';
@@ -17,10 +16,6 @@ const { road, signals } = suite;
 const dataOf = <T>(result: unknown) => (result as { data: T }).data;
 
 const firstPage: CampaignCouponsFilter = { idCampaign: 12, city: -1, categoryId: '-1', nameCoupon: '-1', pageNo: 0, pageSize: 5 };
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.CampaignsController).toBe(CampaignsController);
-});
 
 describe('requests', () => {
   const admin = { campaingName: 'Verano', mkt: 'VERANO-2026', active: true };

@@ -3,7 +3,6 @@
  */
 
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { CardsController } from './CardsController';
 import type { BenefitCards, BenefitDetail, CardDetail, CardInsightsDetail, CardProductDetail, CardHighlightDetail } from './types';
 import { checkOperation, type OperationRow } from '../../../test/operationRows';
@@ -13,10 +12,6 @@ const C = '/api/core';
 
 const suite = holderRoadSuite(HOLDER);
 const { road, signals } = suite;
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.CardsController).toBe(CardsController);
-});
 
 describe('requests', () => {
   it.each<OperationRow>([

@@ -3,7 +3,6 @@
  */
 
 import { sandboxRoadSuite } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { CatalogsController as C } from './CatalogsController';
 import type { PromotionsByUserFilter } from './types';
 
@@ -180,8 +179,7 @@ const rows: Row[] = [
 /** The query as the service received it: keys in order, values decoded. */
 const lastQuery = () => Object.entries(road.sandbox.requests[road.sandbox.requests.length - 1].query);
 
-it('is reached through the service facade and covers all 42 operations', () => {
-  expect(ServiceCore.CatalogsController).toBe(C);
+it('covers all 42 operations', () => {
   expect(rows.map((row) => row.name).sort()).toEqual(Object.keys(C).sort());
   expect(rows).toHaveLength(42);
 });

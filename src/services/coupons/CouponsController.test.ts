@@ -4,7 +4,6 @@
 
 import { sandboxRoadSuite, WARNING, ERROR } from '../../../test/suite';
 import type { LoggedRequest } from '../../../sandbox/types';
-import { ServiceCore } from '../ServiceCore';
 import { CouponsController } from './CouponsController';
 import type { CouponInfoUserFilter, CouponsFilter, CouponItem, OwnCouponDetail } from './types';
 
@@ -30,10 +29,6 @@ const data = <T>(result: unknown) => (result as { data: T }).data;
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 beforeEach(() => {
   token = signInAs(HOLDER);
-});
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.CouponsController).toBe(CouponsController);
 });
 
 describe('coupon list query', () => {

@@ -4,7 +4,6 @@
 
 import fashion from '../../../sandbox/fixtures/fashion/establishments.json';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { EstablishmentController } from './EstablishmentController';
 import { EstablishmentRepositoryImp } from './EstablishmentRepositoryImp';
 import type { EnterpriseDetail } from './types';
@@ -15,10 +14,6 @@ const C = '/api/core';
 
 const suite = holderRoadSuite(HOLDER);
 const { road, signals, last } = suite;
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.EstablishmentController).toBe(EstablishmentController);
-});
 
 describe('requests', () => {
   const E = EstablishmentController;

@@ -5,7 +5,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { EventsController } from './EventsController';
 import type {
   EventCityDetail,
@@ -37,10 +36,6 @@ const sent = (): LoggedRequest[] => road.sandbox.requests;
 const last = (): LoggedRequest => sent()[sent().length - 1];
 const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
 const pathOf = (url: string) => url.split('?')[0];
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.EventsController).toBe(EventsController);
-});
 
 describe('screen reads', () => {
   it.each<{ name: string; call: () => Promise<unknown>; url: string }>([

@@ -5,7 +5,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { LoggedRequest } from '../../../sandbox/types';
 import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { FashionController } from './FashionController';
 import type {
   EstablishmentLinkDetail,
@@ -43,10 +42,6 @@ const last = (): LoggedRequest => sent()[sent().length - 1];
 const bodyOf = <T>(result: unknown) => (result as { data: { bodyOut: T } }).data.bodyOut;
 const names = (result: unknown) => bodyOf<FashionEstablishmentPage>(result).content.map((e) => e.code);
 const page = (filter: Partial<FashionPageFilter> = {}): FashionPageFilter => ({ pageNo: 0, pageSize: 5, ...filter });
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.FashionController).toBe(FashionController);
-});
 
 describe('requests', () => {
   it.each<{ name: string; call: () => Promise<unknown>; path: string; code: number | string }>([

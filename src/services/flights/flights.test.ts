@@ -4,7 +4,6 @@
 
 import { savedFlights } from '../../../sandbox/routes/flights';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { FlightsController } from './FlightsController';
 import type { AirportItem, FlightDetail } from './types';
 import { checkOperation, type OperationRow } from '../../../test/operationRows';
@@ -30,10 +29,6 @@ const flight: FlightDetail = {
   duration: 55,
   status: '1',
 };
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.FlightsController).toBe(FlightsController);
-});
 
 describe('requests', () => {
   const C = '/api/comunicacion';

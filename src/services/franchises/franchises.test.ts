@@ -3,7 +3,6 @@
  */
 
 import { sandboxRoadSuite, WARNING } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { FranchisesController } from './FranchisesController';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
@@ -55,10 +54,6 @@ const rows: Row[] = [
     checked: false,
   },
 ];
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.FranchisesController).toBe(FranchisesController);
-});
 
 it.each(rows)('$name: one authorised $method to $path', async ({ call, method, path, body }) => {
   const answer = { code: 0, bodyOut: [{ id: 4, name: 'Grupo Sabor Andino' }] };

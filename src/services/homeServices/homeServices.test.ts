@@ -6,7 +6,6 @@ import { quorelInvitations, serviceUsersReceived } from '../../../sandbox/routes
 import type { LoggedRequest } from '../../../sandbox/types';
 import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { ServiceCore } from '../ServiceCore';
 import { ServiceController } from './ServiceController';
 import type {
   ActiveSubmoduleDetail,
@@ -44,10 +43,6 @@ const invitation: InvitationRequest = {
   startDate: '2026-03-10 22:30:00',
   endDate: '2026-03-11 02:30:00',
 };
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.ServiceController).toBe(ServiceController);
-});
 
 describe('requests', () => {
   const S = ServiceController;

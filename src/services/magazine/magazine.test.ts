@@ -4,7 +4,6 @@
 
 import { magazineConsents } from '../../../sandbox/routes/magazine';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { MagazineController } from './MagazineController';
 import type { ArticleItem, MagazineSectionDetail } from './types';
 import { checkOperation, type OperationRow } from '../../../test/operationRows';
@@ -17,10 +16,6 @@ const suite = holderRoadSuite(HOLDER);
 const { road, signals, last } = suite;
 
 const titles = (result: unknown) => bodyOf<ArticleItem[]>(result).map((a) => a.title);
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.MagazineController).toBe(MagazineController);
-});
 
 describe('requests', () => {
   it.each<OperationRow>(

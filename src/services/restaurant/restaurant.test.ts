@@ -3,7 +3,6 @@
  */
 
 import { holderRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { RestaurantController } from './RestaurantController';
 import type {
   BranchOfficesFilter,
@@ -28,10 +27,6 @@ const { road, signals, token, sent, last } = holderRoadSuite(HOLDER);
 
 const data = <T>(result: unknown) => (result as { data: T }).data;
 const names = (result: unknown) => data<RestaurantItem[]>(result).map((r) => r.restaurant.name);
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.RestaurantController).toBe(RestaurantController);
-});
 
 describe('requests', () => {
   const record = { id: 4, name: 'Ceviches', isActive: true };

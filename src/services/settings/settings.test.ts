@@ -3,7 +3,6 @@
  */
 
 import { sandboxRoadSuite } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { SettingsController } from './SettingsController';
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
@@ -66,10 +65,6 @@ async function callWith({ call, path }: Row, answer: unknown) {
   const result = await call();
   return { result, sent: road.sandbox.requests };
 }
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.SettingsController).toBe(SettingsController);
-});
 
 it.each([termsList, ...writes])('$name: one authorised $method to $path', async (row) => {
   const answer = { code: '0', bodyOut: { id: 3 } };

@@ -3,7 +3,6 @@
  */
 
 import { sandboxRoadSuite, WARNING } from '../../../test/suite';
-import { ServiceCore } from '../ServiceCore';
 import { ThemesController } from './ThemesController';
 
 const { road, secure, signals, storeIdentity } = sandboxRoadSuite();
@@ -150,10 +149,6 @@ const rows: Row[] = [
     checked: false,
   },
 ];
-
-it('is reached through the service facade', () => {
-  expect(ServiceCore.ThemesController).toBe(ThemesController);
-});
 
 it.each(rows)('$name: one $method to $path (token sent: $auth)', async ({ call, method, path, body, auth }) => {
   const answer = { code: 0, bodyOut: [{ id: 12 }] };
