@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, IDENTITY_KEY, readSecureItem, signInToHome } from './harness';
+import { browserSuite, IDENTITY_KEY, NOT_FOUND, readSecureItem, signInToHome } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -82,7 +82,7 @@ describe('settings, alias and support', () => {
       expect(await page.getByText('Registro y acceso').count()).toBe(0);
       // Accents are not folded.
       await search.fill('quien puede');
-      await page.getByText('Información no encontrada, por favor intenta nuevamente').waitFor();
+      await page.getByText(NOT_FOUND).waitFor();
 
       await page.getByRole('button', { name: 'Regresar' }).first().click();
       await page.getByText('Contáctanos').first().click();

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
-import { backOnSignIn, browserSuite, failureJourneys, signInToHome, type FailureJourney } from './harness';
+import { backOnSignIn, browserSuite, type FailureJourney, failureJourneys, NOT_FOUND, signInToHome } from './harness';
 
 const { appTest, url } = browserSuite();
-
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 async function openFromDrawer(page: Page, entry: 'Configuración' | 'Soporte') {
   await page.getByRole('button', { name: 'Menú' }).first().click();

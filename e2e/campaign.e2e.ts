@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
 
 // Campaign landings, the coupon book and an establishment's coupons, each
 // reached the way a holder reaches them: an in-app message link.
@@ -10,7 +10,6 @@ const CAMPAIGN = '/api/core/campaigns/getCampaingByMkt/CAMP-TEMPORADA';
 const CAMPAIGN_PAGES = '/api/core/coupon/getCouponByCampaingId/';
 const TOPS = '/api/core/coupon/getAllInfo';
 const BY_ESTABLISHMENT = '/api/core/coupon/getDeepLinkByEstablishment/';
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const FAILED = /Lo sentimos, algo salió mal/;
 
 const requested = ({ sandbox }: AppContext, prefix: string) =>

@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
 
 const { appTest, url } = browserSuite();
 
 const FASHION = '/api/core/moda';
 const LIST = `${FASHION}/establishment/get/ByFilters`;
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const GENERIC = /Lo sentimos, algo salió mal/;
 
 const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);

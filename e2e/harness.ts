@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { Fault } from '../sandbox/types';
 
+export { NOT_FOUND } from '../test/failureTable';
+
 const ROOT = resolve(__dirname, '..');
 /** The exported web build under test: dist-e2e/ (made by the global setup), or the export folder ZUVI_E2E_DIST names. */
 export const DIST_DIR = process.env.ZUVI_E2E_DIST ? resolve(process.env.ZUVI_E2E_DIST) : join(ROOT, 'dist-e2e');

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import { backOnSignIn, browserSuite, clickInAppLink, failureJourneys, signInToHome, type AppContext, type FailureJourney } from './harness';
+import {
+  type AppContext,
+  backOnSignIn,
+  browserSuite,
+  clickInAppLink,
+  type FailureJourney,
+  failureJourneys,
+  NOT_FOUND,
+  signInToHome,
+} from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -205,8 +214,6 @@ describe('sharing an invitation without a share sheet', () => {
 });
 
 describe('first reads failing', () => {
-  const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
-
   /** Waits until the sandbox has answered `path` at least once. */
   async function answered({ sandbox, page }: AppContext, path: string) {
     for (let i = 0; i < 40 && !sandbox.requests.some((r) => r.path === path); i += 1) await page.waitForTimeout(100);

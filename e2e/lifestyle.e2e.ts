@@ -1,6 +1,6 @@
 import moduleCatalog from '../sandbox/fixtures/section/modules.json';
 import { publishAgendaFeed } from '../sandbox/routes/magazine';
-import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
@@ -11,7 +11,6 @@ const MAGAZINE = '/api/comunicacion/magazine';
 const OWN_MODULES = '/api/core/sectionmoduleitem/api/v1/customList/3/302,301,310,303,311/ZEL01,PER02';
 const GENERIC = /Lo sentimos, algo salió mal/;
 const LAST_EVENT = 'Noche de tango';
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.filter((r) => r.path === path).map((r) => r.query);
 

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
 import { drawnGlyphs } from './glyphs';
-import { browserSuite, clickInAppLink, seeMessage, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
 
 const { appTest, url } = browserSuite();
 
 const SEARCH = '¿Qué restaurante quieres probar hoy?';
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const GENERIC = 'Lo sentimos, algo salió mal.';
 const SABORES = '/api/core/sabores';
 

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import banners from '../sandbox/fixtures/section/prominent.json';
 import {
+  type AppContext,
   backOnSignIn,
   browserSuite,
   clickInAppLink,
   countWhenDrawn,
+  type FailureJourney,
   failureJourneys,
+  NOT_FOUND,
   seeMessage,
   signInToHome,
-  type AppContext,
-  type FailureJourney,
 } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
@@ -429,7 +430,7 @@ describe('first reads failing', () => {
       link: 'MastercardNavigation',
       message: /Advertencia/,
       usable: async (page) => {
-        await page.getByText('Información no encontrada, por favor intenta nuevamente').waitFor();
+        await page.getByText(NOT_FOUND).waitFor();
         await page.getByRole('button', { name: 'País' }).click();
         await page.getByTestId('mastercard-chooser').getByRole('button', { name: 'Colombia' }).waitFor();
       },

@@ -8,11 +8,15 @@
  *   it.each(FAILURES)('a read answering $label leaves a usable screen', async ({ fault, signals: expected }) => {
  *     road.sandbox.addFault({ path: '/api/core/…', ...fault });
  *     renderWithApp(Screen);
- *     expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+ *     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
  *     expect(signals.summary()).toEqual(expected);
  *   });
  */
 import type { Fault } from '../sandbox/types';
+import { generalLanguage } from '../src/base/strings/generalLanguage';
+
+/** The screens' not-found message, as the string table has it. */
+export const NOT_FOUND = generalLanguage.notFound.description;
 
 export interface FailureCase {
   label: string;

@@ -1,6 +1,8 @@
 import { userActions } from '../src/base/store/userSlice';
 import { signedInAs, type TestStore } from './renderWithApp';
 
+export { NOT_FOUND } from './failureTable';
+
 /** The sandbox's holder with a saved flight and the cards ZEL01 and PER02. */
 export const HOLDER = { zelmarId: 'ZLM-000184', identificationNumber: '1712345678', name: 'María', cards: 'ZEL01|PER02' };
 
@@ -29,5 +31,3 @@ export function signIn(road: Road, storeIdentity: (record: object) => void, { ca
     }
   };
 }
-
-export const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FAILURES } from '../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../test/failureTable';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { keyTable } from '../../base/queryKeys';
@@ -96,7 +96,7 @@ describe('paged lists', () => {
   it.each(FAILURES)('a first page answering $label shows the empty state, not a blank screen', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: CITIES, ...fault, times: 3 });
     renderWithApp(CityPages);
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(signals.summary()).toEqual(expected);
     expect(sentPaths()).toEqual([CITIES]);
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics/logEventApp';
@@ -99,7 +99,7 @@ describe('frequent questions', () => {
       expect(screen.getByText('¿Cómo canjeo un cupón?')).toBeTruthy();
       fireEvent.changeText(field, 'zzz');
       act(() => jest.advanceTimersByTime(500));
-      expect(screen.getByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
       fireEvent.changeText(field, '');
       expect(screen.getByText('Cupones y canje')).toBeTruthy();
     } finally {
@@ -114,9 +114,9 @@ describe('frequent questions', () => {
       const { store } = renderWithApp(Questions);
       await waitFor(() => expect(signals.summary()).toEqual(expected));
       await waitFor(() => expect(store.getState().loading.loading).toBe(false));
-      expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
       fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'cupón');
-      expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     },
   );
 });

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { userActions } from '../../../base/store/userSlice';
@@ -87,7 +87,7 @@ describe('legal text screens', () => {
       const { store } = renderWithApp(PoliticsPrivacy);
       await waitFor(() => expect(sent(READ)).toHaveLength(1));
       await waitFor(() => expect(store.getState().loading.loading).toBe(false));
-      expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
       expect(screen.queryByText(/^document:/)).toBeNull();
       expect(screen.getAllByText('Políticas de Privacidad').length).toBeGreaterThan(0);
       // No identity is stored: a 401 ends no session.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { expectConsole } from '../../../../test/console';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
@@ -172,7 +172,7 @@ describe('coupon detail', () => {
 
   it('a detail opened without a coupon shows the not-found view', async () => {
     renderWithApp(CouponInfo, { name: 'CouponsInfo', params: {}, prepare: signIn });
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
   });
 
   it('a heart tap marks the coupon after the service answers, with the message, and the opener shows the new mark', async () => {

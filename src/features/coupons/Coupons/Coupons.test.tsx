@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Coupons } from './Coupons';
@@ -19,7 +19,6 @@ const pageQueries = () =>
   sent()
     .filter((request) => request.path === PAGES)
     .map((request) => new URLSearchParams(request.query).toString());
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const renderList = (params?: object) =>
   renderWithApp(Coupons, { name: 'Coupons', params, prepare: signIn, routes: ['CouponsInfo', 'CouponsRedeem'] });

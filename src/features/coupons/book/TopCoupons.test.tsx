@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { TopCoupons } from './TopCoupons';
@@ -64,7 +64,7 @@ describe('coupon book top benefits', () => {
       expect(screen.getByText('Top Beneficios')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Ver más' })).toBeTruthy();
       expect(screen.queryByText(NO_TOPS)).toBeNull();
-      expect(screen.getByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
     },
   );
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { appActions, userActions } from '../../../base/store';
@@ -16,7 +16,6 @@ const paths = (prefix: string) =>
   sent()
     .filter((r) => r.path.startsWith(`/api/core/${prefix}`))
     .map((r) => r.path);
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const inQuito = (store: TestStore) =>
   store.dispatch(userActions.geolocationUser({ cityNear: 'Quito', latitudCurrent: '-0.18', longitudeCurrent: '-78.47' }));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { requestsSettled } from '../../../../test/requests';
 import { holderRoadSuite } from '../../../../test/suite';
@@ -13,7 +13,6 @@ const events = logEventApp as jest.Mock;
 
 const { road, signals, sent } = holderRoadSuite();
 const BY_ESTABLISHMENT = '/api/core/coupon/getDeepLinkByEstablishment';
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const reads = (prefix: string) => sent().filter((request) => request.path.startsWith(prefix));
 
 const renderLink = (data?: string) =>

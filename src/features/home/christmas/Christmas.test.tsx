@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEventApp } from '../../../base/analytics';
 import { appActions, userActions } from '../../../base/store';
 import { openUrlActionDecode } from '../../../base/ui/openUrl';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Christmas } from './Christmas';
@@ -190,7 +190,7 @@ describe('Christmas', () => {
     renderWithApp(Christmas, {
       prepare: (store) => store.dispatch(appActions.setModulesIds({ modules: [{ id: 301, navigation: 'Coupons' }] } as never)),
     });
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
   });
 
   it('follows later reads of the module section, keeping the cards when a read lacks the Christmas item', async () => {

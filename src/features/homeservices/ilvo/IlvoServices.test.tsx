@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { readsSettled, renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics';
@@ -14,7 +14,6 @@ jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async ()
 jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const CATEGORIES = '/api/comunicacion/ilvo/categories';
 const SUBCATEGORIES = '/api/comunicacion/ilvo/categories/subcategories';
 const PROGRAMS = '/api/comunicacion/ilvo/programs';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceUsersReceived } from '../../../../sandbox/routes/homeServices';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, spinnerGone } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { appActions } from '../../../base/store/appSlice';
@@ -15,7 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const ROUTES = ['IlvoServices', 'CouponsServices', 'Properties', 'Agenda'];
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const tile = (over: Partial<ActiveSubmoduleDetail>): ActiveSubmoduleDetail =>
   ({

@@ -4,6 +4,7 @@ import { links } from '../../../platform/links';
 import { nextPageSize } from './CulturalList';
 import { readFeed, type FeedItem } from './feeds';
 import { ScheduleCultural } from './ScheduleCultural';
+import { NOT_FOUND } from '../../../../test/failureTable';
 
 jest.mock('./feeds', () => ({ ...jest.requireActual('./feeds'), readFeed: jest.fn() }));
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
@@ -83,7 +84,7 @@ describe('the cultural agenda', () => {
   ])('$name shows the not-found view and no message', async ({ answer }) => {
     jest.mocked(readFeed).mockImplementation(answer);
     const { store } = renderWithApp(ScheduleCultural);
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(shown()).toBe(0);
     expect(store.getState().loading.loading).toBe(false);
   });

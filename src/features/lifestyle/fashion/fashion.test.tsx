@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics/logEventApp';
@@ -105,9 +105,9 @@ describe('the fashion home', () => {
     road.sandbox.addFault({ path: CATEGORIES, ...fault, times: 3 });
     renderWithApp(FashionCategory, signIn);
     await waitFor(() => expect(signals.summary()).toEqual(expected));
-    expect(screen.queryByText('Información no encontrada, por favor intenta nuevamente')).toBeNull();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('¿Qué te gustaría ver hoy?'), 'zzz');
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND, {}, { timeout: 2000 })).toBeTruthy();
   });
 });
 
@@ -162,7 +162,7 @@ describe('the establishment list', () => {
   it.each(FAILURES)('the first page answering $label shows the not-found view', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: LIST, ...fault, times: 1 });
     renderWithApp(Fashion, { ...signIn, params });
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     await waitFor(() => expect(signals.summary()).toEqual(expected));
     expect((await screen.findAllByRole('button', { name: 'Formal' })).length).toBeGreaterThan(0);
   });

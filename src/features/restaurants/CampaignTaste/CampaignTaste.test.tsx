@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '../../../base/store/appSlice';
 import { userActions } from '../../../base/store/userSlice';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { CampaignTaste } from './CampaignTaste';
@@ -37,7 +37,6 @@ jest.mock('@shopify/flash-list', () => {
 });
 
 const { road, signals } = holderRoadSuite();
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const withCode =
   (near = '') =>
   (store: TestStore) => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { links } from '../../../platform/links';
-import { FAILURES, type FailureCase } from '../../../../test/failureTable';
+import { FAILURES, type FailureCase, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { RestaurantHours } from './RestaurantHours';
@@ -50,7 +50,7 @@ describe('restaurant hours', () => {
   it.each(FAILURES)('the hours read answering $label leaves a usable screen', async (row) => {
     road.sandbox.addFault({ path: '/api/core/sabores/schedule/872', ...row.fault, times: 3 });
     renderWithApp(RestaurantHours, { params: { data: record() } });
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(screen.getByText('Comunícate aquí')).toBeTruthy();
     expect(signals.summary()).toEqual(bareReadSignals(row));
   });

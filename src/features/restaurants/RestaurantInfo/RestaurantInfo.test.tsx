@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { cityActions } from '../../../base/store/citySlice';
 import { userActions } from '../../../base/store/userSlice';
 import { maps } from '../../../platform/maps';
-import { FAILURES, type FailureCase } from '../../../../test/failureTable';
+import { FAILURES, type FailureCase, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { chefSuggestions, velmoraState, type RestaurantRecord } from './restaurantPage';
@@ -81,7 +81,7 @@ describe('restaurant page', () => {
   it.each(FAILURES)('the restaurant read answering $label shows the not-found view with a way back', async (row) => {
     road.sandbox.addFault({ path: '/api/core/sabores/871', ...row.fault, times: 3 });
     open({ id: 871 });
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
     expect(signals.summary()).toEqual(bareReadSignals(row));
   });

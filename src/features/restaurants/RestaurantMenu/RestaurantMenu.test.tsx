@@ -3,6 +3,7 @@ import { loadingActions } from '../../../base/store';
 import { files } from '../../../platform/files';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import RestaurantMenu from './RestaurantMenu';
+import { NOT_FOUND } from '../../../../test/failureTable';
 
 jest.mock('../../../platform/files', () => ({
   files: { download: jest.fn(async () => ({ ok: true, uri: 'file:///menu.pdf' })), open: jest.fn(async () => true) },
@@ -24,7 +25,6 @@ jest.mock('../../../platform/pdf', () => {
     ),
   };
 });
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const URL = 'https://documentos.zuvi.example/sabores/napoli/menu.pdf';
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { cityActions } from '../../../base/store/citySlice';
 import { userActions } from '../../../base/store/userSlice';
-import { FAILURES, type FailureCase } from '../../../../test/failureTable';
+import { FAILURES, type FailureCase, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Restaurants } from './Restaurants';
@@ -13,7 +13,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const { road, signals } = holderRoadSuite();
 const bareReadSignals = ({ label, signals: expected }: FailureCase) => (label === 'a malformed body' ? [] : expected);
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const ALL = { data: { name: 'Restaurantes', id: -1 }, isAllRestaurant: true };
 const CITIES = [
   { id: 1, name: 'Quito', latitude: '-0.18', longitude: '-78.46' },

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cityActions } from '../../../base/store/citySlice';
 import { location } from '../../../platform/location';
-import { FAILURES } from '../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import type { FailureCase } from '../../../../test/failureTable';
@@ -25,7 +25,6 @@ const device = location as jest.Mocked<typeof location>;
 const { road, signals } = holderRoadSuite();
 // The guide's reads check no result code: a malformed body raises no warning, the empty state is the message.
 const bareReadSignals = ({ label, signals }: FailureCase) => (label === 'a malformed body' ? [] : signals);
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const PLACEHOLDER = '¿Qué restaurante quieres probar hoy?';
 const ROUTES = ['RestaurantList', 'RestaurantInfo'];
 

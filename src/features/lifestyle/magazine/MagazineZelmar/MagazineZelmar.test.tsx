@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
@@ -19,7 +19,6 @@ jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async
 const { road, signals, sent } = holderRoadSuite();
 const BASE = '/api/comunicacion/magazine';
 const SECTIONS = `${BASE}/getListSectionAndSectionItem`;
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 const paths = () => sent().map((request) => decodeURIComponent(request.path));
 const signIn = () => ({
   routes: ['MagazineInfoZelmar', 'Cultural'],

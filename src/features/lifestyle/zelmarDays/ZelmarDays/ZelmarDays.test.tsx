@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
@@ -94,6 +94,6 @@ describe('the booklet', () => {
     renderWithApp(DigitalCard, { params });
     expect(await screen.findByText('Cartilla Digital')).toBeTruthy();
     if (frame) expect(screen.getByText('frame:https://eventos.zuvi.example/f.html')).toBeTruthy();
-    else expect(screen.getByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    else expect(screen.getByText(NOT_FOUND)).toBeTruthy();
   });
 });

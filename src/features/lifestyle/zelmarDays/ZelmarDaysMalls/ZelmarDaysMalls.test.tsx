@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
@@ -17,7 +17,6 @@ const { road, signals, sent } = holderRoadSuite();
 const DAYS = '/api/core/event/getDaysMallByOcassion';
 const MALLS = '/api/core/event/getMallByDateOcassion';
 const params = { ocassionCode: 'ocs-zd-2026-04', name: 'Zelmar Days Abril 2026' };
-const NOT_FOUND = 'Información no encontrada, por favor intenta nuevamente';
 
 const queriesOf = (path: string) =>
   sent()

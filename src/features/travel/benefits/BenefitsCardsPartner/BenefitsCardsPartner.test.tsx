@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { FAILURES } from '../../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
@@ -109,7 +109,7 @@ describe('the card benefits', () => {
   it.each(FAILURES)('the card products answering $label say the information is not available', async ({ fault, signals: expected }) => {
     road.sandbox.addFault({ path: PRODUCTS, ...fault, times: 3 });
     render('ZEL01|PER02');
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     expect(screen.queryByText(NOTICE)).toBeNull();
     await settle();
     expect(signals.summary()).toEqual(expected);

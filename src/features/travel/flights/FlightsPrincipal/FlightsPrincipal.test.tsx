@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
-import { FAILURES } from '../../../../../test/failureTable';
+import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { signIn } from '../../../../../test/travelHolder';
@@ -121,7 +121,7 @@ describe('the saved flights', () => {
     expect(await screen.findByText('Vuelos guardados')).toBeTruthy();
     expect(screen.getByText('AV | AV8374')).toBeTruthy();
     fireEvent.press(screen.getByText('Eliminar vuelo'));
-    expect(await screen.findByText('Información no encontrada, por favor intenta nuevamente')).toBeTruthy();
+    expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
     fireEvent.press(screen.getByText('Buscar vuelos'));
     expect(screen.getByText('Aplicar')).toBeTruthy();
   });
