@@ -140,7 +140,7 @@ describe('the home', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  appTest('the personalise sheet saves a dragged order and the home re-reads its own modules in it', async (ctx) => {
+  appTest('the personalise sheet saves a dragged order, the home re-reads its own modules in it, and a reload keeps it', async (ctx) => {
     const { page, sandbox } = ctx;
     await holderHome(ctx);
     await page.getByText('Personalizar', { exact: true }).click();
@@ -172,9 +172,17 @@ describe('the home', () => {
     await until(() => sandbox.requests.some((request) => request.path === `${SECTION}/customList/3/301,302,310,303,311,/ZEL01,PER02`));
     await page.getByTestId('experiences-sheet').waitFor({ state: 'hidden' });
     const own = page.getByTestId('home-own-modules');
-    await until(async () =>
-      (await own.getByRole('button').allTextContents()).join('|').includes('Cupones y promociones|Guía de restaurantes'),
-    );
+    const savedOrder = async () =>
+      (await own.getByRole('button').allTextContents()).join('|').includes('Cupones y promociones|Guía de restaurantes');
+    await until(savedOrder);
+
+    // A reload and "Ingresar": the holder's personalization answers the saved order, and the home draws it.
+    sandbox.requests.length = 0;
+    await (await openSignIn(page, url)).click();
+    await until(() => sandbox.requests.some((request) => request.path === `${SECTION}/customList/3/301,302,310,303,311/ZEL01,PER02`));
+    await heading(page, 'Tus experiencias').waitFor();
+    await until(savedOrder);
+    expect(sandbox.requests.some((request) => request.path === OWN_MODULES)).toBe(false);
   });
 
   appTest(

@@ -1,4 +1,4 @@
-import type { Route, RouteContext } from '../types';
+import type { Route, RouteContext, SandboxState } from '../types';
 import challenge from '../fixtures/section/challenge.json';
 import items from '../fixtures/section/items.json';
 import legacyEnvelope from '../fixtures/section/legacy-envelope.json';
@@ -6,10 +6,12 @@ import linkModules from '../fixtures/section/linkModules.json';
 import moduleCatalog from '../fixtures/section/modules.json';
 import banners from '../fixtures/section/prominent.json';
 import sections from '../fixtures/section/sections.json';
-import { envelope, fieldsOf, isSessionHolder, refusal } from './helpers';
+import { envelope, fieldsOf, isSessionHolder, refusal, stateValue } from './helpers';
 
 // The home sections: section list, linked modules, image items, banners and
-// module cards, and the holder's own module order and challenge sign-up.
+// module cards, and the holder's own module order and challenge sign-up. A
+// saved or reset order lives in the sandbox state (cleared by reset) and is
+// what the holder's personalization answers from then on (user.ts).
 // Section 6 is a section of the previous service version: its reads still
 // answer with a numeric code.
 
@@ -40,6 +42,18 @@ function ownHolder(ctx: RouteContext): string | undefined {
   return isSessionHolder(ctx.session, zelmarId) ? zelmarId : undefined;
 }
 const otherHolder = { body: { code: -1, message: 'El socio no corresponde a la sesión iniciada' } };
+
+/** A holder's module order as saved or reset: the id text and the mode ("1" the holder's own order, "2" by interaction). */
+export interface ModuleOrder {
+  moduleYourExperiencesIds: string;
+  moduleConfig: string;
+}
+
+/** The module orders saved or reset in this sandbox run, by holder; the personalization answers them. */
+export const moduleOrders = (state: SandboxState) => stateValue(state, 'section.moduleOrders', () => new Map<string, ModuleOrder>());
+
+/** Who joined the challenge in this sandbox run. */
+export const challengeParticipants = (state: SandboxState) => stateValue(state, 'section.challenge', () => new Set<string>());
 
 export const sectionRoutes: Route[] = [
   { method: 'GET', path: '/core/section/api/v1/list', handler: () => ok(sections) },
@@ -95,7 +109,7 @@ export const sectionRoutes: Route[] = [
       if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')) {
         return { body: { code: -1, message: 'La lista de módulos no es válida' } };
       }
-      ctx.state.data.set(`section:moduleOrder:${zelmarId}`, ids.join(','));
+      moduleOrders(ctx.state).set(zelmarId, { moduleYourExperiencesIds: ids.join(','), moduleConfig: '1' });
       return okNumber('Orden de módulos guardado');
     },
   },
@@ -106,7 +120,7 @@ export const sectionRoutes: Route[] = [
     handler: (ctx) => {
       const zelmarId = ownHolder(ctx);
       if (!zelmarId) return otherHolder;
-      ctx.state.data.delete(`section:moduleOrder:${zelmarId}`);
+      moduleOrders(ctx.state).set(zelmarId, { moduleYourExperiencesIds: moduleCatalog.defaultModuleIds, moduleConfig: '2' });
       return okNumber(moduleCatalog.defaultModuleIds);
     },
   },
@@ -126,7 +140,7 @@ export const sectionRoutes: Route[] = [
     handler: (ctx) => {
       const zelmarId = ownHolder(ctx);
       if (!zelmarId) return otherHolder;
-      ctx.state.data.set(`section:challenge:${zelmarId}`, true);
+      challengeParticipants(ctx.state).add(zelmarId);
       return okNumber({ zelmarId, registered: true });
     },
   },

@@ -6,12 +6,16 @@ import themes from '../fixtures/user/themes.json';
 import videos from '../fixtures/user/videos.json';
 import type { Route, SandboxState } from '../types';
 import { envelope, fieldsOf, isSessionHolder, refusal, stateValue } from './helpers';
+import { moduleOrders } from './section';
+import { termsAcceptances } from './terms';
 
 // The holder's account: card-holder check, registration, sign-in, account
-// closing, personalization, theme and videos. Registrations, closings and
-// watched videos live in the sandbox state, so `reset()` restores the fixtures.
+// closing, personalization, theme and videos. Registrations, closings,
+// watched videos, saved module orders and accepted updated texts live in the
+// sandbox state, so `reset()` restores the fixtures.
 
 type Holder = (typeof holders)[number];
+type Personalization = (typeof personalization.holders)[keyof typeof personalization.holders];
 
 /** The catalogue of account-closing reasons. */
 export const CLOSE_REASONS_CATALOG = 5;
@@ -38,16 +42,23 @@ const registrations = (state: SandboxState) =>
 
 const watched = (state: SandboxState) => stateValue(state, 'user.watched', () => new Set<string>());
 
-const loginDetail = (holder: Holder, jwt: string) => ({
-  zelmarId: holder.zelmarId,
-  name: holder.name,
-  codeSegment: holder.codeSegment,
-  isPartnerVelmora: holder.isPartnerVelmora,
-  updatePolitician: holder.updatePolitician,
-  updateTermCondition: holder.updateTermCondition,
-  cards: holder.cards,
-  jwt,
-});
+/** The holder accepted the updated texts (an acceptance without a registration code) in this sandbox run. */
+const acceptedUpdates = (state: SandboxState, holder: Holder) =>
+  termsAcceptances(state).some(({ idUser, otpValidated }) => idUser === holder.identificationNumber && otpValidated === null);
+
+const loginDetail = (holder: Holder, jwt: string, state: SandboxState) => {
+  const accepted = acceptedUpdates(state, holder);
+  return {
+    zelmarId: holder.zelmarId,
+    name: holder.name,
+    codeSegment: holder.codeSegment,
+    isPartnerVelmora: holder.isPartnerVelmora,
+    updatePolitician: holder.updatePolitician && !accepted,
+    updateTermCondition: holder.updateTermCondition && !accepted,
+    cards: holder.cards,
+    jwt,
+  };
+};
 
 const videoDetail = ({ uuid, name, url }: (typeof videos)[number]) => ({ uuid, name, url });
 
@@ -85,7 +96,7 @@ export const userRoutes: Route[] = [
       }
       const token = `sandbox-jwt-${randomUUID()}`;
       state.sessions.set(token, { token, zelmarId: holder.zelmarId, identificationNumber: holder.identificationNumber });
-      return ok(loginDetail(holder, token));
+      return ok(loginDetail(holder, token, state));
     },
   },
   {
@@ -116,10 +127,13 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: '/core/personalization/getPersonalizationById/:zelmarId/:latitude/:longitude',
-    handler: ({ params }) => {
+    handler: ({ params, state }) => {
       if (params.zelmarId === 'NOT_REGISTER') return ok(personalization.guest);
-      const found = (personalization.holders as Record<string, unknown>)[params.zelmarId];
-      return found ? ok(found) : refused('Usuario no encontrado');
+      const found = (personalization.holders as Record<string, Personalization | undefined>)[params.zelmarId];
+      if (!found) return refused('Usuario no encontrado');
+      // A module order the holder saved or reset replaces the fixture's.
+      const order = moduleOrders(state).get(params.zelmarId);
+      return ok(order ? { ...found, personalizationDto: { ...found.personalizationDto, ...order } } : found);
     },
   },
   {
