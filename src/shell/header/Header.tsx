@@ -11,7 +11,7 @@ import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../base/ui/useTextConstants';
 import { navigationRef } from '../navigation/navigationRef';
 import { MenuIcon, ZelmarCompleteLogo } from './drawings';
-import { barStyles, useBarInsetTop } from './barLayout';
+import { useBarInsetTop } from './barLayout';
 import { headerStyles } from './headerStyles';
 
 export interface HeaderProps {
@@ -59,7 +59,7 @@ function openDrawer() {
 
 /**
  * The top row of a screen: logo, benefits pill, drawer button, back arrow, greeting and title, each switched on by
- * a prop. The row takes the top bar's measures (`barStyles`): it starts below the phone's status bar and centres
+ * a prop. The row takes the measures every top row shares (`headerStyles`): it starts below the phone's status bar and centres
  * the title between two sides of one width, so every area's screens show their title in one place.
  */
 export function Header(props: HeaderProps) {
@@ -71,7 +71,7 @@ export function Header(props: HeaderProps) {
 
   return (
     <View style={[headerStyles.container, { marginTop: insetTop }]} testID="screen-top-row">
-      <View style={[barStyles.bar, handleBenefits ? headerStyles.benefitsRow : null]}>
+      <View style={[headerStyles.flexRow, handleBenefits ? headerStyles.benefitsRow : null]}>
         {handleBenefits ? (
           // Placed from the row's own edge, not from inside its padding: 15 in from the window's edge.
           <View style={headerStyles.benefitsSlot}>
@@ -83,7 +83,7 @@ export function Header(props: HeaderProps) {
             />
           </View>
         ) : null}
-        <View style={barStyles.side}>
+        <View style={headerStyles.btnLocation}>
           {hasBack !== false ? (
             <Pressable
               style={couponFavs ? headerStyles.arrowFavs : null}
@@ -95,11 +95,13 @@ export function Header(props: HeaderProps) {
             </Pressable>
           ) : null}
         </View>
-        <View style={[barStyles.title, large ? headerStyles.titleLarge : null]}>
+        <View style={[headerStyles.btnNotification, large ? headerStyles.titleLarge : null]}>
           {userName ? (
-            <DescriptionText {...titleText} style={headerStyles.userText}>
-              {`Hola, ${userName}`}
-            </DescriptionText>
+            <View style={headerStyles.textUserName}>
+              <DescriptionText {...titleText} style={headerStyles.userText}>
+                {`Hola, ${userName}`}
+              </DescriptionText>
+            </View>
           ) : null}
           {title ? (
             // One line: a long title ends in an ellipsis instead of wrapping under the screen's picture.
@@ -108,13 +110,13 @@ export function Header(props: HeaderProps) {
               numberOfLines={1}
               ellipsizeMode="tail"
               accessibilityRole="header"
-              style={headerStyles.titleText}
+              style={large ? headerStyles.locationTextCultural : headerStyles.locationText}
             >
               {title}
             </DescriptionText>
           ) : null}
         </View>
-        <View style={barStyles.side}>
+        <View style={headerStyles.btnMenu}>
           {hasMenu && zelmarId !== '' ? (
             <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Menú">
               <MenuIcon width={22} height={22} stroke="none" />

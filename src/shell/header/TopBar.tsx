@@ -6,7 +6,8 @@ import { AppColors } from '../../base/theme/AppColors';
 import { DescriptionText } from '../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../base/ui/useTextConstants';
-import { barStyles, useBarInsetTop } from './barLayout';
+import { useBarInsetTop } from './barLayout';
+import { headerStyles } from './headerStyles';
 
 export interface TopBarProps {
   title: string;
@@ -34,8 +35,8 @@ export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, l
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={[barStyles.bar, { marginTop: insetTop }]} testID="screen-top-row">
-      <View style={barStyles.side}>
+    <View style={[headerStyles.flexRow, { marginTop: insetTop }]} testID="screen-top-row">
+      <View style={headerStyles.btnLocation}>
         {hasBack ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Regresar" onPress={goBack}>
             <ThemeIcon iconType="Feather" name="arrow-left" size={26} color={AppColors.white} />
@@ -46,13 +47,13 @@ export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, l
         {...titleText}
         size={20}
         textAlign={large ? 'left' : 'center'}
-        style={barStyles.title}
+        style={headerStyles.btnNotification}
         accessibilityRole="header"
         numberOfLines={2}
       >
         {title}
       </DescriptionText>
-      <View style={barStyles.side}>
+      <View style={headerStyles.btnMenu}>
         {hasMenu && sessionStatus ? (
           <TouchableOpacity
             accessibilityRole="button"
