@@ -57,7 +57,7 @@ describe('text contrast', () => {
   );
 
   appTest(
-    'lists and pages reached by taps: fashion, malls and shops, home assistance, invitations, saved flights, own coupons',
+    'lists and pages reached by taps: fashion, malls and shops, home assistance, invitations, saved flights, own coupons, a redemption',
     async (ctx) => {
       const { page } = ctx;
       await signInToHome(ctx, url);
@@ -89,6 +89,8 @@ describe('text contrast', () => {
       poor.push(...(await measure(page, 'Mis vuelos', 'Vuelos guardados')));
       await clickInAppLink(page, 'diraviroruviz://CouponsRedeemNav');
       poor.push(...(await measure(page, 'CouponsRedeemNav', 'Válido desde')));
+      await page.getByRole('button', { name: /Trattoria Napoli/ }).click();
+      poor.push(...(await measure(page, 'CouponsRedeem', /^Válido del \d\d de/)));
       expect(poor).toEqual([]);
     },
     120000,

@@ -77,6 +77,16 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 10,
   },
+  // The redemption screen's dates, drawn under the head card as its white lower part.
+  datesContainerRedeem: {
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginBottom: 10,
+  },
   zoomBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
   zoomPage: { width: deviceWidth, alignItems: 'center', justifyContent: 'center' },
   zoomImage: { width: deviceWidth, height: deviceHeight * 0.7 },

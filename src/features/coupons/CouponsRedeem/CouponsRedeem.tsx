@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../base/ui';
+import { styles } from '../CouponInfo/couponInfoStyles';
 import { CitySheet } from '../common/CitySheet';
 import type { CouponsScreenProps } from '../couponRoutes';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
@@ -47,9 +48,11 @@ export function CouponsRedeem({ route }: Props) {
             </DescriptionText>
           </View>
         </View>
-        <DescriptionText size={16} numberOfLines={2} textAlign="center" color={principalText} style={s.valid}>
-          {validityLine(t('coupons.valid'), info.fromDate, info.toDate)}
-        </DescriptionText>
+        <View style={styles.datesContainerRedeem}>
+          <DescriptionText size={16} numberOfLines={2} textAlign="center" color={principalText}>
+            {validityLine(t('coupons.valid'), info.fromDate, info.toDate)}
+          </DescriptionText>
+        </View>
         <DescriptionText {...titleText} numberOfLines={1}>
           {t('coupons.howWorks')}
         </DescriptionText>
@@ -161,7 +164,6 @@ const s = StyleSheet.create({
   },
   logo: { width: 110, height: 110, borderRadius: 55, backgroundColor: AppColors.white },
   headText: { flex: 1, marginLeft: 12 },
-  valid: { marginVertical: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
