@@ -72,6 +72,26 @@ describe('fashion', () => {
     expect(ctx.pageErrors).toEqual([]);
   });
 
+  appTest('the city sheet opens again after an establishment page and back', async (ctx) => {
+    const { page } = ctx;
+    await openFashion(ctx);
+    await page.getByRole('button', { name: 'Ropa' }).click();
+    await tap(page, page.getByRole('button', { name: 'Ciudad' }));
+    await page.getByText('Selecciona tu ciudad').waitFor();
+    await page.mouse.click(200, 40);
+    await page.getByText('Selecciona tu ciudad').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Urbano Jeans' }).click();
+    await page.getByText('Encuentra tu local').waitFor();
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await page.getByText('Encuentra tu local').waitFor({ state: 'detached' });
+    await tap(page, page.getByRole('button', { name: 'Ciudad' }));
+    await page.getByText('Selecciona tu ciudad').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Quito', exact: true }));
+    await page.getByRole('button', { name: 'Quitar filtros' }).waitFor();
+    expect(ctx.pageErrors).toEqual([]);
+  });
+
   appTest('an establishment link → hours of the near branch → the links sheet → its coupon', async (ctx) => {
     const { page } = ctx;
     await signInToHome(ctx, url);
