@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
-import { browserSuite, IDENTITY_KEY, NOT_FOUND, readSecureItem, signInToHome } from './harness';
+import { browserSuite, IDENTITY_KEY, NOT_FOUND, openFromDrawer, readSecureItem, signInToHome } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
 const { appTest, url } = browserSuite();
 
 const ALIAS_KEY = '@VIVUDEVEV-AliasName';
 const CLOSE_ACCOUNT = '/api/users/general/partner/closeAccount';
-
-async function openFromDrawer(page: Page, entry: 'Configuración' | 'Soporte') {
-  await page.getByRole('button', { name: 'Menú' }).first().click();
-  await page.getByRole('button', { name: entry }).click();
-}
 
 describe('settings, alias and support', () => {
   appTest('settings → alias: the success toast on the home, the alias stored as typed and greeting in the drawer', async (ctx) => {

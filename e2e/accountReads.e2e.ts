@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
-import { backOnSignIn, browserSuite, type FailureJourney, failureJourneys, NOT_FOUND, signInToHome } from './harness';
+import { backOnSignIn, browserSuite, type FailureJourney, failureJourneys, NOT_FOUND, openFromDrawer, signInToHome } from './harness';
 
 const { appTest, url } = browserSuite();
-
-async function openFromDrawer(page: Page, entry: 'Configuración' | 'Soporte') {
-  await page.getByRole('button', { name: 'Menú' }).first().click();
-  await page.getByRole('button', { name: entry }).click();
-}
 
 type Row = FailureJourney & { open: (page: Page) => Promise<void> };
 

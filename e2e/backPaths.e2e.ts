@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import challenge from '../sandbox/fixtures/section/challenge.json';
-import { browserSuite, signInToHome } from './harness';
+import { browserSuite, button, signInToHome } from './harness';
 
 // Back paths walked as a holder does, through the home's modules: "Atrás"
 // returns to the screen the holder came from, as that holder left it.
@@ -8,7 +7,6 @@ const { appTest, url } = browserSuite();
 
 const PAGES = '/api/core/coupon/getAllInfo';
 const CHALLENGE_CONFIG = '/api/core/sectionmoduleitem/api/v1/getConfigModuleChallenger/*';
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
 describe('back paths', () => {
   appTest('coupon book → "Ver más" → Guayaquil → a coupon → "Atrás": the list is still Guayaquil\'s', async (ctx) => {

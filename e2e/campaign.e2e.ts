@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
+import { type AppContext, browserSuite, button, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
 
 // Campaign landings, the coupon book and an establishment's coupons, each
 // reached the way a holder reaches them: an in-app message link.
@@ -15,7 +15,6 @@ const FAILED = /Lo sentimos, algo salió mal/;
 const requested = ({ sandbox }: AppContext, prefix: string) =>
   sandbox.requests.filter((r) => r.path.startsWith(prefix)).map((r) => ({ path: r.path, query: r.query }));
 const homeTab = (page: Page) => page.getByRole('tab', { name: /^Inicio/ }).first();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
 describe('campaign landing', () => {
   appTest('a campaign link with a category opens the campaign with that category chosen, and back leads home', async (ctx) => {

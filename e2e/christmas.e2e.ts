@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, button, clickInAppLink, signInToHome } from './harness';
 
 // The two seasonal home modules: the Christmas module with its sub-module
 // cards and shortcuts, and the challenge with its participation.
@@ -13,7 +12,6 @@ const CHALLENGE_SAVE = '/api/core/sectionmoduleitem/api/v1/saveChallengerModule'
 const CHALLENGE_LINK = 'https://zuvibenefits.example/challenge/inscripcion';
 const FAILED = /Lo sentimos, algo salió mal/;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 const sent = ({ sandbox }: AppContext, path: string) => sandbox.requests.filter((r) => r.path.startsWith(path));
 
 /** From the home, the Christmas module card. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { browserSuite, clickInAppLink, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, eventually, signInToHome } from './harness';
 
 // The holder's coupon list against the sandbox's 43 coupons: filters, search,
 // favourites, paging to the end, the code sheet, the terms and their PDF.
@@ -15,21 +15,6 @@ const heartNames = async (page: Page) =>
   (await hearts(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))).map((label) =>
     label.replace(/^Marcar (.*) como favorito$/, '$1').replace(/^Quitar (.*) de favoritos$/, '$1'),
   );
-
-/** Retries `read` until `check` passes on its value (at most `timeout` ms), then asserts on the last value. */
-async function eventually<T>(read: () => Promise<T> | T, check: (value: T) => void, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs María in and opens the coupon list the way an in-app message link does. */
 async function openCoupons(ctx: AppContext) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { drawnGlyphs } from './glyphs';
-import { browserSuite, clickInAppLink, isOnScreen, signInToHome } from './harness';
+import { browserSuite, clickInAppLink, isOnScreen, signInToHome, until } from './harness';
 
 // What a holder sees drawn, walked screen by screen: icons with their glyphs
 // (never "?"), home-service tiles with their titles, the top bars in one place,
@@ -19,15 +19,6 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 6 });
   await page.mouse.up();
-}
-
-/** Waits until `check` holds (at most 3 s of real time). */
-async function until(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 30; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('still not so after 3 s');
 }
 
 describe('icons draw their glyphs', () => {
@@ -155,7 +146,7 @@ describe('fashion zoom viewer', () => {
     expect(await isOnScreen(first)).toBe(true);
 
     await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
-    await until(() => isOnScreen(second));
+    await until(() => isOnScreen(second), 3000);
     expect(await isOnScreen(first)).toBe(false);
 
     await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 });

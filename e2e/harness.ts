@@ -406,3 +406,41 @@ export async function runClockUntilOnScreen(
   }
   throw new Error(`${String(target)} is still ${gone ? 'on' : 'off'} screen after ${maxMs} ms of page time`);
 }
+
+/** A button by its accessible name: the first, where a sheet laid out beside the screen repeats one. */
+export const button = (page: Page, name: string | RegExp): Locator => page.getByRole('button', { name }).first();
+
+/** Opens an entry of the right-hand drawer. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await button(page, 'Menú').click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+/**
+ * Retries `read` until `check` passes on its value (`ms` of real time at most), then fails with the last
+ * value's assertion: for what the test's side sees (the sandbox's request log, a box at rest), not the page's clock.
+ */
+export async function eventually<T>(read: () => Promise<T> | T, check: (value: T) => void, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until `condition` holds (`ms` of real time at most); `what` names it when it never does. */
+export async function until(condition: () => boolean | Promise<boolean>, ms = 5000, what = 'the condition'): Promise<void> {
+  await eventually(
+    condition,
+    (held) => {
+      if (!held) throw new Error(`${what} never held in ${ms} ms`);
+    },
+    ms,
+  );
+}

@@ -1,18 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../sandbox/types';
 import {
+  type AppContext,
   browserSuite,
   grantLocation,
   installClock,
-  openSignIn,
   MARIA,
   noWelcomeVideos,
+  openSignIn,
   QUITO,
   runClock,
   runClockUntil,
   seedIdentity,
   signInToHome,
-  type AppContext,
+  until,
 } from './harness';
 
 const { appTest, url } = browserSuite();
@@ -26,14 +27,6 @@ const heading = (page: Page, text: string) => page.getByText(text, { exact: true
 /** The page is exactly as wide as the screen: nothing (the closed drawer above all) reaches past it. */
 const pageWidth = (page: Page) =>
   page.evaluate(() => ({ scroll: document.scrollingElement?.scrollWidth ?? 0, viewport: window.innerWidth }));
-
-/** Waits, at most `ms`, for a condition on the test's side (the sandbox's request log, say). */
-async function until(condition: () => boolean | Promise<boolean>, ms = 5000) {
-  for (const start = Date.now(); !(await condition());) {
-    if (Date.now() - start > ms) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A box that has stopped moving (a sheet slides in before its content can be dragged). */
 async function restingBox(target: Locator) {

@@ -8,6 +8,7 @@ import {
   failureJourneys,
   NOT_FOUND,
   signInToHome,
+  until,
 } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
@@ -215,8 +216,8 @@ describe('sharing an invitation without a share sheet', () => {
 
 describe('first reads failing', () => {
   /** Waits until the sandbox has answered `path` at least once. */
-  async function answered({ sandbox, page }: AppContext, path: string) {
-    for (let i = 0; i < 40 && !sandbox.requests.some((r) => r.path === path); i += 1) await page.waitForTimeout(100);
+  async function answered({ sandbox }: AppContext, path: string) {
+    await until(() => sandbox.requests.some((r) => r.path === path), 4000, `an answer to ${path}`);
   }
   async function openLink(ctx: AppContext, route: string) {
     await signInToHome(ctx, url);

@@ -1,17 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   browserSuite,
-  IDENTITY_KEY,
-  readSecureItem,
   grantLocation,
+  IDENTITY_KEY,
   installClock,
   isOnScreen,
   noWelcomeVideos,
+  readSecureItem,
   runClock,
   runClockUntil,
   runClockUntilOnScreen,
   seedIdentity,
   signInToHome,
+  until,
 } from './harness';
 
 // A holder registered on this device in the sandbox.
@@ -32,13 +33,8 @@ const PERSONALIZATION = '/api/core/personalization/getPersonalizationById/ZLM-00
 const storedRecord = (page: Page) => readSecureItem(page, IDENTITY_KEY);
 
 /** Waits on the real clock, 5 s at most, until `target` shows in the viewport (or, with `gone`, until it no longer does). */
-async function untilOnScreen(target: Locator, gone = false) {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await isOnScreen(target)) !== gone) return;
-    await target.page().waitForTimeout(100);
-  }
-  throw new Error(`${String(target)} is still ${gone ? 'on' : 'off'} screen`);
-}
+const untilOnScreen = (target: Locator, gone = false) =>
+  until(async () => (await isOnScreen(target)) !== gone, 5000, `${String(target)} ${gone ? 'off' : 'on'} screen`);
 
 /** Seeds María, opens the sign-in screen and presses "Ingresar". */
 async function signIn(page: Page) {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
-import { browserSuite, grantLocation, isOnScreen, MARIA, seedIdentity, signInToHome, type AppContext } from './harness';
+import { type AppContext, browserSuite, button, grantLocation, isOnScreen, MARIA, seedIdentity, signInToHome, until } from './harness';
 import { recordOpenedLinks } from './pageStandIns';
 
 // The sandbox as a holder sees it: every feature area and every screen the
@@ -82,7 +82,6 @@ async function screen(tour: Tour, name: string, shows: Locator) {
   await tour.page.screenshot({ path: join(SHOTS, `${tour.journey}-${String(tour.shot).padStart(2, '0')}-${name}.png`) });
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 const text = (page: Page, value: string | RegExp) => page.getByText(value).first();
 
 /** The header's back arrow of the screen on top. */
@@ -130,10 +129,7 @@ async function playing(page: Page) {
   const video = page.locator('video').first();
   await video.waitFor({ state: 'attached' });
   const ready = () => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2 && element.error === null);
-  for (const start = Date.now(); !(await ready());) {
-    if (Date.now() - start > 10000) throw new Error('the clip never loaded');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(ready, 10000, 'the clip loaded');
 }
 
 describe('the sandbox tour', () => {
