@@ -87,11 +87,3 @@ export const remoteConfig: RemoteConfig = {
     return () => clearInterval(timer);
   },
 };
-
-/** Test support: forgets every fetched and active value. */
-export function resetRemoteConfigForTests(): void {
-  active = {};
-  fetched = undefined;
-  lastFetchAt = undefined;
-  parametersUrl = '';
-}
