@@ -55,6 +55,11 @@ export interface CouponsHoursRouteParams {
   data?: { extraInfo?: { schedules?: ScheduleLine[] } };
 }
 
+/** The establishment's coupons: `data` is the enterprise's code, "-" and the establishment's code. */
+export interface CouponsEstablishmentRouteParams {
+  data?: string;
+}
+
 /** Parameters of a campaign landing: its code (a link's or a banner's) and a link's extra value. */
 export interface CampaignRouteParams {
   data?: string;
@@ -70,7 +75,7 @@ export type CouponsStackParamList = {
   CouponInfoFashion: CouponInfoRouteParams;
   FashionInfoCoupon: CouponInfoRouteParams;
   CouponsPDF: CouponsPdfRouteParams;
-  CouponsEstablishment: { data?: string } | undefined;
+  CouponsEstablishment: CouponsEstablishmentRouteParams | undefined;
   CouponsScreenTop: undefined;
   CampaignNavigation: CampaignRouteParams | undefined;
   CampaignsPromotionNav: CampaignRouteParams | undefined;

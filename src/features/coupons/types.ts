@@ -11,8 +11,14 @@ export type CouponItem = ElementOf<DataOf<Coupons['findAllCoupons']>['coupons']>
 /** The filter of the coupon list as the service reads it; an absent field is left out of the query. */
 export type CouponsFilter = Parameters<Coupons['findAllCoupons']>[0];
 export type FavouriteDetail = ElementOf<DataOf<Coupons['findFavourites']>>;
-/** A city with coupons; in branch mode, a branch with its distance. */
-export type CouponCity = ElementOf<BodyOf<Coupons['findCities']>> & { distance?: number };
+/** A city with coupons. */
+export type CouponCity = ElementOf<BodyOf<Coupons['findCities']>>;
+/** A branch of a held coupon as the redemption screen offers it in the city picker: its id, its name and its distance. */
+export interface BranchOfficeOption extends CouponCity {
+  distance?: number;
+}
+/** The establishment and branch whose QR code a redemption verified. */
+export type VerifyLocalDetail = BodyOf<Coupons['validateCouponEstablishment']>;
 export type CouponCategory = ElementOf<DataOf<Coupons['findCategories']>>;
 /** A coupon's full detail. */
 export type CouponDetail = DataOf<Coupons['findCouponSpecific']>;

@@ -1,4 +1,4 @@
 export { maps } from './maps';
 export { MapPreview } from './MapPreview';
 export { mapPosition, mapPageUrl, directionsUrl } from './position';
-export type { Maps, MapPoint, MapPreviewProps, DirectionsTarget } from './types';
+export type { Maps, MapPoint, MapPreviewProps, MapChooserOptions } from './types';

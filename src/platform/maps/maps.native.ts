@@ -5,7 +5,7 @@ import type { Maps } from './types';
 
 /** The chooser of installed map applications (react-native-map-link), in the client's words. */
 export const maps: Maps = {
-  async openDirections({ latitude, longitude, label }) {
+  async openDirections({ latitude, longitude, title }) {
     const point = mapPosition(latitude, longitude);
     if (!point) {
       debugLog.warn('maps: no position to open');
@@ -14,7 +14,7 @@ export const maps: Maps = {
     try {
       await showLocation({
         ...point,
-        title: label ?? null,
+        title: title ?? null,
         cancelText: 'Cancelar',
         dialogTitle: 'Elegir App',
         dialogMessage: 'Aplicaciones disponibles ',

@@ -45,7 +45,7 @@ describe('mapPosition', () => {
 
 describe('openDirections', () => {
   it('hands a real position to the map chooser with the client texts', async () => {
-    await nativeMaps.openDirections({ latitude: -0.18, longitude: -78.48, label: 'Café Central' });
+    await nativeMaps.openDirections({ latitude: -0.18, longitude: -78.48, title: 'Café Central' });
     expect(chooser).toHaveBeenCalledWith(
       expect.objectContaining({
         latitude: -0.18,

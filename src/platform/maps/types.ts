@@ -12,9 +12,10 @@ export interface MapPreviewProps extends MapPoint {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface DirectionsTarget extends MapPoint {
-  /** The place's name, handed to the map application. */
-  label?: string;
+/** What the chooser of map applications is handed; its own words (title, message, "Cancelar") are the facility's. */
+export interface MapChooserOptions extends MapPoint {
+  /** The place's name, shown by the map application. */
+  title?: string;
 }
 
 /** The maps facility: a small map of one point, and the hand-over of a point to a map application. */
@@ -24,5 +25,5 @@ export interface Maps {
    * page (browser) on the point. A point that is not a real position
    * (see `mapPosition`) opens nothing. Never rejects.
    */
-  openDirections(target: DirectionsTarget): Promise<void>;
+  openDirections(options: MapChooserOptions): Promise<void>;
 }

@@ -18,7 +18,7 @@ import type {
   PromotionCardProductsFilter,
   RedeemCouponDetail,
   RedeemCouponRequest,
-  VerifiedLocalDetail,
+  VerifyLocalDetail,
   VerifyLocalRequest,
 } from './types';
 
@@ -107,7 +107,7 @@ export class CouponsRepositoryImp {
     return sendRequest(core.get(`/core/coupon/findPromotionById${keys}`, true));
   }
 
-  validateCouponEstablishment(request: VerifyLocalRequest): Promise<ServiceResult<Envelope<VerifiedLocalDetail>>> {
+  validateCouponEstablishment(request: VerifyLocalRequest): Promise<ServiceResult<Envelope<VerifyLocalDetail>>> {
     // The scanned text travels only in the body, exactly as read: never in a path, never opened.
     return sendRequest(core.post('/core/couponVerification/verifyLocal', { ...request }, true));
   }

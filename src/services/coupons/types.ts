@@ -129,7 +129,7 @@ export interface VerifyLocalRequest {
 }
 
 /** The establishment and branch (local) whose QR code was scanned. */
-export interface VerifiedLocalDetail {
+export interface VerifyLocalDetail {
   establishmentName: string;
   localName: string;
 }

@@ -104,8 +104,8 @@ export interface FashionEstablishmentDetail {
 export type FashionBranchDetail = Readonly<Omit<LocalsEstablishment, 'distance'>> & { readonly distance?: number };
 
 /** A related link (social media, web) of an establishment. */
-export interface EstablishmentLinkDetail {
-  /** The `id` of a `LinkRelatedTypeDetail`. */
+export interface RelatedLinkDetail {
+  /** The `id` of a `RelatedLinkTypeDetail`. */
   readonly linkRelatedTypeId: number;
   /** The URL the link opens. */
   readonly linkRelatedValue: string;
@@ -113,7 +113,7 @@ export interface EstablishmentLinkDetail {
 }
 
 /** A kind of related link and the name of its icon in the client's icon font. */
-export interface LinkRelatedTypeDetail {
+export interface RelatedLinkTypeDetail {
   readonly id: number;
   readonly icon: string;
 }

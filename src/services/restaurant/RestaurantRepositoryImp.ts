@@ -6,13 +6,13 @@ import type {
   EstablishmentCouponsDetail,
   RestaurantAdminRecord,
   RestaurantBranchDetail,
-  RestaurantBranchInfoDetail,
+  BranchInfoDetail,
   RestaurantByRucDetail,
   RestaurantCampaignCitiesFilter,
   RestaurantCampaignCity,
   RestaurantInfoDetail,
   RestaurantItem,
-  RestaurantScheduleDetail,
+  ScheduleDetail,
   RestaurantsCampaignFilter,
   RestaurantsNearCampaignFilter,
   RestaurantsNearFilter,
@@ -116,11 +116,11 @@ export class RestaurantRepositoryImp {
     return sendRequest(core.get(`${path`/core/sabores/branchOffices/${id}`}${from}`, true));
   }
 
-  findInfoByLocal(branchId: number | string): Bare<RestaurantBranchInfoDetail> {
+  findInfoByLocal(branchId: number | string): Bare<BranchInfoDetail> {
     return sendRequest(core.get(path`/core/sabores/branchOffice/${branchId}`, true));
   }
 
-  findSchedules(restaurantId: number | string): Bare<RestaurantScheduleDetail[]> {
+  findSchedules(restaurantId: number | string): Bare<ScheduleDetail[]> {
     return sendRequest(core.get(path`/core/sabores/schedule/${restaurantId}`, true));
   }
 

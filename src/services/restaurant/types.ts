@@ -91,20 +91,20 @@ export interface RestaurantBranchDetail {
 }
 
 /** Opening hours of a day or days; the times are texts whose first five characters are hours and minutes. */
-export interface RestaurantScheduleDetail {
+export interface ScheduleDetail {
   readonly description: string;
   readonly startTime: string;
   readonly endTime: string;
 }
 
 /** The information of one branch. */
-export interface RestaurantBranchInfoDetail {
+export interface BranchInfoDetail {
   /** Link of the menu document. */
   readonly menu: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly restaurantId: number;
-  readonly schedules: readonly RestaurantScheduleDetail[];
+  readonly schedules: readonly ScheduleDetail[];
   readonly hasParking: YesNoText;
   readonly petFriendly: YesNoText;
 }

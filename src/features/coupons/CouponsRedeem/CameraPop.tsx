@@ -13,8 +13,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCamera, useSheetVisibility } from '../../../shell/sheets';
 import { bodyOf } from '../../../shell/data/results';
-import type { CouponsInfoDetail } from '../types';
-import type { VerifiedLocal } from './useCouponsRedeem';
+import type { CouponsInfoDetail, VerifyLocalDetail } from '../types';
 
 export const CAMERA_WARM_UP_MS = 3000;
 
@@ -22,7 +21,7 @@ export interface CameraPopProps {
   couponId?: number;
   openCamera: boolean;
   couponInfo: CouponsInfoDetail;
-  setEstablishment: (local: VerifiedLocal) => void;
+  setEstablishment: (local: VerifyLocalDetail) => void;
   setOpenCamera: (open: boolean) => void;
   setOpenResult: (open: boolean) => void;
 }
@@ -87,7 +86,7 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
       setVerifying(true);
       try {
         const result = await ServiceCore.CouponsController.validateCouponEstablishment({ couponId: couponId as number, localQR: text });
-        const local = bodyOf<VerifiedLocal>(result);
+        const local = bodyOf<VerifyLocalDetail>(result);
         if (local) {
           logEventApp(CouponsEvents.COUPONS_CAMERA_ESTABLISHMENT, {
             af_codigo_cupon: couponInfo.couponId,

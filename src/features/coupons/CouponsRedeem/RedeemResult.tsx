@@ -16,15 +16,14 @@ import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
 import { useRedemptionRefresh } from '../common/couponWrites';
 import { bodyOf, readAnswer } from '../../../shell/data/results';
-import type { CouponsInfoDetail } from '../types';
+import type { CouponsInfoDetail, VerifyLocalDetail } from '../types';
 import { localIdOf } from './redeemRules';
-import type { VerifiedLocal } from './useCouponsRedeem';
 
 /** Coupons of this type show their code after the redemption; the others leave the screen. */
 const CODE_AFTER_REDEEM = 2;
 
 export interface RedeemResultProps {
-  establishment?: VerifiedLocal;
+  establishment?: VerifyLocalDetail;
   couponId?: number;
   couponInfo: CouponsInfoDetail;
   openResult: boolean;

@@ -8,15 +8,10 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
 import { KeysApiCoupons } from '../../../base/queryKeys';
-import { COUPONS_INFO_EMPTY, type CouponCity, type CouponsInfoDetail } from '../types';
+import { COUPONS_INFO_EMPTY, type BranchOfficeOption, type CouponCity, type CouponsInfoDetail, type VerifyLocalDetail } from '../types';
 import { parseSchedule } from './redeemRules';
 import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
-
-export interface VerifiedLocal {
-  establishmentName: string;
-  localName: string;
-}
 
 interface BranchOfficeDetail {
   schedule: string;
@@ -29,7 +24,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   const navigation = useNavigation<CouponsNavigation>();
   const user = useAppSelector(selectUser);
   const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
-  const [cities, setCities] = useState<CouponCity[]>([]);
+  const [cities, setCities] = useState<BranchOfficeOption[]>([]);
   const [actualCity, setActualCity] = useState('');
   const [citySelected, setCitySelected] = useState('0');
   const [branchOffice, setBranchOffice] = useState<BranchOfficeDetail | undefined>();
@@ -38,7 +33,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   const [openQr, setOpenQR] = useState(false);
   const [openCamera, setOpenCamera] = useState(false);
   const [openResult, setOpenResult] = useState(false);
-  const [establishment, setEstablishment] = useState<VerifiedLocal | undefined>();
+  const [establishment, setEstablishment] = useState<VerifyLocalDetail | undefined>();
   // Once the service accepted the redemption, this screen never sends another.
   const [redeemed, setRedeemed] = useState(false);
 
@@ -73,7 +68,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     const body = bodyOf<CouponsInfoDetail>(read.data);
     if (body) {
       setCouponInfo({ ...COUPONS_INFO_EMPTY, ...body, userCodeCoupon: userCodeCoupon ?? '' });
-      const options = records<NonNullable<typeof body.branchOffices>[number]>(body.branchOffices).map((branch) => ({
+      const options = records<NonNullable<typeof body.branchOffices>[number]>(body.branchOffices).map((branch): BranchOfficeOption => ({
         id: branch.branchOfficeId,
         name: branch.nameBranchOffice,
         distance: branch.distance,
@@ -90,7 +85,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   // The maps seam opens nothing for a point that is not a real position.
   const handleMaps = useCallback(() => {
     if (!branchOffice) return;
-    void maps.openDirections({ latitude: Number(branchOffice.latitude), longitude: Number(branchOffice.longitude), label: actualCity });
+    void maps.openDirections({ latitude: Number(branchOffice.latitude), longitude: Number(branchOffice.longitude), title: actualCity });
   }, [branchOffice, actualCity]);
 
   return {

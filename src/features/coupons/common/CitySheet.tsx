@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { AppColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '../../../shell/sheets';
-import type { CouponCity } from '../types';
+import type { BranchOfficeOption, CouponCity } from '../types';
 
 const SHEET_DELAY_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
 
 export interface CitySheetProps {
-  cities: readonly CouponCity[];
-  allCities: readonly CouponCity[];
+  cities: readonly (CouponCity | BranchOfficeOption)[];
+  allCities: readonly (CouponCity | BranchOfficeOption)[];
   locationPopup: boolean;
   setLocationPopup: (open: boolean) => void;
   citieFilter: (city: CouponCity) => void;
@@ -89,7 +89,7 @@ export const CitySheet = memo(function CitySheet({
               }}
             >
               <DescriptionText {...descriptionText} size={16}>
-                {localRestaurant && city.distance ? `${city.name}  ${city.distance.toFixed(2)} km` : city.name}
+                {localRestaurant && 'distance' in city && city.distance ? `${city.name}  ${city.distance.toFixed(2)} km` : city.name}
               </DescriptionText>
             </Pressable>
           ))}

@@ -107,7 +107,7 @@ describe('the establishment page', () => {
     renderWithApp(FashionInfo, holder('Quito'));
     expect(await screen.findByText('Ir a mapa')).toBeTruthy();
     fireEvent.press(screen.getByText('Ir a mapa'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: expect.any(Number), longitude: expect.any(Number), label: 'Lana Andina' });
+    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: expect.any(Number), longitude: expect.any(Number), title: 'Lana Andina' });
     fireEvent.press(await screen.findByText('Ir a enlace'));
     expect(logEventApp).toHaveBeenCalledWith('af_link_moda', {});
     fireEvent.press(screen.getByText('Instagram'));

@@ -45,7 +45,7 @@ describe('restaurant page', () => {
     expect(screen.queryByText('Reseña Zelmar')).toBeNull();
     expect(screen.queryByText('Beneficios exclusivos')).toBeNull();
     fireEvent.press(screen.getByText('Ir a mapa'));
-    expect(maps.openDirections).toHaveBeenCalledWith(expect.objectContaining({ label: 'Marisquería El Faro' }));
+    expect(maps.openDirections).toHaveBeenCalledWith(expect.objectContaining({ title: 'Marisquería El Faro' }));
     expect(paths().slice(0, 3)).toEqual([
       '/api/core/sabores/877',
       '/api/core/sabores/branchOffices/877?latitude=0&longitude=0',

@@ -1,10 +1,10 @@
 import type { CityDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { listOf, recordOf } from '../../../shell/data/results';
-import type { BranchInfo, BranchOption, CouponDetail, RestaurantPageRecord, RestaurantRouteRecord } from '../common/types';
+import type { BranchInfo, BranchOption, CouponDetail, RestaurantPageDetail, RestaurantRouteRecord } from '../common/types';
 
 /** A restaurant record as the service sends it, the fields the page reads. */
-export type RestaurantRecord = Omit<RestaurantPageRecord, 'branch' | 'city' | 'extraInfo'> & {
+export type RestaurantRecord = Omit<RestaurantPageDetail, 'branch' | 'city' | 'extraInfo'> & {
   branch?: { latitude?: number | string; longitude?: number | string; phone?: string; cityId?: number };
 };
 
@@ -75,7 +75,7 @@ export async function loadBranch(branch: BranchOption): Promise<PageLoad | null>
 }
 
 /** The record the page shows: the restaurant with the branch's menu, position and phone, its city's name and the branch information. */
-export function pageRecord(load: PageLoad, cities: readonly CityDetail[]): RestaurantPageRecord {
+export function pageRecord(load: PageLoad, cities: readonly CityDetail[]): RestaurantPageDetail {
   const { record, branch, info } = load;
   const cityId = branch?.cityId ?? record.branch?.cityId;
   const city = cities.find((entry) => Number(entry.id) === Number(cityId));
@@ -101,7 +101,7 @@ export function velmoraState(isPartnerVelmora: boolean, loaded: RestaurantRecord
 }
 
 /** The header picture: the cuisine of `mainCuisineTypeId`, else the first cuisine; none without cuisines. */
-export function headerImage(record: Pick<RestaurantPageRecord, 'cuisines' | 'restaurant'>): string {
+export function headerImage(record: Pick<RestaurantPageDetail, 'cuisines' | 'restaurant'>): string {
   const { cuisines } = record;
   if (!cuisines?.length) return '';
   return (cuisines.find((cuisine) => cuisine.id === record.restaurant.mainCuisineTypeId) ?? cuisines[0]).mainImage;

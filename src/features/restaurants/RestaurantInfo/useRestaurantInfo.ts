@@ -111,7 +111,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     },
     handleMaps: () => {
       event(RestaurantsEvents.RESTAURANT_MAPS);
-      if (page) void maps.openDirections({ latitude: Number(page.branch.latitude), longitude: Number(page.branch.longitude), label: name });
+      if (page) void maps.openDirections({ latitude: Number(page.branch.latitude), longitude: Number(page.branch.longitude), title: name });
     },
     handleZelmarReview: () => {
       if (!video) return;

@@ -49,7 +49,7 @@ export type RestaurantStackParamList = {
   RestaurantList: RestaurantsRouteParams;
   RestaurantInfo: RestaurantInfoRouteParams;
   RestaurantMap: { latitude?: number; longitude?: number; title?: string } | undefined;
-  InfoRestaurante: { data: RestaurantPageRecord };
+  InfoRestaurante: { data: RestaurantPageDetail };
   RestaurantMenu: { data: string };
   RestaurantReviews: { data: string };
   CampaignTasteNavigation: { data?: string; extraInfo?: string | null } | undefined;
@@ -89,7 +89,7 @@ export interface BranchOption {
 }
 
 /** What the restaurant page shows and hands to the hours screen. */
-export interface RestaurantPageRecord {
+export interface RestaurantPageDetail {
   establishment: { code: string };
   branchOfficeLength: number;
   restaurant: {

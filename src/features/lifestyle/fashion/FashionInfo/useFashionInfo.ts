@@ -143,7 +143,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
     void maps.openDirections({
       latitude: number(fashion.branch?.latitude),
       longitude: number(fashion.branch?.longitude),
-      label: fashion.name ?? '',
+      title: fashion.name ?? '',
     });
   }, [fashion]);
 

@@ -53,7 +53,7 @@ describe('the mall page', () => {
     expect(logEventApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Cómo llegar'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: -0.1763, longitude: -78.4798, label: 'Quicentro Shopping' });
+    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: -0.1763, longitude: -78.4798, title: 'Quicentro Shopping' });
     expect(logEventApp).toHaveBeenCalledWith('af_como_llegar_mall', { af_mall_nombre: 'Quicentro Shopping' });
   });
 
@@ -108,7 +108,7 @@ describe('the mall page', () => {
     expect(screen.queryByText('Locales')).toBeNull();
     await waitFor(() => expect(signals.summary()).toEqual(expected));
     fireEvent.press(screen.getByText('Cómo llegar'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: 0, longitude: 0, label: '' });
+    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: 0, longitude: 0, title: '' });
   });
 
   it.each(FAILURES)('the shop categories answering $label leave the activities and no shops tab', async ({ fault, signals: expected }) => {

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { openUrlAction } from '../../../../base/ui/openUrl';
-import { maps } from '../../../../platform/maps';
+import { maps, type MapChooserOptions } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import { useFetchRead } from '../../../../shell/reads';
@@ -22,16 +22,13 @@ import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/d
 
 export type MallTab = 'activities' | 'establishments';
 
-/** The record handed to the map-application chooser. */
-export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined) {
+/** The record handed to the map-application chooser: 0 for a missing coordinate, "" for a missing name. */
+export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
   const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return {
     latitude: number(mall?.latitude),
     longitude: number(mall?.longitude),
     title: typeof mall?.name === 'string' ? mall.name : '',
-    cancelText: 'Cancelar',
-    actionSheetTitle: 'Elegir App',
-    actionSheetMessage: 'Aplicaciones disponibles ',
   };
 }
 
@@ -125,7 +122,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const handleMaps = useCallback(() => {
     const options = mapChooserOptions(mallInfo?.mall);
     logEventApp(OcassionsEvents.ZELMAR_DAYS_LOCATION_MALL, { af_mall_nombre: mallInfo?.mall?.name });
-    void maps.openDirections({ latitude: options.latitude, longitude: options.longitude, label: options.title });
+    void maps.openDirections(options);
   }, [mallInfo]);
 
   const handleTermsCondition = useCallback(() => {

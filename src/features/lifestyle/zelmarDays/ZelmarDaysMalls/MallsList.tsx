@@ -19,10 +19,38 @@ export interface MallsListProps {
   ocassionCode: string;
 }
 
+/** One row of the malls list: the mall's picture, then its name, city and hours; both open the mall's page. */
+export function Malls({ item, handleMallView }: { item: MallWithCity; handleMallView: (row: MallWithCity) => void }) {
+  const { titleText, descriptionText } = useTextConstants();
+  return (
+    <View style={s.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.mall?.name}
+        style={s.pictureBox}
+        onPress={() => handleMallView(item)}
+      >
+        <ServiceImage uri={item.mall?.coverUrl} style={s.picture} contentFit="cover" priority="high" cachePolicy="disk" />
+      </TouchableOpacity>
+      <TouchableOpacity style={s.textBlock} onPress={() => handleMallView(item)}>
+        <DescriptionText {...titleText} size={16}>
+          {item.mall?.name}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={14}>
+          {item.mall?.cityName}
+        </DescriptionText>
+        <DescriptionText {...descriptionText} size={16}>
+          {`${item.startHour ?? ''} - ${item.endHour ?? ''}`}
+        </DescriptionText>
+      </TouchableOpacity>
+      <View style={s.divider} />
+    </View>
+  );
+}
+
 /** The malls of the chosen day; a row opens the mall's page. */
 export function MallsList({ update, eventMalls, ocassionCode }: MallsListProps) {
   const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
-  const { titleText, descriptionText } = useTextConstants();
   const list = useRef<FlashListRef<MallWithCity>>(null);
 
   useEffect(() => {
@@ -47,30 +75,7 @@ export function MallsList({ update, eventMalls, ocassionCode }: MallsListProps) 
         ref={list}
         data={eventMalls as MallWithCity[]}
         keyExtractor={(row, index) => `${row.mall?.uuid ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <View style={s.row}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={item.mall?.name}
-              style={s.pictureBox}
-              onPress={() => handleMallView(item)}
-            >
-              <ServiceImage uri={item.mall?.coverUrl} style={s.picture} contentFit="cover" priority="high" cachePolicy="disk" />
-            </TouchableOpacity>
-            <TouchableOpacity style={s.textBlock} onPress={() => handleMallView(item)}>
-              <DescriptionText {...titleText} size={16}>
-                {item.mall?.name}
-              </DescriptionText>
-              <DescriptionText {...descriptionText} size={14}>
-                {item.mall?.cityName}
-              </DescriptionText>
-              <DescriptionText {...descriptionText} size={16}>
-                {`${item.startHour ?? ''} - ${item.endHour ?? ''}`}
-              </DescriptionText>
-            </TouchableOpacity>
-            <View style={s.divider} />
-          </View>
-        )}
+        renderItem={({ item }) => <Malls item={item} handleMallView={handleMallView} />}
       />
     </View>
   );

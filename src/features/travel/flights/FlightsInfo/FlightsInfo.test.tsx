@@ -106,7 +106,7 @@ describe('the flight detail', () => {
     expect(maps.openDirections).toHaveBeenCalledWith({
       latitude: -0.1292,
       longitude: -78.3575,
-      label: 'Aeropuerto Internacional Mariscal Sucre',
+      title: 'Aeropuerto Internacional Mariscal Sucre',
     });
     fireEvent.press(sheet.getByText('Instagram'));
     await settle();
@@ -122,9 +122,6 @@ describe('the flight detail', () => {
       latitude: 0,
       longitude: 0,
       title: 'X',
-      cancelText: 'Cancelar',
-      actionSheetTitle: 'Elegir App',
-      actionSheetMessage: 'Aplicaciones disponibles ',
     });
   });
 

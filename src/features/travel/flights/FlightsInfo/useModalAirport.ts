@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { openUrlAction } from '../../../../base/ui/openUrl';
-import { maps } from '../../../../platform/maps';
+import { maps, type MapChooserOptions } from '../../../../platform/maps';
 import { modalizeRefFlightsAirport, useSheetVisibility } from '../../../../shell/sheets';
 import type { AirportInformationDetail } from '../../serviceTypes';
 
@@ -26,15 +26,12 @@ export function airportRegion(airport: Pick<AirportInformationDetail, 'latitude'
 }
 
 /** The chooser of map applications gets 0 for a missing coordinate. */
-export function mapChooserOptions(airport: AirportInformationDetail) {
+export function mapChooserOptions(airport: AirportInformationDetail): MapChooserOptions {
   const { latitude, longitude } = airportRegion(airport);
   return {
     latitude: Number.isFinite(latitude) ? latitude : 0,
     longitude: Number.isFinite(longitude) ? longitude : 0,
     title: airport.name,
-    cancelText: 'Cancelar',
-    actionSheetTitle: 'Elegir App',
-    actionSheetMessage: 'Aplicaciones disponibles ',
   };
 }
 
@@ -47,7 +44,7 @@ export function useModalAirport(openAirport: boolean, airportDetail: AirportInfo
   const handleLayout = useCallback(() => setMapRendered(true), []);
   const handleMap = useCallback(() => {
     const options = mapChooserOptions(airportDetail);
-    void maps.openDirections({ latitude: options.latitude, longitude: options.longitude, label: options.title });
+    void maps.openDirections(options);
   }, [airportDetail]);
   const handleLink = useCallback((url: string) => {
     logEventApp(FlightsEvents.AIRPORT_SOCIAL_NETWORK, { af_link: url });

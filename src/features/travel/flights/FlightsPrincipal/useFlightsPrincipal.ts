@@ -6,7 +6,7 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
 import { ServiceCore } from '../../../../services/ServiceCore';
-import type { AirportItem, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
+import type { FlightAirportDetail, FlightCityDetail, FlightCountryDetail } from '../../serviceTypes';
 import { todayText } from '../../common/dates';
 import { useServiceRead } from '../../common/serviceRead';
 import { useFetchRead } from '../../../../shell/reads';
@@ -20,7 +20,7 @@ export type HomeOption = 'searchFlights' | 'myflights' | 'hallVip';
 /** A picker choice; the placeholders carry no code. */
 export type CountryChoice = Partial<FlightCountryDetail>;
 export type CityChoice = Partial<FlightCityDetail>;
-export type AirportChoice = Partial<AirportItem>;
+export type AirportChoice = Partial<FlightAirportDetail>;
 
 export interface TranStatus {
   popUpStatus: boolean;
@@ -57,7 +57,7 @@ export function useFlightsPrincipal() {
   const [airportSelected, setAirportSelected] = useState<AirportChoice>(airportPlaceholder);
   const [countries, setCountries] = useState<FlightCountryDetail[]>([]);
   const [cities, setCities] = useState<FlightCityDetail[]>([]);
-  const [airports, setAirports] = useState<AirportItem[]>([]);
+  const [airports, setAirports] = useState<FlightAirportDetail[]>([]);
   const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
 
   const banner = useServiceRead(KeysApiTravel.query.findFlightsBanner(BANNER_SECTION), () =>
@@ -83,7 +83,7 @@ export function useFlightsPrincipal() {
       const result = await fetchRead(KeysApiTravel.query.findAirportsByCountryCity(filter), () =>
         ServiceCore.FlightsController.findAirportsByCountryCity(filter),
       );
-      const list = bodyListOf<AirportItem>(result);
+      const list = bodyListOf<FlightAirportDetail>(result);
       // A failed read offers no airport rather than those of the country or city chosen before.
       setAirports(list ?? []);
       return list;
@@ -154,7 +154,7 @@ export function useFlightsPrincipal() {
           setAirportSelected(airportPlaceholder);
           await loadAirports(countrySelected.code ?? '', city.code);
         } else if (modalState === 3) {
-          setAirportSelected(entry as AirportItem);
+          setAirportSelected(entry as FlightAirportDetail);
         } else {
           const country = entry as FlightCountryDetail;
           setCountrySelected(country);
