@@ -48,6 +48,21 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+/**
+ * Settings of the browser page itself, not of the client: written into the
+ * page's content policy by the web export, never into the bundle.
+ */
+export const webPageSettings = {
+  /**
+   * The origins of the partner pages the app shows inside itself (the access
+   * and invitation codes of the home services, the occasions' booklets),
+   * blank- or comma-separated: the page frames no other.
+   */
+  framedOrigins: env('FRAMED_ORIGINS', 'https://acceso.quorel.example https://eventos.zuvi.example'),
+};
+
+export type WebPageSettings = typeof webPageSettings;
+
 const config: ExpoConfig = {
   name: 'zuvi benefits',
   slug: 'zuvi-benefits',

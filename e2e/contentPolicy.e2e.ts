@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { browserSuite, signInToHome } from './harness';
 
 const { appTest, url } = browserSuite();
@@ -39,6 +41,9 @@ describe('the content security policy of the web page', () => {
     expect(directives['connect-src']).toContain("'self'");
     expect(directives['connect-src']).not.toContain('https:');
     expect(directives['object-src']).toEqual(["'none'"]);
+    // Frames: the partner pages' origins only; media from the page and the service's https hosts.
+    expect(directives['frame-src']).toEqual(['https://acceso.quorel.example', 'https://eventos.zuvi.example']);
+    expect(directives['media-src']).toEqual(["'self'", 'https:']);
     expect(await page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations)).toEqual([]);
 
     // An inline script runs as it is put into the page, if it runs at all.
@@ -64,5 +69,23 @@ describe('the content security policy of the web page', () => {
       blocked: 'https://elsewhere.example/robar',
     });
     expect(ctx.pageErrors.filter((error) => !/Content Security Policy/.test(error))).toEqual([]);
+  });
+
+  appTest('no other site can frame the page', async ({ page }) => {
+    const app = url('/');
+    // Another site on this machine (the browser lets no public page frame a loopback one in any case).
+    const outsider = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(`<iframe src="${app}" width="400" height="800"></iframe>`);
+    });
+    await new Promise<void>((listening) => outsider.listen(0, '127.0.0.1', listening));
+    try {
+      const framed = page.waitForEvent('framenavigated', (frame) => frame !== page.mainFrame());
+      await page.goto(`http://127.0.0.1:${(outsider.address() as AddressInfo).port}/`);
+      // The browser puts its own error page in the frame in place of the app.
+      expect((await framed).url()).toBe('chrome-error://chromewebdata/');
+    } finally {
+      await new Promise((closed) => outsider.close(closed));
+    }
   });
 });

@@ -1,3 +1,4 @@
+import ocassions from '../sandbox/fixtures/events/ocassions.json';
 import moduleCatalog from '../sandbox/fixtures/section/modules.json';
 import { publishAgendaFeed } from '../sandbox/routes/magazine';
 import { type AppContext, browserSuite, clickInAppLink, NOT_FOUND, seeMessage, signInToHome } from './harness';
@@ -221,6 +222,52 @@ describe('magazine', () => {
     expect(new URL(agenda.url()).pathname).toBe('/revista/agenda-cultural/');
     await agenda.getByRole('heading', { name: 'Agenda Cultural' }).waitFor();
   });
+});
+
+describe('the booklet of an occasion', () => {
+  const BOOKLET = '<h1>Cartilla de premios</h1>';
+  const rows = [
+    { label: 'on the booklets’ origin shows in its frame', address: ocassions[0].urlDocument, shows: true },
+    { label: 'on another origin is refused by the page’s policy', address: 'https://otro.example/folleto.html', shows: false },
+  ];
+  for (const { label, address, shows } of rows) {
+    appTest(`a booklet ${label}`, async (ctx) => {
+      const { page, context, sandbox } = ctx;
+      await page.addInitScript(() => {
+        if (window.top !== window) return;
+        const seen: string[] = [];
+        (window as unknown as { __refused: string[] }).__refused = seen;
+        document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+      });
+      // The closed network has no partner host: the booklet is answered here, wherever the policy lets it be asked.
+      await context.route(/^https:\/\/(eventos\.zuvi|otro)\.example\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: BOOKLET }),
+      );
+      sandbox.addFault({
+        path: `${EVENT}/getOcassions`,
+        status: 200,
+        body: {
+          code: 0,
+          bodyOut: ocassions.map(({ participants: _p, ...ocassion }, index) =>
+            index === 0 ? { ...ocassion, urlDocument: address } : ocassion,
+          ),
+        },
+      });
+      await openOccasions(ctx);
+      await page.getByRole('button', { name: 'Ver mis premios' }).click();
+      const frame = page.frameLocator('[data-testid="digital-card-frame"]');
+      if (shows) {
+        await frame.getByRole('heading', { name: 'Cartilla de premios' }).waitFor();
+        expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([]);
+      } else {
+        await page.waitForFunction(() => (window as unknown as { __refused: string[] }).__refused.length > 0);
+        expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([
+          `frame-src ${new URL(address).origin}`,
+        ]);
+        expect(await frame.getByRole('heading', { name: 'Cartilla de premios' }).count()).toBe(0);
+      }
+    });
+  }
 });
 
 describe('a first read failing', () => {

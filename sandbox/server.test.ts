@@ -305,6 +305,11 @@ describe('sandbox static files', () => {
     expect([answer.status, answer.headers['content-type'], answer.headers['cache-control']]).toEqual([200, type, cache]);
   });
 
+  it.each([`/${BUNDLE}`, '/', '/cupones/123', '/logo.png'])('%s: no other site may frame it', async (path) => {
+    const answer = await get(path);
+    expect([answer.headers['content-security-policy'], answer.headers['x-frame-options']]).toEqual(["frame-ancestors 'none'", 'DENY']);
+  });
+
   it('sends images as they are', async () => {
     const answer = await get('/logo.png', 'br, gzip');
     expect([answer.headers['content-encoding'], answer.headers.vary, Buffer.from(answer.data).toString()]).toEqual([

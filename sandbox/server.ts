@@ -130,6 +130,17 @@ function staticCache() {
   };
 }
 
+/**
+ * Sent with every file of the web build: no other site may frame the page
+ * (onboarding and registration under a page of its own). A policy in a
+ * `<meta>` element cannot say this, so it is a header; `X-Frame-Options` for
+ * browsers that do not read `frame-ancestors`.
+ */
+export const FRAMING_HEADERS = Object.freeze({
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+});
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
@@ -249,6 +260,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const found = await staticFiles.get(file, acceptedEncoding(req.headers['accept-encoding']));
       const name = relative(distDir, file).split(sep).join('/');
       res.writeHead(200, {
+        ...FRAMING_HEADERS,
         'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
         'Content-Length': String(found.content.length),
         // The entry page and the fallback must be asked for again; a file named by its content never changes.

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { BuildSettings } from '../app.config';
+import type { BuildSettings, WebPageSettings } from '../app.config';
 
 /**
  * The content security policy of the web page, written into the exported
@@ -14,17 +14,26 @@ import type { BuildSettings } from '../app.config';
  * - Connections: the page's own origin, the core service, the push service,
  *   the crash reporter's host, the published parameters and the magazine's
  *   feed; `data:`/`blob:` for pictures the page makes itself (share, downloads).
- * - Pictures, media, styles and fonts also over https: the service names
- *   pictures, videos and (inside articles) stylesheets on hosts of its own, and
- *   a framed document written into the page inherits this policy.
- * - Frames: https pages (partner apps, invitation codes, booklets) and the
- *   page's own documents; workers (the PDF reader's) from the page's files.
+ * - Pictures and media also over https: the service names pictures and videos
+ *   on hosts of its own, which the client does not know beforehand (and
+ *   pictures also inline, `data:`, or made by the page, share captures).
+ * - Styles and fonts also over https (fonts also inline): the page's own are
+ *   its files and inline styles, but an article is written into a frame that
+ *   inherits this policy, and its stylesheets and fonts are on its own hosts.
+ * - Frames: only the partner pages' origins (`framedOrigins`: access and
+ *   invitation codes, booklets); a service document written into a frame
+ *   needs no source. Workers (the PDF reader's) from the page's files.
  * - No plugins, no other base address, no form posts.
+ *
+ * That no other site may frame the page (`frame-ancestors`) cannot be said in
+ * a `<meta>` policy: the host serving the page sends it as a header.
  */
 
 export interface PolicyOrigins {
   /** The origins the page connects to besides its own. */
   connect: string[];
+  /** The only origins the page frames. */
+  frame: string[];
 }
 
 /** The origin of an address as a policy source; undefined for a relative address (the page's own origin) or none. */
@@ -39,28 +48,40 @@ export function originOf(address: string): string | undefined {
   }
 }
 
-type ConnectSettings = Pick<
-  BuildSettings,
-  'coreUrl' | 'notification' | 'notificationV11' | 'remoteConfigUrl' | 'magazineUrl' | 'sentryDsn'
->;
+type PageSettings = Pick<BuildSettings, 'coreUrl' | 'notification' | 'notificationV11' | 'remoteConfigUrl' | 'magazineUrl' | 'sentryDsn'> &
+  WebPageSettings;
 
 /**
  * The settings app.config.ts gives under `env`, the environment the export
  * runs with: read by a process of its own, since app.config.ts reads its
  * environment once, when it is loaded.
  */
-function exportSettings(env: Record<string, string | undefined>): ConnectSettings {
+function exportSettings(env: Record<string, string | undefined>): PageSettings {
   const root = resolve(__dirname, '..');
   const text = execFileSync(
     process.execPath,
-    ['--import', 'tsx', '-e', "process.stdout.write(JSON.stringify(require('./app.config.ts').buildSettings))"],
+    [
+      '--import',
+      'tsx',
+      '-e',
+      "const c = require('./app.config.ts'); process.stdout.write(JSON.stringify({ ...c.buildSettings, ...c.webPageSettings }))",
+    ],
     { cwd: root, env: env as NodeJS.ProcessEnv, encoding: 'utf8' },
   );
-  return JSON.parse(text) as ConnectSettings;
+  return JSON.parse(text) as PageSettings;
 }
 
-/** The origins the web build talks to besides its own. */
-export function policyOrigins(settings: ConnectSettings): PolicyOrigins {
+/** The https origins of a blank- or comma-separated list of addresses; anything else in it is left out. */
+export function httpsOrigins(list: string): string[] {
+  const origins = list
+    .split(/[\s,]+/)
+    .map(originOf)
+    .filter((origin): origin is string => origin?.startsWith('https://') === true);
+  return [...new Set(origins)];
+}
+
+/** The origins the web build talks to besides its own, and those it frames. */
+export function policyOrigins(settings: PageSettings): PolicyOrigins {
   const addresses = [
     settings.coreUrl,
     settings.notification,
@@ -71,7 +92,7 @@ export function policyOrigins(settings: ConnectSettings): PolicyOrigins {
     settings.sentryDsn,
   ];
   const connect = [...new Set(addresses.map(originOf).filter((origin): origin is string => origin !== undefined))];
-  return { connect };
+  return { connect, frame: httpsOrigins(settings.framedOrigins) };
 }
 
 /** The `'sha256-…'` source of an inline script's text. */
@@ -85,10 +106,10 @@ export function contentPolicy(origins: PolicyOrigins, inlineScripts: readonly st
     'script-src': ["'self'", ...inlineScripts.map(scriptHash)],
     'connect-src': ["'self'", ...origins.connect, 'data:', 'blob:'],
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
-    'media-src': ["'self'", 'https:', 'data:', 'blob:'],
+    'media-src': ["'self'", 'https:'],
     'style-src': ["'self'", "'unsafe-inline'", 'https:'],
     'font-src': ["'self'", 'https:', 'data:'],
-    'frame-src': ["'self'", 'https:'],
+    'frame-src': origins.frame.length > 0 ? origins.frame : ["'none'"],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
