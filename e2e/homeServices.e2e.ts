@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   type AppContext,
   backOnSignIn,
@@ -35,6 +35,9 @@ async function recordShares(page: Page) {
     };
   });
 }
+/** Waits until a switch shows `checked` (the list is read again after a change). */
+const waitUntilChecked = (toggle: Locator, checked: boolean) =>
+  toggle.and(toggle.page().locator(checked ? ':checked' : ':not(:checked)')).waitFor();
 const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
 async function openMenu(ctx: AppContext) {
@@ -150,11 +153,43 @@ describe('visitor invitations', () => {
     const question = page.getByTestId('modal-question');
     await question.getByText('¿Estás seguro que deseas eliminar la invitación?').waitFor();
     await question.getByRole('button', { name: 'Aceptar' }).click();
-    await page.getByTestId('invitation-90021').getByText('Inactiva').waitFor();
+    // The creation's message still shows, so the update's is dropped: the list read again tells.
+    await waitUntilChecked(page.getByRole('switch', { name: 'Estado Lucía Andrade' }), false);
     const updates = sandbox.requests.filter((r) => r.path === `${QUOREL}/updateInvitation`);
     expect(updates.map((r) => r.body)).toEqual([{ invitationId: '90021', status: 'I' }]);
     expect(ctx.pageErrors).toEqual([]);
   });
+
+  appTest(
+    'a switch in "Invitaciones realizadas" asks first: "Salir" leaves it on and sends nothing, "Aceptar" turns it off',
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      await openBuilding(ctx);
+      await page.getByRole('tab', { name: 'Invitaciones realizadas' }).click();
+      const card = page.getByTestId('invitation-90012');
+      const toggle = card.getByRole('switch', { name: 'Estado Andrés Salazar' });
+      await card.getByText('Andrés Salazar').waitFor();
+      // The status is not written out on the cards.
+      expect(await page.getByText(/^(Activa|Inactiva)$/).count()).toBe(0);
+      expect(await toggle.isChecked()).toBe(true);
+      const updates = () => sandbox.requests.filter((r) => r.path === `${QUOREL}/updateInvitation`).map((r) => r.body);
+
+      const question = page.getByTestId('modal-question');
+      await toggle.click();
+      await question.getByText('¿Estás seguro que deseas eliminar la invitación?').waitFor();
+      await question.getByRole('button', { name: 'Salir' }).click();
+      await question.getByText('¿Estás seguro que deseas eliminar la invitación?').waitFor({ state: 'hidden' });
+      expect(await toggle.isChecked()).toBe(true);
+      expect(updates()).toEqual([]);
+
+      await toggle.click();
+      await question.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Invitación actualizada').waitFor();
+      await waitUntilChecked(toggle, false);
+      expect(updates()).toEqual([{ invitationId: '90012', status: 'I' }]);
+      expect(ctx.pageErrors).toEqual([]);
+    },
+  );
 });
 
 describe('an invitation with its end chosen by hand', () => {

@@ -8,26 +8,24 @@ import { NotFound } from '../../../base/ui/NotFound';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { InvitationDetail } from '../homeServicesRoutes';
+import { QUOREL_ACTIVE, type StatusControl } from './invitationStatus';
 import { quorelStyles as s } from './quorelStyles';
 
 export interface InvitationsListProps {
   invitationsList: readonly InvitationDetail[];
   handleDetailInvitation: (invitation: InvitationDetail) => void;
-  handleSureDelete: (invitation: InvitationDetail) => void;
-  /** Switches an invitation to the opposite status. */
-  handleSwitchStatus: (invitation: InvitationDetail) => void;
+  /** The trash or the switch of an invitation: asks before its status changes. */
+  handleSureDelete: (invitation: InvitationDetail, control?: StatusControl) => void;
   /** A status change is being sent: the switches wait. */
   updatingStatus: boolean;
 }
 
-/** The invitations of the chosen property, each with its status, its code and its switch-off. */
-export function InvitationsList({
-  invitationsList,
-  handleDetailInvitation,
-  handleSureDelete,
-  handleSwitchStatus,
-  updatingStatus,
-}: InvitationsListProps) {
+/**
+ * The invitations of the chosen property, each with its code, its switch-off
+ * and its switch; the status itself is not written out. A switch moves only
+ * once the confirmation sheet's "Aceptar" has been answered.
+ */
+export function InvitationsList({ invitationsList, handleDetailInvitation, handleSureDelete, updatingStatus }: InvitationsListProps) {
   const { t } = useTranslation('generalLanguage');
   const loading = useAppSelector(selectLoading);
   const { titleText, descriptionText } = useTextConstants();
@@ -61,15 +59,12 @@ export function InvitationsList({
             </DescriptionText>
             <ThemeIcon iconType="Feather" name="chevron-right" size={22} color={AppColors.white} />
           </TouchableOpacity>
-          <View style={s.row}>
-            <DescriptionText {...descriptionText} color={invitation.status === 'A' ? AppColors.success : AppColors.inactiveIcon}>
-              {invitation.status === 'A' ? t('quorel.active') : t('quorel.inactive')}
-            </DescriptionText>
+          <View style={s.switchEnd}>
             <Switch
               accessibilityLabel={`Estado ${invitation.visitor}`}
-              value={invitation.status === 'A'}
+              value={invitation.status === QUOREL_ACTIVE}
               disabled={updatingStatus}
-              onValueChange={() => handleSwitchStatus(invitation)}
+              onValueChange={() => handleSureDelete(invitation, 'switch')}
               trackColor={{ true: AppColors.success, false: AppColors.inactiveIcon }}
             />
           </View>

@@ -10,11 +10,11 @@ export interface ModalMessageStatusProps {
   openModalQuestion: boolean;
   handleCancelOperation: () => void;
   setOpenModalQuestion: (open: boolean) => void;
-  /** True while the switch-off is being sent: "Aceptar" takes no second press. */
+  /** True while the status change is being sent: "Aceptar" takes no second press. */
   busy: boolean;
 }
 
-/** Asks before an invitation is switched off; "Salir" sends nothing. */
+/** Asks before an invitation's status changes (its trash or its switch); "Salir" sends nothing. */
 export function ModalMessageStatus({ openModalQuestion, handleCancelOperation, setOpenModalQuestion, busy }: ModalMessageStatusProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();

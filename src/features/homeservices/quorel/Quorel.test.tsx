@@ -9,6 +9,7 @@ import { createQueryClient } from '../../../base/queryClient';
 import { KeysApiHomeServices } from '../../../base/queryKeys';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages/toast';
+import { modalizeRefServicesMessage } from '../../../shell/sheets';
 import { HOLDER, signIn } from '../../../../test/homeServicesHolders';
 import { Quorel } from './Quorel';
 
@@ -137,24 +138,78 @@ describe('Quorel', () => {
     expect(requests('/api/comunicacion/quorel/registerInvitation')).toHaveLength(0);
   });
 
-  it('lists the invitations with their status; the trash switches one off with exactly one request, "Salir" sends none', async () => {
-    await openProperty();
-    fireEvent.press(screen.getByTestId('select-option-two'));
-    expect(await screen.findByText('Andrés Salazar')).toBeTruthy();
-    expect(within(screen.getByTestId('invitation-90013')).getByText('Inactiva')).toBeTruthy();
-    const question = screen.getByTestId('modal-question');
+  describe('the invitations made', () => {
+    const UPDATE = '/api/comunicacion/quorel/updateInvitation';
+    // Whether the confirmation sheet is up: the last thing the screen asked of its sheet.
+    const asked: string[] = [];
+    beforeEach(() => {
+      asked.length = 0;
+      jest.spyOn(modalizeRefServicesMessage, 'open').mockImplementation(() => asked.push('open'));
+      jest.spyOn(modalizeRefServicesMessage, 'close').mockImplementation(() => asked.push('close'));
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const questionOpen = () => asked.at(-1) === 'open';
+    const question = () => screen.getByTestId('modal-question');
+    const switchOf = (visitor: string) => screen.getByLabelText(`Estado ${visitor}`);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Gabriela Torres' }));
-    fireEvent.press(within(question).getByText('Salir'));
-    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Gabriela Torres' }));
-    fireEvent.press(within(question).getByText('Aceptar'));
-    expect(await screen.findByText('Invitación actualizada')).toBeTruthy();
-    const updates = requests('/api/comunicacion/quorel/updateInvitation');
-    expect(updates.map((r) => r.body)).toEqual([{ invitationId: '90013', status: 'I' }]);
+    async function openHistory() {
+      await openProperty();
+      fireEvent.press(screen.getByTestId('select-option-two'));
+      expect(await screen.findByText('Andrés Salazar')).toBeTruthy();
+    }
+    const pressControl = (control: 'trash' | 'switch', visitor: string, on: boolean) =>
+      control === 'trash'
+        ? fireEvent.press(screen.getByRole('button', { name: `Eliminar ${visitor}` }))
+        : fireEvent(switchOf(visitor), 'valueChange', !on);
 
-    fireEvent(screen.getByLabelText('Estado Andrés Salazar'), 'valueChange', false);
-    await waitFor(() => expect(quorelInvitations(road.sandbox.state).find((i) => i.invitationId === 90012)?.status).toBe('I'));
-    await waitFor(() => expect(within(screen.getByTestId('invitation-90012')).getByText('Inactiva')).toBeTruthy());
+    it.each<{ control: 'trash' | 'switch'; visitor: string; id: number; on: boolean; sent: string }>([
+      { control: 'trash', visitor: 'Gabriela Torres', id: 90013, on: false, sent: 'I' },
+      { control: 'switch', visitor: 'Andrés Salazar', id: 90012, on: true, sent: 'I' },
+      { control: 'switch', visitor: 'Gabriela Torres', id: 90013, on: false, sent: 'A' },
+    ])(
+      'the $control of $visitor asks first: "Salir" sends nothing, "Aceptar" one change to "$sent"',
+      async ({ control, visitor, id, on, sent }) => {
+        await openHistory();
+        // The status is not written out; the switch alone shows it.
+        expect(screen.queryByText('Activa')).toBeNull();
+        expect(screen.queryByText('Inactiva')).toBeNull();
+        expect(switchOf(visitor).props.value).toBe(on);
+
+        pressControl(control, visitor, on);
+        expect(questionOpen()).toBe(true);
+        expect(within(question()).getByText('¿Estás seguro que deseas eliminar la invitación?')).toBeTruthy();
+        fireEvent.press(within(question()).getByText('Salir'));
+        expect(questionOpen()).toBe(false);
+        await act(async () => undefined);
+        expect(requests(UPDATE)).toHaveLength(0);
+        expect(switchOf(visitor).props.value).toBe(on);
+
+        pressControl(control, visitor, on);
+        fireEvent.press(within(question()).getByText('Aceptar'));
+        expect(await screen.findByText('Invitación actualizada')).toBeTruthy();
+        expect(requests(UPDATE).map((r) => r.body)).toEqual([{ invitationId: String(id), status: sent }]);
+        expect(questionOpen()).toBe(false);
+        await waitFor(() => expect(switchOf(visitor).props.value).toBe(sent === 'A'));
+        expect(quorelInvitations(road.sandbox.state).find((i) => i.invitationId === id)?.status).toBe(sent);
+      },
+    );
+
+    it.each(FAILURES)(
+      'a status change answering $label leaves the sheet open and the switch as it was',
+      async ({ fault, signals: expected }) => {
+        await openHistory();
+        road.sandbox.addFault({ path: UPDATE, ...fault });
+        fireEvent(switchOf('Andrés Salazar'), 'valueChange', false);
+        fireEvent.press(within(question()).getByText('Aceptar'));
+        await waitFor(() => expect(requests(UPDATE)).toHaveLength(1));
+        await act(async () => undefined);
+        expect(screen.queryByText('Invitación actualizada')).toBeNull();
+        expect(requests(LIST)).toHaveLength(1);
+        expect(switchOf('Andrés Salazar').props.value).toBe(true);
+        expect(questionOpen()).toBe(true);
+        expect(signals.summary()).toEqual(expected);
+      },
+    );
   });
 
   it('the personal code before any property: "Ingreso a" with no name', async () => {

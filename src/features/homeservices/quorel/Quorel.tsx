@@ -77,7 +77,6 @@ export function Quorel() {
                   invitationsList={q.invitationsList}
                   handleDetailInvitation={q.handleDetailInvitation}
                   handleSureDelete={q.handleSureDelete}
-                  handleSwitchStatus={q.handleSwitchStatus}
                   updatingStatus={q.updatingStatus}
                 />
               )}

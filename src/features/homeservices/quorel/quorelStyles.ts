@@ -16,6 +16,7 @@ export const quorelStyles = StyleSheet.create({
   },
   card: { backgroundColor: AppColors.backOpacity, borderRadius: 15, padding: 15, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
   flex: { flex: 1 },
   codeButton: {
     flexDirection: 'row',

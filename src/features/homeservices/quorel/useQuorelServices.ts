@@ -8,7 +8,7 @@ import { Message } from '../../../shell/messages/Message';
 import type { InvitationDetail, PropertyDetail } from '../homeServicesRoutes';
 import { usePropertiesQuery } from '../principal/useHomeServicesPrincipal';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
-import { statusRequest } from './invitationStatus';
+import { statusRequest, type StatusControl } from './invitationStatus';
 import {
   EMPTY_VALUES,
   hourOptions,
@@ -43,6 +43,8 @@ export function useQuorelServices() {
   const [openModalQuestion, setOpenModalQuestion] = useState(false);
   const [openModalQR, setOpenModalQr] = useState(false);
   const [invitationSelected, setInvitationSelected] = useState<InvitationDetail>(ServiceCore.InvitationDetailEmpty as InvitationDetail);
+  // Which control of the invitation opened the confirmation sheet: it decides the status "Aceptar" sends.
+  const [askedBy, setAskedBy] = useState<StatusControl>('trash');
   const [option, handleChangeOption] = useState<QuorelOption>('newInvitation');
   const [submitting, setSubmitting] = useState(false);
   const [updatingStatus, setUpdatingStatus] = useState(false);
@@ -120,33 +122,27 @@ export function useQuorelServices() {
     [selectedProperties, submitting, minDate, setError, reset, t, loadInvitations],
   );
 
-  const sendStatus = useCallback(
-    async (invitation: InvitationDetail, control: 'trash' | 'switch') => {
-      if (updatingStatus) return;
-      setUpdatingStatus(true);
-      try {
-        const request = statusRequest(invitation, control);
-        const result = await ServiceCore.ServiceController.setInvitation(request);
-        if (ServiceCore.isErrorResult(result)) return;
-        logEventApp(QuorelEvents.INVITATION_UPDATE, { ...request });
-        if (selectedProperties) void loadInvitations(String(selectedProperties.placeId));
-        Message({
-          title: t('quorel.invitationUpdate'),
-          description: t('quorel.invitationUpdateDescription'),
-          type: 'success',
-        }).showErroMessage();
-        if (control === 'trash') setOpenModalQuestion(false);
-      } finally {
-        setUpdatingStatus(false);
-      }
-    },
-    [updatingStatus, selectedProperties, loadInvitations, t],
-  );
-
-  /** "Aceptar" of the confirmation sheet: the chosen invitation switched off. */
-  const handleCancelOperation = useCallback(() => void sendStatus(invitationSelected, 'trash'), [sendStatus, invitationSelected]);
-  /** The status switch of an invitation: the opposite of its status. */
-  const handleSwitchStatus = useCallback((invitation: InvitationDetail) => void sendStatus(invitation, 'switch'), [sendStatus]);
+  const sendStatus = useCallback(async () => {
+    if (updatingStatus) return;
+    setUpdatingStatus(true);
+    try {
+      const request = statusRequest(invitationSelected, askedBy);
+      const result = await ServiceCore.ServiceController.setInvitation(request);
+      if (ServiceCore.isErrorResult(result)) return;
+      logEventApp(QuorelEvents.INVITATION_UPDATE, { ...request });
+      if (selectedProperties) void loadInvitations(String(selectedProperties.placeId));
+      Message({
+        title: t('quorel.invitationUpdate'),
+        description: t('quorel.invitationUpdateDescription'),
+        type: 'success',
+      }).showErroMessage();
+      setOpenModalQuestion(false);
+    } finally {
+      setUpdatingStatus(false);
+    }
+  }, [updatingStatus, invitationSelected, askedBy, selectedProperties, loadInvitations, t]);
+  /** "Aceptar" of the confirmation sheet: the status change of the invitation it asked about; a failure leaves the sheet open. */
+  const handleCancelOperation = useCallback(() => void sendStatus(), [sendStatus]);
 
   const handleDetailInvitation = useCallback((invitation: InvitationDetail) => {
     logEventApp(QuorelEvents.INVITATION_SELECTED, { af_name_properties: invitation.placeName });
@@ -154,8 +150,10 @@ export function useQuorelServices() {
     setOpenModalDetail(true);
   }, []);
 
-  const handleSureDelete = useCallback((invitation: InvitationDetail) => {
+  /** The trash or the switch of an invitation: the confirmation sheet asks first, nothing is sent before "Aceptar". */
+  const handleSureDelete = useCallback((invitation: InvitationDetail, control: StatusControl = 'trash') => {
     setInvitationSelected(invitation);
+    setAskedBy(control);
     setOpenModalQuestion(true);
   }, []);
 
@@ -180,7 +178,6 @@ export function useQuorelServices() {
     handleSelectProperties,
     setOpenModalQuestion,
     handleCancelOperation,
-    handleSwitchStatus,
     setOpenModalDetail,
     handleDetailInvitation,
     handleChangeOption,
