@@ -11,18 +11,23 @@ import type { ScheduleLine } from './redeemRules';
 
 type Props = Pick<CouponsScreenProps<'CouponsHours'>, 'route'>;
 
-/** A branch's opening hours, one heading and time per line. */
-export function CouponsHours({ route }: Props) {
-  const { t } = useTranslation('generalLanguage');
-  const { titleText } = useTextConstants();
+/** The hours to show: taken from the route's parameters each time the screen gains focus. */
+export function useCouponsHours(params: Props['route']['params']) {
   const [schedules, setSchedules] = useState<ScheduleLine[]>([]);
-  const params = route.params;
   useFocusEffect(
     useCallback(() => {
       const lines = params?.data?.extraInfo?.schedules;
       if (Array.isArray(lines)) setSchedules(lines);
     }, [params]),
   );
+  return { schedules };
+}
+
+/** A branch's opening hours, one heading and time per line. */
+export function CouponsHours({ route }: Props) {
+  const { t } = useTranslation('generalLanguage');
+  const { titleText } = useTextConstants();
+  const { schedules } = useCouponsHours(route.params);
   return (
     <GradientScreen>
       <Header hasBack title={t('restaurant.information')} />

@@ -19,6 +19,13 @@ interface BranchOfficeDetail {
   longitude: number;
 }
 
+/** The redemption's two sheets: the camera that scans the branch's code, and the result of the redemption. */
+export function useCamera() {
+  const [openCamera, setOpenCamera] = useState(false);
+  const [openResult, setOpenResult] = useState(false);
+  return { openCamera, setOpenCamera, openResult, setOpenResult };
+}
+
 /** The redemption screen's state: the held coupon, its branches, the chosen branch and the sheets' flags. */
 export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRouteParams) {
   const navigation = useNavigation<CouponsNavigation>();
@@ -31,8 +38,7 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   const [locationPopup, setLocationPopup] = useState(false);
   const [openTerms, setOpenTerms] = useState(false);
   const [openQr, setOpenQR] = useState(false);
-  const [openCamera, setOpenCamera] = useState(false);
-  const [openResult, setOpenResult] = useState(false);
+  const { openCamera, setOpenCamera, openResult, setOpenResult } = useCamera();
   const [establishment, setEstablishment] = useState<VerifyLocalDetail | undefined>();
   // Once the service accepted the redemption, this screen never sends another.
   const [redeemed, setRedeemed] = useState(false);

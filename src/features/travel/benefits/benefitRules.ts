@@ -41,7 +41,7 @@ const EMAIL = /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/;
 const PHONE = /^\+?[0-9 ]*[0-9][0-9 ]*$/;
 
 /** The icon of a step's action, of the "AntDesign" font; none for an unknown action. */
-export function stepIcon(ctaId: unknown): string {
+export function searchIcon(ctaId: unknown): string {
   switch (ctaId) {
     case 2:
       return 'global';
@@ -63,7 +63,7 @@ export function stepIcon(ctaId: unknown): string {
  * as "tel:" only when the resource is one (else nothing opens), anything
  * else as it is (the link helper still refuses what it does not open).
  */
-export function stepLink({ ctaId, resource }: Pick<BenefitStepDetail, 'ctaId' | 'resource'>): string {
+export function handleLink({ ctaId, resource }: Pick<BenefitStepDetail, 'ctaId' | 'resource'>): string {
   const value = typeof resource === 'string' ? resource.trim() : '';
   if (ctaId === 3) return EMAIL.test(value) ? `mailto:${value}` : '';
   if (ctaId === 4) return PHONE.test(value) ? `tel:${value}` : '';

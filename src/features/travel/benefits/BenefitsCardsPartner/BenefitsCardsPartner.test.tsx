@@ -6,7 +6,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { signIn } from '../../../../../test/travelHolder';
-import { knowYourCardOffset, reorderProducts, stepIcon, stepLink } from '../benefitRules';
+import { knowYourCardOffset, reorderProducts, searchIcon, handleLink } from '../benefitRules';
 import { CardsList } from '../CardsList/CardsList';
 import { CategoriesCard } from '../CardsList/CategoriesCard';
 import { BenefitsCardsPartner } from './BenefitsCardsPartner';
@@ -33,8 +33,8 @@ describe('step actions', () => {
     { ctaId: 6, resource: 'https://www.zuvi.example/g', icon: 'link', link: 'https://www.zuvi.example/g' },
     { ctaId: 1, resource: 'https://www.zuvi.example/x', icon: '', link: 'https://www.zuvi.example/x' },
   ])('ctaId $ctaId with "$resource" → icon "$icon", link "$link"', ({ ctaId, resource, icon, link }) => {
-    expect(stepIcon(ctaId)).toBe(icon);
-    expect(stepLink({ ctaId, resource })).toBe(link);
+    expect(searchIcon(ctaId)).toBe(icon);
+    expect(handleLink({ ctaId, resource })).toBe(link);
   });
 
   it('"Conoce tu Tarjeta" scrolls by the window height', () => {

@@ -11,9 +11,8 @@ export interface MultiTabsProps {
   indexBenefitConsult: (benefit: CardCategoryBenefitDetail) => void;
 }
 
-/** The card's benefit categories as tabs, and the benefits of the selected one. */
-export function MultiTabs({ data, indexBenefitConsult }: MultiTabsProps) {
-  const { titleText, descriptionText } = useTextConstants();
+/** The selected category tab; a tab's tap and a benefit's tap, each logged. */
+export function useMultiTabs({ data, indexBenefitConsult }: MultiTabsProps) {
   const [tapView, setTapView] = useState(0);
   const chagenView = (index: number) => {
     logEventApp(BenefitsCardsEvents.BENEFITS_CARDS_CATEGORY, { af_categoria: data[index]?.name ?? '' });
@@ -26,6 +25,13 @@ export function MultiTabs({ data, indexBenefitConsult }: MultiTabsProps) {
     });
     indexBenefitConsult(benefit);
   };
+  return { chagenView, viewModal, data, tapView };
+}
+
+/** The card's benefit categories as tabs, and the benefits of the selected one. */
+export function MultiTabs(props: MultiTabsProps) {
+  const { titleText, descriptionText } = useTextConstants();
+  const { chagenView, viewModal, data, tapView } = useMultiTabs(props);
   const benefits = Array.isArray(data[tapView]?.benefits) ? (data[tapView].benefits ?? []) : [];
   return (
     <View>

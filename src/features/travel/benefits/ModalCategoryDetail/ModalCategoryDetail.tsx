@@ -5,7 +5,7 @@ import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/u
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { AppBottomSheet, modalizeRefCategoryDetail, useSheetVisibility } from '../../../../shell/sheets';
 import type { BenefitDetail } from '../../serviceTypes';
-import { stepIcon, stepLink } from '../benefitRules';
+import { searchIcon, handleLink } from '../benefitRules';
 
 export interface ModalCategoryDetailProps {
   openModal: boolean;
@@ -13,16 +13,24 @@ export interface ModalCategoryDetailProps {
   closetModal: (open: boolean) => void;
 }
 
+/** The sheet follows `openModal`; however it closes, the owner hears false. */
+export function useModalCategoryDetail({ openModal, dataBenefit, closetModal }: ModalCategoryDetailProps) {
+  useSheetVisibility(modalizeRefCategoryDetail, openModal);
+  const handleCloseModal = () => closetModal(false);
+  return { handleCloseModal, searchIcon, handleLink, modalizeRefCategoryDetail, data: dataBenefit };
+}
+
 /** The steps that activate a benefit; each step opens its page, e-mail, call, download or link. */
-export function ModalCategoryDetail({ openModal, dataBenefit, closetModal }: ModalCategoryDetailProps) {
+export function ModalCategoryDetail(props: ModalCategoryDetailProps) {
+  const { openModal } = props;
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
-  useSheetVisibility(modalizeRefCategoryDetail, openModal);
+  const { handleCloseModal, data: dataBenefit } = useModalCategoryDetail(props);
   const openStep = (link: string) => {
     if (link !== '') void openUrlAction(link);
   };
   return (
-    <AppBottomSheet sheetRef={modalizeRefCategoryDetail} onClose={() => closetModal(false)}>
+    <AppBottomSheet sheetRef={modalizeRefCategoryDetail} onClose={handleCloseModal}>
       {openModal ? (
         <View style={sheetStyles.body} testID="benefit-steps-sheet">
           <DescriptionText {...titleText} numberOfLines={2}>
@@ -36,7 +44,7 @@ export function ModalCategoryDetail({ openModal, dataBenefit, closetModal }: Mod
               key={`${step.nameInstruction}-${index}`}
               style={sheetStyles.step}
               accessibilityRole="link"
-              onPress={() => openStep(stepLink(step))}
+              onPress={() => openStep(handleLink(step))}
             >
               <View style={sheetStyles.stepText}>
                 <DescriptionText {...titleText} size={16}>
@@ -44,8 +52,8 @@ export function ModalCategoryDetail({ openModal, dataBenefit, closetModal }: Mod
                 </DescriptionText>
                 <DescriptionText {...descriptionText}>{step.descriptionInstruction}</DescriptionText>
               </View>
-              {stepIcon(step.ctaId) !== '' ? (
-                <ThemeIcon iconType="AntDesign" name={stepIcon(step.ctaId)} size={25} color={AppColors.white} />
+              {searchIcon(step.ctaId) !== '' ? (
+                <ThemeIcon iconType="AntDesign" name={searchIcon(step.ctaId)} size={25} color={AppColors.white} />
               ) : null}
             </TouchableOpacity>
           ))}
