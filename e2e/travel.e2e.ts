@@ -78,6 +78,49 @@ describe('flights', () => {
     expect(ctx.pageErrors).toEqual([]);
   });
 
+  const DOUBLE_TAP_ON = [
+    { label: 'a result', open: async () => undefined, backs: 1 },
+    {
+      label: 'the flight detail',
+      open: async (page: Page) => {
+        await page.getByLabel('Vuelo LA1433').first().click();
+        await page.getByText('Detalle de vuelo').waitFor();
+      },
+      backs: 2,
+    },
+  ] as const;
+  for (const row of DOUBLE_TAP_ON) {
+    appTest(`"Guardar vuelo" tapped twice 60 ms apart on ${row.label} sends one save, and the flight stays saved`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      await signInToHome(ctx, url);
+      await openFlights(page);
+      await page.getByPlaceholder('Ingresar No. de vuelo').fill('LA1433');
+      await page.getByRole('button', { name: 'Aplicar' }).click();
+      expect(await countWhenDrawn(page.getByLabel('Vuelo LA1433'), 2)).toBe(2);
+      await row.open(page);
+      const save = page.getByRole('button', { name: /Guardar vuelo/ }).first();
+      const box = await save.boundingBox();
+      if (!box) throw new Error('the save button is not shown');
+      // A finger's double tap: two presses on the same spot, the second 60 ms after the first.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(60);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page
+        .getByRole('button', { name: /Eliminar vuelo/ })
+        .first()
+        .waitFor();
+
+      // The service's saved flights, read on the flights home, hold it.
+      for (let back = 0; back < row.backs; back += 1) await page.getByRole('button', { name: 'Regresar' }).first().click();
+      await page.getByRole('button', { name: /Mis vuelos/ }).click();
+      await page.getByLabel('Vuelo AV8374').waitFor();
+      expect(await countWhenDrawn(page.getByLabel('Vuelo LA1433'), 1)).toBe(1);
+      const writes = sandbox.requests.filter((r) => r.path === `${FLIGHT}/add` || r.path === `${FLIGHT}/notFlightToPartner`);
+      expect(writes.map((r) => r.path)).toEqual([`${FLIGHT}/add`]);
+      expect(ctx.pageErrors).toEqual([]);
+    });
+  }
+
   appTest('an airport search starts on the near city and its airport, and its results filter by number and by saved', async (ctx) => {
     const { page, sandbox } = ctx;
     await signInToHome(ctx, url);

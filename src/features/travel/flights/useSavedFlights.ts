@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { FlightsEvents } from '../../../base/analytics/events';
 import { selectUser } from '../../../base/store/selectors';
@@ -44,18 +44,35 @@ export function useSavedFlights() {
 }
 
 /**
+ * How long from a press of the save button a further press is taken for the
+ * same tap twice: the longest double-tap interval of the common platforms.
+ */
+export const REPEAT_PRESS_MS = 500;
+
+/**
  * Saves the flight, or removes it when it is saved, then reloads the saved
- * flights whatever the answer, so the mark follows the service. The button
- * is off from the press until the reload has answered. The events carry the
- * flight, never the holder.
+ * flights whatever the answer, so the mark follows the service. One write at
+ * a time: the button is off from the press until the reload has answered,
+ * and never for less than `REPEAT_PRESS_MS`, so that a double tap on a quick
+ * service saves the flight rather than saving and removing it. The events
+ * carry the flight, never the holder.
  */
 export function useFlightSave(isFavourite: IsFavourite, handleRecharge: () => Promise<unknown> | void) {
   const { zelmarId } = useAppSelector(selectUser);
   const [busy, setBusy] = useState(false);
+  // Read by the press itself: a second press can come before the button is drawn off.
+  const writing = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
   const handleFlight = useCallback(
     async (flight: FlightDetail) => {
-      if (busy) return;
+      if (writing.current) return;
+      writing.current = true;
       setBusy(true);
+      // Left unresolved when the screen goes: nothing is drawn again then.
+      const held = new Promise<void>((resolve) => {
+        holdTimer.current = setTimeout(resolve, REPEAT_PRESS_MS);
+      });
       try {
         const { isTracked, code } = isFavourite(flight);
         if (isTracked) {
@@ -68,10 +85,12 @@ export function useFlightSave(isFavourite: IsFavourite, handleRecharge: () => Pr
         }
         await handleRecharge();
       } finally {
+        await held;
+        writing.current = false;
         setBusy(false);
       }
     },
-    [busy, isFavourite, handleRecharge, zelmarId],
+    [isFavourite, handleRecharge, zelmarId],
   );
   return { handleFlight, busy };
 }

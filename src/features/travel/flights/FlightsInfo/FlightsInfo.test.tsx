@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
@@ -79,6 +79,9 @@ describe('the flight detail', () => {
     render(DETAIL);
     fireEvent.press(await screen.findByText('Eliminar vuelo'));
     expect(await screen.findByText('Guardar vuelo')).toBeTruthy();
+    // Pressed again at once, it is the same tap twice: nothing is sent until the button is on again.
+    fireEvent.press(screen.getByText('Guardar vuelo'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /Guardar vuelo/ })).toBeEnabled());
     fireEvent.press(screen.getByText('Guardar vuelo'));
     expect(await screen.findByText('Eliminar vuelo')).toBeTruthy();
     const writes = road.sandbox.requests.filter((r) => r.method === 'POST' && !r.path.endsWith('listByPartner'));
