@@ -25,6 +25,11 @@ const VENDOR_MODULES = [
   { name: 'expo-updates', message: 'Use src/platform/updates.' },
   { name: 'react-native-otp-verify', message: 'Use src/platform/smsCode.' },
   { name: 'react-native', importNames: ['Linking'], message: 'Every link goes through the link helper (src/platform/links).' },
+  {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    message: "Use src/platform/backButton: in the browser build the tab's back asks its handlers.",
+  },
 ];
 const VENDOR_PATTERNS = [
   {

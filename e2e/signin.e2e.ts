@@ -185,8 +185,12 @@ describe('sign-in', () => {
     await runClockUntil(page, page.getByText(MARIA.identificationName).first());
     expect(await home.count()).toBe(0);
     expect(await page.evaluate(() => window.history.length)).toBe(steps);
+    // Neither the browser's back nor its forward leads out of "Login": not into the client, nor off the page.
     await page.goBack();
+    await page.goForward();
     expect(await home.count()).toBe(0);
+    expect(page.url()).toBe(url('/'));
+    expect(await isOnScreen(signInButton)).toBe(true);
   });
 
   appTest(

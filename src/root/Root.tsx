@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { crashReporter } from '../platform/crashReporter';
 import { network } from '../platform/network';
 import { ToastProvider } from '../shell/messages/toast';
+import { holdBrowserHistory } from '../shell/navigation/browserHistory';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { PrincipalContainer } from './navigation/PrincipalContainer';
 import { useHolderCacheDrop } from '../base/holderCache';
@@ -30,6 +31,10 @@ export default function App() {
   // Made once, at the first render: every later render keeps the client and its cache.
   const [queryClient] = useState(createQueryClient);
   useHolderCacheDrop(queryClient);
+  // Before the navigation can fail to draw: the error page, too, keeps the browser's back inside the client.
+  useEffect(() => {
+    holdBrowserHistory();
+  }, []);
 
   return (
     <ErrorBoundary FallbackComponent={ErrorPage} onError={handleError}>

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useAppDispatch } from '../../base/store/hooks';
 import { backButtonPolicy } from '../../shell/navigation/backButtonPolicy';
+import { followBrowserHistory } from '../../shell/navigation/browserHistory';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import { backButton } from '../../platform/backButton';
 import { sharedChunks } from '../../platform/chunks';
 import { debugLog } from '../../platform/log/index';
 
@@ -17,9 +18,10 @@ export function handleBackPress(): boolean {
 /**
  * Runs in the component that holds the navigation container, so its effects
  * run once the container has mounted: the start-up loads (once for the life
- * of the container) and the Android back-button handler. Registered after the
+ * of the container) and the back-button handler. Registered after the
  * container's own, the handler is consulted before the navigators go back;
- * handlers that screens register later are consulted before it.
+ * handlers that screens register later are consulted before it. In the
+ * browser the tab's back and forward go through the same handlers.
  */
 export function usePrincipalContainer(): void {
   const dispatch = useAppDispatch();
@@ -39,8 +41,6 @@ export function usePrincipalContainer(): void {
     requestAnimationFrame(() => setTimeout(load, 0));
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => backButton.addListener(handleBackPress), []);
+  useEffect(() => followBrowserHistory(navigationRef), []);
 }

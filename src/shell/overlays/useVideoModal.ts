@@ -1,17 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { KeysApiHome } from '../../base/queryKeys';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../base/store/hooks';
 import { modalVideoActions } from '../../base/store/modalVideoSlice';
 import { selectUrlVideo } from '../../base/store/selectors';
+import { backButton } from '../../platform/backButton';
 import { ServiceCore } from '../../services/ServiceCore';
 
 /**
  * The video overlay's state: the video to play and its close. Closing a home
  * video reports it as watched (only for a signed-in holder) and keeps the
  * overlay until that report has settled; a module's own video closes at once
- * without a report. While mounted, the Android back button closes it.
+ * without a report. While mounted, the back button (the browser's back) closes it.
  */
 export function useVideoModal() {
   const videoData = useAppSelector(selectUrlVideo);
@@ -40,12 +40,11 @@ export function useVideoModal() {
 
   // The close as it stood when the overlay was mounted.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.addListener(() => {
       dispatch(modalVideoActions.setModalVideo(false));
       handleClose();
       return true;
     });
-    return () => subscription.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { selectLoading, selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
 import { useFavouriteWrite } from '../common/couponWrites';
@@ -23,6 +22,7 @@ import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
+import { backButton } from '../../../platform/backButton';
 
 const NO_CATEGORY = '0';
 
@@ -194,16 +194,13 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  // Android back: leaves favourites mode first, also under a screen opened on top of the list.
+  // Back (the browser's back too): leaves favourites mode first, also under a screen opened on top of the list.
   const backAction = useCallback(() => {
     if (!favBtn) return false;
     removeFavFilter();
     return true;
   }, [favBtn, removeFavFilter]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, [backAction]);
+  useEffect(() => backButton.addListener(backAction), [backAction]);
 
   return {
     filterCoupons,
