@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test plays Android's part, asking the handlers as the system does
 import { BackHandler } from 'react-native';
 import logo from '../../assets/animations/logo.json';
 import { navigationRef } from '../../shell/navigation/navigationRef';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test plays Android's part, asking the handlers as the system does
 import { BackHandler, Text } from 'react-native';
 import { renderWithApp, signedInAs } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
