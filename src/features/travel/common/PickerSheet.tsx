@@ -6,18 +6,25 @@ import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, useSheetVisibility, type SheetRef } from '../../../shell/sheets';
 
-export interface PickerSheetProps<T> {
-  sheetRef: SheetRef;
-  /** The whole list the sheet offers. */
-  dataGeneral: readonly T[];
+/** A chooser's search over its list, as the sheet draws it. */
+export interface PickerSearch<T> {
+  /** The registry sheet the chooser is drawn in. */
+  modalizeRef: SheetRef;
+  /** However the sheet closes, the owner's flag goes false. */
+  handleCloseModal: () => void;
+  /** Sets the text at once and narrows the rows 500 ms after the last change. */
+  searchFilter: (text: string) => void;
+  searchText: string;
+  filterData: readonly T[];
+  /** Empties the search at once: the whole list again. */
+  clearSearch: () => void;
+}
+
+export interface PickerSheetProps<T> extends PickerSearch<T> {
   /** The sheet is open (the owner's flag). */
   open: boolean;
-  /** Called with false however the sheet closes. */
-  setOpen: (open: boolean) => void;
-  /** The text a row shows and the search matches. */
+  /** The text a row shows. */
   shownName: (entry: T) => string;
-  /** The text the search looks in (the shown one when absent). */
-  searchedName?: (entry: T) => string;
   handleSelect: (entry: T) => void;
   testID?: string;
 }
@@ -34,22 +41,17 @@ export function filterEntries<T>(entries: readonly T[], text: string, name: (ent
 }
 
 /**
- * The chooser sheet of the travel screens: "Selecciona", a search field that
- * narrows the rows 500 ms after the last keystroke, and one row per entry.
- * It opens on the whole list with an empty field each time.
+ * The search of a travel chooser over `dataGeneral`, matched on `name`: the
+ * sheet follows `open`, and it opens on the whole list with an empty field
+ * each time.
  */
-export function PickerSheet<T>({
-  sheetRef,
-  dataGeneral,
-  open,
-  setOpen,
-  shownName,
-  searchedName,
-  handleSelect,
-  testID,
-}: PickerSheetProps<T>) {
-  const { t } = useTranslation('generalLanguage');
-  const { descriptionText } = useTextConstants();
+export function usePickerSearch<T>(
+  modalizeRef: SheetRef,
+  dataGeneral: readonly T[],
+  open: boolean,
+  setOpen: (open: boolean) => void,
+  name: (entry: T) => string,
+): PickerSearch<T> {
   const [searchText, setSearchText] = useState('');
   // Whenever the list or the open state changes, the rows are the whole list again.
   const [filtered, setFiltered] = useState({ dataGeneral, open, rows: dataGeneral });
@@ -59,10 +61,9 @@ export function PickerSheet<T>({
   }
   const filterData = filtered.dataGeneral === dataGeneral && filtered.open === open ? filtered.rows : dataGeneral;
   const setFilterData = (rows: readonly T[]) => setFiltered({ dataGeneral, open, rows });
-  const name = searchedName ?? shownName;
   const runFilter = useDebouncedCallback((text: string) => setFilterData(filterEntries(dataGeneral, text, name)), 500);
 
-  useSheetVisibility(sheetRef, open);
+  useSheetVisibility(modalizeRef, open);
   // A pending search of the former list must not overwrite the new one.
   useEffect(() => () => runFilter.cancel(), [dataGeneral, open, runFilter]);
 
@@ -70,14 +71,35 @@ export function PickerSheet<T>({
     setSearchText(text);
     runFilter(text);
   };
-  const clear = () => {
+  const clearSearch = () => {
     runFilter.cancel();
     setSearchText('');
     setFilterData(dataGeneral);
   };
+  return { modalizeRef, handleCloseModal: () => setOpen(false), searchFilter, searchText, filterData, clearSearch };
+}
+
+/**
+ * The chooser sheet of the travel screens: "Selecciona", a search field that
+ * narrows the rows, and one row per entry.
+ */
+export function PickerSheet<T>({
+  modalizeRef,
+  handleCloseModal,
+  searchFilter,
+  searchText,
+  filterData,
+  clearSearch,
+  open,
+  shownName,
+  handleSelect,
+  testID,
+}: PickerSheetProps<T>) {
+  const { t } = useTranslation('generalLanguage');
+  const { descriptionText } = useTextConstants();
 
   return (
-    <AppBottomSheet sheetRef={sheetRef} onClose={() => setOpen(false)}>
+    <AppBottomSheet sheetRef={modalizeRef} onClose={handleCloseModal}>
       <View style={sheetStyles.body} testID={testID}>
         <DescriptionText {...descriptionText} size={18} weight="bold">
           {t('airport.select')}
@@ -94,7 +116,7 @@ export function PickerSheet<T>({
             onSubmitEditing={() => Keyboard.dismiss()}
           />
           {searchText !== '' ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={clear}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={clearSearch}>
               <ThemeIcon iconType="AntDesign" name="close" size={18} color={AppColors.white} />
             </TouchableOpacity>
           ) : null}

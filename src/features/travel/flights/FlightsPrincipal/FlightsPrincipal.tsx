@@ -6,17 +6,15 @@ import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { useThemeColors } from '../../../../base/theme/useThemeColors';
 import { Container, DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
 import { MessageView } from '../../../../shell/messages';
-import { AppBottomSheet, modalizeRefFlights, useSheetVisibility } from '../../../../shell/sheets';
+import { AppBottomSheet, useSheetVisibility } from '../../../../shell/sheets';
 import { modalizeRefFlightsMessage } from '../flightSheets';
 import { GradientImage } from '../../../../shell/widgets';
-import { PickerSheet } from '../../common/PickerSheet';
 import { MyFlights } from '../FlightList/MyFlights';
 import { flightStyles } from './flightStyles';
 import { SearchFlights } from './SearchFlights';
 import { SwitchIcon } from './SwitchIcon';
-import { iniTranStatus, useFlightsPrincipal, type AirportChoice, type CityChoice, type CountryChoice } from './useFlightsPrincipal';
-
-type PickerEntry = CountryChoice & CityChoice & AirportChoice;
+import { iniTranStatus, useFlightsPrincipal } from './useFlightsPrincipal';
+import { ModalGeneralFlights, type FlightsPickerEntry } from './ModalGeneralFlights';
 
 /** The flights home: banner, today's date, the search form or the saved flights, the picker and the message sheet. */
 export function FlightsPrincipal() {
@@ -75,15 +73,12 @@ export function FlightsPrincipal() {
           )}
         </View>
       </Container>
-      <PickerSheet<PickerEntry>
-        sheetRef={modalizeRefFlights}
-        dataGeneral={home.handleValue() as PickerEntry[]}
-        open={home.generalPopup}
-        setOpen={home.setGeneralPopup}
-        shownName={(entry) => (home.modalState === 3 ? (entry.name ?? '') : (entry.displayName ?? ''))}
-        searchedName={(entry) => entry.name ?? ''}
+      <ModalGeneralFlights
+        dataGeneral={home.handleValue() as FlightsPickerEntry[]}
+        modalState={home.modalState}
+        generalPopup={home.generalPopup}
+        setGeneralPopup={home.setGeneralPopup}
         handleSelect={(entry) => void home.handleSelect(entry)}
-        testID="flights-picker"
       />
       <AppBottomSheet sheetRef={modalizeRefFlightsMessage} onClose={closeMessage}>
         <View testID="flights-message">

@@ -3,8 +3,7 @@ import { Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-n
 import { AppColors } from '../../../../base/theme/AppColors';
 import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText, NotFound, ThemeIcon } from '../../../../base/ui';
-import { modalizeRefGeneralBenefits } from '../../../../shell/sheets';
-import { PickerSheet } from '../../common/PickerSheet';
+import { ModalGeneralBenefits, type BenefitsChooserEntry } from './ModalGeneralBenefits';
 import { TopBar } from '../../../../shell/header/TopBar';
 import type { InternationalCountryDetail, InternationalLocationDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
@@ -13,8 +12,6 @@ import { FilterPop } from './FilterPop';
 import { MasterCardList } from './MasterCardList';
 import { useBenefitsMastercard, type ChooserState } from './useBenefitsMastercard';
 import { SEARCH_MAX_LENGTH } from '../../../../base/ui/searchTerm';
-
-type ChooserEntry = Partial<InternationalCountryDetail> & Partial<InternationalLocationDetail>;
 
 function Pill({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -68,14 +65,12 @@ export function BenefitsMastercard() {
       ) : offers.offersLoading ? null : (
         <NotFound sizeContent="lg" text />
       )}
-      <PickerSheet<ChooserEntry>
-        sheetRef={modalizeRefGeneralBenefits}
-        dataGeneral={offers.handleValue as ChooserEntry[]}
-        open={offers.generalPopup}
-        setOpen={offers.setGeneralPopup}
-        shownName={(entry) => (offers.modalState === 1 ? (entry.name ?? '') : (entry.nameExternalEs ?? ''))}
+      <ModalGeneralBenefits
+        dataGeneral={offers.handleValue as BenefitsChooserEntry[]}
+        modalState={offers.modalState}
+        generalPopup={offers.generalPopup}
+        setGeneralPopup={offers.setGeneralPopup}
         handleSelect={(entry) => void offers.handleSelect(entry as InternationalCountryDetail & InternationalLocationDetail)}
-        testID="mastercard-chooser"
       />
       <FilterPop
         categories={offers.categoriePerCity}
