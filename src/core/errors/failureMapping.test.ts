@@ -157,6 +157,30 @@ describe('failure hook and messages, by answer status (a signed-in holder, APP)'
     expect(signals.extras()[1]).toEqual({ kind: 'extra', key: 'RESPONSE_ERROR', value: kept });
   });
 
+  it("the body's message keeps nothing of the holder nor anyone's numbers, e-mails or tokens; the code and the address stay", async () => {
+    storeIdentity({
+      zelmarId: 'ZLM-000184',
+      identificationNumber: '1712345678',
+      identificationName: 'María Fernanda Cevallos',
+      jwt: 'abc.def',
+    });
+    const message =
+      'María Fernanda Cevallos, CI 171234567-8, pasaporte P0981234, +593 99 123 4567, 4111 1111 1111 1111, ' +
+      'maria@example.com, Av. Amazonas N34-12, ZLM-000184, token abc.def';
+    road.sandbox.addFault({ path: PATH, status: 500, body: { code: '9', message } });
+    await callLikeAController();
+    const [stack, response] = signals.extras();
+    expect(response.value).toBe(
+      JSON.stringify({
+        code: '9',
+        message:
+          '[redacted] [redacted] [redacted], CI [redacted], pasaporte P[redacted], [redacted], [redacted], ' +
+          '[redacted], Av. Amazonas N34-12, [redacted], token [redacted]',
+      }),
+    );
+    expect(stack.value).toMatchObject({ url: `${road.sandbox.url}${PATH}`, status: 500 });
+  });
+
   const echoed = (token: string) => ({ code: 401, message: `Token ${token} vencido` });
   const unauthorised: RequestDescriptor = { get: { path: '/core/coupon/getAllInfo', api: 'core' } };
 

@@ -5,7 +5,7 @@ import { identityToken, type IdentityRead } from '../storage/storedIdentity';
 import { isAppChannel, serviceConfig } from '../request/settings';
 import { answerOf, type HttpAnswer } from '../request/answer';
 import { EventsSystem, Log, ServerStatus, StoragesKey, type ServerStatusLabel } from './codes';
-import { failureSummary, redactSecrets, reportableBody } from './scrub';
+import { failureSummary, reportScrubber, reportableBody } from './scrub';
 import { captureMessage, setExtra } from './sentry';
 
 const LABELS = new Map<number, ServerStatusLabel>([
@@ -24,22 +24,20 @@ export function labelForStatus(status: number): ServerStatusLabel {
   return LABELS.get(status) ?? ServerStatus.GENERIC_ERRORS;
 }
 
-function bodyText(body: unknown, failure: unknown, secrets: readonly (string | undefined)[]): string | undefined {
-  const kept = reportableBody(body);
-  return kept === undefined ? undefined : redactSecrets(JSON.stringify(kept), failure, secrets);
-}
-
 /**
  * Files the crash report of one failed answer: the failure's summary (no
  * headers, no body, the URL without its query string), the answer body's
  * `code` and `message` as JSON text (cleared when the body is not a record),
- * then the label as a message. Every build secret, the request's bearer
- * token and the `secrets` given are redacted from both extras.
+ * then the label as a message. Both extras go through the crash reporter's
+ * scrubber, with every build secret, the request's bearer token and the
+ * `secrets` given.
  */
 export function sentryTrackError(label: string, failure: unknown, secrets: readonly (string | undefined)[] = []): void {
-  const summary = failureSummary(failure);
-  setExtra(Log.COMPLETE_STACK, JSON.parse(redactSecrets(JSON.stringify(summary), failure, secrets)));
-  setExtra(Log.RESPONSE_ERROR, bodyText(answerOf(failure)?.data, failure, secrets));
+  const scrubber = reportScrubber(failure, secrets);
+  const kept = reportableBody(answerOf(failure)?.data);
+  // Through JSON: the summary's absent fields are left out, as the reporter would send it.
+  setExtra(Log.COMPLETE_STACK, JSON.parse(JSON.stringify(scrubber.value(failureSummary(failure)))));
+  setExtra(Log.RESPONSE_ERROR, kept === undefined ? undefined : JSON.stringify(scrubber.value(kept)));
   captureMessage(label);
 }
 

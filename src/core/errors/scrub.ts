@@ -1,3 +1,4 @@
+import { createScrubber, type Scrubber } from '../../platform/crashReporter/scrub';
 import { buildSecrets } from '../config';
 import { serviceConfig } from '../request/settings';
 import type { RequestFailure } from './types';
@@ -95,16 +96,14 @@ function bearerOf(value: unknown): string | undefined {
 }
 
 /**
- * Replaces every secret of the build (service key, push token, AES texts),
+ * The crash reporter's scrubber for one failure's report: beside what it
+ * always takes out (queries, fragments, tokens, numbers, e-mails, the holder's
+ * own values), every secret of the build (service key, push token, AES texts),
  * the bearer token the failed request carried and any further secrets given
- * (the holder's stored token) by "[redacted]".
+ * (the holder's stored token) become "[redacted]".
  */
-export function redactSecrets(value: string, failure?: unknown, more: readonly (string | undefined)[] = []): string {
-  const secrets = [...buildSecrets(serviceConfig()), bearerOf(failure), ...more]
-    .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4)
-    // The longest first, so that a secret holding another is replaced whole.
-    .sort((a, b) => b.length - a.length);
-  return secrets.reduce((out, secret) => out.split(secret).join('[redacted]'), value);
+export function reportScrubber(failure?: unknown, more: readonly (string | undefined)[] = []): Scrubber {
+  return createScrubber([...buildSecrets(serviceConfig()), bearerOf(failure), ...more]);
 }
 
 const isScalar = (value: unknown): value is string | number | boolean =>

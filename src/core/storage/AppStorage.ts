@@ -1,3 +1,4 @@
+import { forgetHolderValues } from '../../platform/crashReporter/holderValues';
 import { plainStore, type PlainStore } from '../../platform/plainStore';
 import { secureStore, type SecureStore } from '../../platform/secureStore';
 import { StoragesKey } from '../errors/codes';
@@ -194,12 +195,15 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
     },
 
     async clearAllData() {
+      // The identity leaves the device: its values are no longer the holder's.
+      forgetHolderValues();
       const keys = await plain.getAllKeys();
       if (keys.length > 0) await plain.multiRemove(keys);
       await clearEncryptedStore();
     },
 
     async clearClientData() {
+      forgetHolderValues();
       const keys = (await plain.getAllKeys()).filter((key) => key.startsWith(STORAGE_PREFIX));
       if (keys.length > 0) await plain.multiRemove(keys);
       await removeEncryptedKeys();

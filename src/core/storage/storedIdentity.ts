@@ -1,3 +1,4 @@
+import { redactHolderValues } from '../../platform/crashReporter/holderValues';
 import { StoragesKey } from '../errors/codes';
 import type { UserInfo } from '../user/types';
 import { AppStorage } from './AppStorage';
@@ -53,7 +54,17 @@ export async function readIdentity(): Promise<IdentityRead> {
   const record = decodedIdentity(stored);
   if (record === null) return { status: 'absent' };
   if (record === undefined) return { status: 'unreadable', stored };
+  redactHolderValues(holderOwnValues(record));
   return { status: 'stored', record };
+}
+
+/**
+ * The holder's own values in an identity record: document number, name and
+ * holder id. Whenever an identity is read or written they are handed to the
+ * crash reporter, which keeps them out of every report in any spelling.
+ */
+export function holderOwnValues(record: Record<string, unknown>): unknown[] {
+  return [record.identificationNumber, record.identificationName, record.zelmarId];
 }
 
 /**
@@ -67,6 +78,7 @@ export function setAsideIdentity(read: Extract<IdentityRead, { status: 'unreadab
 
 /** Stores the identity record the way every reader expects it: its JSON text, encoded once more by the wrapper. */
 export function writeIdentity(record: object): Promise<void> {
+  redactHolderValues(holderOwnValues(record as Record<string, unknown>));
   return AppStorage.saveDataEncrypted(StoragesKey.USER_INFO_KEY, JSON.stringify(record));
 }
 

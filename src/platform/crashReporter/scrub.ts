@@ -5,8 +5,13 @@
  * ("placesByPartner?zelmarId=…", "userIdentify=…"), and service messages echo
  * what they were sent. Every breadcrumb and every event is passed through
  * here before it leaves: no query string or fragment, no request headers or
- * cookies, no identity number, no token, no build secret.
+ * cookies, no number of seven digits or more (phones, cards, documents), no
+ * e-mail address, no token, no build secret, and none of the holder's own
+ * values in any spelling (handed in by the app, see holderValues.ts). The
+ * service layer's own crash-report extras are made with this scrubber too.
  */
+
+import { withoutHolderValues } from './holderValues';
 
 const REDACTED = '[redacted]';
 
@@ -44,20 +49,42 @@ const KEPT_KEYS = new Set([
   'stacktrace',
 ]);
 
-/** An address's query and fragment inside a longer text: "?" followed by a "key=value" pair. */
+/** An address's query inside a longer text: "?" followed by a "key=value" pair. */
 const QUERY_IN_TEXT = /\?[^\s"'<>]*=[^\s"'<>]*/g;
+/**
+ * A fragment ("#…") wherever it stands: an address's fragment carries tokens
+ * and states. A bare number after "#" (an error or order number) is a number,
+ * and numbers follow the digit rule below.
+ */
+const FRAGMENT = /#(?!\d+(?![^\s"'<>]))[^\s"'<>]+/g;
 /** A JSON web token. */
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 /** The value of an authorisation header written out. */
 const BEARER = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
-/** A run of ten or more digits: identity card, taxpayer and phone numbers. */
-const LONG_NUMBER = /(?<!\d)\d{10,}(?!\d)/g;
+/**
+ * A token named as such in a message ("token abc.def", "jwt: x-1"): a value
+ * with a dot, a hyphen, an underscore or a digit, or a long one. A plain word
+ * after it ("token vencido") is the message, not a token.
+ */
+const NAMED_TOKEN = /\b(token|jwt)([\s:="']+)([\w.+/=-]{3,})/gi;
+const TOKEN_LIKE = /[.\-_\d]|^.{16,}$/;
+/** An e-mail address. */
+const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
+/**
+ * Digits in groups, with blanks, dots, hyphens or brackets between them
+ * ("+593 99 123 4567", "4111 1111 1111 1111", "171.234.567-8"): seven digits
+ * or more together are a phone, card or document number.
+ */
+const DIGIT_GROUPS = /\+?\d(?:[ \u00a0.\-()]{0,2}\d)+/g;
+const MIN_DIGITS = 7;
 
 export interface Scrubber {
-  /** A copy of the text without queries, tokens, identity numbers or the given secrets. */
+  /** A copy of the text without queries, fragments, tokens, the holder's values, numbers, e-mails or the given secrets. */
   text(value: string): string;
   /** A deep copy of a record or list with every text scrubbed and the dropped keys left out. */
   value<T>(value: T): T;
+  /** `value` for a whole event: the user record the sign-in set is the one part kept as it is. */
+  event<T>(event: T): T;
 }
 
 /** A scrubber that also redacts each of `secrets` (texts of four characters or more). */
@@ -69,10 +96,16 @@ export function createScrubber(secrets: readonly (string | undefined)[] = []): S
 
   const text = (value: string): string => {
     let out = known.reduce((current, secret) => current.split(secret).join(REDACTED), value);
-    out = out.replace(QUERY_IN_TEXT, '');
     out = out.replace(JWT, REDACTED);
     out = out.replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
-    return out.replace(LONG_NUMBER, REDACTED);
+    out = out.replace(NAMED_TOKEN, (match, name: string, between: string, token: string) =>
+      TOKEN_LIKE.test(token) ? `${name}${between}${REDACTED}` : match,
+    );
+    // Whole addresses before the holder's name parts, which an address may hold.
+    out = out.replace(EMAIL, REDACTED);
+    out = withoutHolderValues(out);
+    out = out.replace(QUERY_IN_TEXT, '').replace(FRAGMENT, '');
+    return out.replace(DIGIT_GROUPS, (digits) => (digits.replace(/\D/g, '').length >= MIN_DIGITS ? REDACTED : digits));
   };
 
   const walk = (value: unknown, key: string | undefined, seen: WeakSet<object>): unknown => {
@@ -89,7 +122,16 @@ export function createScrubber(secrets: readonly (string | undefined)[] = []): S
     return out;
   };
 
-  return { text, value: <T>(value: T) => walk(value, undefined, new WeakSet()) as T };
+  const value = <T>(given: T): T => walk(given, undefined, new WeakSet()) as T;
+  const event = <T>(given: T): T => {
+    const scrubbed = value(given);
+    const user = (given as { user?: { id?: unknown } } | null)?.user;
+    if (typeof scrubbed !== 'object' || scrubbed === null || user === undefined) return scrubbed;
+    // The sign-in files the holder's reports under the holder id, and nothing else of the user.
+    const kept = typeof user?.id === 'string' ? { id: user.id } : undefined;
+    return { ...scrubbed, user: kept } as T;
+  };
+  return { text, value, event };
 }
 
 /**
@@ -102,7 +144,7 @@ export function scrubbingOptions(secrets: readonly (string | undefined)[] = []) 
   return {
     sendDefaultPii: false,
     beforeBreadcrumb: <B extends object>(breadcrumb: B): B => scrubber.value(breadcrumb),
-    beforeSend: <E extends object>(event: E): E => scrubber.value(event),
-    beforeSendTransaction: <E extends object>(event: E): E => scrubber.value(event),
+    beforeSend: <E extends object>(event: E): E => scrubber.event(event),
+    beforeSendTransaction: <E extends object>(event: E): E => scrubber.event(event),
   };
 }

@@ -8,8 +8,8 @@ export interface CrashReporterOptions {
   tracesSampleRate: number;
   /**
    * Texts redacted from everything the reporter sends (the build's secrets),
-   * beside what is always taken out: query strings, headers, tokens and
-   * identity numbers.
+   * beside what is always taken out: query strings, fragments, headers,
+   * tokens, long numbers, e-mail addresses and the holder's own values.
    */
   secrets?: readonly string[];
 }

@@ -28,4 +28,11 @@ export const holderIds: HolderIds = {
     await step('the attribution service', () => appsFlyer.setCustomerUserId(holderId));
     await step('the geofencing service', () => Radar.setUserId(holderId));
   },
+  withdraw() {
+    try {
+      crashReporter.setUser(null);
+    } catch (error) {
+      debugLog.warn('holder id not withdrawn from the crash reporter', error instanceof Error ? error.name : 'unknown');
+    }
+  },
 };

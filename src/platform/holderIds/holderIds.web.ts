@@ -12,4 +12,11 @@ export const holderIds: HolderIds = {
       debugLog.warn('holder id not handed to the crash reporter', error instanceof Error ? error.name : 'unknown');
     }
   },
+  withdraw() {
+    try {
+      crashReporter.setUser(null);
+    } catch (error) {
+      debugLog.warn('holder id not withdrawn from the crash reporter', error instanceof Error ? error.name : 'unknown');
+    }
+  },
 };

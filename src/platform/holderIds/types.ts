@@ -10,4 +10,9 @@ export interface HolderIds {
    * attribution, geofencing. A service that fails is skipped; never rejects.
    */
   announce(holderId: string): Promise<void>;
+  /**
+   * The session has ended (expiry, inactivity, account close): the crash
+   * reporter files nothing more under the holder. Never throws.
+   */
+  withdraw(): void;
 }

@@ -3,6 +3,7 @@ import type { AppDispatch } from '../../base/store/store';
 import { themeActions } from '../../base/store/themeSlice';
 import { userActions } from '../../base/store/userSlice';
 import { RouteNames } from '../../core/constants/AppConstants';
+import { holderIds } from '../../platform/holderIds';
 import { navigationRef } from '../navigation/navigationRef';
 import { handleCloseAllModalize } from '../sheets/registry';
 import { clearActivity, clearBackgroundHolder } from './storedSession';
@@ -14,7 +15,8 @@ import { clearActivity, clearBackgroundHolder } from './storedSession';
  * (and any sheet still waiting to open) is taken down; every open sheet is
  * closed; the last-activity time and the holder id kept for background
  * beacon runs are removed; the in-memory session (holder fields, theme
- * colours) is dropped. The stored identity stays: sign-in
+ * colours) is dropped, and the crash reporter files nothing more under the
+ * holder. The stored identity stays: sign-in
  * posts it again and gets a fresh token. Safe to run twice.
  */
 export function endSession(dispatch: AppDispatch): void {
@@ -24,6 +26,7 @@ export function endSession(dispatch: AppDispatch): void {
   handleCloseAllModalize();
   void clearActivity();
   void clearBackgroundHolder();
+  holderIds.withdraw();
   dispatch(userActions.setInitialUser());
   dispatch(themeActions.setInitialState());
 }

@@ -5,6 +5,7 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { signedInAs } from '../../../test/renderWithApp';
 import { renderWithTheme } from '../../../test/theme';
 import { EventEmitter, type AppEventName } from '../../core/events';
+import { crashReporter } from '../../platform/crashReporter';
 import { plainStore } from '../../platform/plainStore';
 import { toast, ToastProvider } from '../messages/toast';
 import { navigationRef } from '../navigation/navigationRef';
@@ -105,7 +106,8 @@ describe('bus listener', () => {
     expect(EventEmitter.listenerCount('MESSAGES_SYSTEM')).toBe(before[2] - 1);
   });
 
-  it('session expiry: "Login" alone, every sheet closed, the time and background holder removed, the in-memory session dropped', async () => {
+  it('session expiry: "Login" alone, every sheet closed, the time and background holder removed, the in-memory session and the crash reporter\'s holder dropped', async () => {
+    const setUser = jest.spyOn(crashReporter, 'setUser');
     const { store } = renderShell();
     await screen.findByText('Perfil');
     await storeActivity(NOW);
@@ -123,6 +125,8 @@ describe('bus listener', () => {
     expect(await storedActivity()).toBeNull();
     expect(await plainStore.getItem('@VIVUDEVEV-BACKGROUND_USER_INFO')).toBeNull();
     expect(store.getState().user).toMatchObject({ zelmarId: '', sessionStatus: false });
+    expect(setUser).toHaveBeenLastCalledWith(null);
+    setUser.mockRestore();
   });
 
   it('maintenance opens its screen over "Perfil" and closes the sheets; a message shows once in the pop-up', async () => {

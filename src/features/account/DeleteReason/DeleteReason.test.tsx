@@ -5,6 +5,7 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { userActions } from '../../../base/store/userSlice';
+import { crashReporter } from '../../../platform/crashReporter';
 import { plainStore } from '../../../platform/plainStore';
 import { readIdentity } from '../../../core/storage/storedIdentity';
 import { DeleteReason } from './DeleteReason';
@@ -61,6 +62,7 @@ describe('the closing rule', () => {
 
 describe('the deletion screen', () => {
   it('closes with the chosen reason id, wipes everything, resets the session and leaves for the guest home', async () => {
+    const setUser = jest.spyOn(crashReporter, 'setUser');
     const { store } = renderDelete();
     expect(screen.getByText(/^María\. Lamentamos que desees suspender/)).toBeTruthy();
     await fillAndSubmit('Cancelé mi tarjeta', 'Me mudo');
@@ -72,6 +74,9 @@ describe('the deletion screen', () => {
     expect(await plainStore.getAllKeys()).toEqual([]);
     expect(store.getState().user).toEqual(expect.objectContaining({ sessionStatus: false, zelmarId: '', subscription: false }));
     expect(logEventApp).toHaveBeenCalledWith('af_elimnar_cuenta', {});
+    // The crash reporter files nothing more under the holder.
+    expect(setUser).toHaveBeenLastCalledWith(null);
+    setUser.mockRestore();
 
     fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
     expect(await screen.findByText('route:Home {"screen":"Inicio"}')).toBeTruthy();

@@ -10,6 +10,7 @@ import { selectUser } from '../../../base/store/selectors';
 import { themeActions } from '../../../base/store/themeSlice';
 import { userActions } from '../../../base/store/userSlice';
 import { debugLog } from '../../../platform/log/index';
+import { holderIds } from '../../../platform/holderIds';
 import { ServiceCore } from '../../../services/ServiceCore';
 import {
   updateDataOfFormControl,
@@ -99,6 +100,7 @@ export function useDeleteAccount() {
         } catch (error) {
           debugLog.warn('deletion: storage not fully cleared', error instanceof Error ? error.name : 'unknown');
         }
+        holderIds.withdraw();
         dispatch(userActions.setInitialUser());
         dispatch(themeActions.setInitialState());
         logEventApp(AditionalEvents.DELETE_ACCOUNT, {});

@@ -11,6 +11,7 @@ import { selectUser } from '../../../base/store/selectors';
 import { themeActions } from '../../../base/store/themeSlice';
 import type { LoginPartnerDetail } from '../../../base/store/types';
 import { userActions } from '../../../base/store/userSlice';
+import { redactHolderValues } from '../../../platform/crashReporter';
 import { holderIds } from '../../../platform/holderIds';
 import { debugLog } from '../../../platform/log/index';
 import { ServiceCore } from '../../../services/ServiceCore';
@@ -102,6 +103,8 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
       // The home's first reads go out now, while the drawer and the home are drawn; they are open reads, sent without the token.
       const { latitude, longitude } = store.getState().user;
       readSignedInHomeAhead(queryClient, { zelmarId: detail.zelmarId, cardList: detail.cards, latitude, longitude });
+      // The name the service signs the holder in with may be written otherwise than the registered one.
+      redactHolderValues([detail.name, detail.zelmarId]);
       await holderIds.announce(detail.zelmarId);
       dispatch(userActions.setUser(detail));
       // The home's first authorised reads take the token from this record: it is written before the navigation.
