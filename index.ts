@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+// The platform question alone, not the device facility: its other half would load expo-constants in the entry's first task.
+import { isWeb } from './src/platform/device/os';
 import type * as Root from './src/root/Root';
 import type * as Startup from './src/root/startup/startup';
 import type * as AppRecord from './src/root/startup/appRecord';
@@ -36,7 +37,7 @@ function register() {
   appRegistry().registerComponent(appRecord().name, () => AppWithSentry);
 }
 
-if (Platform.OS === 'web') {
+if (isWeb()) {
   // On a mid-range phone the entry's work takes about half a second: run in
   // one task it keeps the page from painting and answering until it ends.
   // The libraries the root is built on (in slices of about 100 ms or less on
