@@ -7,6 +7,7 @@ import {
   MARIA,
   noWelcomeVideos,
   readSecureItem,
+  runClock,
   runClockUntil,
   seedSecureItem,
   signInToHome,
@@ -17,6 +18,8 @@ const { appTest, url } = browserSuite();
 
 const LOGIN = '/api/users/general/partner/loginPartner';
 const ALIAS_KEY = '@VIVUDEVEV-AliasName';
+/** Longer than the beacon scanner's start takes on a phone (the adapter's restart delay, with room to spare). */
+const BEACON_START_MS = 3000;
 
 /** Every text the page's local and session storage hold, keys and values. */
 const storageTexts = (page: Page) =>
@@ -45,31 +48,36 @@ const storeKeyExtractable = (page: Page) =>
   );
 
 describe('the stored identity in the browser', () => {
-  appTest('after sign-in the storage holds no plain token, identity number or name, and a second tab is signed in', async (ctx) => {
-    const { page, context, sandbox } = ctx;
-    await signInToHome(ctx, url, { clock: true });
-    const record = JSON.parse(JSON.parse((await readSecureItem(page, IDENTITY_KEY)) ?? '""')) as { jwt: string };
-    expect(record.jwt).toMatch(/^sandbox-jwt-/);
+  appTest(
+    'after sign-in the storage holds no plain token, identity number, name or holder id, and a second tab is signed in',
+    async (ctx) => {
+      const { page, context, sandbox } = ctx;
+      await signInToHome(ctx, url, { clock: true });
+      const record = JSON.parse(JSON.parse((await readSecureItem(page, IDENTITY_KEY)) ?? '""')) as { jwt: string };
+      expect(record.jwt).toMatch(/^sandbox-jwt-/);
+      // Past the home's location step, where the phone starts its beacon scanner (a browser has none).
+      await runClock(page, BEACON_START_MS);
 
-    const texts = (await storageTexts(page)).join('\n');
-    expect(texts).toContain(`zuvi.secure:${IDENTITY_KEY}=v1:`);
-    for (const secret of [record.jwt, MARIA.identificationNumber, 'María', 'Cevallos', 'sandbox-device-0184']) {
-      expect(texts).not.toContain(secret);
-    }
-    expect(await storeKeyExtractable(page)).toBe(false);
+      const texts = (await storageTexts(page)).join('\n');
+      expect(texts).toContain(`zuvi.secure:${IDENTITY_KEY}=v1:`);
+      for (const secret of [record.jwt, MARIA.identificationNumber, 'María', 'Cevallos', 'sandbox-device-0184', MARIA.zelmarId]) {
+        expect(texts).not.toContain(secret);
+      }
+      expect(await storeKeyExtractable(page)).toBe(false);
 
-    // Another tab of the same browser: no seed, the identity is found and signs in.
-    const second = await context.newPage();
-    await installClock(second);
-    await second.goto(url('/'));
-    const button = second.getByRole('button', { name: 'Ingresar' });
-    await runClockUntil(second, button);
-    await second.getByText('María Fernanda Cevallos').waitFor();
-    await button.click();
-    await runClockUntil(second, second.getByRole('tab', { name: /^Inicio/ }).first(), { stepMs: 250 });
-    expect(sandbox.requests.filter((request) => request.path === LOGIN)).toHaveLength(2);
-    await second.close();
-  });
+      // Another tab of the same browser: no seed, the identity is found and signs in.
+      const second = await context.newPage();
+      await installClock(second);
+      await second.goto(url('/'));
+      const button = second.getByRole('button', { name: 'Ingresar' });
+      await runClockUntil(second, button);
+      await second.getByText('María Fernanda Cevallos').waitFor();
+      await button.click();
+      await runClockUntil(second, second.getByRole('tab', { name: /^Inicio/ }).first(), { stepMs: 250 });
+      expect(sandbox.requests.filter((request) => request.path === LOGIN)).toHaveLength(2);
+      await second.close();
+    },
+  );
 
   appTest('the identity is decrypted once per tab, and a write or removal by another tab is read from the storage', async (ctx) => {
     const { page } = ctx;

@@ -87,8 +87,13 @@ export class BeaconScanner {
     this.onChange();
   }
 
-  /** Starts the scanner for a stored identity; false without one. */
+  /**
+   * Starts the scanner for a stored identity; false without one, and in the
+   * browser build, which has no Bluetooth and no background task: there it
+   * writes nothing, above all no copy of the holder's id in plain storage.
+   */
   async initializeBLEScanner(): Promise<boolean> {
+    if (this.deps.isWeb()) return false;
     const zelmarId = await this.deps.storedZelmarId();
     if (!zelmarId) return false;
     await this.clearOldNotifications();

@@ -170,10 +170,15 @@ describe('the beacon scanner', () => {
     ]);
   });
 
-  it('does nothing without a stored identity', async () => {
-    const h = harness({ storedZelmarId: async () => undefined });
+  it.each<{ label: string; overrides: Partial<ScannerDeps> }>([
+    { label: 'without a stored identity', overrides: { storedZelmarId: async () => undefined } },
+    // The background copy is for a background scan the browser cannot run: the plain storage never gets it.
+    { label: 'in the browser build', overrides: { isAndroid: () => false, isWeb: () => true } },
+  ])('does nothing $label: no scan, nothing stored', async ({ overrides }) => {
+    const h = harness(overrides);
     await expect(h.scanner.initializeBLEScanner()).resolves.toBe(false);
     expect(h.central.startDeviceScan).not.toHaveBeenCalled();
+    expect([...h.records.keys()]).toEqual([]);
   });
 
   it('a near beacon: the tag, the wait, the templated push; far and foreign devices are ignored', async () => {
