@@ -8,9 +8,10 @@ import { links } from '../../platform/links';
  * - `https:` and `http:` with a host;
  * - `tel:` with digits, blanks and `+` only (blanks may be written `%20`);
  * - `mailto:` with an address;
- * - a link of another scheme whose host is the configured chat host
- *   (`appSettings.chatHost`), except the schemes that run or read content
- *   (`javascript:`, `data:`, `file:` and the like).
+ * - a link of the chat application's own scheme (`CHAT_SCHEMES`) whose host
+ *   is the configured chat host (`appSettings.chatHost`); the host alone
+ *   admits no other scheme (a browser's `chrome:` or `view-source:`, a
+ *   store's `market:`, an `sms:` with a prepared text…).
  * Hosts are compared as the URL parser reads them. Links longer than
  * `MAX_LINK_LENGTH` are refused. Anything else is refused and logged (the
  * scheme only: links may carry a phone number or an address).
@@ -20,7 +21,8 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 /** Longer links are refused: no link the client opens needs more, and some systems cut or reject them. */
 export const MAX_LINK_LENGTH = 2048;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
-const NEVER_OPENED = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'about', 'content', 'intent', 'filesystem']);
+/** The schemes of the chat application the contacts and coupons open (WhatsApp). */
+export const CHAT_SCHEMES: ReadonlySet<string> = new Set(['whatsapp']);
 
 function safeDecode(text: string): string | null {
   try {
@@ -67,7 +69,7 @@ export function isAllowedLink(link: string, chatHost: string = appSettings.chatH
       return rest.length > 0;
     default: {
       const chat = chatHost.trim().toLowerCase();
-      return chat !== '' && !NEVER_OPENED.has(scheme) && rest.startsWith('//') && parsedHost(link) === chat;
+      return chat !== '' && CHAT_SCHEMES.has(scheme) && rest.startsWith('//') && parsedHost(link) === chat;
     }
   }
 }
