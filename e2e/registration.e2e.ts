@@ -3,6 +3,9 @@ import {
   browserSuite,
   grantLocation,
   IDENTITY_KEY,
+  MARIA,
+  noWelcomeVideos,
+  runClock,
   readSecureItem,
   installClock,
   isOnScreen,
@@ -18,6 +21,10 @@ const NOT_A_HOLDER = '1799999999';
 const SANDBOX_CODE = '482915';
 const VALID_PARTNER = '/api/users/general/partner/validPartner';
 const PUSH = '/push/api/v1/notifications';
+const LOGIN = '/api/users/general/partner/loginPartner';
+const PERSONALIZATION = '/api/core/personalization/getPersonalizationById';
+// The guest's banners (the personalization of "NOT_REGISTER" names banners 201 and 202).
+const GUEST_BANNERS = '/customList/2/201,202';
 
 // A registered holder whose privacy policy changed since she accepted it.
 const LUCIA = {
@@ -104,6 +111,33 @@ describe('registration', () => {
       { idUser: NEWCOMER.number, device: expect.any(String), otpValidated: SANDBOX_CODE },
     ]);
   });
+
+  // María's home and Juan's (his updated terms wait for him): each read after "Ingresar" once, the guest's none.
+  for (const holder of [{ name: MARIA.identificationName, number: MARIA.identificationNumber, zelmarId: MARIA.zelmarId }, NEWCOMER]) {
+    appTest(`${holder.name}, registered in this page: from "Ingresar" every read of the home goes out once`, async (ctx) => {
+      const { page, sandbox } = ctx;
+      noWelcomeVideos(ctx);
+      await openRegistration(ctx);
+      await submitDocument(page, holder.number);
+      await enterCode(page, SANDBOX_CODE);
+      await runClockUntilOnScreen(page, page.getByText('Tu cuenta zuvi benefits se ha creado correctamente'));
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await runClockUntilOnScreen(page, page.getByText(holder.name));
+      await page.getByRole('button', { name: 'Ingresar' }).click();
+      await runClockUntil(page, page.getByText('Tus experiencias', { exact: true }), { stepMs: 250 });
+      await page.getByText('Lo más visitado', { exact: true }).waitFor();
+      // Whatever the home still sends once drawn (the theme, the launcher icon, the focus checks) counts too.
+      await runClock(page, 2000);
+      const signedIn = sandbox.requests.findIndex((r) => r.path === LOGIN);
+      const gets = sandbox.requests
+        .slice(signedIn + 1)
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path);
+      expect(gets.filter((path) => path.startsWith(`${PERSONALIZATION}/${holder.zelmarId}/`))).toHaveLength(1);
+      expect(gets.filter((path, i) => gets.indexOf(path) !== i)).toEqual([]);
+      expect(gets.filter((path) => path.endsWith(GUEST_BANNERS) || path.includes('/NOT_REGISTER/'))).toEqual([]);
+    });
+  }
 
   appTest('a document of no card holder opens the not-found sheet; "Volver a intentarlo" offers registration again', async (ctx) => {
     const { page } = ctx;

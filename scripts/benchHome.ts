@@ -3,10 +3,12 @@
 // sign-in press to the last section drawn. It prints the time in units of L
 // counted from the moment the personalization read went out (the one read
 // the others wait for), the requests of the home load and their duplicates;
-// five runs (BENCH_RUNS), the median of each figure. A measurement, not a test.
+// five runs (BENCH_RUNS), the median of each figure. One more run registers
+// in the page first (a guest home under the sign-in) and counts that sign-in's
+// duplicate GETs and the guest's reads after it. A measurement, not a test.
 import { createServer, request as forward, type Server } from 'node:http';
-import { chromium } from 'playwright-core';
-import { MARIA, chromePath, seedIdentity } from '../e2e/harness';
+import { chromium, type Browser, type Locator } from 'playwright-core';
+import { MARIA, QUITO, chromePath, isOnScreen, seedIdentity } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { RUNS, median } from './benchKit';
 import { ensureTestBuild } from './webBuild';
@@ -14,6 +16,10 @@ import { ensureTestBuild } from './webBuild';
 const L = 200;
 const SLACK_MS = 300;
 const HEADINGS = ['Destacados para ti', 'Tus experiencias', 'Nuevas experiencias', 'Recomendados para ti', 'Lo más visitado'];
+/** The sandbox's fixed one-time code (sandbox/README.md). */
+const SANDBOX_CODE = '482915';
+/** A read of the guest's home: its personalization, or its banners (201 and 202). */
+const GUEST_READ = /\/NOT_REGISTER\/|\/customList\/2\/201,202$/;
 
 interface Seen {
   at: number;
@@ -43,6 +49,71 @@ function latencyProxy(target: URL, seen: Seen[]): Promise<{ server: Server; url:
       resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
     }),
   );
+}
+
+/** Waits until `target` shows inside the screen (a sheet slides up first). */
+async function onScreen(target: Locator) {
+  for (const start = Date.now(); !(await isOnScreen(target));) {
+    if (Date.now() - start > 60000) throw new Error(`${String(target)} never showed`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function tap(target: Locator) {
+  await onScreen(target);
+  await target.click({ timeout: 60000 });
+}
+
+/**
+ * A page that starts as a guest, registers María from the guest home and
+ * presses "Ingresar" on the sign-in the registration opens: the GETs from the
+ * press until the holder's home is drawn (and 3L after), with their duplicates
+ * and the guest home's reads among them.
+ */
+async function registeredInPage(browser: Browser, url: string, seen: Seen[]) {
+  seen.length = 0;
+  // The location granted: the home's location question would otherwise take the place of the registration's sheet.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-ES',
+    permissions: ['geolocation'],
+    geolocation: QUITO,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await tap(page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
+    await tap(page.getByText('Café de la Ronda').first());
+    await tap(page.getByRole('button', { name: 'Regístrate' }));
+    const document = page.getByPlaceholder('Cédula de identidad');
+    await onScreen(document);
+    await document.fill(MARIA.identificationNumber);
+    await tap(page.getByRole('checkbox', { name: /Acepto Términos y Condiciones/ }));
+    await tap(page.getByRole('checkbox', { name: /Acepto Políticas de Privacidad/ }));
+    await tap(page.getByRole('button', { name: 'Ingresar' }));
+    const code = page.getByLabel('Código');
+    await onScreen(code);
+    await code.fill(SANDBOX_CODE);
+    await tap(page.getByRole('button', { name: 'Continuar' }));
+    await page.getByText('Tu cuenta zuvi benefits se ha creado correctamente').waitFor({ timeout: 60000 });
+    await tap(page.getByRole('button', { name: 'Continuar' }));
+    await page.getByText(MARIA.identificationName).waitFor({ timeout: 60000 });
+    const signIn = page.getByRole('button', { name: 'Ingresar' });
+    await onScreen(signIn);
+    const from = seen.length;
+    await signIn.click();
+    // The holder's header first: the guest's home, which has none, may still be laid out under the sign-in.
+    await page.getByRole('button', { name: 'Menú' }).first().waitFor({ timeout: 30000 });
+    for (const heading of HEADINGS) await page.getByText(heading, { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(3 * L);
+    const gets = seen
+      .slice(from)
+      .filter((entry) => entry.line.startsWith('GET '))
+      .map((entry) => entry.line);
+    return { gets: gets.length, duplicates: gets.length - new Set(gets).size, guest: gets.filter((line) => GUEST_READ.test(line)).length };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -100,6 +171,7 @@ async function main() {
       });
       await context.close();
     }
+    const registered = await registeredInPage(browser, proxy.url, seen);
     const limit = 2 * L + SLACK_MS;
     const pressToDrawn = median(runs.map((r) => r.pressToDrawn));
     const since = median(runs.map((r) => r.since));
@@ -112,6 +184,10 @@ async function main() {
     );
     console.log(
       `requests of the home load: ${last.load.length}, GETs ${last.gets}, duplicate GETs in any run ${duplicates}: ${duplicates === 0 ? 'met' : 'MISSED'}`,
+    );
+    const registeredMet = registered.duplicates === 0 && registered.guest === 0;
+    console.log(
+      `registered in the page, then "Ingresar": GETs ${registered.gets}, duplicate GETs ${registered.duplicates}, guest home reads ${registered.guest}: ${registeredMet ? 'met' : 'MISSED'}`,
     );
     for (const entry of last.load) console.log(`  +${String(entry.at - last.pressed).padStart(5)} ms  ${entry.line}`);
   } finally {

@@ -46,8 +46,14 @@ export const personalizationSlice = createSlice({
       state.personalizationDto.moduleConfig = payload.moduleConfig;
     },
   },
-  // The holder's personalization goes with the session: the next home (a guest's) never draws it.
-  extraReducers: (builder) => builder.addCase(userActions.setInitialUser, () => initialState),
+  // The holder's personalization goes with the session: the next home (a guest's) never draws it. A sign-in
+  // drops one read for anybody else (the guest's): the holder's home waits for the holder's own record.
+  extraReducers: (builder) =>
+    builder
+      .addCase(userActions.setInitialUser, () => initialState)
+      .addCase(userActions.setUser, (state, { payload }) =>
+        state.personalizationDto.zelmarId === payload.zelmarId ? state : initialState,
+      ),
 });
 
 export const personalizationActions = personalizationSlice.actions;

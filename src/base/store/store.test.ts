@@ -156,6 +156,18 @@ describe('personalization slice', () => {
     expect(PersonalizationDetailEmpty.zelmarId).toBe('');
   });
 
+  it.each([
+    ["a guest's record is dropped", 'NOT_REGISTER', PersonalizationDetailEmpty],
+    ["the holder's own record stays", 'Z-100', { zelmarId: 'Z-100', bannerIds: '1,2' }],
+  ])('at a sign-in %s', (_case, storedFor, expected) => {
+    const store = makeStore();
+    store.dispatch(
+      personalizationActions.setPersonalization({ personalizationDto: { ...answer.personalizationDto, zelmarId: storedFor } }),
+    );
+    store.dispatch(userActions.setUser(signIn));
+    expect(selectPersonalization(store.getState()).personalizationDto).toMatchObject(expected);
+  });
+
   it('setModuleOrder changes only the order and its configuration', () => {
     const store = makeStore();
     store.dispatch(personalizationActions.setPersonalization(answer));

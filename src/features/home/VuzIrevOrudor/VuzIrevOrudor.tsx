@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../../base/store';
 import { selectUser } from '../../../base/store/selectors';
@@ -28,13 +28,20 @@ const AccountSheets = memo(HomeAccountSheets);
 const LocationSheet = memo(ModalLocationPermission);
 
 /**
- * The home, built afresh for each holder (the guest included): when the
- * session ends or the account is closed under a home that stays mounted, the
- * next home reads its own personalization and never draws the last holder's.
+ * The home, built afresh once a holder has left it: when the session ends or
+ * the account is closed under a home that stays mounted, the next home (the
+ * guest's or another holder's) reads its own personalization and never draws
+ * the last holder's. A guest's home holds nobody's data and is not rebuilt
+ * when the guest signs in: it lies under the sign-in then, which opens a new
+ * drawer and home for the holder, and a rebuilt one would send the home's
+ * reads once more just before it goes.
  */
 export function VuzIrevOrudor() {
   const { zelmarId } = useAppSelector(selectUser);
-  return <HolderHome key={zelmarId} />;
+  // Which holder the home was last drawn for, and how many holders have left it (the home's key).
+  const [built, setBuilt] = useState({ holder: zelmarId, left: 0 });
+  if (built.holder !== zelmarId) setBuilt({ holder: zelmarId, left: built.holder === '' ? built.left : built.left + 1 });
+  return <HolderHome key={built.left} />;
 }
 
 /** The home: the holder's header, the five sections in order, and the sheets the home hosts. */

@@ -137,7 +137,8 @@ export function useHomeSections(answered?: AnsweredHome) {
   const readHolder = useRef<string | undefined>(undefined);
   const readStored = useCallback(() => {
     const dto = store.getState().personalization.personalizationDto;
-    if (!filled(dto.zelmarId) || dto.zelmarId === readHolder.current) return;
+    // A home gone before its personalization answered reads no section for it: nobody would draw them.
+    if (!mounted.current || !filled(dto.zelmarId) || dto.zelmarId === readHolder.current) return;
     readHolder.current = dto.zelmarId;
     startReads(dto);
   }, [startReads, store]);
