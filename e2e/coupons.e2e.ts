@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { type AppContext, browserSuite, clickInAppLink, eventually, signInToHome } from './harness';
+import { type AppContext, browserSuite, clickInAppLink, eventually, NOT_FOUND, signInToHome } from './harness';
 
 // The holder's coupon list against the sandbox's 43 coupons: filters, search,
 // favourites, paging to the end, the code sheet, the terms and their PDF.
@@ -193,5 +193,26 @@ describe('coupon list', () => {
     await page.getByText('Compartir').waitFor();
     await page.getByRole('button', { name: 'Atrás' }).first().click();
     await page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor();
+  });
+});
+
+describe('coupon book', () => {
+  appTest('top benefits answering an XML text: the not-found view under "Ver más", which still opens every coupon', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await signInToHome(ctx, url);
+    // A success status whose body is no JSON (a proxy's or server's XML page): read as the failed read it is.
+    sandbox.addFault({
+      path: PAGES,
+      status: 200,
+      body: '<?xml version="1.0" encoding="UTF-8"?><respuesta><codigo>0</codigo></respuesta>',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Cupones y promociones' }).first().click();
+    await page.getByText(NOT_FOUND).waitFor({ timeout: 15000 });
+    expect(pageQueries(sandbox).map((query) => query.topBenefits)).toEqual(['1']);
+    expect(await page.getByText('Por el momento, no existen promociones top.', { exact: false }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Ver más' }).click();
+    await page.getByRole('button', { name: 'Marcar Postre gratis en tu cena como favorito' }).waitFor({ timeout: 15000 });
+    expect(ctx.pageErrors).toEqual([]);
   });
 });

@@ -160,7 +160,34 @@ describe('restaurant guide', () => {
 });
 
 describe('a first read failing', () => {
+  // A success status whose body is no JSON (a proxy's or server's XML page): read as the failed read it is.
+  const XML = { status: 200, body: '<?xml version="1.0" encoding="UTF-8"?><respuesta><codigo>0</codigo></respuesta>', times: 1 };
   const ROWS: [string, string, Omit<Fault, 'path'>, (ctx: AppContext) => Promise<void>][] = [
+    [
+      "the guide home's restaurant types answering an XML text: the not-found view, the search still working",
+      `${SABORES}/restaurant_type`,
+      XML,
+      async (ctx) => {
+        await openGuide(ctx);
+        await ctx.page.getByText(NOT_FOUND).waitFor({ timeout: 15000 });
+        await ctx.page.getByText('Nuestras Especialidades').waitFor();
+        await ctx.page.getByPlaceholder(SEARCH).fill('kento');
+        await card(ctx.page, 'Kento Sushi Bar').waitFor();
+      },
+    ],
+    [
+      "the guide home's restaurant list answering an XML text: the types, and a search finds nothing",
+      `${SABORES}/list`,
+      XML,
+      async (ctx) => {
+        await openGuide(ctx);
+        await ctx.page.getByText('Cafeterías').waitFor({ timeout: 15000 });
+        await ctx.page.getByPlaceholder(SEARCH).fill('cafe');
+        await ctx.page.getByText(NOT_FOUND).waitFor();
+        await ctx.page.getByPlaceholder(SEARCH).fill('');
+        await ctx.page.getByText('Cafeterías').waitFor();
+      },
+    ],
     [
       "the guide home's restaurant types answering 500: the message, the not-found view, the search still working",
       `${SABORES}/restaurant_type`,
