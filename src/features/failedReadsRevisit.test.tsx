@@ -26,7 +26,10 @@ import { signIn } from '../../test/travelHolder';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
-jest.mock('../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../platform/maps', () => ({
+  ...jest.requireActual<object>('../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 jest.mock('../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const { road, storeIdentity } = holderRoadSuite();

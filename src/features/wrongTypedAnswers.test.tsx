@@ -64,7 +64,10 @@ jest.mock('../platform/webView', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/location', () => require('../../test/doubles').deniedLocation());
 jest.mock('../platform/camera', () => ({ camera: { requestPermission: async () => true }, QrScanner: () => null }));
-jest.mock('../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../platform/maps', () => ({
+  ...jest.requireActual<object>('../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 jest.mock('../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 
 const HOLDER = 'ZLM-000184';

@@ -3,9 +3,9 @@ import { debugLog } from '../log/index';
 import { mapPosition } from './position';
 import type { Maps } from './types';
 
-/** The chooser of installed map applications (react-native-map-link), in the client's words. */
+/** The chooser of installed map applications (react-native-map-link), in the words it is handed. */
 export const maps: Maps = {
-  async openDirections({ latitude, longitude, title }) {
+  async openDirections({ latitude, longitude, title, cancelText, actionSheetTitle, actionSheetMessage }) {
     const point = mapPosition(latitude, longitude);
     if (!point) {
       debugLog.warn('maps: no position to open');
@@ -14,10 +14,10 @@ export const maps: Maps = {
     try {
       await showLocation({
         ...point,
-        title: title ?? null,
-        cancelText: 'Cancelar',
-        dialogTitle: 'Elegir App',
-        dialogMessage: 'Aplicaciones disponibles ',
+        title,
+        cancelText,
+        dialogTitle: actionSheetTitle,
+        dialogMessage: actionSheetMessage,
       });
     } catch (error) {
       debugLog.warn('maps: the map chooser failed', error instanceof Error ? error.message : String(error));

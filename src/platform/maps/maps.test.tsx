@@ -6,6 +6,7 @@ import { MapPreview as WebPreview } from './MapPreview.web';
 import { maps as nativeMaps } from './maps.native';
 import { maps as webMaps } from './maps.web';
 import { mapPosition } from './position';
+import { MAP_CHOOSER_TEXTS } from './types';
 
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(async () => null) }));
 jest.mock('react-native-maps', () => {
@@ -44,8 +45,8 @@ describe('mapPosition', () => {
 });
 
 describe('openDirections', () => {
-  it('hands a real position to the map chooser with the client texts', async () => {
-    await nativeMaps.openDirections({ latitude: -0.18, longitude: -78.48, title: 'Café Central' });
+  it('hands a real position to the map chooser with the texts it is given', async () => {
+    await nativeMaps.openDirections({ latitude: -0.18, longitude: -78.48, title: 'Café Central', ...MAP_CHOOSER_TEXTS });
     expect(chooser).toHaveBeenCalledWith(
       expect.objectContaining({
         latitude: -0.18,
@@ -59,7 +60,7 @@ describe('openDirections', () => {
   });
 
   it('opens an https directions page in the browser build', async () => {
-    await webMaps.openDirections({ latitude: -0.18, longitude: -78.48 });
+    await webMaps.openDirections({ latitude: -0.18, longitude: -78.48, title: 'Café Central', ...MAP_CHOOSER_TEXTS });
     expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps/dir/?api=1&destination=-0.18%2C-78.48');
   });
 
@@ -67,12 +68,12 @@ describe('openDirections', () => {
     { name: 'native', open: nativeMaps.openDirections },
     { name: 'web', open: webMaps.openDirections },
   ])('$name: opens nothing at (0, 0) and never rejects', async ({ open }) => {
-    await open({ latitude: 0, longitude: 0 });
+    await open({ latitude: 0, longitude: 0, title: '', ...MAP_CHOOSER_TEXTS });
     expect(chooser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     chooser.mockRejectedValueOnce(new Error('no app'));
     openURL.mockRejectedValueOnce(new Error('blocked'));
-    await expect(open({ latitude: 1, longitude: 1 })).resolves.toBeUndefined();
+    await expect(open({ latitude: 1, longitude: 1, title: '', ...MAP_CHOOSER_TEXTS })).resolves.toBeUndefined();
   });
 });
 

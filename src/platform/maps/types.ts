@@ -12,11 +12,21 @@ export interface MapPreviewProps extends MapPoint {
   style?: StyleProp<ViewStyle>;
 }
 
-/** What the chooser of map applications is handed; its own words (title, message, "Cancelar") are the facility's. */
+/** The record handed to the chooser of map applications: the place, and the chooser's own words. */
 export interface MapChooserOptions extends MapPoint {
   /** The place's name, shown by the map application. */
-  title?: string;
+  title: string;
+  cancelText: string;
+  actionSheetTitle: string;
+  actionSheetMessage: string;
 }
+
+/** The chooser's words in the client's language. */
+export const MAP_CHOOSER_TEXTS = Object.freeze({
+  cancelText: 'Cancelar',
+  actionSheetTitle: 'Elegir App',
+  actionSheetMessage: 'Aplicaciones disponibles ',
+});
 
 /** The maps facility: a small map of one point, and the hand-over of a point to a map application. */
 export interface Maps {

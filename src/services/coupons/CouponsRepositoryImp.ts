@@ -18,7 +18,7 @@ import type {
   PromotionCardProductsFilter,
   RedeemCouponDetail,
   RedeemCouponRequest,
-  VerifyLocalDetail,
+  VerifiedLocalDetail,
   VerifyLocalRequest,
 } from './types';
 
@@ -107,7 +107,7 @@ export class CouponsRepositoryImp {
     return sendRequest(core.get(`/core/coupon/findPromotionById${keys}`, true));
   }
 
-  validateCouponEstablishment(request: VerifyLocalRequest): Promise<ServiceResult<Envelope<VerifyLocalDetail>>> {
+  validateCouponEstablishment(request: VerifyLocalRequest): Promise<ServiceResult<Envelope<VerifiedLocalDetail>>> {
     // The scanned text travels only in the body, exactly as read: never in a path, never opened.
     return sendRequest(core.post('/core/couponVerification/verifyLocal', { ...request }, true));
   }

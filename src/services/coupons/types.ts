@@ -129,7 +129,7 @@ export interface VerifyLocalRequest {
 }
 
 /** The establishment and branch (local) whose QR code was scanned. */
-export interface VerifyLocalDetail {
+export interface VerifiedLocalDetail {
   establishmentName: string;
   localName: string;
 }

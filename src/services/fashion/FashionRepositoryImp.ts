@@ -2,7 +2,7 @@ import { sendRequest, type ServiceEnvelope, type ServiceResult } from '../../cor
 import { core, encodeValue, path, type PathValue } from '../../core/stack';
 import type {
   BranchOfficesFilter,
-  RelatedLinkDetail,
+  EstablishmentLinkDetail,
   FashionBranchDetail,
   FashionCategoryDetail,
   FashionCityDetail,
@@ -13,7 +13,7 @@ import type {
   FashionFilter,
   FashionPageFilter,
   FashionStyleDetail,
-  RelatedLinkTypeDetail,
+  LinkRelatedTypeDetail,
 } from './types';
 
 type Answer<T> = Promise<ServiceResult<ServiceEnvelope<T>>>;
@@ -69,11 +69,11 @@ export class FashionRepositoryImp {
     return sendRequest(core.get(`${path`/core/moda/branchOffice/get/ById/${filter.id}`}${positionQuery(filter)}`, true));
   }
 
-  findSocialMediaByEstablishment({ code }: FashionEstablishmentCode): Answer<RelatedLinkDetail[]> {
+  findSocialMediaByEstablishment({ code }: FashionEstablishmentCode): Answer<EstablishmentLinkDetail[]> {
     return sendRequest(core.get(path`/core/linkRelatedEstablishment/api/v1/list/${code}`, true));
   }
 
-  findLinkSocialMedia(): Answer<RelatedLinkTypeDetail[]> {
+  findLinkSocialMedia(): Answer<LinkRelatedTypeDetail[]> {
     return sendRequest(core.get('/core/linkRelatedEstablishment/LinkRelatedType/api/v1/list', true));
   }
 }

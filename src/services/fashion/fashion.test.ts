@@ -7,7 +7,7 @@ import type { LoggedRequest } from '../../../sandbox/types';
 import { sandboxRoadSuite, WARNING, ERROR, warningRecord } from '../../../test/suite';
 import { FashionController } from './FashionController';
 import type {
-  RelatedLinkDetail,
+  EstablishmentLinkDetail,
   FashionBranchDetail,
   FashionCategoryDetail,
   FashionCityDetail,
@@ -15,7 +15,7 @@ import type {
   FashionEstablishmentPage,
   FashionPageFilter,
   FashionStyleDetail,
-  RelatedLinkTypeDetail,
+  LinkRelatedTypeDetail,
 } from './types';
 
 const HOLDER = 'ZLM-000184';
@@ -233,8 +233,8 @@ describe('the fashion guide in the sandbox', () => {
     // The numeric key of a recommendation opens the same page.
     expect(bodyOf<FashionEstablishmentDetail>(await FashionController.findInfoEstablishment({ id: 1 })).code).toBe('LANA');
 
-    const links = bodyOf<RelatedLinkDetail[]>(await FashionController.findSocialMediaByEstablishment({ code: info.code }));
-    const types = bodyOf<RelatedLinkTypeDetail[]>(await FashionController.findLinkSocialMedia());
+    const links = bodyOf<EstablishmentLinkDetail[]>(await FashionController.findSocialMediaByEstablishment({ code: info.code }));
+    const types = bodyOf<LinkRelatedTypeDetail[]>(await FashionController.findLinkSocialMedia());
     expect(links.map((link) => [types.find((t) => t.id === link.linkRelatedTypeId)?.icon, link.title])).toEqual([
       ['instagram', 'Instagram'],
       ['globe', 'Sitio web'],

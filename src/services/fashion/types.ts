@@ -104,8 +104,8 @@ export interface FashionEstablishmentDetail {
 export type FashionBranchDetail = Readonly<Omit<LocalsEstablishment, 'distance'>> & { readonly distance?: number };
 
 /** A related link (social media, web) of an establishment. */
-export interface RelatedLinkDetail {
-  /** The `id` of a `RelatedLinkTypeDetail`. */
+export interface EstablishmentLinkDetail {
+  /** The `id` of a `LinkRelatedTypeDetail`. */
   readonly linkRelatedTypeId: number;
   /** The URL the link opens. */
   readonly linkRelatedValue: string;
@@ -113,7 +113,7 @@ export interface RelatedLinkDetail {
 }
 
 /** A kind of related link and the name of its icon in the client's icon font. */
-export interface RelatedLinkTypeDetail {
+export interface LinkRelatedTypeDetail {
   readonly id: number;
   readonly icon: string;
 }

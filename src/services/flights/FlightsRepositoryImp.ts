@@ -4,7 +4,7 @@ import type {
   AdminBody,
   AirlineDetail,
   AirportInformationDetail,
-  FlightAirportDetail,
+  AirportItem,
   AirportsFilter,
   ExternalCardLinkDetail,
   ExternalCardLinkRequest,
@@ -45,7 +45,7 @@ export class FlightsRepositoryImp {
     return sendRequest(core.get(path`/comunicacion/city/app/v1/getAllByCountry/${countryCode}`, true));
   }
 
-  findAirportsByCountryCity(filter: AirportsFilter): Answer<FlightAirportDetail[]> {
+  findAirportsByCountryCity(filter: AirportsFilter): Answer<AirportItem[]> {
     return sendRequest(core.get(`/comunicacion/airport/app/v1/listByCountryByCity${airportsTail(filter)}`, true));
   }
 

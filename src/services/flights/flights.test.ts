@@ -5,7 +5,7 @@
 import { savedFlights } from '../../../sandbox/routes/flights';
 import { holderRoadSuite, WARNING, ERROR, bodyOf } from '../../../test/suite';
 import { FlightsController } from './FlightsController';
-import type { FlightAirportDetail, FlightDetail } from './types';
+import type { AirportItem, FlightDetail } from './types';
 import { checkOperation, type OperationRow } from '../../../test/operationRows';
 
 const HOLDER = 'ZLM-000184';
@@ -180,7 +180,7 @@ describe('the search pickers', () => {
     const cities = bodyOf<{ code: string; displayName: string }[]>(await FlightsController.findCities('CO'));
     expect(cities.map((c) => c.displayName)).toEqual(['Bogotá', 'Medellín']);
     const names = async (countryCode: string, codeCity?: string) =>
-      bodyOf<FlightAirportDetail[]>(await FlightsController.findAirportsByCountryCity({ countryCode, codeCity })).map((a) => a.iataCode);
+      bodyOf<AirportItem[]>(await FlightsController.findAirportsByCountryCity({ countryCode, codeCity })).map((a) => a.iataCode);
     expect(await names('CO')).toEqual(['BOG', 'MDE', 'EOH']);
     expect(await names('CO', 'MED')).toEqual(['MDE', 'EOH']);
     expect(await names('CO', '')).toEqual(['BOG', 'MDE', 'EOH']);

@@ -21,7 +21,7 @@ export interface FlightCityDetail {
 }
 
 /** An airport of the search picker; a search by airport sends its `iataCode`. */
-export interface FlightAirportDetail {
+export interface AirportItem {
   readonly iataCode: string;
   readonly name: string;
 }

@@ -6,13 +6,13 @@ import type {
   EstablishmentCouponsDetail,
   RestaurantAdminRecord,
   RestaurantBranchDetail,
-  BranchInfoDetail,
+  RestaurantBranchInfoDetail,
   RestaurantByRucDetail,
   RestaurantCampaignCitiesFilter,
   RestaurantCampaignCity,
   RestaurantInfoDetail,
   RestaurantItem,
-  ScheduleDetail,
+  RestaurantScheduleDetail,
   RestaurantsCampaignFilter,
   RestaurantsNearCampaignFilter,
   RestaurantsNearFilter,
@@ -116,11 +116,11 @@ export class RestaurantRepositoryImp {
     return sendRequest(core.get(`${path`/core/sabores/branchOffices/${id}`}${from}`, true));
   }
 
-  findInfoByLocal(branchId: number | string): Bare<BranchInfoDetail> {
+  findInfoByLocal(branchId: number | string): Bare<RestaurantBranchInfoDetail> {
     return sendRequest(core.get(path`/core/sabores/branchOffice/${branchId}`, true));
   }
 
-  findSchedules(restaurantId: number | string): Bare<ScheduleDetail[]> {
+  findSchedules(restaurantId: number | string): Bare<RestaurantScheduleDetail[]> {
     return sendRequest(core.get(path`/core/sabores/schedule/${restaurantId}`, true));
   }
 

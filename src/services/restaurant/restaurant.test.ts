@@ -9,7 +9,7 @@ import type {
   CouponDetail,
   CuisineTypeDetail,
   RestaurantBranchDetail,
-  BranchInfoDetail,
+  RestaurantBranchInfoDetail,
   RestaurantCampaignCitiesFilter,
   RestaurantCampaignCity,
   RestaurantInfoDetail,
@@ -354,7 +354,7 @@ describe('the restaurant guide on the sandbox', () => {
       distance: expect.any(Number),
       restaurantId: 872,
     });
-    const info = data<BranchInfoDetail>(await RestaurantController.findInfoByLocal(branches[0].branch.id));
+    const info = data<RestaurantBranchInfoDetail>(await RestaurantController.findInfoByLocal(branches[0].branch.id));
     expect(info).toEqual({
       menu: expect.stringMatching(/^https:\/\/.*\.pdf$/),
       latitude: -2.14,

@@ -91,20 +91,20 @@ export interface RestaurantBranchDetail {
 }
 
 /** Opening hours of a day or days; the times are texts whose first five characters are hours and minutes. */
-export interface ScheduleDetail {
+export interface RestaurantScheduleDetail {
   readonly description: string;
   readonly startTime: string;
   readonly endTime: string;
 }
 
 /** The information of one branch. */
-export interface BranchInfoDetail {
+export interface RestaurantBranchInfoDetail {
   /** Link of the menu document. */
   readonly menu: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly restaurantId: number;
-  readonly schedules: readonly ScheduleDetail[];
+  readonly schedules: readonly RestaurantScheduleDetail[];
   readonly hasParking: YesNoText;
   readonly petFriendly: YesNoText;
 }

@@ -9,7 +9,10 @@ import { localIdOf, parseSchedule, validityLine } from './redeemRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('../../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../../../platform/maps', () => ({
+  ...jest.requireActual<object>('../../../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 // The camera seam stands in with a button per QR text the test holds up.
 jest.mock('../../../platform/camera', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
-import { maps } from '../../../platform/maps';
+import { MAP_CHOOSER_TEXTS, maps } from '../../../platform/maps';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { bodyOf } from '../../../shell/data/results';
 import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
@@ -91,7 +91,12 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   // The maps seam opens nothing for a point that is not a real position.
   const handleMaps = useCallback(() => {
     if (!branchOffice) return;
-    void maps.openDirections({ latitude: Number(branchOffice.latitude), longitude: Number(branchOffice.longitude), title: actualCity });
+    void maps.openDirections({
+      ...MAP_CHOOSER_TEXTS,
+      latitude: Number(branchOffice.latitude),
+      longitude: Number(branchOffice.longitude),
+      title: actualCity,
+    });
   }, [branchOffice, actualCity]);
 
   return {

@@ -20,7 +20,10 @@ jest.mock('../../../base/analytics/logEventApp', () => ({
   logEventApp: jest.fn(),
 }));
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../../../platform/maps', () => ({
+  ...jest.requireActual<object>('../../../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 jest.mock('react-native-zoom-toolkit', () => ({
   ResumableZoom: ({ children }: { children: unknown }) => children,
@@ -107,7 +110,14 @@ describe('the establishment page', () => {
     renderWithApp(FashionInfo, holder('Quito'));
     expect(await screen.findByText('Ir a mapa')).toBeTruthy();
     fireEvent.press(screen.getByText('Ir a mapa'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: expect.any(Number), longitude: expect.any(Number), title: 'Lana Andina' });
+    expect(maps.openDirections).toHaveBeenCalledWith({
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+      title: 'Lana Andina',
+      cancelText: 'Cancelar',
+      actionSheetTitle: 'Elegir App',
+      actionSheetMessage: 'Aplicaciones disponibles ',
+    });
     fireEvent.press(await screen.findByText('Ir a enlace'));
     expect(logEventApp).toHaveBeenCalledWith('af_link_moda', {});
     fireEvent.press(screen.getByText('Instagram'));

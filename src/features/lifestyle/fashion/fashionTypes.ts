@@ -10,6 +10,10 @@ export type FashionCategoryItem = ElementOf<BodyOf<Fashion['findCategoryFashion'
 export type FashionEstablishmentItem = ElementOf<BodyOf<Fashion['findEstablishmentFashionFilter']>['content']>;
 export type FashionCityItem = ElementOf<BodyOf<Fashion['findCities']>>;
 export type FashionStyleItem = ElementOf<BodyOf<Fashion['findStyles']>>;
+/** A kind of related link and the name of its icon. */
+export type RelatedLinkTypeDetail = ElementOf<BodyOf<Fashion['findLinkSocialMedia']>>;
+/** A related link (social media, web) of an establishment; the page adds its kind's icon. */
+export type RelatedLinkDetail = ElementOf<BodyOf<Fashion['findSocialMediaByEstablishment']>> & { icon?: string };
 
 /** "ModaList": the title and the category (-1 for all). */
 export interface FashionListRouteParams {

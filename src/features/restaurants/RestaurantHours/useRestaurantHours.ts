@@ -5,7 +5,7 @@ import { openUrlAction } from '../../../base/ui';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { NOT_APPLIANCE } from '../../../shell/data/markers';
 import { listOf } from '../../../shell/data/results';
-import type { RestaurantStackParamList, ScheduleEntry } from '../common/types';
+import type { RestaurantStackParamList, ScheduleDetail } from '../common/types';
 import { KeysApiRestaurants } from '../queryKeys';
 
 /** Hours and minutes of a time written "HH:MM:SS"; the empty text for a missing time. */
@@ -30,7 +30,7 @@ export function useRestaurantHours() {
     queryFn: () => ServiceCore.RestaurantController.findSchedules(restaurantId as number),
     enabled: !extraInfo && typeof restaurantId === 'number',
   });
-  const schedules: ScheduleEntry[] = extraInfo ? (extraInfo.schedules ?? []) : ((read.data && listOf<ScheduleEntry>(read.data)) ?? []);
+  const schedules: ScheduleDetail[] = extraInfo ? (extraInfo.schedules ?? []) : ((read.data && listOf<ScheduleDetail>(read.data)) ?? []);
   const flags = extraInfo ?? record?.restaurant;
   const link = phoneLink(record?.branch?.phone);
   const handleLink = useCallback(() => {

@@ -13,7 +13,10 @@ import { settle } from '../../../../test/settle';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
-jest.mock('../../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../../../platform/maps', () => ({
+  ...jest.requireActual<object>('../../../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 
 const { road, signals } = holderRoadSuite();

@@ -1,7 +1,7 @@
 import type { CityDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { listOf, recordOf } from '../../../shell/data/results';
-import type { BranchInfo, BranchOption, CouponDetail, RestaurantPageDetail, RestaurantRouteRecord } from '../common/types';
+import type { BranchInfoDetail, BranchOption, CouponDetail, RestaurantPageDetail, RestaurantRouteRecord } from '../common/types';
 
 /** A restaurant record as the service sends it, the fields the page reads. */
 export type RestaurantRecord = Omit<RestaurantPageDetail, 'branch' | 'city' | 'extraInfo'> & {
@@ -13,7 +13,7 @@ export interface PageLoad {
   record: RestaurantRecord;
   branches: BranchOption[];
   branch?: BranchOption;
-  info?: BranchInfo;
+  info?: BranchInfoDetail;
   coupon?: CouponDetail;
 }
 
@@ -42,8 +42,8 @@ export async function readBranches(id: number, position: Position): Promise<Bran
     .map((entry) => ({ ...entry.branch, distance: entry.distance, restaurantId: entry.restaurantId }));
 }
 
-async function readInfo(branchId: number): Promise<BranchInfo | undefined> {
-  return recordOf<BranchInfo>(await ServiceCore.RestaurantController.findInfoByLocal(branchId));
+async function readInfo(branchId: number): Promise<BranchInfoDetail | undefined> {
+  return recordOf<BranchInfoDetail>(await ServiceCore.RestaurantController.findInfoByLocal(branchId));
 }
 
 async function readCoupon(record: RestaurantRecord): Promise<CouponDetail | undefined> {

@@ -6,7 +6,7 @@ import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../base/store/selectors';
 import { openUrlAction } from '../../../base/ui';
-import { maps } from '../../../platform/maps';
+import { MAP_CHOOSER_TEXTS, maps } from '../../../platform/maps';
 import { share } from '../../../platform/share';
 import { VELMORA_SITE } from '../common/constants';
 import type { BranchOption, RestaurantStackParamList } from '../common/types';
@@ -111,7 +111,13 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     },
     handleMaps: () => {
       event(RestaurantsEvents.RESTAURANT_MAPS);
-      if (page) void maps.openDirections({ latitude: Number(page.branch.latitude), longitude: Number(page.branch.longitude), title: name });
+      if (page)
+        void maps.openDirections({
+          ...MAP_CHOOSER_TEXTS,
+          latitude: Number(page.branch.latitude),
+          longitude: Number(page.branch.longitude),
+          title: name,
+        });
     },
     handleZelmarReview: () => {
       if (!video) return;

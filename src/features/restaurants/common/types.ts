@@ -62,17 +62,17 @@ export type RestaurantStackParamList = {
 };
 
 /** The information of one branch, as the page merges it. */
-export interface BranchInfo {
+export interface BranchInfoDetail {
   menu: string;
   latitude: number | string;
   longitude: number | string;
   restaurantId: number;
-  schedules: ScheduleEntry[];
+  schedules: ScheduleDetail[];
   hasParking: string;
   petFriendly: string;
 }
 
-export interface ScheduleEntry {
+export interface ScheduleDetail {
   description: string;
   startTime?: string | null;
   endTime?: string | null;
@@ -110,5 +110,5 @@ export interface RestaurantPageDetail {
   resources: { resourceType: string; url: string }[];
   branch: { menuLink?: string; latitude: number | string; longitude: number | string; phone: string };
   city: { name: string };
-  extraInfo?: BranchInfo;
+  extraInfo?: BranchInfoDetail;
 }

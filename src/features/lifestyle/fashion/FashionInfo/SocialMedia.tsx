@@ -7,7 +7,7 @@ import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefSocialFashion, useSheetVisibility } from '../../../../shell/sheets';
-import type { SocialLink } from './useFashionInfo';
+import type { RelatedLinkDetail } from '../fashionTypes';
 
 /** Where the sheet's card stands: higher for more than three links. */
 export const socialSheetTop = (count: number): '7%' | '20%' => (count > 3 ? '7%' : '20%');
@@ -26,7 +26,7 @@ export const socialSheetBodyHeight = (count: number, screenHeight: number = devi
 export interface SocialMediaProps {
   openSocial: boolean;
   setOpenFilters: (open: boolean) => void;
-  socialMedia: readonly SocialLink[];
+  socialMedia: readonly RelatedLinkDetail[];
 }
 
 /** The establishment's related links; a tap opens one through the link helper and the sheet stays. */

@@ -5,14 +5,14 @@ import type { View } from 'react-native';
 import { FashionEvents, logEventApp } from '../../../../base/analytics';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../../base/store/selectors';
-import { maps } from '../../../../platform/maps';
+import { MAP_CHOOSER_TEXTS, maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { useFetchRead } from '../../../../shell/reads';
 import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import { KeysApiLifestyle } from '../../queryKeys';
-import type { FashionParamList } from '../fashionTypes';
+import type { FashionParamList, RelatedLinkDetail, RelatedLinkTypeDetail } from '../fashionTypes';
 import type { CouponDetail } from '../../../coupons/types';
 import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
 import { asText, records } from '../../../../base/ui/serviceValues';
@@ -27,13 +27,6 @@ export interface FashionDetail {
   resources: { url: string }[];
   city?: { name: string };
   branch?: ChosenBranch;
-}
-
-export interface SocialLink {
-  linkRelatedTypeId: number | string;
-  linkRelatedValue: string;
-  title: string;
-  icon?: string;
 }
 
 const EMPTY_FASHION: FashionDetail = { code: '', name: '', description: '', logo: '', experienceZelmar: '', resources: [] };
@@ -51,7 +44,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
   const [citySelected, setCitySelected] = useState('0');
   const [locationPopup, setLocationPopup] = useState(false);
   const [visibleLocal, setVisibleLocal] = useState(false);
-  const [socialMedia, setSocialMedia] = useState<SocialLink[]>([]);
+  const [socialMedia, setSocialMedia] = useState<RelatedLinkDetail[]>([]);
   const [openSocial, setOpenSocial] = useState(false);
   // The first coupon of the establishment's taxpayer number.
   const [coupon, setCoupon] = useState<CouponDetail>();
@@ -85,12 +78,12 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
         );
         if (!found) return undefined;
         const code = String(found.code ?? '');
-        const links = bodyListOf<SocialLink>(
+        const links = bodyListOf<RelatedLinkDetail>(
           await fetchRead(KeysApiLifestyle.query.findSocialMediaByEstablishment(code), () =>
             fashionApi.findSocialMediaByEstablishment({ code }),
           ),
         );
-        const types = bodyListOf<{ id: number | string; icon: string }>(
+        const types = bodyListOf<RelatedLinkTypeDetail>(
           await fetchRead(KeysApiLifestyle.query.findLinkSocialMedia(), () => fashionApi.findLinkSocialMedia()),
         );
         if (links && types)
@@ -141,6 +134,7 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
     logEventApp(FashionEvents.FASHION_MAPS, {});
     const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
     void maps.openDirections({
+      ...MAP_CHOOSER_TEXTS,
       latitude: number(fashion.branch?.latitude),
       longitude: number(fashion.branch?.longitude),
       title: fashion.name ?? '',

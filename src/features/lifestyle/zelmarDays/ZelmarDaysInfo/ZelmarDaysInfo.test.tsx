@@ -15,7 +15,10 @@ jest.mock('../../../../base/analytics/logEventApp', () => ({
   logEventApp: jest.fn(),
 }));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) } }));
+jest.mock('../../../../platform/maps', () => ({
+  ...jest.requireActual<object>('../../../../platform/maps/types'),
+  maps: { openDirections: jest.fn(async () => undefined) },
+}));
 
 const { road, signals, sent } = holderRoadSuite();
 const INFO = '/api/core/event/getEventsByMall';
@@ -53,7 +56,14 @@ describe('the mall page', () => {
     expect(logEventApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Cómo llegar'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: -0.1763, longitude: -78.4798, title: 'Quicentro Shopping' });
+    expect(maps.openDirections).toHaveBeenCalledWith({
+      latitude: -0.1763,
+      longitude: -78.4798,
+      title: 'Quicentro Shopping',
+      cancelText: 'Cancelar',
+      actionSheetTitle: 'Elegir App',
+      actionSheetMessage: 'Aplicaciones disponibles ',
+    });
     expect(logEventApp).toHaveBeenCalledWith('af_como_llegar_mall', { af_mall_nombre: 'Quicentro Shopping' });
   });
 
@@ -108,7 +118,14 @@ describe('the mall page', () => {
     expect(screen.queryByText('Locales')).toBeNull();
     await waitFor(() => expect(signals.summary()).toEqual(expected));
     fireEvent.press(screen.getByText('Cómo llegar'));
-    expect(maps.openDirections).toHaveBeenCalledWith({ latitude: 0, longitude: 0, title: '' });
+    expect(maps.openDirections).toHaveBeenCalledWith({
+      latitude: 0,
+      longitude: 0,
+      title: '',
+      cancelText: 'Cancelar',
+      actionSheetTitle: 'Elegir App',
+      actionSheetMessage: 'Aplicaciones disponibles ',
+    });
   });
 
   it.each(FAILURES)('the shop categories answering $label leave the activities and no shops tab', async ({ fault, signals: expected }) => {

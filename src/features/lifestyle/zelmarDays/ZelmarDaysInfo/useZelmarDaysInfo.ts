@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { openUrlAction } from '../../../../base/ui/openUrl';
-import { maps, type MapChooserOptions } from '../../../../platform/maps';
+import { MAP_CHOOSER_TEXTS, maps, type MapChooserOptions } from '../../../../platform/maps';
 import { ServiceCore } from '../../../../services/ServiceCore';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import { useFetchRead } from '../../../../shell/reads';
@@ -26,6 +26,7 @@ export type MallTab = 'activities' | 'establishments';
 export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
   const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return {
+    ...MAP_CHOOSER_TEXTS,
     latitude: number(mall?.latitude),
     longitude: number(mall?.longitude),
     title: typeof mall?.name === 'string' ? mall.name : '',

@@ -14,7 +14,11 @@ import { settle } from '../../../../../test/settle';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../../../platform/maps', () => ({ maps: { openDirections: jest.fn(() => Promise.resolve()) }, MapPreview: () => null }));
+jest.mock('../../../../platform/maps', () => ({
+  ...jest.requireActual<object>('../../../../platform/maps/types'),
+  maps: { openDirections: jest.fn(() => Promise.resolve()) },
+  MapPreview: () => null,
+}));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const AIRLINE = '/api/comunicacion/airline/app/v1/findByIataCode/AV';
@@ -110,6 +114,9 @@ describe('the flight detail', () => {
       latitude: -0.1292,
       longitude: -78.3575,
       title: 'Aeropuerto Internacional Mariscal Sucre',
+      cancelText: 'Cancelar',
+      actionSheetTitle: 'Elegir App',
+      actionSheetMessage: 'Aplicaciones disponibles ',
     });
     fireEvent.press(sheet.getByText('Instagram'));
     await settle();
@@ -125,6 +132,9 @@ describe('the flight detail', () => {
       latitude: 0,
       longitude: 0,
       title: 'X',
+      cancelText: 'Cancelar',
+      actionSheetTitle: 'Elegir App',
+      actionSheetMessage: 'Aplicaciones disponibles ',
     });
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { openUrlAction } from '../../../../base/ui/openUrl';
-import { maps, type MapChooserOptions } from '../../../../platform/maps';
+import { MAP_CHOOSER_TEXTS, maps, type MapChooserOptions } from '../../../../platform/maps';
 import { modalizeRefFlightsAirport, useSheetVisibility } from '../../../../shell/sheets';
 import type { AirportInformationDetail } from '../../serviceTypes';
 
@@ -29,6 +29,7 @@ export function airportRegion(airport: Pick<AirportInformationDetail, 'latitude'
 export function mapChooserOptions(airport: AirportInformationDetail): MapChooserOptions {
   const { latitude, longitude } = airportRegion(airport);
   return {
+    ...MAP_CHOOSER_TEXTS,
     latitude: Number.isFinite(latitude) ? latitude : 0,
     longitude: Number.isFinite(longitude) ? longitude : 0,
     title: airport.name,
