@@ -14,6 +14,7 @@ import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCamera, useSheetVisibility } from '../../../shell/sheets';
 import { bodyOf } from '../../../shell/data/results';
 import type { CouponsInfoDetail, VerifyLocalDetail } from '../types';
+import { styles } from '../CouponInfo/couponInfoStyles';
 
 export const CAMERA_WARM_UP_MS = 3000;
 
@@ -116,7 +117,7 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
   return (
     <AppBottomSheet sheetRef={modalizeRefCamera} onClose={onClose} testID="camera-sheet">
       <View style={s.body}>
-        {couponInfo.logoEstablishment ? <ServiceImage uri={couponInfo.logoEstablishment} style={s.logo} /> : null}
+        {couponInfo.logoEstablishment ? <ServiceImage uri={couponInfo.logoEstablishment} style={styles.imageRoundSmall} /> : null}
         <DescriptionText {...titleText} size={16} textAlign="center">
           {t('coupons.verifyTitle')}
         </DescriptionText>
@@ -158,7 +159,6 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
 
 const s = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  logo: { width: 60, height: 60, borderRadius: 30, backgroundColor: AppColors.white },
   area: { width: '100%', minHeight: 300, borderRadius: 15, overflow: 'hidden', justifyContent: 'center', marginTop: 10 },
   scanner: { width: '100%', height: 300 },
   denied: { alignItems: 'center', padding: 20 },

@@ -38,7 +38,11 @@ export function CouponsRedeem({ route }: Props) {
           </Pressable>
         </View>
         <View style={s.head}>
-          {info.logoEstablishment ? <ServiceImage uri={info.logoEstablishment} style={s.logo} /> : <View style={s.logo} />}
+          {info.logoEstablishment ? (
+            <ServiceImage uri={info.logoEstablishment} style={styles.imageRoundBig} />
+          ) : (
+            <View style={styles.imageRoundBig} />
+          )}
           <View style={s.headText}>
             <DescriptionText {...titleText} size={20} numberOfLines={1}>
               {t('coupons.receive')}
@@ -66,7 +70,7 @@ export function CouponsRedeem({ route }: Props) {
           </DescriptionText>
         </View>
         {info.termsAndConditions ? (
-          <Pressable accessibilityRole="button" onPress={() => r.setOpenTerms(true)} style={s.row}>
+          <Pressable accessibilityRole="button" onPress={() => r.setOpenTerms(true)} style={styles.option}>
             <ThemeIcon iconType="FontAwesome" name="file-text-o" size={25} color={AppColors.white} />
             <DescriptionText {...descriptionText} size={16} marginHorizontal={8}>
               {t('coupons.terms')}
@@ -78,7 +82,7 @@ export function CouponsRedeem({ route }: Props) {
             <DescriptionText {...titleText} size={20}>
               {t('coupons.findLocal')}
             </DescriptionText>
-            <Pressable accessibilityRole="button" onPress={() => r.setLocationPopup(true)} style={s.branchButton}>
+            <Pressable accessibilityRole="button" onPress={() => r.setLocationPopup(true)} style={styles.localButton}>
               <DescriptionText {...descriptionText} size={16}>
                 {r.actualCity || t('coupons.searchLocal')}
               </DescriptionText>
@@ -87,14 +91,14 @@ export function CouponsRedeem({ route }: Props) {
           </View>
         ) : null}
         {r.actualCity ? (
-          <View style={s.options}>
-            <Pressable accessibilityRole="button" onPress={r.handleHoursLocal} style={s.row}>
+          <View style={styles.optionsRow}>
+            <Pressable accessibilityRole="button" onPress={r.handleHoursLocal} style={styles.option}>
               <ThemeIcon iconType="AntDesign" name="info-circle" size={20} color={AppColors.white} />
               <DescriptionText {...descriptionText} marginHorizontal={6}>
                 {t('coupons.information')}
               </DescriptionText>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={r.handleMaps} style={s.row}>
+            <Pressable accessibilityRole="button" onPress={r.handleMaps} style={styles.option}>
               <ThemeIcon iconType="FontAwesome" name="map-marker" size={20} color={AppColors.white} />
               <DescriptionText {...descriptionText} marginHorizontal={6}>
                 {t('coupons.goMap')}
@@ -107,7 +111,7 @@ export function CouponsRedeem({ route }: Props) {
           accessibilityState={{ disabled: r.redeemed }}
           disabled={r.redeemed}
           onPress={() => r.setOpenCamera(true)}
-          style={[s.scan, r.redeemed && s.disabled]}
+          style={[styles.scanButton, r.redeemed && s.disabled]}
         >
           <DescriptionText size={16} color={principalText}>
             {t('coupons.scan')}
@@ -162,7 +166,6 @@ const s = StyleSheet.create({
     padding: 12,
     backgroundColor: AppColors.backOpacity,
   },
-  logo: { width: 110, height: 110, borderRadius: 55, backgroundColor: AppColors.white },
   headText: { flex: 1, marginLeft: 12 },
   card: {
     flexDirection: 'row',
@@ -173,18 +176,5 @@ const s = StyleSheet.create({
     marginVertical: 10,
   },
   cardText: { flex: 1, marginLeft: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  branchButton: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    height: 45,
-  },
-  options: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
-  scan: { height: 50, borderRadius: 25, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   disabled: { opacity: 0.5 },
 });

@@ -10,6 +10,7 @@ import type { CouponsInfoDetail } from '../types';
 import { Code128 } from './Code128';
 import { codePresentation } from './codePresentation';
 import { useCodeSheetFocus } from './useCodeSheetFocus';
+import { styles } from '../CouponInfo/couponInfoStyles';
 
 /** The sheet follows its flag this long after each change. */
 export const CODE_SHEET_DELAY_MS = 200;
@@ -49,9 +50,9 @@ export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpen
     <AppBottomSheet sheetRef={modalizeRefCouponQR} onClose={onClose} blocking inView={inView} testID="code-sheet">
       <View style={s.body}>
         {couponInfo.logoEstablishment ? (
-          <ServiceImage uri={couponInfo.logoEstablishment} style={s.logo} contentFit="cover" />
+          <ServiceImage uri={couponInfo.logoEstablishment} style={[styles.imageRoundSmall, s.logoGap]} contentFit="cover" />
         ) : (
-          <View style={s.logo} />
+          <View style={[styles.imageRoundSmall, s.logoGap]} />
         )}
         <DescriptionText {...titleText} size={18} textAlign="center">
           {t(presentation.title)}
@@ -95,7 +96,7 @@ export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpen
 
 const s = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-  logo: { width: 60, height: 60, borderRadius: 30, backgroundColor: AppColors.white, marginBottom: 10 },
+  logoGap: { marginBottom: 10 },
   qr: { padding: 10, backgroundColor: AppColors.white, marginVertical: 10 },
   barcodeBox: { padding: 10, backgroundColor: AppColors.white, alignItems: 'center', marginVertical: 10 },
   textPanel: { width: '85%', borderRadius: 20, padding: 12, backgroundColor: 'rgba(255,255,255,0.15)', marginBottom: 10 },
