@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import {
   type AppContext,
@@ -21,7 +22,7 @@ const TODAY = new Date('2027-01-01T09:00:00');
 /** The browser can share files; what the page hands the share sheet is recorded. */
 async function recordShares(page: Page) {
   await page.addInitScript(() => {
-    const shared: { title?: string; text?: string; files: { name: string; type: string; size: number }[] }[] = [];
+    const shared: { title?: string; text?: string; url?: string; files: { name: string; type: string; size: number }[] }[] = [];
     (window as unknown as { __shared: typeof shared }).__shared = shared;
     navigator.canShare = () => true;
     // A plain function: the page has none of this file's compiled helpers.
@@ -29,6 +30,7 @@ async function recordShares(page: Page) {
       shared.push({
         title: data?.title,
         text: data?.text,
+        url: data?.url,
         files: (data?.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
       });
       return Promise.resolve();
@@ -136,11 +138,13 @@ describe('visitor invitations', () => {
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await sheet.getByRole('button', { name: 'Compartir' }).click();
     await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    // The browser cannot draw the code's frame into the picture: the code page's address goes with it.
     expect(await shares(page)).toEqual([
       {
         title: 'Compartir invitación',
-        text: 'Compartir invitación',
-        files: [expect.objectContaining({ type: 'image/jpeg' })],
+        text: 'Compartir invitación\nhttps://acceso.quorel.example/invitacion/90021',
+        url: 'https://acceso.quorel.example/invitacion/90021',
+        files: [expect.objectContaining({ name: 'zuvi-benefits.jpg', type: 'image/jpeg' })],
       },
     ]);
     await sheet.getByRole('button', { name: 'Salir' }).click();
@@ -231,20 +235,67 @@ describe('an invitation with its end chosen by hand', () => {
   });
 });
 
+/**
+ * How much of the downloaded picture, where the code's frame stands on the sheet, is white and how much dark:
+ * the frame's box as the page measures it, scaled to the picture.
+ */
+function frameBoxInk(page: Page, jpeg: string) {
+  return page.evaluate((data) => {
+    const picture = document.querySelector('[data-testid="invitation-picture"]') as HTMLElement;
+    const frame = (picture.querySelector('iframe') as HTMLIFrameElement).getBoundingClientRect();
+    const outer = picture.getBoundingClientRect();
+    const image = new Image();
+    image.src = 'data:image/jpeg;base64,' + data;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const scale = canvas.width / outer.width;
+      // Two pixels in from each edge, clear of the JPEG's blur at the box's border.
+      const pixels = context.getImageData(
+        Math.round((frame.left - outer.left) * scale) + 2,
+        Math.round((frame.top - outer.top) * scale) + 2,
+        Math.round(frame.width * scale) - 4,
+        Math.round(frame.height * scale) - 4,
+      ).data;
+      let white = 0;
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const light = (pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3;
+        if (light > 235) white += 1;
+        else if (light < 110) dark += 1;
+      }
+      const total = pixels.length / 4;
+      return { white: white / total, dark: dark / total };
+    });
+  }, jpeg);
+}
+
 describe('sharing an invitation without a share sheet', () => {
-  appTest("a browser without one downloads the invitation's picture", async (ctx) => {
+  appTest("a browser without one downloads the invitation's picture, the code page's address drawn where its frame stands", async (ctx) => {
     const { page } = ctx;
+    await page.clock.setFixedTime(TODAY);
     await openBuilding(ctx);
-    await page.getByRole('tab', { name: 'Invitaciones realizadas' }).click();
-    await page.getByRole('button', { name: 'Ver Andrés Salazar' }).click();
+    await page.getByLabel('Nombre y apellido').fill('Lucía Andrade');
+    await page.getByLabel('Cédula').fill('1790012345');
+    await page.getByTestId('quorel-start-date').fill('2027-01-02T10:00:00');
+    await page.getByRole('button', { name: '4h', exact: true }).click();
+    await page.getByRole('button', { name: 'Generar código' }).click();
     const sheet = page.getByTestId('modal-invitation');
-    await sheet.getByText('Hola, Andrés Salazar').waitFor();
+    await sheet.getByText('Hola, Lucía Andrade').waitFor();
     await page.evaluate(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
       Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
     });
     const [download] = await Promise.all([page.waitForEvent('download'), sheet.getByRole('button', { name: 'Compartir' }).click()]);
-    expect(download.suggestedFilename()).toMatch(/\.jpg$/);
+    expect(download.suggestedFilename()).toBe('zuvi-benefits.jpg');
+    const jpeg = readFileSync(await download.path()).toString('base64');
+    // A browser draws another origin's frame as an empty box: the address of the page it showed is written there.
+    const ink = await frameBoxInk(page, jpeg);
+    expect(ink.white).toBeGreaterThan(0.6);
+    expect(ink.dark).toBeGreaterThan(0.003);
     expect(ctx.pageErrors).toEqual([]);
   });
 });

@@ -36,7 +36,13 @@ export function ModalDetailInvitation({ openModalDetail, invitationSelected, set
   const handleShare = async () => {
     setSharing(true);
     try {
-      await share({ title: t('quorel.titleShare'), message: t('quorel.titleShare'), view: captureRef.current });
+      // The code's page goes with the picture: what the visitor opens to be let in.
+      await share({
+        title: t('quorel.titleShare'),
+        message: t('quorel.titleShare'),
+        view: captureRef.current,
+        url: invitationSelected.url || undefined,
+      });
     } finally {
       setSharing(false);
     }
@@ -48,7 +54,7 @@ export function ModalDetailInvitation({ openModalDetail, invitationSelected, set
         <DescriptionText {...titleText} textAlign="center">
           {t('quorel.ocassionalInvite')}
         </DescriptionText>
-        <View ref={captureRef} collapsable={false} style={s.capture}>
+        <View ref={captureRef} collapsable={false} style={s.capture} testID="invitation-picture">
           <GradientComponent>
             <View style={s.card}>
               <DescriptionText {...titleText} size={18}>{`${t('loginScreen.hello')}${invitationSelected.visitor}`}</DescriptionText>

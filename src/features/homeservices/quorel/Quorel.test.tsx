@@ -91,9 +91,11 @@ describe('Quorel', () => {
 
     fireEvent.press(within(screen.getByTestId('modal-invitation')).getByText('Compartir'));
     await waitFor(() => expect(share.captureAndShare).toHaveBeenCalledTimes(1));
+    // The code page's address goes with the picture (a browser cannot draw its frame).
     expect((share.captureAndShare as jest.Mock).mock.calls[0][1]).toEqual({
       title: 'Compartir invitación',
       message: 'Compartir invitación',
+      url: 'https://acceso.quorel.example/invitacion/90021',
     });
   });
 

@@ -6,6 +6,8 @@ export interface SharePicture {
   message: string;
   /** The mounted view whose picture is shared. */
   view: unknown;
+  /** The address of the page the view shows in a web view: the web shares it with the picture. */
+  url?: string;
 }
 
 /** The share sheet: a picture of a view, or a text. Both resolve to how the share ended; neither rejects. */
@@ -15,7 +17,7 @@ export function useShare(): {
 } {
   return useMemo(
     () => ({
-      share: ({ title, message, view }) => shareSheet.captureAndShare(view, { title, message }),
+      share: ({ title, message, view, url }) => shareSheet.captureAndShare(view, { title, message, url }),
       shareText: (content) => shareSheet.shareText(content),
     }),
     [],
