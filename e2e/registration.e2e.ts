@@ -40,11 +40,11 @@ const { appTest, url } = browserSuite();
 const sent = ({ sandbox }: AppContext, tail: string) => sandbox.requests.filter((r) => r.method === 'POST' && r.path.endsWith(tail));
 
 /** First start: the slides skipped, the guest home, a benefit pressed, "Regístrate": step one of the registration sheet. */
-async function openRegistration(ctx: AppContext) {
+async function openRegistration(ctx: AppContext, address = url('/')) {
   const { page } = ctx;
   await grantLocation(ctx);
   await installClock(page);
-  await page.goto(url('/'));
+  await page.goto(address);
   const skip = page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first();
   await runClockUntil(page, skip);
   await skip.click();
@@ -160,6 +160,24 @@ describe('registration', () => {
     await runClockUntilOnScreen(page, page.getByText('Código incorrecto'));
     expect(await isOnScreen(page.getByText('Clave Temporal', { exact: true }))).toBe(true);
     expect(sent(ctx, '/registerPartner')).toEqual([]);
+  });
+
+  appTest('on a plain http address other than localhost the holder is told it cannot keep a session, and nothing is sent', async (ctx) => {
+    const { page, context } = ctx;
+    // The sandbox reached under a host name of its own over plain http: an insecure origin, as a LAN address is.
+    const insecure = 'http://zuvi-lan.example';
+    const sandboxOrigin = new URL(url('/')).origin;
+    await context.route(`${insecure}/**`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(insecure, sandboxOrigin) });
+      await route.fulfill({ response });
+    });
+    await openRegistration(ctx, `${insecure}/`);
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    await submitDocument(page, NEWCOMER.number);
+    await runClockUntil(page, page.getByRole('alert').filter({ hasText: 'no puede guardar tu sesión' }));
+    await page.getByRole('alert').getByText('No puedes registrarte desde esta dirección').waitFor();
+    expect(await isOnScreen(page.getByPlaceholder('Cédula de identidad'))).toBe(true);
+    expect([...sent(ctx, '/validPartner'), ...sent(ctx, '/generateOtp')]).toEqual([]);
   });
 
   appTest('a 500 on the card-holder check keeps step one with its entries and the service message', async (ctx) => {

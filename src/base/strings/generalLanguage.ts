@@ -48,6 +48,9 @@ export const generalLanguage = {
     passportCriteria: 'El pasaporte debe tener entre 5 y 20 caracteres, solo letras y números',
     requiredDactilarCode: 'Código dactilar requerido',
     joinZelmarClub: '¡Únete al Club!',
+    insecureAddressTitle: 'No puedes registrarte desde esta dirección',
+    insecureAddress:
+      'Esta dirección no es segura y no puede guardar tu sesión: no se envió nada. Abre zuvi benefits desde su dirección segura (https) para crear tu cuenta.',
   },
   registerScreenStepTwo: {
     passwordRequired: 'Contraseña requerida',

@@ -31,6 +31,7 @@ function memoryStores() {
     },
     setItem: async (k, v) => void secureMap.set(k, v),
     removeItem: async (k) => void secureMap.delete(k),
+    canKeep: () => true,
   };
   return { plainMap, secureMap, fail, storage: createAppStorage(plain, secure) };
 }

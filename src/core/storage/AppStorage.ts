@@ -69,6 +69,8 @@ export interface AppStorageApi {
    * `text`. Never fails; resolves to whether it was moved.
    */
   setAsideEncrypted(key: string, text: string): Promise<boolean>;
+  /** Whether the encrypted store can keep anything where the app runs (the browser's cannot on an insecure origin). */
+  canKeepEncrypted(): boolean;
 }
 
 /** Appended to a key whose unreadable value was set aside. */
@@ -266,6 +268,8 @@ export function createAppStorage(plain: PlainStore, secure: EncryptedStore): App
         return false;
       }
     },
+
+    canKeepEncrypted: () => secure.canKeep(),
   };
   return Object.freeze(api);
 }

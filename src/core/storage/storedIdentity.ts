@@ -76,6 +76,15 @@ export function setAsideIdentity(read: Extract<IdentityRead, { status: 'unreadab
   return AppStorage.setAsideEncrypted(StoragesKey.USER_INFO_KEY, read.stored);
 }
 
+/**
+ * Whether a signed-in identity can be kept where the app runs: not in a
+ * browser on an insecure origin, where an account could be created but
+ * never signed in to.
+ */
+export function canKeepIdentity(): boolean {
+  return AppStorage.canKeepEncrypted();
+}
+
 /** Stores the identity record the way every reader expects it: its JSON text, encoded once more by the wrapper. */
 export function writeIdentity(record: object): Promise<void> {
   redactHolderValues(holderOwnValues(record as Record<string, unknown>));

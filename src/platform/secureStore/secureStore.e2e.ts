@@ -34,6 +34,7 @@ export const secureStore: SecureStore = {
     await seeded;
     return browserStore.removeItem(name);
   },
+  canKeep: () => browserStore.canKeep(),
 };
 
 page[SECURE_STORE_GLOBAL] = secureStore;

@@ -12,4 +12,5 @@ export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(toNativeKey(key)),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(toNativeKey(key), value),
   removeItem: (key) => ExpoSecureStore.deleteItemAsync(toNativeKey(key)),
+  canKeep: () => true,
 };

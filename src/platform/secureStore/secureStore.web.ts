@@ -165,4 +165,10 @@ export const secureStore: SecureStore = {
     opened.delete(name);
     storage().removeItem(`${SECURE_ITEM_PREFIX}${name}`);
   },
+  canKeep: () =>
+    typeof window !== 'undefined' &&
+    window.isSecureContext === true &&
+    typeof crypto !== 'undefined' &&
+    typeof crypto.subtle?.encrypt === 'function' &&
+    typeof indexedDB !== 'undefined',
 };

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
 import { UserEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { device } from '../../../platform/device';
@@ -8,6 +9,7 @@ import { useGetDataFromHookForm, type FormDefinition, type FormValues } from '..
 import { EMPTY_DOCUMENT_VALUES, identificationForm, passportForm } from './registerForms';
 import { RegisterSteps, type DocumentOption, type RegisterStep, type RegistrationRecord } from './registerTypes';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
+import { Message } from '../../../shell/messages/Message';
 
 export interface RegisterStepOneInput {
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
@@ -46,9 +48,12 @@ export function otpSent(result: unknown): boolean {
  * Step one: the document, its two consents (terms first), the card-holder
  * check and the first code. A check that fails (no answer, an error record)
  * keeps the step with the request layer's message: only an answer that the
- * document is no card holder's opens the not-found sheet.
+ * document is no card holder's opens the not-found sheet. Where the identity
+ * cannot be kept (a browser on an insecure origin) the holder is told so and
+ * nothing is sent: the account would be created, but never signed in to.
  */
 export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartnerFound, setOpenRegister }: RegisterStepOneInput) {
+  const { t } = useTranslation();
   const spin = useGlobalSpinner();
   const [option, setOptionState] = useState<DocumentOption>('identification');
   const formData: FormDefinition = option === 'identification' ? identificationForm : passportForm;
@@ -94,6 +99,14 @@ export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartn
   const registerUser = useCallback(
     async (values: FormValues) => {
       if (submitting.current) return;
+      if (!ServiceCore.StoredIdentity.canKeepIdentity()) {
+        Message({
+          title: t('registerScreenStepOne.insecureAddressTitle'),
+          description: t('registerScreenStepOne.insecureAddress'),
+          type: 'warning',
+        }).showErroMessage();
+        return;
+      }
       submitting.current = true;
       setIsSubmitting(true);
       try {
@@ -131,7 +144,7 @@ export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartn
         setIsSubmitting(false);
       }
     },
-    [isSelectedNotification, isSelectedTerms, option, setOpenRegister, setPartnerFound, setPrincipalUser, setViewRegister, spin],
+    [isSelectedNotification, isSelectedTerms, option, setOpenRegister, setPartnerFound, setPrincipalUser, setViewRegister, spin, t],
   );
 
   return {
