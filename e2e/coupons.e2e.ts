@@ -140,6 +140,23 @@ describe('coupon list', () => {
     );
   });
 
+  appTest("the favourites toast lets a tap through to the header's back arrow beside its text: back on the home at once", async (ctx) => {
+    const { page } = ctx;
+    await openCoupons(ctx);
+    await page.getByRole('button', { name: 'Quitar Pizza familiar a mitad de precio de favoritos' }).click();
+    await page.getByText('Tus favoritos se han actualizado').first().waitFor();
+    // A finger on the arrow, wherever the toast lies: whatever is drawn on top at that point takes the tap.
+    const box = await page.getByRole('button', { name: 'Regresar' }).first().boundingBox();
+    if (!box) throw new Error('no back arrow');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The home's tab is the selected one again; the toast is still up.
+    await page
+      .getByRole('tab', { name: /^Inicio/, selected: true })
+      .first()
+      .waitFor({ timeout: 3000 });
+    expect(await page.getByText('Tus favoritos se han actualizado').count()).toBe(1);
+  });
+
   appTest('a redeemed own coupon shows its code sheet, which "Salir" closes', async (ctx) => {
     const { page } = ctx;
     await openCoupons(ctx);

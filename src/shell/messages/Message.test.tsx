@@ -37,10 +37,13 @@ describe('message pop-up', () => {
     expect(screen.getByText('Advertencia')).toBeTruthy();
   });
 
-  it('a tap takes the pop-up away at once, and the next message then shows', () => {
+  it('a tap on its words takes the pop-up away at once, one beside them (its icon) does not; the next message then shows', () => {
     renderWithTheme(<ToastProvider />);
     act(() => Message({ title: 'Error', description: '', type: 'error' }).showErroMessage());
     later(2000);
+    // The icon lies over a header's back arrow: the tap is the arrow's, not the pop-up's.
+    fireEvent.press(screen.getByText(String.fromCodePoint(octicons['x-circle'])));
+    expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('Error'));
     expect(screen.queryByText('Error')).toBeNull();
     act(() => Message({ title: 'Operación exitosa', description: '', type: 'success' }).showErroMessage());

@@ -33,22 +33,29 @@ export function messageIcon(type: string): { name: string; color?: string } {
 }
 
 /** The pop-up card: icon and title, and the description when there is one. */
-export function MessagePopUp({ title, description, type }: MessageRecord) {
+export function MessagePopUp({ title, description, type, onDismiss }: MessageRecord & { onDismiss?: () => void }) {
   const { titleText, descriptionText } = useTextConstants();
   const icon = messageIcon(type);
+  const tap = onDismiss ? { onPress: onDismiss, accessibilityHint: 'Toca para cerrar' } : {};
   return (
-    <View style={popUpStyles.card} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <BlurView tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
-      <View style={popUpStyles.content}>
-        <View style={popUpStyles.titleLine}>
+    // Only its texts take taps (a tap takes it away), each as wide as its words: the card, the blur and the
+    // icon let a tap through to what lies under them (a header's back arrow, an overlay's close control).
+    <View style={popUpStyles.card} pointerEvents="box-none" accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <BlurView tint="dark" intensity={1} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <View style={popUpStyles.content} pointerEvents="box-none">
+        <View style={popUpStyles.titleLine} pointerEvents="box-none">
           {/* The icon font draws "?" for an empty name: an unknown type draws no glyph at all. */}
-          {icon.name ? <ThemeIcon iconType="Octicons" name={icon.name} size={25} color={icon.color} style={popUpStyles.icon} /> : null}
-          <DescriptionText {...titleText} size={22} color={AppColors.white}>
+          {icon.name ? (
+            <View pointerEvents="none" style={popUpStyles.icon}>
+              <ThemeIcon iconType="Octicons" name={icon.name} size={25} color={icon.color} />
+            </View>
+          ) : null}
+          <DescriptionText {...titleText} size={22} color={AppColors.white} style={popUpStyles.title} {...tap}>
             {title}
           </DescriptionText>
         </View>
         {description ? (
-          <DescriptionText {...descriptionText} size={16} color={AppColors.white}>
+          <DescriptionText {...descriptionText} size={16} color={AppColors.white} style={popUpStyles.description} {...tap}>
             {description}
           </DescriptionText>
         ) : null}
@@ -70,7 +77,7 @@ export function Message(record: MessageRecord): { showErroMessage: () => void } 
         id: MESSAGE_TOAST_ID,
         placement: MESSAGE_TOAST_PLACEMENT,
         duration: MESSAGE_DURATION_MS,
-        render: () => <MessagePopUp {...record} />,
+        render: (dismiss) => <MessagePopUp {...record} onDismiss={dismiss} />,
       });
     },
   };
@@ -93,4 +100,7 @@ const popUpStyles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
+  title: { flexShrink: 1 },
+  // Not stretched across the card: the text's box ends with its words.
+  description: { alignSelf: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isWeb } from '../../platform/device';
 
@@ -9,7 +9,8 @@ export interface ToastOptions {
   placement: 'top' | 'bottom';
   /** Milliseconds from its showing until it is removed. */
   duration: number;
-  render: () => ReactNode;
+  /** What it draws; `dismiss` takes this showing away (for the parts that take a tap). */
+  render: (dismiss: () => void) => ReactNode;
 }
 
 interface ShownToast extends ToastOptions {
@@ -83,7 +84,11 @@ function FadeIn({ children }: { children: ReactNode }) {
     animation.start();
     return () => animation.stop();
   }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View pointerEvents="box-none" style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** One edge's toasts, newest last; nothing when there are none. */
@@ -91,11 +96,10 @@ function ToastColumn({ entries, style }: { entries: readonly ShownToast[]; style
   if (entries.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={style}>
-      {/* A tap takes a toast away: it lies over the top of the screen (a header's back arrow) for seconds. */}
+      {/* A toast lies over the top of the screen (a header's back arrow) for seconds: its box lets taps
+          through, and only the parts it draws to take one (a pop-up's texts) do, each taking it away. */}
       {entries.map((entry) => (
-        <Pressable key={entry.serial} onPress={() => toast.dismiss(entry.serial)} accessibilityHint="Toca para cerrar">
-          <FadeIn>{entry.render()}</FadeIn>
-        </Pressable>
+        <FadeIn key={entry.serial}>{entry.render(() => toast.dismiss(entry.serial))}</FadeIn>
       ))}
     </View>
   );
