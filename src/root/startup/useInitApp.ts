@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SentryCore } from '../../core/errors/sentry';
 import { crashReporter } from '../../platform/crashReporter';
 import { debugLog } from '../../platform/log/index';
@@ -54,9 +54,10 @@ export function useInitApp(): InitApp {
   useEffect(() => {
     const handleCodePush = () => void updates.sync((status) => setIsUpdating(status === 'downloading'));
     handleCodePush();
-    const subscription = AppState.addEventListener('change', (state) => {
+    const handleSync = (state: AppStateStatus) => {
       if (state === 'active') handleCodePush();
-    });
+    };
+    const subscription = AppState.addEventListener('change', handleSync);
     return () => subscription.remove();
   }, []);
 

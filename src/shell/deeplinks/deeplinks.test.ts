@@ -50,7 +50,7 @@ describe('reading a link', () => {
 });
 
 describe('following a link', () => {
-  const opener = { navigate: jest.fn(), reset: jest.fn() } satisfies RouteOpener;
+  const opener = { navigate: jest.fn(), resetNavigate: jest.fn() } satisfies RouteOpener;
   const dispatch = jest.fn();
   const follow = (link: unknown) => navigateDeeplink(link, CITIES, dispatch, opener);
   const audits = () => sent().filter((request) => request.path === '/api/core/partner/registerAuditPartnerModule');
@@ -63,7 +63,7 @@ describe('following a link', () => {
   it('a campaign link resets the tab to its route with both values as texts, audited with "_DEEPLINK"', async () => {
     await follow('diraviroruviz://CampaignNavigation/SUMMER/12');
     expect(dispatch).toHaveBeenCalledWith(consumed);
-    expect(opener.reset).toHaveBeenCalledWith('CampaignNavigation', 'SUMMER', '12');
+    expect(opener.resetNavigate).toHaveBeenCalledWith('CampaignNavigation', 'SUMMER', '12');
     await waitFor(() => expect(audits()).toHaveLength(1));
     expect(audits()[0].body).toEqual({ zelmarId: 'ZLM-000184', moduleId: 'MODULO_CAMPAÑA_PROMOCIONES_DEEPLINK' });
   });
@@ -82,7 +82,7 @@ describe('following a link', () => {
     if (!identity) secure.items.clear();
     await follow(link);
     expect(dispatch.mock.calls).toEqual([[consumed]]);
-    expect(opener.reset).not.toHaveBeenCalled();
+    expect(opener.resetNavigate).not.toHaveBeenCalled();
     expect(seam.getPermissionStatus).not.toHaveBeenCalled();
     expect(sent()).toHaveLength(0);
   });

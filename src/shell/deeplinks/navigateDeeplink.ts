@@ -17,7 +17,7 @@ export const navigationOpener: RouteOpener = {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
   },
   // Taken by the focused navigator that holds the name (on the home, the tab navigator).
-  reset: (name, data, extraInfo) => {
+  resetNavigate: (name, data, extraInfo) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { data, extraInfo } }] }));
   },
 };

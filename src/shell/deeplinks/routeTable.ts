@@ -9,7 +9,7 @@ export type DeepLinkRouteName = keyof TabParamList;
 /** How a row opens its target: a navigation by name, or a reset of the navigator that holds the name. */
 export interface RouteOpener {
   navigate(name: DeepLinkRouteName, params: object): void;
-  reset(name: DeepLinkRouteName, data: unknown, extraInfo: unknown): void;
+  resetNavigate(name: DeepLinkRouteName, data: unknown, extraInfo: unknown): void;
 }
 
 /** One route a deep link may open. */
@@ -59,13 +59,13 @@ export const DEEP_LINK_ROUTES: readonly DeepLinkRoute[] = [
     route: RouteNames.CAMPAIGN_NAVIGATION,
     module: ModuleCodes.CAMPAIGN_MODULE_PROMOTIONS,
     parameter: code,
-    open: async ({ route, parameter, extra }, opener) => opener.reset(route, parameter ?? '', extra ?? null),
+    open: async ({ route, parameter, extra }, opener) => opener.resetNavigate(route, parameter ?? '', extra ?? null),
   },
   {
     route: RouteNames.CAMPAIGN_TASTE_NAVIGATION,
     module: ModuleCodes.CAMPAIGN_MODULE_TASTE,
     parameter: code,
-    open: async ({ route, parameter }, opener) => opener.reset(route, parameter ?? '', null),
+    open: async ({ route, parameter }, opener) => opener.resetNavigate(route, parameter ?? '', null),
   },
   {
     route: RouteNames.TASTE_RESTAURANT_INFO,
