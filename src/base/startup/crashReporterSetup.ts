@@ -1,6 +1,7 @@
 import { appSettings, buildSecrets } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
 import { SentryCore } from '../../core/errors/sentry';
+import { reportedAddress } from '../../core/stack/pathTemplates';
 
 /** Crash-reporter options of every build; the DSN is a build setting (empty: nothing is sent). */
 export const crashReporterOptions = Object.freeze({
@@ -9,6 +10,8 @@ export const crashReporterOptions = Object.freeze({
   environment: 'production',
   // Redacted from every report the SDK sends, beside queries, headers, tokens and identity numbers.
   secrets: Object.freeze([...buildSecrets()]),
+  // A service request is named by its path's template: no search text, holder id or position of the path.
+  reportedAddress,
 });
 
 /** Starts the crash reporter and hands it to the service layer's crash-report wrapper. */

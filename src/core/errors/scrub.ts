@@ -1,5 +1,6 @@
 import { createScrubber, type Scrubber } from '../../platform/crashReporter/scrub';
 import { buildSecrets } from '../config';
+import { reportedAddress } from '../stack/pathTemplates';
 import { serviceConfig } from '../request/settings';
 import type { RequestFailure } from './types';
 
@@ -103,7 +104,7 @@ function bearerOf(value: unknown): string | undefined {
  * (the holder's stored token) become "[redacted]".
  */
 export function reportScrubber(failure?: unknown, more: readonly (string | undefined)[] = []): Scrubber {
-  return createScrubber([...buildSecrets(serviceConfig()), bearerOf(failure), ...more]);
+  return createScrubber([...buildSecrets(serviceConfig()), bearerOf(failure), ...more], reportedAddress);
 }
 
 const isScalar = (value: unknown): value is string | number | boolean =>

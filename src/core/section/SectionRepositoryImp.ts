@@ -43,8 +43,15 @@ export class SectionRepositoryImp {
   }
 
   findSectionModulesCustom(sectionId: string, moduleIds: string, cardCodes: string): Answer<SectionModuleDetail[]> {
-    const cards = typeof cardCodes === 'string' && cardCodes !== '' ? path`/${items(cardCodes)}` : '';
-    return sendRequest(core.get(`${path`/core/sectionmoduleitem/api/v1/customList/${sectionId}/${items(moduleIds)}`}${cards}`));
+    // One template for each form of the path, so that a report names either by it.
+    const withCards = typeof cardCodes === 'string' && cardCodes !== '';
+    return sendRequest(
+      core.get(
+        withCards
+          ? path`/core/sectionmoduleitem/api/v1/customList/${sectionId}/${items(moduleIds)}/${items(cardCodes)}`
+          : path`/core/sectionmoduleitem/api/v1/customList/${sectionId}/${items(moduleIds)}`,
+      ),
+    );
   }
 
   findModulesCustom(sectionId: string, type: string): Answer<SectionModuleDetail[]> {

@@ -1,3 +1,5 @@
+import { notePathTemplate, type TemplatePiece } from './pathTemplates';
+
 /**
  * The one percent-encoding rule for every value placed in a service path or
  * query string: a value is encoded as a URI component; a list is
@@ -64,9 +66,29 @@ function checkedValue(value: unknown): PathValue {
   return value as PathValue;
 }
 
+/** A ready path tail placed into `path` as it is (its values encoded by the caller); made by `pathTail`. */
+export class ReadyTailValue {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * A ready path tail (see `readyTail`, which checks it) for `path`: appended
+ * unchanged, and reported as one placeholder for whatever path segments it holds.
+ */
+export const pathTail = (tail: string): ReadyTailValue => new ReadyTailValue(readyTail(tail));
+
+type PathPart = PathValue | EmptySegmentValue | ReadyTailValue;
+
+const piecesOf = (strings: TemplateStringsArray, values: readonly PathPart[]) => (): TemplatePiece[] =>
+  strings.flatMap((fixed, i): TemplatePiece[] =>
+    i < values.length ? [{ fixed }, { value: values[i] instanceof ReadyTailValue ? 'tail' : 'value' }] : [{ fixed }],
+  );
+
 /**
  * A service path whose interpolated values are encoded:
  * path`/core/coupon/${id}/detail` → "/core/coupon/a%2Fb/detail" for id "a/b".
+ * Its template ("/core/coupon/:value/detail") is kept for the reports, which
+ * name a request by it. A `pathTail` is appended as it is.
  * Refused before anything is sent (the operation resolves to the -2 record):
  * a value that is a whole "." or ".." (percent-encoding leaves it as it is,
  * and the HTTP client would resolve it, and its "%2E" forms, into another
@@ -74,13 +96,18 @@ function checkedValue(value: unknown): PathValue {
  * (`PathValueError`); an empty value that leaves "//" (`EmptySegmentError`,
  * unless marked with `emptySegment`).
  */
-export function path(strings: TemplateStringsArray, ...values: (PathValue | EmptySegmentValue)[]): string {
+export function path(strings: TemplateStringsArray, ...values: PathPart[]): string {
+  notePathTemplate(strings, piecesOf(strings, values));
   let out = '';
   const empties: number[] = [];
   strings.forEach((fixed, i) => {
     out += fixed;
     if (i >= values.length) return;
     const given = values[i];
+    if (given instanceof ReadyTailValue) {
+      out += given.text;
+      return;
+    }
     const optedOut = given instanceof EmptySegmentValue;
     const encoded = encodeValue(checkedValue(optedOut ? given.value : given));
     if (encoded === '.' || encoded === '..') throw new DotSegmentError();

@@ -5,6 +5,7 @@ export {
   encodeValue,
   fullQuery,
   path,
+  pathTail,
   PathValueError,
   query,
   readyTail,
@@ -13,3 +14,4 @@ export {
 } from './encode';
 export { runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules } from './runOperation';
 export { core, push } from './descriptors';
+export { reportedAddress, templatedPath } from './pathTemplates';

@@ -1,5 +1,5 @@
 import { sendRequest } from '../request';
-import { core, path, query, readyTail } from '../stack';
+import { core, path, pathTail, query } from '../stack';
 import type {
   CloseAccountRequest,
   PersonalizationRequest,
@@ -20,7 +20,7 @@ import type {
  *
  * The administration requests (users and roles, partner themes, promotion
  * role profiles) are authorised, except the administrators' own log-in. A
- * ready tail that a caller builds goes through `readyTail`, so it cannot step
+ * ready tail that a caller builds goes through `pathTail` (checked by `readyTail`), so it cannot step
  * out of its fixed path.
  */
 export class UserRepositoryImp {
@@ -141,7 +141,7 @@ export class UserRepositoryImp {
 
   /** `suffix`: a ready tail ("/…" or "?…"), appended with no separator of its own. */
   getAssignedCampaignsToUser(suffix: string) {
-    return sendRequest(core.get(`/core/promotion/promotionCampaignUserRoleProfile/assigned${readyTail(suffix)}`, true));
+    return sendRequest(core.get(path`/core/promotion/promotionCampaignUserRoleProfile/assigned${pathTail(suffix)}`, true));
   }
 
   deleteCampaignUser(id: UserAdminId) {
@@ -174,7 +174,7 @@ export class UserRepositoryImp {
 
   /** `suffix`: an optional ready tail; without one (or with "") the bare roles path. */
   getCoreRolesAll(suffix?: string) {
-    return sendRequest(core.get(`/users/general/getRoles${suffix ? readyTail(suffix) : ''}`, true));
+    return sendRequest(core.get(path`/users/general/getRoles${pathTail(suffix || '')}`, true));
   }
 
   getAllPromotionRoleProfileAdmin() {
@@ -200,7 +200,7 @@ export class UserRepositoryImp {
 
   /** `suffix`: a ready tail ("/…" or "?…"), appended with no separator of its own. */
   getUsersWithProfilesAdmin(suffix: string) {
-    return sendRequest(core.get(`/core/promotion/userPromotionRoleProfile/getAllUserPromotionRoleProfile${readyTail(suffix)}`, true));
+    return sendRequest(core.get(path`/core/promotion/userPromotionRoleProfile/getAllUserPromotionRoleProfile${pathTail(suffix)}`, true));
   }
 
   deletePromotionRoleProfileAdmin(id: UserAdminId) {

@@ -13,7 +13,7 @@ export const crashReporter: CrashReporter = {
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
       // No query string, header, token or identity number leaves in a breadcrumb, an event or a transaction.
-      ...scrubbingOptions(options.secrets),
+      ...scrubbingOptions(options.secrets, options.reportedAddress),
     });
   },
   captureException(error, extras) {

@@ -38,7 +38,7 @@ async function loadSdk(options: CrashReporterOptions): Promise<void> {
       environment: options.environment,
       tracesSampleRate: options.tracesSampleRate,
       // No query string, header, token or identity number leaves in a breadcrumb, an event or a transaction.
-      ...scrubbingOptions(options.secrets),
+      ...scrubbingOptions(options.secrets, options.reportedAddress),
       // Session replay records the holder's screens: never on.
       replaysSessionSampleRate: 0,
       replaysOnErrorSampleRate: 0,

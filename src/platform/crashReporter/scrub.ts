@@ -15,7 +15,7 @@ import { withoutHolderValues } from './holderValues';
 
 const REDACTED = '[redacted]';
 
-/** Keys whose text is an address: everything from its first "?" or "#" goes. */
+/** Keys whose text is an address: reported by the address rule (by default everything from its first "?" or "#" goes). */
 const ADDRESS_KEYS = new Set(['url', 'from', 'to', 'referer', 'referrer', 'http.url', 'url.full', 'server.address', 'abs_url']);
 /** Keys that hold a query, a fragment, headers, cookies or a body: dropped whole. */
 const DROPPED_KEYS = new Set([
@@ -77,6 +77,16 @@ const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
  */
 const DIGIT_GROUPS = /\+?\d(?:[ \u00a0.\-()]{0,2}\d)+/g;
 const MIN_DIGITS = 7;
+/** An address inside a longer text: absolute, or a path from the root ("GET /api/core/x/1"). */
+const ADDRESS_IN_TEXT = /(?:\bhttps?:\/\/|(?<![\w/.:%-])\/)[^\s"'<>]*/g;
+
+/**
+ * What a report may say of an address: by default the address without its
+ * query string and fragment. The app hands in its own rule, which also names
+ * a service request by its path's template (no value of the path).
+ */
+export type AddressRule = (address: string) => string;
+const withoutQueryOrFragment: AddressRule = (address) => address.replace(/[?#].*$/s, '');
 
 export interface Scrubber {
   /** A copy of the text without queries, fragments, tokens, the holder's values, numbers, e-mails or the given secrets. */
@@ -87,8 +97,11 @@ export interface Scrubber {
   event<T>(event: T): T;
 }
 
-/** A scrubber that also redacts each of `secrets` (texts of four characters or more). */
-export function createScrubber(secrets: readonly (string | undefined)[] = []): Scrubber {
+/**
+ * A scrubber that also redacts each of `secrets` (texts of four characters or
+ * more) and reports each address, in an address field or inside a text, by `address`.
+ */
+export function createScrubber(secrets: readonly (string | undefined)[] = [], address: AddressRule = withoutQueryOrFragment): Scrubber {
   const known = secrets
     .filter((secret): secret is string => typeof secret === 'string' && secret.length >= 4)
     // The longest first, so that a secret holding another is replaced whole.
@@ -96,6 +109,7 @@ export function createScrubber(secrets: readonly (string | undefined)[] = []): S
 
   const text = (value: string): string => {
     let out = known.reduce((current, secret) => current.split(secret).join(REDACTED), value);
+    out = out.replace(ADDRESS_IN_TEXT, (found) => address(found));
     out = out.replace(JWT, REDACTED);
     out = out.replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
     out = out.replace(NAMED_TOKEN, (match, name: string, between: string, token: string) =>
@@ -109,7 +123,7 @@ export function createScrubber(secrets: readonly (string | undefined)[] = []): S
   };
 
   const walk = (value: unknown, key: string | undefined, seen: WeakSet<object>): unknown => {
-    if (typeof value === 'string') return text(key !== undefined && ADDRESS_KEYS.has(key) ? value.replace(/[?#].*$/s, '') : value);
+    if (typeof value === 'string') return text(key !== undefined && ADDRESS_KEYS.has(key) ? address(value) : value);
     if (typeof value !== 'object' || value === null) return value;
     if (seen.has(value)) return undefined;
     seen.add(value);
@@ -139,8 +153,8 @@ export function createScrubber(secrets: readonly (string | undefined)[] = []): S
  * error and message events and performance transactions as they are sent.
  * Spread into the SDK's `init` options.
  */
-export function scrubbingOptions(secrets: readonly (string | undefined)[] = []) {
-  const scrubber = createScrubber(secrets);
+export function scrubbingOptions(secrets: readonly (string | undefined)[] = [], address?: AddressRule) {
+  const scrubber = createScrubber(secrets, address);
   return {
     sendDefaultPii: false,
     beforeBreadcrumb: <B extends object>(breadcrumb: B): B => scrubber.value(breadcrumb),

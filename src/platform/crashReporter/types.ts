@@ -12,6 +12,12 @@ export interface CrashReporterOptions {
    * tokens, long numbers, e-mail addresses and the holder's own values.
    */
   secrets?: readonly string[];
+  /**
+   * How an address is reported (in breadcrumbs, span names, any text): the
+   * app names its service requests by their path templates. Without it an
+   * address only loses its query string and fragment.
+   */
+  reportedAddress?: (address: string) => string;
 }
 
 export interface CrashReporter {

@@ -1,5 +1,5 @@
 import { sendRequest } from '../../core/request';
-import { core, path, query, readyTail, type PathValue } from '../../core/stack';
+import { core, path, pathTail, query, type PathValue } from '../../core/stack';
 import type {
   AdminBody,
   AdminValue,
@@ -87,7 +87,7 @@ export class CatalogRepositoryImp {
 
   // Reference lists
   getTypePromotionAdmin(suffix: string) {
-    return sendRequest<Envelope>(core.get(`/core/promotion/admin/findTypePromotion${readyTail(suffix)}`, true));
+    return sendRequest<Envelope>(core.get(path`/core/promotion/admin/findTypePromotion${pathTail(suffix)}`, true));
   }
 
   getBenefitTypesAdmin({ applyToCoupons, applyToPromotions }: BenefitTypesFilter) {
@@ -191,7 +191,7 @@ export class CatalogRepositoryImp {
 
   // Payment plans
   getAllPaymentsPlans(suffix: string) {
-    return sendRequest<Envelope>(core.get(`/core/promotion/admin/paymentPlan/getAll${readyTail(suffix)}`, true));
+    return sendRequest<Envelope>(core.get(path`/core/promotion/admin/paymentPlan/getAll${pathTail(suffix)}`, true));
   }
 
   createPaymentPlan(plan: AdminBody) {
