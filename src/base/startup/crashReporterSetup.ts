@@ -1,11 +1,12 @@
-import { appSettings, buildSecrets } from '../../core/config';
+import { buildSecrets } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
 import { SentryCore } from '../../core/errors/sentry';
 import { reportedAddress } from '../../core/stack/pathTemplates';
+import { crashReportDsn } from './crashReportDsn';
 
 /** Crash-reporter options of every build; the DSN is a build setting (empty: nothing is sent). */
 export const crashReporterOptions = Object.freeze({
-  dsn: appSettings.sentryDsn,
+  dsn: crashReportDsn(),
   tracesSampleRate: 0.4,
   environment: 'production',
   // Redacted from every report the SDK sends, beside queries, headers, tokens and identity numbers.
