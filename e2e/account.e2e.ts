@@ -30,6 +30,26 @@ describe('settings, alias and support', () => {
     await page.getByText('Mafer', { exact: true }).waitFor();
   });
 
+  appTest("after the alias is saved, the welcome video's close control takes a tap at once, under the success toast", async (ctx) => {
+    const { page, sandbox } = ctx;
+    await signInToHome(ctx, url);
+    // A video waits for the holder from now on: the home shows it when it is back in view.
+    sandbox.clearFaults();
+    await openFromDrawer(page, 'Configuración');
+    await page.getByText('Personalizar tu alias').click();
+    await page.getByPlaceholder('Ingresar alias').fill('Mafer');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByText('Operación realizada con éxito.').waitFor();
+    const overlay = page.getByTestId('video-overlay');
+    await overlay.waitFor();
+    // A finger on the glyph, at the left of the close control's box (its padding runs to the right edge).
+    const close = await overlay.getByRole('button', { name: 'Cerrar' }).boundingBox();
+    if (!close) throw new Error('no close control');
+    await page.mouse.click(close.x + 12, close.y + close.height / 2);
+    await overlay.waitFor({ state: 'detached', timeout: 3000 });
+    expect(await page.getByText('Operación realizada con éxito.').count()).toBe(1);
+  });
+
   appTest('settings → "Permitir notificaciones" in the browser says the notifications are managed on the phone', async (ctx) => {
     const { page } = ctx;
     await signInToHome(ctx, url);

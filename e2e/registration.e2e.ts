@@ -3,6 +3,9 @@ import {
   browserSuite,
   grantLocation,
   IDENTITY_KEY,
+  eventually,
+  openSignIn,
+  seedIdentity,
   MARIA,
   noWelcomeVideos,
   runClock,
@@ -190,6 +193,26 @@ describe('registration', () => {
     expect(await isOnScreen(page.getByPlaceholder('Cédula de identidad'))).toBe(true);
     expect(await isOnScreen(page.getByRole('button', { name: 'Volver a intentarlo' }))).toBe(false);
     expect(sent(ctx, '/generateOtp')).toEqual([]);
+  });
+
+  appTest('the welcome video waits under the updated-terms sheet and plays once "Aceptar" has taken the sheet away', async (ctx) => {
+    const { page } = ctx;
+    await grantLocation(ctx);
+    await seedIdentity(page, LUCIA);
+    await (await openSignIn(page, url)).click();
+    const accept = page.getByRole('button', { name: 'Aceptar' });
+    await runClockUntilOnScreen(page, accept);
+    const video = page.getByTestId('video-overlay').locator('video');
+    await runClockUntil(page, video, { stepMs: 250 });
+    const clip = () => video.evaluate((v: HTMLVideoElement) => ({ ready: v.readyState >= 2, paused: v.paused, at: v.currentTime }));
+    await eventually(clip, (state) => expect(state.ready).toBe(true), 10000);
+    // Loaded under the sheet, it is not started: a start would show within moments.
+    await expect(eventually(clip, (state) => expect(state.paused).toBe(false), 1500)).rejects.toThrow();
+    expect(await clip()).toEqual({ ready: true, paused: true, at: 0 });
+
+    await accept.click();
+    await runClockUntilOnScreen(page, accept, { gone: true });
+    await eventually(clip, (state) => expect(state.at).toBeGreaterThan(0), 10000);
   });
 
   appTest(

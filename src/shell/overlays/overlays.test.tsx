@@ -6,17 +6,38 @@ import { renderWithApp, signedInAs } from '../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../test/suite';
 import { useAppSelector } from '../../base/store/hooks';
 import { modalChristmasActions } from '../../base/store/modalChristmasSlice';
+import { loadingActions } from '../../base/store/loadingSlice';
 import { modalVideoActions } from '../../base/store/modalVideoSlice';
 import { newReleasesActions } from '../../base/store/newReleasesSlice';
+import { holdCover } from './covers';
 import { Upgrades } from './Upgrades';
 import { VideoModal } from './VideoModal';
 
+/** The player the overlay made last: what it was told, in order. */
+const mockPlayer = { calls: [] as string[] };
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
   return {
     useVideoPlayer: (_source: string, setup?: (player: object) => void) => {
-      const player = { status: 'readyToPlay', play: jest.fn(), addListener: () => ({ remove: () => undefined }) };
-      setup?.(player);
+      const [player] = useState(() => {
+        mockPlayer.calls = [];
+        const made = {
+          status: 'readyToPlay',
+          playing: false,
+          play: () => {
+            made.playing = true;
+            mockPlayer.calls.push('play');
+          },
+          pause: () => {
+            made.playing = false;
+            mockPlayer.calls.push('pause');
+          },
+          addListener: () => ({ remove: () => undefined }),
+        };
+        setup?.(made);
+        return made;
+      });
       return player;
     },
     VideoView: (props: object) => <View {...props} />,
@@ -90,6 +111,31 @@ describe('video overlay', () => {
     expect(await screen.findByText('sin video')).toBeTruthy();
     await act(async () => undefined);
     expect(watchCalls()).toEqual([]);
+  });
+
+  it('plays only while nothing covers it: not under a sheet nor the spinner, paused under one that comes later, then on', () => {
+    const sheet = holdCover();
+    const { store } = renderWithApp(VideoHost, {
+      prepare: (s) => {
+        signIn(s);
+        s.dispatch(modalVideoActions.setVideoData(VIDEO));
+        s.dispatch(modalVideoActions.setModalVideo(true));
+      },
+    });
+    expect(mockPlayer.calls).toEqual([]);
+    act(() => store.dispatch(loadingActions.setLoading(true)));
+    act(() => sheet());
+    // The spinner still lies over it.
+    expect(mockPlayer.calls).toEqual([]);
+    act(() => store.dispatch(loadingActions.setLoading(false)));
+    expect(mockPlayer.calls).toEqual(['play']);
+    let later: () => void = () => undefined;
+    act(() => {
+      later = holdCover();
+    });
+    expect(mockPlayer.calls).toEqual(['play', 'pause']);
+    act(() => later());
+    expect(mockPlayer.calls).toEqual(['play', 'pause', 'play']);
   });
 
   it('the Android back button closes a home video at once and still sends the report', async () => {

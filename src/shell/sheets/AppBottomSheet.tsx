@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { holdCover } from '../overlays/covers';
 import type { KitSheetHandle } from './sheetKit';
 import { loadSheetKit, useSheetKit } from './sheetKitLoader';
 import { SheetPlacementsContext } from './SheetsProvider';
@@ -62,12 +63,21 @@ export function AppBottomSheet({
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // An open sheet lies over the drawer's overlays (the video waits under it).
+  const releaseCover = useRef<(() => void) | null>(null);
+  const uncover = useCallback(() => {
+    releaseCover.current?.();
+    releaseCover.current = null;
+  }, []);
+  useEffect(() => uncover, [uncover]);
+
   const finishClose = useCallback(() => {
     openWhenDrawn.current = false;
     if (!isOpen.current) return;
     isOpen.current = false;
+    uncover();
     onCloseRef.current();
-  }, []);
+  }, [uncover]);
 
   const handleRef = useCallback((handle: KitSheetHandle | null) => {
     drawn.current = handle;
@@ -81,6 +91,7 @@ export function AppBottomSheet({
     () => ({
       open: () => {
         isOpen.current = true;
+        releaseCover.current ??= holdCover();
         if (drawn.current) {
           drawn.current.present();
           return;

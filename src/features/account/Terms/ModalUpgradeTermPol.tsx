@@ -8,6 +8,7 @@ import { PrincipalButton } from '../../../base/ui/PrincipalButton';
 import { styles } from '../../../base/ui/styles';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
+import { useCover } from '../../../shell/overlays/covers';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
 import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';
 import { SheetDivider } from '../RegisterUser/GuestSheetParts';
@@ -32,6 +33,8 @@ export function ModalUpgradeTermPol(props: UpgradeTermPolProps) {
   const { buttonPrincipalText } = useTextConstants();
   const { openText, handleAccept, handleClosed, isAccepting, failed } = useUpgradeTermPol(props);
   const content = upgradeContent(props.user);
+  // Due from the sign-in until "Aceptar": nothing under it (the welcome video) plays meanwhile.
+  useCover(props.user.updatePolitician || props.user.updateTermCondition);
   return (
     <AppBottomSheet sheetRef={modalizeRefUpgradeTerms} onClose={handleClosed} blocking testID="upgrade-terms-sheet">
       <View style={s.sheetBody}>
