@@ -130,6 +130,32 @@ describe('layout', () => {
     // And near the top of the window, not a band lower.
     expect(book.y).toBeLessThan(40);
   });
+
+  appTest('the drawer\'s greeting shows the whole of a long name, set in under "Hola," as before', async (ctx) => {
+    const { page } = ctx;
+    await signInToHome(ctx, url);
+    await page.getByRole('button', { name: 'Menú' }).first().click();
+    const menu = page.getByTestId('menu-content');
+    const name = menu.getByText('María Fernanda Cevallos', { exact: true });
+    await name.waitFor();
+    // The drawer slides in: measured once it is at rest at the right-hand edge.
+    await until(async () => Math.round((await box(menu)).x + (await box(menu)).width) === 412);
+    const drawer = await box(menu);
+    const hello = await box(menu.getByText('Hola,', { exact: true }));
+    // Every line of the name's words, as drawn.
+    const lines = await name.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return Array.from(range.getClientRects()).map(({ left, right, top }) => ({ left, right, top }));
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.left).toBeGreaterThanOrEqual(drawer.x);
+      expect(line.right).toBeLessThanOrEqual(drawer.x + drawer.width);
+    }
+    expect(Math.abs(lines[0].left - hello.x)).toBeLessThanOrEqual(1);
+    expect(lines[0].top).toBeGreaterThanOrEqual(hello.y + hello.height - 1);
+  });
 });
 
 describe('fashion zoom viewer', () => {

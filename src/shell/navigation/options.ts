@@ -80,9 +80,12 @@ export const optionsNavigationReset: Readonly<SharedScreenOptions> = Object.free
   unmountOnBlur: true,
 });
 
+/** The share of the screen's width the right-hand drawer takes. */
+export const DRAWER_WIDTH_SHARE = 0.75;
+
 /** The right-hand drawer, 75% of the screen wide. */
 const drawer: DrawerNavigationOptions = {
-  drawerStyle: { width: '75%' },
+  drawerStyle: { width: `${DRAWER_WIDTH_SHARE * 100}%` },
   drawerPosition: 'right',
   drawerActiveTintColor: AppColors.principal,
   drawerInactiveTintColor: AppColors.white,
