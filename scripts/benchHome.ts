@@ -21,6 +21,9 @@ const SANDBOX_CODE = '482915';
 /** A read of the guest's home: its personalization, or its banners (201 and 202). */
 const GUEST_READ = /\/NOT_REGISTER\/|\/customList\/2\/201,202$/;
 
+/** The GETs sent more than once, once each. */
+const repeated = (gets: string[]) => [...new Set(gets.filter((line, index) => gets.indexOf(line) !== index))];
+
 interface Seen {
   at: number;
   line: string;
@@ -110,7 +113,12 @@ async function registeredInPage(browser: Browser, url: string, seen: Seen[]) {
       .slice(from)
       .filter((entry) => entry.line.startsWith('GET '))
       .map((entry) => entry.line);
-    return { gets: gets.length, duplicates: gets.length - new Set(gets).size, guest: gets.filter((line) => GUEST_READ.test(line)).length };
+    return {
+      gets: gets.length,
+      duplicates: gets.length - new Set(gets).size,
+      repeated: repeated(gets),
+      guest: gets.filter((line) => GUEST_READ.test(line)).length,
+    };
   } finally {
     await context.close();
   }
@@ -129,7 +137,15 @@ async function main() {
   const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromePath(), headless: true, args });
-  const runs: { pressToDrawn: number; since: number; duplicates: number; load: Seen[]; pressed: number; gets: number }[] = [];
+  const runs: {
+    pressToDrawn: number;
+    since: number;
+    duplicates: number;
+    repeated: string[];
+    load: Seen[];
+    pressed: number;
+    gets: number;
+  }[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       seen.length = 0;
@@ -165,6 +181,7 @@ async function main() {
         pressToDrawn: drawn - pressed,
         since: personalization ? drawn - personalization.at : Number.NaN,
         duplicates: gets.length - new Set(gets).size,
+        repeated: repeated(gets),
         load,
         pressed,
         gets: gets.length,
@@ -185,10 +202,14 @@ async function main() {
     console.log(
       `requests of the home load: ${last.load.length}, GETs ${last.gets}, duplicate GETs in any run ${duplicates}: ${duplicates === 0 ? 'met' : 'MISSED'}`,
     );
+    runs.forEach((run, index) => {
+      if (run.repeated.length > 0) console.log(`  run ${index + 1} sent again: ${run.repeated.join(', ')}`);
+    });
     const registeredMet = registered.duplicates === 0 && registered.guest === 0;
     console.log(
       `registered in the page, then "Ingresar": GETs ${registered.gets}, duplicate GETs ${registered.duplicates}, guest home reads ${registered.guest}: ${registeredMet ? 'met' : 'MISSED'}`,
     );
+    if (registered.repeated.length > 0) console.log(`  sent again: ${registered.repeated.join(', ')}`);
     for (const entry of last.load) console.log(`  +${String(entry.at - last.pressed).padStart(5)} ms  ${entry.line}`);
   } finally {
     await browser.close();
