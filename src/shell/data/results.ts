@@ -13,8 +13,9 @@ export type BodyOf<F extends Operation> = NonNullable<BodyOutOf<Awaited<ReturnTy
 /** An entry of a list type. */
 export type ElementOf<T> = T extends readonly (infer E)[] ? E : never;
 
-// The same read off a result value, whose type may be unknown (a query's data before it is typed).
-type DataIn<R> = R extends { data?: infer D } ? NonNullable<D> : unknown;
+// The same read off a result value, whose type may be unknown (a query's data before it is typed). The error
+// member of an operation's result holds no body: it drops out, so the success member types the read.
+type DataIn<R> = R extends { error: unknown } ? never : R extends { data?: infer D } ? NonNullable<D> : unknown;
 type BodyIn<R> = DataIn<R> extends ServiceEnvelope<infer T> ? NonNullable<T> : unknown;
 type EntryIn<T> = T extends readonly (infer E)[] ? E : unknown;
 
