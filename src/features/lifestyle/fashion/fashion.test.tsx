@@ -7,7 +7,7 @@ import { holderRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { userActions } from '../../../base/store/userSlice';
 import { Fashion } from './Fashion/Fashion';
-import { fashionQuery } from './Fashion/useFashion';
+import { fashionQuery } from './Fashion/fashionState';
 import { FashionCategory } from './FashionCategory/FashionCategory';
 import { settle } from '../../../../test/settle';
 
@@ -157,6 +157,26 @@ describe('the establishment list', () => {
     await settle();
     expect(screen.queryByLabelText('Quitar filtros')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ciudad' })).toBeTruthy();
+  });
+
+  it('a name typed under a style searches within it; a city afterwards drops the name and, once its styles arrive, empties the field', async () => {
+    renderWithApp(Fashion, { ...signIn, params });
+    await screen.findByRole('button', { name: 'Lana Andina' });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Formal' }))[0]);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Buscar establecimiento'), 'alameda');
+    await waitFor(
+      () => expect(listQueries()).toContainEqual({ categoryId: '1', styleId: '2', name: 'alameda', pageNo: '0', pageSize: '5' }),
+      {
+        timeout: 2000,
+      },
+    );
+    expect(screen.getByLabelText('Buscar establecimiento').props.value).toBe('alameda');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Quito' }).at(-1)!);
+    await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', cityId: '1', pageNo: '0', pageSize: '5' }));
+    await settle();
+    expect(screen.getByLabelText('Buscar establecimiento').props.value).toBe('');
+    expect(screen.getAllByRole('button', { name: 'Formal' })[0]).not.toBeSelected();
   });
 
   it.each(FAILURES)('the first page answering $label shows the not-found view', async ({ fault, signals: expected }) => {

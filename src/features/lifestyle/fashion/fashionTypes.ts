@@ -1,7 +1,7 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams } from '../../coupons/couponRoutes';
 import type { FashionHoursRouteParams } from './FashionInfo/branchRules';
-import type { BodyOf, ElementOf } from '../../../shell/data/results';
+import type { BodyOf, DataOf, ElementOf } from '../../../shell/data/results';
 
 type Fashion = (typeof ServiceCore)['FashionController'];
 
@@ -14,6 +14,14 @@ export type FashionStyleItem = ElementOf<BodyOf<Fashion['findStyles']>>;
 export type RelatedLinkTypeDetail = ElementOf<BodyOf<Fashion['findLinkSocialMedia']>>;
 /** A related link (social media, web) of an establishment; the page adds its kind's icon. */
 export type RelatedLinkDetail = ElementOf<BodyOf<Fashion['findSocialMediaByEstablishment']>> & { icon?: string };
+export type FashionEstablishmentDetail = BodyOf<Fashion['findInfoEstablishment']>;
+export type FashionBranchDetail = ElementOf<BodyOf<Fashion['findLocalsByEstablishment']>>;
+/** The query of an establishment's branches: its code and the holder's position. */
+export type BranchOfficesFilter = Parameters<Fashion['findLocalsByEstablishment']>[0];
+/** A coupon of the establishment's taxpayer number, as the coupon detail takes it. */
+export type FashionCouponDetail = ElementOf<DataOf<(typeof ServiceCore)['RestaurantController']['findCouponRUC']>['coupons']>;
+/** What a row of the establishment lists records when it is opened. */
+export type FashionViewAudit = Parameters<(typeof ServiceCore)['AppController']['auditModuleOptionUser']>[0];
 
 /** "ModaList": the title and the category (-1 for all). */
 export interface FashionListRouteParams {

@@ -24,7 +24,7 @@ export function Fashion() {
     stylesFashion: f.stylesPerCity,
     pressed: f.pressed,
     setPressed: f.setPressed,
-    stylesFilter: (id: number | string) => void f.stylesFilter(id),
+    stylesFilter: f.stylesFilter,
     capitalizeCustom: f.capitalizeCustom,
   };
   return (
@@ -67,7 +67,7 @@ export function Fashion() {
         onPick={(city) => {
           f.setCitySelected(String(city.id));
           f.setActualCity(city.name);
-          void f.citieFilter(city);
+          f.citieFilter(city);
         }}
         onViewAll={() => {
           f.viewAllFilters();

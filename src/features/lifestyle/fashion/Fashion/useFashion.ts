@@ -1,179 +1,94 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { usePagedQuery, type PageRead } from '../../../../shell/lists';
-import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiLifestyle } from '../../queryKeys';
-import {
-  handleInitialState,
-  PAGE_SIZE,
-  type FashionCityItem,
-  type FashionEstablishmentItem,
-  type FashionFilter,
-  type FashionStyleItem,
-} from '../fashionTypes';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch } from '../../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+import { usePagedQuery } from '../../../../shell/lists';
+import { useLastGood } from '../../../../shell/reads';
+import { capitalizeCustom } from '../../common/capitalizeCustom';
+import type { FashionCityItem, FashionStyleItem } from '../fashionTypes';
+import { fashionQueries } from '../queries';
+import { anyList, fashionListReducer, fashionQuery, INITIAL_FASHION_LIST, someList, type FashionListSettable } from './fashionState';
 
-/** The filter the holder has chosen: a name, a style and a city (0 and "" for none). */
-interface ChosenFilter {
-  name: string;
-  styleId: number | string;
-  cityId: number | string;
-}
-const NO_FILTER: ChosenFilter = { name: '', styleId: 0, cityId: 0 };
-
-/**
- * The query of a first page: the category (none for -1), the holder's
- * position while a nearest city is known, and the chosen fields; every field
- * still at its default is left out.
- */
-export function fashionQuery(
-  categoryId: number,
-  user: { cityNear: string; latitude: unknown; longitude: unknown },
-  chosen: ChosenFilter,
-): FashionFilter {
-  return handleInitialState({
-    ...chosen,
-    ...(categoryId !== -1 ? { categoryId } : {}),
-    ...(user.cityNear !== '' ? { latitude: user.latitude as number, longitude: user.longitude as number } : {}),
-  });
-}
+const NONE: readonly never[] = [];
 
 export function useFashion(categoryId: number) {
   const { cityNear, latitude, longitude } = useAppSelector(selectUser);
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
-  const category = categoryId !== -1 ? { categoryId } : {};
-
-  const [chosen, setChosen] = useState<ChosenFilter>(NO_FILTER);
-  const [allCities, setAllCities] = useState<FashionCityItem[]>([]);
-  const [cities, setCities] = useState<FashionCityItem[]>([]);
-  const [stylesFashion, setStylesFashion] = useState<FashionStyleItem[]>([]);
-  const [stylesPerCity, setStylesPerCity] = useState<FashionStyleItem[]>([]);
-  const [pressed, setPressed] = useState('0');
-  const selectedStyle = useRef('0');
-  const [isFilter, setIsFilter] = useState(false);
-  const [actualCity, setActualCity] = useState('');
-  const [citySelected, setCitySelected] = useState('0');
-  const [searchText, setSearchText] = useState('');
-  const [locationPopup, setLocationPopup] = useState(false);
-  const [openFilters, setOpenFilters] = useState(false);
+  const [state, dispatch] = useReducer(fashionListReducer, INITIAL_FASHION_LIST);
+  const category = useMemo(() => (categoryId !== -1 ? { categoryId } : {}), [categoryId]);
 
   const query = useMemo(
-    () => fashionQuery(categoryId, { cityNear, latitude, longitude }, chosen),
-    [categoryId, cityNear, latitude, longitude, chosen],
+    () => fashionQuery(categoryId, { cityNear, latitude, longitude }, state.chosen),
+    [categoryId, cityNear, latitude, longitude, state.chosen],
   );
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<PageRead<FashionEstablishmentItem>> => {
-      const filter = { ...query, pageNo, pageSize: PAGE_SIZE };
-      const result = await ServiceCore.FashionController.findEstablishmentFashionFilter(filter);
-      const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(result);
-      return Array.isArray(page?.content) ? { items: page.content, failed: false } : { items: [], failed: true };
-    },
-    [query],
-  );
-  const list = usePagedQuery({ key: KeysApiLifestyle.query.findEstablishmentFashionFilter(query), fetchPage });
+  const list = usePagedQuery(useMemo(() => fashionQueries.establishments(query), [query]));
 
-  const readCities = useCallback(
-    async (filter: FashionFilter) =>
-      bodyListOf<FashionCityItem>(
-        await fetchRead(KeysApiLifestyle.query.findCitiesFashion(filter), () => ServiceCore.FashionController.findCities(filter)),
-      ),
-    [fetchRead],
+  // The category's cities and styles, and those a chosen style or city narrows them to.
+  const allCities = useQuery(fashionQueries.cities(category));
+  const allStyles = useQuery(fashionQueries.styles(category));
+  useGlobalLoading(allCities.isFetching || allStyles.isFetching);
+  const styleCities = useQuery({
+    ...fashionQueries.cities({ ...category, styleId: state.citiesOfStyle }),
+    enabled: state.citiesOfStyle !== undefined,
+  });
+  const cityStyles = useQuery({
+    ...fashionQueries.styles({ ...category, cityId: state.stylesOfCity }),
+    enabled: state.stylesOfCity !== undefined,
+  });
+  // A narrowing read that is pending or failed leaves the sheet's cities and the chips as they were.
+  const cities = useLastGood<readonly FashionCityItem[], readonly FashionCityItem[] | undefined>(
+    state.citiesOfStyle === undefined ? (allCities.data ?? NONE) : styleCities.data,
+    anyList,
+    NONE,
   );
-  const readStyles = useCallback(
-    async (filter: FashionFilter) =>
-      bodyListOf<FashionStyleItem>(
-        await fetchRead(KeysApiLifestyle.query.findStylesFashion(filter), () => ServiceCore.FashionController.findStyles(filter)),
-      ),
-    [fetchRead],
+  const stylesPerCity = useLastGood<readonly FashionStyleItem[], readonly FashionStyleItem[] | undefined>(
+    state.stylesOfCity === undefined ? allStyles.data : cityStyles.data,
+    state.stylesOfCity === undefined ? someList : anyList,
+    NONE,
   );
-
-  const loadAsync = useCallback(
-    () =>
-      withLoading(async () => {
-        const foundCities = await readCities(category);
-        if (foundCities) {
-          setAllCities(foundCities);
-          setCities(foundCities);
-        }
-        const foundStyles = await readStyles(category);
-        if (foundStyles) {
-          setStylesFashion(foundStyles);
-          setStylesPerCity(foundStyles);
-        }
-      }),
-    // The category is the screen's one argument.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryId, readCities, readStyles, withLoading],
-  );
+  // Once the narrowed list arrives, the search field empties (and a city's styles un-highlight the chip).
+  const citiesNarrowed = state.awaiting === 'cities' && styleCities.data !== undefined && !styleCities.isFetching;
+  const stylesNarrowed = state.awaiting === 'styles' && cityStyles.data !== undefined && !cityStyles.isFetching;
   useEffect(() => {
-    void loadAsync();
-  }, [loadAsync]);
+    if (citiesNarrowed) dispatch({ type: 'narrowed', list: 'cities' });
+    if (stylesNarrowed) dispatch({ type: 'narrowed', list: 'styles' });
+  }, [citiesNarrowed, stylesNarrowed]);
 
-  const search = useDebouncedSearch((text: string) => setChosen((current) => ({ ...current, name: text })));
+  const search = useDebouncedSearch((name: string) => dispatch({ type: 'search', name }));
   const searchFilter = useCallback(
     (text: string) => {
-      setSearchText(text);
+      dispatch({ type: 'typed', text });
       search(text);
     },
     [search],
   );
-
-  const clearFilters = useCallback(() => {
-    search.cancel();
-    setCities(allCities);
-    setIsFilter(false);
-    setChosen(NO_FILTER);
-    if (stylesFashion.length > 0) setStylesPerCity(stylesFashion);
-    selectedStyle.current = '0';
-    setPressed('0');
-    setCitySelected('0');
-    setSearchText('');
-  }, [allCities, stylesFashion, search]);
-
-  const stylesFilter = useCallback(
-    async (id: number | string) => {
-      if (String(id) === selectedStyle.current) {
-        clearFilters();
-        return;
-      }
+  // A choice drops a name search still waiting for the typing to pause.
+  const choose = useCallback(
+    (action: { type: 'style'; id: number | string } | { type: 'city'; id: number | string } | { type: 'clear' }) => {
       search.cancel();
-      selectedStyle.current = String(id);
-      setChosen((current) => ({ ...current, styleId: id, name: '' }));
-      const found = await readCities({ ...category, styleId: id });
-      if (found) {
-        setCities(found);
-        setSearchText('');
-      }
+      dispatch(action);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryId, clearFilters, readCities, search],
+    [search],
   );
+  const stylesFilter = useCallback((id: number | string) => choose({ type: 'style', id }), [choose]);
+  const citieFilter = useCallback((city: FashionCityItem) => choose({ type: 'city', id: city.id }), [choose]);
+  const clearFilters = useCallback(() => choose({ type: 'clear' }), [choose]);
+  const viewAllFilters = useCallback(() => dispatch({ type: 'viewAll' }), []);
+  const { refetch: readCities } = allCities;
+  const { refetch: readStyles } = allStyles;
+  const loadAsync = useCallback(() => Promise.all([readCities(), readStyles()]), [readCities, readStyles]);
 
-  const citieFilter = useCallback(
-    async (city: FashionCityItem) => {
-      search.cancel();
-      setIsFilter(true);
-      setChosen({ cityId: city.id, styleId: 0, name: '' });
-      setCities(allCities);
-      const found = await readStyles({ ...category, cityId: city.id });
-      if (found) {
-        setStylesPerCity(found);
-        selectedStyle.current = '0';
-        setPressed('0');
-        setSearchText('');
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [categoryId, allCities, readStyles, search],
-  );
-
-  const viewAllFilters = useCallback(() => setCities(allCities), [allCities]);
+  const setters = useMemo(() => {
+    const set = (patch: Partial<FashionListSettable>) => dispatch({ type: 'set', patch });
+    return {
+      setPressed: (pressed: string) => set({ pressed }),
+      setActualCity: (actualCity: string) => set({ actualCity }),
+      setCitySelected: (citySelected: string) => set({ citySelected }),
+      setLocationPopup: (locationPopup: boolean) => set({ locationPopup }),
+      setOpenFilters: (openFilters: boolean) => set({ openFilters }),
+    };
+  }, []);
 
   return {
     filterFashion: list.items,
@@ -181,22 +96,18 @@ export function useFashion(categoryId: number) {
     isLoading: list.isLoading,
     /** A new query (a new first page) scrolls the list back to its first entry. */
     update: query,
-    allCities,
+    allCities: allCities.data ?? NONE,
     cities,
-    stylesFashion,
+    stylesFashion: allStyles.data ?? NONE,
     stylesPerCity,
-    pressed,
-    isFilter,
-    actualCity,
-    citySelected,
-    searchText,
-    locationPopup,
-    openFilters,
-    setPressed,
-    setActualCity,
-    setCitySelected,
-    setLocationPopup,
-    setOpenFilters,
+    pressed: state.pressed,
+    isFilter: state.isFilter,
+    actualCity: state.actualCity,
+    citySelected: state.citySelected,
+    searchText: state.searchText,
+    locationPopup: state.locationPopup,
+    openFilters: state.openFilters,
+    ...setters,
     searchFilter,
     stylesFilter,
     citieFilter,

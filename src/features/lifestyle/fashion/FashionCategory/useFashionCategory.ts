@@ -1,64 +1,43 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
 import { selectCities } from '../../../../base/store/selectors';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { configurePosition } from '../../../../shell/location';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
-import { LifestyleRoutes } from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import {
-  FASHION_FILTER_DEFAULTS,
-  handleInitialState,
-  PAGE_SIZE,
-  type FashionCategoryItem,
-  type FashionEstablishmentItem,
-  type FashionFilter,
-  type FashionParamList,
-} from '../fashionTypes';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+import { configurePosition } from '../../../../shell/location';
+import { LifestyleRoutes } from '../../lifestyleRoutes';
+import { FASHION_FILTER_DEFAULTS, handleInitialState, PAGE_SIZE, type FashionFilter, type FashionParamList } from '../fashionTypes';
+import { fashionQueries, readFirstPage } from '../queries';
+
+const NONE: readonly never[] = [];
+
+/** The home's search of a text: every establishment by that name, no category, style, city or position. */
+export const homeSearch = (name: string): FashionFilter => ({ ...FASHION_FILTER_DEFAULTS, name, pageNo: 0, pageSize: PAGE_SIZE });
 
 export function useFashionCategory() {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const cities = useAppSelector(selectCities);
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
-  const [filterCategory, setFilterCategory] = useState<FashionCategoryItem[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [filterFashion, setFilterFashion] = useState<FashionEstablishmentItem[]>([]);
-  const [update, setUpdate] = useState(false);
-  const [filterDataFashion, setFilterDataFashion] = useState<FashionFilter>({ ...FASHION_FILTER_DEFAULTS, pageNo: 0, pageSize: PAGE_SIZE });
+  // The text of the last search that ran; none before the first.
+  const [searched, setSearched] = useState<string>();
   const citiesRef = useRef(cities);
   useEffect(() => {
     citiesRef.current = cities;
   }, [cities]);
 
-  const filterFashionData = useCallback(
-    async (filter: FashionFilter) => {
-      const query = handleInitialState(filter);
-      const page = bodyRecordOf<{ content?: FashionEstablishmentItem[] }>(
-        await fetchRead(KeysApiLifestyle.query.findEstablishmentFashionFilter(query), () =>
-          ServiceCore.FashionController.findEstablishmentFashionFilter(query as never),
-        ),
-      );
-      return Array.isArray(page?.content) ? page.content : [];
-    },
-    [fetchRead],
-  );
-
-  useEffect(() => {
-    void withLoading(async () => {
-      const found = bodyListOf<FashionCategoryItem>(
-        await fetchRead(KeysApiLifestyle.query.findCategoryFashion(), () => ServiceCore.FashionController.findCategoryFashion()),
-      );
-      if (found) setFilterCategory(found);
-      setUpdate((flag) => !flag);
-    });
-  }, [fetchRead, withLoading]);
+  const categories = useQuery(fashionQueries.categories());
+  useGlobalLoading(categories.isFetching);
+  const filterDataFashion = useMemo(() => homeSearch(searched ?? ''), [searched]);
+  // While a new search is read, the results of the last one stay.
+  const results = useQuery({
+    ...fashionQueries.firstPage(filterDataFashion),
+    enabled: searched !== undefined,
+    placeholderData: keepPreviousData,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -66,14 +45,8 @@ export function useFashionCategory() {
     }, [dispatch]),
   );
 
-  const search = useDebouncedSearch(async (text: string) => {
-    const filter = { ...FASHION_FILTER_DEFAULTS, name: text, pageNo: 0, pageSize: PAGE_SIZE };
-    setFilterDataFashion(filter);
-    const found = await filterFashionData(filter);
-    setFilterFashion(found);
-    if (found.length > 0) setUpdate((flag) => !flag);
-  }, SEARCH_DEBOUNCE_MS);
-
+  // Also for an emptied field: its search is sent, though the categories show.
+  const search = useDebouncedSearch(setSearched, SEARCH_DEBOUNCE_MS);
   const searchFilter = useCallback(
     (text: string) => {
       setSearchText(text);
@@ -87,15 +60,19 @@ export function useFashionCategory() {
     [navigation],
   );
 
+  const filterFashionData = useCallback((filter: FashionFilter) => readFirstPage(client, filter), [client]);
+
   return {
-    filterCategory,
+    filterCategory: categories.data ?? NONE,
     searchText,
-    filterFashion,
-    update,
+    filterFashion: results.data ?? NONE,
+    /** Each new set of results (a new list) scrolls the list back to its first entry. */
+    update: results.data,
     filterDataFashion,
     setSearchText,
     searchFilter,
     handleAllFashion,
+    loadAsyncData: categories.refetch,
     filterFashionData,
     handleInitialState,
     /** The home's search shows its first page only. */

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -32,7 +33,7 @@ function Option({ icon, label, onPress }: { icon: string; label: string; onPress
 /** One fashion establishment: images, benefit, branches, description, the branch's information, links and map, its coupon, and a shared picture of the page. */
 export function FashionInfo() {
   const { t } = useTranslation('generalLanguage');
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
   const route = useRoute<RouteProp<FashionParamList, 'ModaInfo'>>();
   const loading = useAppSelector(selectLoading);
   const { titleText, descriptionText } = useTextConstants();

@@ -1,26 +1,10 @@
-/** A branch as the service sends it, the fields the page reads. */
-export interface FashionBranch {
-  id: number | string;
-  name: string;
-  cityId: number | string;
-  latitude?: number;
-  longitude?: number;
-  phone?: string;
-  petFriendly?: number | boolean;
-  parkingLot?: number | boolean;
-  schedule?: string | null;
-  distance?: number;
-}
+import type { FashionBranchDetail } from '../fashionTypes';
 
 /** The chosen branch as the page keeps it: its flags as booleans. */
-export interface ChosenBranch {
-  latitude?: number;
-  longitude?: number;
-  phone?: string;
-  schedule?: string | null;
+export type ChosenBranch = Partial<Pick<FashionBranchDetail, 'latitude' | 'longitude' | 'phone' | 'schedule'>> & {
   petFriendly: boolean;
   parkingLot: boolean;
-}
+};
 
 export interface HoursEntry {
   description: string;
@@ -41,7 +25,7 @@ export function startBranch<B>(branches: readonly B[], cityNear: string): B | un
   return branches.length === 1 ? branches[0] : undefined;
 }
 
-export const chosenBranch = (branch: FashionBranch): ChosenBranch => ({
+export const chosenBranch = (branch: FashionBranchDetail): ChosenBranch => ({
   latitude: branch.latitude,
   longitude: branch.longitude,
   phone: branch.phone,

@@ -1,127 +1,87 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useReducer, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { FashionEvents, logEventApp } from '../../../../base/analytics';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../../base/store/selectors';
+import { asText } from '../../../../base/ui/serviceValues';
 import { MAP_CHOOSER_TEXTS, maps } from '../../../../platform/maps';
 import { share } from '../../../../platform/share';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import type { FashionParamList, RelatedLinkDetail, RelatedLinkTypeDetail } from '../fashionTypes';
-import type { CouponDetail } from '../../../coupons/types';
-import { chosenBranch, hoursParams, startBranch, type ChosenBranch, type FashionBranch } from './branchRules';
-import { asText, records } from '../../../../base/ui/serviceValues';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import type { FashionBranchDetail, FashionParamList } from '../fashionTypes';
+import { fashionQueries } from '../queries';
+import { hoursParams } from './branchRules';
+import {
+  EMPTY_FASHION,
+  fashionInfoReducer,
+  INITIAL_FASHION_INFO,
+  linksWithIcons,
+  shownBranch,
+  shownFashion,
+  zoomImages,
+  type FashionInfoSettable,
+} from './fashionInfoState';
 
-export interface FashionDetail {
-  code: string;
-  name: string;
-  description: string;
-  logo: string;
-  experienceZelmar: string;
-  resources: { url: string }[];
-  city?: { name: string };
-  branch?: ChosenBranch;
-}
+export type { FashionDetail } from './fashionInfoState';
 
-const EMPTY_FASHION: FashionDetail = { code: '', name: '', description: '', logo: '', experienceZelmar: '', resources: [] };
+const NO_BRANCHES: readonly FashionBranchDetail[] = [];
+const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function useFashionInfo(idEstablishment: string, ref: RefObject<View | null>) {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
-  const { cityNear, latitude, longitude } = useAppSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const storeCities = useAppSelector(selectCities);
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
+  // The page loads once per mounting, with the holder's position as it stood then.
+  const [position] = useState(() => ({ cityNear: user.cityNear, latitude: user.latitude, longitude: user.longitude }));
+  const [state, dispatch] = useReducer(fashionInfoReducer, INITIAL_FASHION_INFO);
 
-  const [fashion, setFashion] = useState<FashionDetail>(EMPTY_FASHION);
-  const [locals, setLocals] = useState<FashionBranch[]>([]);
-  const [actualCity, setActualCity] = useState('');
-  const [citySelected, setCitySelected] = useState('0');
-  const [locationPopup, setLocationPopup] = useState(false);
-  const [visibleLocal, setVisibleLocal] = useState(false);
-  const [socialMedia, setSocialMedia] = useState<RelatedLinkDetail[]>([]);
-  const [openSocial, setOpenSocial] = useState(false);
-  // The first coupon of the establishment's taxpayer number.
-  const [coupon, setCoupon] = useState<CouponDetail>();
-  const [principalImage, setPrincipalImage] = useState<{ id: number; url: string }[]>([]);
-  const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
+  // The establishment first; nothing else is read unless it was.
+  const establishment = useQuery(fashionQueries.establishment(idEstablishment));
+  const code = establishment.data ? String(establishment.data.code ?? '') : '';
+  const enabled = establishment.data !== undefined;
+  const links = useQuery({ ...fashionQueries.links(code), enabled });
+  const linkTypes = useQuery({ ...fashionQueries.linkTypes(), enabled });
+  const branches = useQuery({
+    ...fashionQueries.branches({ id: code, latitude: position.latitude, longitude: position.longitude }),
+    enabled,
+  });
+  // The coupon link may show a moment after the rest of the page.
+  const coupon = useQuery({ ...fashionQueries.coupon(code), enabled });
+  // The page shows its establishment once its links and branches are known, all at once.
+  const loaded = enabled && links.isSuccess && linkTypes.isSuccess && branches.isSuccess;
+  useGlobalLoading(establishment.isFetching || (enabled && !loaded));
 
-  const cityOf = useCallback(
-    (branch: FashionBranch) => ({ name: storeCities.find((city) => String(city.id) === String(branch.cityId))?.name ?? '' }),
-    [storeCities],
+  const locals = (loaded && branches.data) || NO_BRANCHES;
+  const branch = shownBranch(locals, state.picked, position.cityNear);
+  const fashion = useMemo(
+    () => (loaded && establishment.data ? shownFashion(establishment.data, branch, storeCities) : EMPTY_FASHION),
+    [loaded, establishment.data, branch, storeCities],
   );
+  const socialMedia = useMemo(() => (loaded ? linksWithIcons(links.data, linkTypes.data) : []), [loaded, links.data, linkTypes.data]);
+  const principalImage = useMemo(() => zoomImages(fashion.resources), [fashion.resources]);
 
-  const locationAvaible = useCallback(
-    (id: FashionBranch['id'], establishment: FashionDetail, branches: readonly FashionBranch[]) => {
-      const branch = branches.find((entry) => entry.id === id);
-      if (!branch) return;
-      setFashion({ ...establishment, city: cityOf(branch), branch: chosenBranch(branch) });
-      setActualCity(branch.name);
-      setVisibleLocal(true);
-    },
-    [cityOf],
-  );
-
-  useEffect(() => {
-    const fashionApi = ServiceCore.FashionController;
-    void (async () => {
-      const establishment = await withLoading(async () => {
-        const found = bodyRecordOf<FashionDetail>(
-          await fetchRead(KeysApiLifestyle.query.findInfoEstablishment(idEstablishment), () =>
-            fashionApi.findInfoEstablishment({ id: idEstablishment }),
-          ),
-        );
-        if (!found) return undefined;
-        const code = String(found.code ?? '');
-        const links = bodyListOf<RelatedLinkDetail>(
-          await fetchRead(KeysApiLifestyle.query.findSocialMediaByEstablishment(code), () =>
-            fashionApi.findSocialMediaByEstablishment({ code }),
-          ),
-        );
-        const types = bodyListOf<RelatedLinkTypeDetail>(
-          await fetchRead(KeysApiLifestyle.query.findLinkSocialMedia(), () => fashionApi.findLinkSocialMedia()),
-        );
-        if (links && types)
-          setSocialMedia(links.map((link) => ({ ...link, icon: types.find((type) => type.id === link.linkRelatedTypeId)?.icon })));
-        const position = { id: code, latitude, longitude };
-        const branches =
-          bodyListOf<FashionBranch>(
-            await fetchRead(KeysApiLifestyle.query.findLocalsByEstablishment(position), () =>
-              fashionApi.findLocalsByEstablishment(position),
-            ),
-          ) ?? [];
-        setLocals(branches);
-        const start = startBranch(branches, cityNear);
-        const record = { ...EMPTY_FASHION, ...found, resources: records<{ url: string }>(found.resources) };
-        if (start) locationAvaible(start.id, record, branches);
-        else setFashion(record);
-        return record;
-      });
-      if (!establishment) return;
-      const coupons = await fetchRead(KeysApiLifestyle.query.findCouponRUC(establishment.code), () =>
-        ServiceCore.RestaurantController.findCouponRUC(establishment.code),
-      );
-      const list = ServiceCore.isErrorResult(coupons) ? undefined : (coupons as { data?: { coupons?: unknown } }).data?.coupons;
-      const [first] = records<CouponDetail>(list);
-      if (first) setCoupon(first);
-    })();
-    // The page loads once per mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const setters = useMemo(() => {
+    const set = (patch: Partial<FashionInfoSettable>) => dispatch({ type: 'set', patch });
+    return {
+      setActualCity: (actualCity: string) => set({ actualCity }),
+      setCitySelected: (citySelected: string) => set({ citySelected }),
+      setLocationPopup: (locationPopup: boolean) => set({ locationPopup }),
+      setOpenSocial: (openSocial: boolean) => set({ openSocial }),
+      setModalImagesPrincipal: (modalImagesPrincipal: boolean) => set({ modalImagesPrincipal }),
+    };
   }, []);
 
+  /** Makes a branch of the list the chosen one. */
+  const locationAvaible = useCallback((id: FashionBranchDetail['id']) => dispatch({ type: 'pick', id }), []);
+
   const citieFilter = useCallback(
-    (tapped: FashionBranch) => {
-      const branch = locals.find((entry) => entry.id === tapped.id);
-      if (!branch) return;
-      setFashion((current) => ({ ...current, city: cityOf(branch), branch: chosenBranch(branch) }));
-      setVisibleLocal(true);
+    (tapped: FashionBranchDetail) => {
+      if (locals.some((entry) => entry.id === tapped.id)) locationAvaible(tapped.id);
     },
-    [locals, cityOf],
+    [locals, locationAvaible],
   );
 
   const handleInformation = useCallback(() => {
@@ -132,31 +92,27 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
 
   const handleMaps = useCallback(() => {
     logEventApp(FashionEvents.FASHION_MAPS, {});
-    const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
     void maps.openDirections({
       ...MAP_CHOOSER_TEXTS,
-      latitude: number(fashion.branch?.latitude),
-      longitude: number(fashion.branch?.longitude),
+      latitude: coordinate(fashion.branch?.latitude),
+      longitude: coordinate(fashion.branch?.longitude),
       title: fashion.name ?? '',
     });
   }, [fashion]);
 
   const goToSocial = useCallback(() => {
     logEventApp(FashionEvents.FASHION_LINK, {});
-    setOpenSocial(true);
-  }, []);
+    setters.setOpenSocial(true);
+  }, [setters]);
 
   const handleCoupons = useCallback(() => {
-    if (!coupon) return;
+    if (!coupon.data) return;
     // The record is a coupon detail: its name is that of its `coupon`, as the restaurant page sends it.
-    logEventApp(FashionEvents.FASHION_DISCOUNT, { af_discount_name: asText(coupon.coupon?.name) });
-    navigation.navigate(LifestyleRoutes.FASHION_COUPON, { data: coupon });
-  }, [coupon, navigation]);
+    logEventApp(FashionEvents.FASHION_DISCOUNT, { af_discount_name: asText(coupon.data.coupon?.name) });
+    navigation.navigate(LifestyleRoutes.FASHION_COUPON, { data: coupon.data });
+  }, [coupon.data, navigation]);
 
-  const handlePrincipalImage = useCallback(() => {
-    setPrincipalImage(fashion.resources.map((resource, id) => ({ id, url: resource.url })));
-    setModalImagesPrincipal(true);
-  }, [fashion]);
+  const handlePrincipalImage = useCallback(() => setters.setModalImagesPrincipal(true), [setters]);
 
   // Only the picture goes to the share sheet; its outcome and any failure are ignored.
   const captureAndShareScreenshot = useCallback(() => void share.captureAndShare(ref, { title: '', message: '' }), [ref]);
@@ -166,20 +122,16 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
     locals,
     cities: locals,
     allCities: locals,
-    actualCity,
-    citySelected,
-    locationPopup,
-    visibleLocal,
+    actualCity: state.actualCity ?? branch?.name ?? '',
+    citySelected: state.citySelected,
+    locationPopup: state.locationPopup,
+    visibleLocal: branch !== undefined,
     socialMedia,
-    openSocial,
-    coupon,
+    openSocial: state.openSocial,
+    coupon: coupon.data,
     principalImage,
-    modalImagesPrincipal,
-    setActualCity,
-    setCitySelected,
-    setLocationPopup,
-    setOpenSocial,
-    setModalImagesPrincipal,
+    modalImagesPrincipal: state.modalImagesPrincipal,
+    ...setters,
     citieFilter,
     locationAvaible,
     handleCoupons,

@@ -1,28 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
-import { useEffect, useMemo, useRef } from 'react';
+import { FlashList } from '../../../../shell/lazy/FlashList';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FashionEvents, logEventApp } from '../../../../base/analytics';
-import { useAppSelector } from '../../../../base/store/hooks';
-import { selectUser } from '../../../../base/store/selectors';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { deviceWidth } from '../../../../base/ui/dimensions';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { LifestyleRoutes } from '../../lifestyleRoutes';
-import type { FashionEstablishmentItem, FashionParamList } from '../fashionTypes';
+import type { FashionEstablishmentItem } from '../fashionTypes';
 import { ServiceImage } from '../../../../base/ui';
-import { records } from '../../../../base/ui/serviceValues';
-
-export const FASHION_MODULE = 'MODULO_MODA';
-export const LIST_SCROLL_DELAY_MS = 200;
-
-const coordinate = (value: unknown) => {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-};
+import { useFashionList } from './useFashionList';
 
 export interface FashionListProps {
   fashion: readonly FashionEstablishmentItem[];
@@ -33,35 +17,8 @@ export interface FashionListProps {
 
 /** The establishment rows; a row is audited and opens the establishment's page. */
 export function FashionList({ fashion, paginationFashion, update }: FashionListProps) {
-  const navigation = useNavigation<StackNavigationProp<FashionParamList>>();
-  const { zelmarId, latitude, longitude } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();
-  const list = useRef<FlashListRef<FashionEstablishmentItem>>(null);
-  // A null or wrong-typed entry of the answer is left out rather than drawn.
-  const rows = useMemo(() => records<FashionEstablishmentItem>(fashion), [fashion]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // Nothing laid out yet.
-      }
-    }, LIST_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [update]);
-
-  const handleFashionView = (item: FashionEstablishmentItem) => {
-    void ServiceCore.AppController.auditModuleOptionUser({
-      zelmarId,
-      moduleId: FASHION_MODULE,
-      objectId: String(item.code),
-      latitude: coordinate(latitude),
-      longitude: coordinate(longitude),
-    });
-    logEventApp(FashionEvents.FASHION_ENTER, { af_fashion_name: item.name });
-    navigation.navigate(LifestyleRoutes.FASHION_INFO, { idEstablishment: item.code });
-  };
+  const { list, rows, handleFashionView } = useFashionList(fashion, update);
 
   return (
     <FlashList
