@@ -68,5 +68,5 @@ export const KeysApiCampaign = keyTable('Campaign', ['findCampaignPromotion', 'f
 export const KeysApiHomeServices = keyTable(
   'HomeServices',
   ['findProperties', 'findHomeServices', 'findOwnAssistance', 'findCategoriesIlvo'],
-  ['findInvitations', 'findFiltersCategory'],
+  ['findInvitations', 'findFiltersCategory', 'setServiceUser', 'createInvitation', 'setInvitation'],
 );

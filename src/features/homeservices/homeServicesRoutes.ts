@@ -36,5 +36,6 @@ export type ServiceSubcategoryDetail = ElementOf<BodyOf<Controller['findServiceS
 export type OwnAssistanceDetail = ElementOf<BodyOf<Controller['findOwnAssistance']>>;
 export type PropertyDetail = ElementOf<BodyOf<Controller['findProperties']>>;
 export type InvitationDetail = ElementOf<BodyOf<Controller['findInvitations']>>;
+export type ServiceUserRequest = Parameters<Controller['setServiceUser']>[0];
 export type InvitationRequest = Parameters<Controller['createInvitation']>[0];
 export type InvitationStatusRequest = Parameters<Controller['setInvitation']>[0];

@@ -57,6 +57,20 @@ describe('IlvoServices', () => {
     expect(screen.getByRole('button', { name: 'Limpieza', selected: true })).toBeTruthy();
   });
 
+  it('a slow answer for a chip tapped before another never replaces the services of the last one tapped', async () => {
+    const { queryClient } = renderIlvo();
+    await screen.findByText('Plomería');
+    road.sandbox.addFault({ path: SUBCATEGORIES, delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Limpieza' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mascotas' }));
+    expect(await screen.findByText('Veterinario a domicilio')).toBeTruthy();
+    await readsSettled(queryClient);
+    expect(count(SUBCATEGORIES)).toBe(3);
+    expect(screen.getByRole('button', { name: 'Mascotas', selected: true })).toBeTruthy();
+    expect(screen.getByText('Veterinario a domicilio')).toBeTruthy();
+    expect(screen.queryByText('Limpieza profunda')).toBeNull();
+  });
+
   it('the cancel action says at once that the cancellation is under way, then opens the cancellation page after 2 s', async () => {
     renderIlvo();
     fireEvent.press(await screen.findByTestId('select-option-two'));

@@ -1,93 +1,80 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logEventApp } from '../../../base/analytics';
 import { IlvoServicesEvents } from '../../../base/analytics/events';
-import { KeysApiHomeServices } from '../../../base/queryKeys';
 import { selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages/Message';
-import type { OwnAssistanceDetail, ServiceCategoryDetail, ServiceSubcategoryDetail } from '../homeServicesRoutes';
+import type { OwnAssistanceDetail, ServiceCategoryDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import type { IlvoOption } from './SwitchIconServices';
-import { keptBetweenVisits } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
-import { bodyListOf } from '../../../shell/data/results';
+import { useLastGood } from '../../../shell/reads';
+import { homeServicesQueries, type CategoryServices } from '../queries';
 
 /** The wait before the partner's cancellation page opens. */
 export const CANCEL_PAGE_DELAY_MS = 2000;
+
+const NO_CATEGORIES: readonly ServiceCategoryDetail[] = [];
+const NO_ASSISTANCE: readonly OwnAssistanceDetail[] = [];
+/** Until a first subcategory answer: the category whose `id` is 1 highlighted, no services. */
+const FIRST_SERVICES: CategoryServices = { pressed: 1, subcategories: [] };
+const same = <T>(value: T) => value;
 
 export function useIlvoServices({ data }: { data?: unknown }) {
   const { t } = useTranslation('generalLanguage');
   const { zelmarId } = useAppSelector(selectUser);
   const [option, setOption] = useState<IlvoOption>(data === undefined ? 'homeAssistance' : 'ownAssistance');
-  const [pressed, setPressed] = useState<number>(1);
-  const [subcategories, setSubcategories] = useState<ServiceSubcategoryDetail[]>([]);
-  const [subcategoryLoads, setSubcategoryLoads] = useState(0);
-  const [deepLinkReload, setDeepLinkReload] = useState(false);
+  // The chip the holder chose last; until then, the first category.
+  const [chosen, setChosen] = useState<ServiceCategoryDetail>();
+  const [reloadingOwn, setReloadingOwn] = useState(false);
   const [openModalQuestion, setOpenModalQuestion] = useState(false);
 
-  const [ownAssistance, setOwnAssistance] = useState<OwnAssistanceDetail[]>([]);
+  // Both read at once, the own assistances first.
+  const ownQuery = useQuery(homeServicesQueries.findOwnAssistance(zelmarId));
+  const categoriesQuery = useQuery(homeServicesQueries.findCategoriesIlvo());
+  const categories = categoriesQuery.data ?? NO_CATEGORIES;
+  const category = chosen ?? categories[0];
+  const servicesQuery = useQuery(homeServicesQueries.findFiltersCategory(category, zelmarId));
+  useGlobalLoading(categoriesQuery.isFetching || servicesQuery.isFetching || reloadingOwn);
 
-  /** Loads a category's subcategories; the highlight and the list change only on an answer with data. */
+  // A failed answer keeps what was shown: the assistances, the highlight and the services.
+  const ownAssistance = useLastGood(ownQuery.data, same, NO_ASSISTANCE);
+  const { pressed, subcategories } = useLastGood(servicesQuery.data, same, FIRST_SERVICES);
+
+  /** A chip: its category's subcategories; the highlight and the list change only on an answer with data. */
+  const { refetch: refetchServices } = servicesQuery;
   const handleFilters = useCallback(
-    async (category: ServiceCategoryDetail) => {
-      setSubcategoryLoads((n) => n + 1);
-      try {
-        const result = await ServiceCore.ServiceController.findServiceSubcategory({ id: category.id, userId: zelmarId });
-        if (!ServiceCore.isErrorResult(result)) {
-          setPressed(category.id);
-          setSubcategories(bodyListOf(result) ?? []);
-        }
-        logEventApp(IlvoServicesEvents.SERVICE_ILVO_CATEGORY, { af_selected: category.title });
-      } finally {
-        setSubcategoryLoads((n) => n - 1);
-      }
+    (next: ServiceCategoryDetail) => {
+      // The chip already asked for is asked again (after a failure, say); another one becomes the choice.
+      if (category !== undefined && next.id === category.id) void refetchServices();
+      else setChosen(next);
     },
-    [zelmarId],
+    [category, refetchServices],
   );
 
-  const ownQuery = useQuery({
-    queryKey: KeysApiHomeServices.query.findOwnAssistance(zelmarId),
-    queryFn: async () => {
-      const result = await ServiceCore.ServiceController.findOwnAssistance(zelmarId);
-      // A failed reload keeps the list it had: only an answer with data replaces it.
-      if (!ServiceCore.isErrorResult(result)) setOwnAssistance(bodyListOf(result) ?? []);
-      return result;
-    },
-    ...keptBetweenVisits,
-  });
-  const categoriesQuery = useQuery({
-    queryKey: KeysApiHomeServices.query.findCategoriesIlvo(),
-    queryFn: async () => {
-      const result = await ServiceCore.ServiceController.findServiceCategory();
-      // The first category's subcategories come with the categories, and the load waits for them.
-      const first = (bodyListOf<ServiceCategoryDetail>(result) ?? [])[0];
-      if (first) await handleFilters(first);
-      return result;
-    },
-    ...keptBetweenVisits,
-  });
-  useGlobalLoading(categoriesQuery.isFetching || subcategoryLoads > 0 || deepLinkReload);
-
-  const categories = useMemo(() => bodyListOf<ServiceCategoryDetail>(categoriesQuery.data) ?? [], [categoriesQuery.data]);
+  /** Reads the holder's assistances again with the loading flag up until the answer. */
+  const { refetch: refetchOwn } = ownQuery;
+  const reloadOwn = useCallback(async () => {
+    setReloadingOwn(true);
+    try {
+      await refetchOwn();
+    } finally {
+      setReloadingOwn(false);
+    }
+  }, [refetchOwn]);
 
   // A deep link brings a new `data` each time: show "Tus Asistencias" and reload them. The
   // mount itself already reads them, so only later changes send a reload.
-  const [seenData, setSeenData] = useState(data);
-  const [reloads, setReloads] = useState(0);
-  if (data !== undefined && data !== seenData) {
-    setSeenData(data);
-    setOption('ownAssistance');
-    setDeepLinkReload(true);
-    setReloads((n) => n + 1);
-  }
-  const { refetch: refetchOwn } = ownQuery;
+  const seenData = useRef(data);
   useEffect(() => {
-    if (reloads === 0) return;
-    void refetchOwn().finally(() => setDeepLinkReload(false));
-  }, [reloads, refetchOwn]);
+    if (data === undefined || data === seenData.current) return;
+    seenData.current = data;
+    setOption('ownAssistance');
+    void reloadOwn();
+  }, [data, reloadOwn]);
 
   /**
    * The trash icon: the note that the cancellation is under way at once, then
@@ -120,14 +107,9 @@ export function useIlvoServices({ data }: { data?: unknown }) {
   /** Back from the partner: close the question, reload the holder's assistances. */
   const handleCancelOperation = useCallback(async () => {
     setOpenModalQuestion(false);
-    setDeepLinkReload(true);
-    try {
-      await refetchOwn();
-      logEventApp(IlvoServicesEvents.SERVICE_ILVO_CANCEL, {});
-    } finally {
-      setDeepLinkReload(false);
-    }
-  }, [refetchOwn]);
+    await reloadOwn();
+    logEventApp(IlvoServicesEvents.SERVICE_ILVO_CANCEL, {});
+  }, [reloadOwn]);
 
   return {
     option,

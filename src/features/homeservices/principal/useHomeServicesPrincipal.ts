@@ -1,10 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { IlvoServicesEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics';
-import { KeysApiHomeServices } from '../../../base/queryKeys';
 import { newReleasesActions } from '../../../base/store/newReleasesSlice';
 import { selectModulesApp, selectUser } from '../../../base/store/selectors';
 import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
@@ -13,35 +12,10 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeServicesRoutes, type ActiveSubmoduleDetail, type HomeServicesParamList } from '../homeServicesRoutes';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { decideTilePress } from './tapRules';
-import { keptBetweenVisits } from '../../../base/queryClient';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
-import { bodyListOf } from '../../../shell/data/results';
+import { homeServicesMutations, homeServicesQueries } from '../queries';
 
-/** The home module's name at the service. */
-export const HOME_SERVICES_MODULE = 'MODULO_HOGAR';
-
-/**
- * The properties read, shared with the visitor-invitation screen (same key, same parameter).
- * A screen that acts on the answer (`onAnswer`) always asks again: the menu's answer is
- * still fresh in the cache when the holder opens the invitations straight away, and a
- * cached answer never reaches `onAnswer`.
- */
-export function usePropertiesQuery(
-  identificationNumber: string | undefined,
-  onAnswer?: (result: Awaited<ReturnType<typeof ServiceCore.ServiceController.findProperties>>) => void,
-) {
-  return useQuery({
-    ...(onAnswer ? { staleTime: 0 } : {}),
-    queryKey: KeysApiHomeServices.query.findProperties(identificationNumber),
-    queryFn: async () => {
-      const result = await ServiceCore.ServiceController.findProperties(identificationNumber ?? '');
-      onAnswer?.(result);
-      return result;
-    },
-    enabled: identificationNumber !== undefined,
-    ...keptBetweenVisits,
-  });
-}
+const NO_SERVICES: readonly ActiveSubmoduleDetail[] = [];
 
 export function useHomeServicesPrincipal() {
   const navigation = useNavigation<StackNavigationProp<HomeServicesParamList>>();
@@ -56,16 +30,15 @@ export function useHomeServicesPrincipal() {
     ServiceCore.ActiveSubmoduleDetailEmpty as ActiveSubmoduleDetail,
   );
 
-  const servicesQuery = useQuery({
-    queryKey: KeysApiHomeServices.query.findHomeServices(zelmarId, HOME_SERVICES_MODULE),
-    queryFn: () => ServiceCore.ServiceController.findActiveSubmodule(zelmarId, HOME_SERVICES_MODULE),
-    ...keptBetweenVisits,
-  });
-  const propertiesQuery = usePropertiesQuery(identificationNumber);
+  // Both reads start together; the loading flag stands while either runs.
+  const servicesQuery = useQuery(homeServicesQueries.findHomeServices(zelmarId));
+  const propertiesQuery = useQuery(homeServicesQueries.findProperties(identificationNumber));
+  const { mutate: recordServiceUser } = useMutation(homeServicesMutations.setServiceUser());
   useGlobalLoading(servicesQuery.isFetching || propertiesQuery.isFetching || identificationNumber === undefined);
 
-  const services = useMemo(() => bodyListOf<ActiveSubmoduleDetail>(servicesQuery.data) ?? [], [servicesQuery.data]);
-  const hasProperties = (bodyListOf(propertiesQuery.data)?.length ?? 0) > 0;
+  const services = servicesQuery.data ?? NO_SERVICES;
+  // False until the answer arrives, and for a failed one.
+  const hasProperties = (propertiesQuery.data?.length ?? 0) > 0;
   const homeModuleUuid = (homeSection?.modules ?? []).find((module) => module.navigation === HomeServicesRoutes.HOME)?.uuid;
 
   const comingSoon = useCallback(() => dispatch(newReleasesActions.setNewReleases(true)), [dispatch]);
@@ -103,8 +76,8 @@ export function useHomeServicesPrincipal() {
       return;
     }
     navigation.dispatch(CommonActions.navigate(route));
-    void ServiceCore.ServiceController.setServiceUser({ zelmarId, submoduleId: selectedService.id });
-  }, [selectedService, navigation, zelmarId, comingSoon]);
+    recordServiceUser({ zelmarId, submoduleId: selectedService.id });
+  }, [selectedService, navigation, zelmarId, comingSoon, recordServiceUser]);
 
   const handleRequestInfo = useCallback(() => {
     void openUrlAction(selectedService.urlExternalOnboarding ?? '');

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { quorelInvitations } from '../../../../sandbox/routes/homeServices';
 import { FAILURES } from '../../../../test/failureTable';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { readsSettled, renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { logEventApp } from '../../../base/analytics';
 import { createQueryClient } from '../../../base/queryClient';
@@ -41,9 +41,10 @@ beforeEach(() => events.mockClear());
 afterEach(() => act(() => toast.closeAll()));
 
 async function openProperty(name = 'Edificio Torres del Parque · 8B') {
-  renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
+  const rendered = renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
   fireEvent.press(await within(await screen.findByTestId('modal-properties')).findByText(name));
   expect(await screen.findByText('Nueva invitación')).toBeTruthy();
+  return rendered;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -97,6 +98,20 @@ describe('Quorel', () => {
       message: 'Compartir invitación',
       url: 'https://acceso.quorel.example/invitacion/90021',
     });
+  });
+
+  it('a slow list of a property the holder has left never replaces the list of the one chosen since', async () => {
+    const { queryClient } = await openProperty();
+    fireEvent.press(screen.getByTestId('select-option-two'));
+    expect(await screen.findByText('Andrés Salazar')).toBeTruthy();
+    road.sandbox.addFault({ path: LIST, delayMs: 400, times: 1 });
+    const chooser = within(screen.getByTestId('modal-properties'));
+    fireEvent.press(chooser.getByText('Urbanización Los Arrayanes · Casa 14'));
+    fireEvent.press(chooser.getByText('Edificio Torres del Parque · 8B'));
+    await readsSettled(queryClient);
+    expect(requests(LIST).map((r) => r.query.placeId)).toEqual(['3301', '3302', '3301']);
+    expect(screen.getByText('Andrés Salazar')).toBeTruthy();
+    expect(screen.queryByText('Servicio de mudanzas Andina')).toBeNull();
   });
 
   it.each<{ label: string; fill: Record<string, string>; end: string; message: string }>([

@@ -65,9 +65,7 @@ export function Quorel() {
                     // A new property brings new rules, and a created invitation an empty form: either starts it afresh.
                     key={q.formKey}
                     control={q.control}
-                    controls={q.controls}
-                    options={q.options}
-                    minDate={q.minDate}
+                    formData={q.formData}
                     submitting={q.submitting}
                     onSubmit={q.handleSubmit(q.onSubmit)}
                   />

@@ -7,15 +7,12 @@ import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { PillButton } from '../shared/PillButton';
 import { DateTimeField } from './DateTimeField';
-import { checkRules, CUSTOM_END_OPTION, type QuorelControl, type QuorelValues, type SelectOption } from './quorelForm';
+import { checkRules, CUSTOM_END_OPTION, type QuorelFormData, type QuorelValues, type SelectOption } from './quorelForm';
 import { quorelStyles as s } from './quorelStyles';
 
 export interface QuorelFormProps {
   control: Control<QuorelValues>;
-  controls: readonly QuorelControl[];
-  options: readonly SelectOption[];
-  /** The earliest start: today's 00:00, fixed when the screen opened. */
-  minDate: Date;
+  formData: QuorelFormData;
   onSubmit: () => void;
   submitting: boolean;
 }
@@ -86,8 +83,9 @@ function ValidityChips({ value, onChange, options }: { value: string; onChange: 
 }
 
 /** The visitor's data, the start and the validity of a new invitation. */
-export function QuorelForm({ control, controls, options, minDate, onSubmit, submitting }: QuorelFormProps) {
+export function QuorelForm({ control, formData, onSubmit, submitting }: QuorelFormProps) {
   const { t } = useTranslation('generalLanguage');
+  const { controls, options, minDate } = formData;
   return (
     <View>
       <View style={s.fields}>

@@ -4,6 +4,7 @@ import {
   hourOptions,
   invitationEnd,
   invitationRequest,
+  invitationToSend,
   isForwardRange,
   quorelControls,
   startsFrom,
@@ -129,6 +130,46 @@ describe('form rules per property', () => {
       ['startDate', '2026-03-10 22:30:00'],
       ['endDate', '2026-03-11 02:30:00'],
     ]);
+  });
+});
+
+describe('a submit that passed the field rules', () => {
+  const today = new Date(2027, 0, 1, 0, 0, 0);
+  const property = { placeId: 3301, hours: [4, 12] };
+  const values = (date: string, timeValid: string) => ({ ...EMPTY_VALUES, name: 'Paola Herrera', date, timeValid });
+  it.each<{ label: string; date: string; timeValid: string; expected: object }>([
+    { label: 'a start at 00:00 of today, 4h', date: '2027-01-01 00:00:00', timeValid: '4', expected: { ok: true } },
+    {
+      label: 'a start a second before today',
+      date: '2026-12-31 23:59:59',
+      timeValid: '4',
+      expected: { ok: false, field: 'date', message: 'quorel.startFromToday' },
+    },
+    {
+      label: 'a custom end a second after the start',
+      date: '2027-01-02 10:00:00',
+      timeValid: '2027-01-02 10:00:01',
+      expected: { ok: true, request: expect.objectContaining({ endDate: '2027-01-02 10:00:01' }) },
+    },
+    {
+      label: 'a custom end at the start',
+      date: '2027-01-02 10:00:00',
+      timeValid: '2027-01-02 10:00:00',
+      expected: { ok: false, field: 'timeValid', message: 'quorel.endAfterStart' },
+    },
+    {
+      label: 'a custom end that is no moment',
+      date: '2027-01-02 10:00:00',
+      timeValid: 'pronto',
+      expected: { ok: false, field: 'timeValid', message: 'quorel.endAfterStart' },
+    },
+  ])('$label', ({ date, timeValid, expected }) => {
+    expect(invitationToSend(values(date, timeValid), property, today)).toEqual(expect.objectContaining(expected));
+  });
+
+  it('sends the request of the values, the end worked out from the hours chip', () => {
+    const check = invitationToSend(values('2027-01-01 22:30:00', '4'), property, today);
+    expect(check).toEqual({ ok: true, request: invitationRequest(values('2027-01-01 22:30:00', '4'), property, '2027-01-02 02:30:00') });
   });
 });
 

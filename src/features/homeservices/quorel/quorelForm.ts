@@ -102,6 +102,14 @@ export interface QuorelControl {
   validators: ControlRules;
 }
 
+/** The form definition in use: its controls and validity chips change per property; its earliest start is fixed once. */
+export interface QuorelFormData {
+  controls: readonly QuorelControl[];
+  options: readonly SelectOption[];
+  /** The earliest start: today's 00:00, fixed when the screen opened. */
+  minDate: Date;
+}
+
 const REQUIRED = 'Campo requerido';
 const min = (value: number): Rule => ({ value, message: `Mínimo ${value} caracteres` });
 const max = (value: number): Rule => ({ value, message: `Máximo ${value} caracteres` });
@@ -193,4 +201,27 @@ export function invitationRequest(values: QuorelValues, property: Pick<PropertyD
     startDate: values.date,
     endDate,
   };
+}
+
+/** What a submit that passed the field rules sends, or the field and message key that stop it. */
+export type InvitationCheck =
+  | { ok: true; request: InvitationRequest }
+  | { ok: false; field: 'date'; message: 'quorel.startFromToday' }
+  | { ok: false; field: 'timeValid'; message: 'quorel.endAfterStart' };
+
+/**
+ * The checks the field rules cannot make: a start from `earliest` on (a typed start is not held by the
+ * picker's bound), and an end strictly after the start; then the request.
+ */
+export function invitationToSend(
+  values: QuorelValues,
+  property: Pick<PropertyDetail, 'placeId' | 'hours'>,
+  earliest: Date,
+): InvitationCheck {
+  if (!startsFrom(values.date, earliest)) return { ok: false, field: 'date', message: 'quorel.startFromToday' };
+  const endDate = invitationEnd(values.date, values.timeValid, property);
+  if (endDate === undefined || !isForwardRange(values.date, endDate)) {
+    return { ok: false, field: 'timeValid', message: 'quorel.endAfterStart' };
+  }
+  return { ok: true, request: invitationRequest(values, property, endDate) };
 }

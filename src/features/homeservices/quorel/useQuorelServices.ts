@@ -1,27 +1,23 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { logEventApp } from '../../../base/analytics';
 import { QuorelEvents } from '../../../base/analytics/events';
 import { ServiceCore } from '../../../services/ServiceCore';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { bodyRecordOf, readAnswer } from '../../../shell/data/results';
 import { Message } from '../../../shell/messages/Message';
 import type { InvitationDetail, PropertyDetail } from '../homeServicesRoutes';
-import { usePropertiesQuery } from '../principal/useHomeServicesPrincipal';
+import { homeServicesMutations, homeServicesQueries } from '../queries';
 import { useIdentificationNumber } from '../shared/useIdentificationNumber';
 import { statusRequest, type StatusControl } from './invitationStatus';
-import {
-  EMPTY_VALUES,
-  hourOptions,
-  invitationEnd,
-  invitationRequest,
-  isForwardRange,
-  startsFrom,
-  quorelControls,
-  type QuorelValues,
-} from './quorelForm';
+import { EMPTY_VALUES, hourOptions, invitationToSend, quorelControls, type QuorelFormData, type QuorelValues } from './quorelForm';
+import { chooserOpen, formKey, initialQuorelState, quorelReducer } from './quorelState';
 import type { QuorelOption } from './SwitchQuorel';
-import { useGlobalLoading } from '../../../shell/data/globalSpinner';
-import { bodyListOf } from '../../../shell/data/results';
+
+const EMPTY_INVITATION = ServiceCore.InvitationDetailEmpty as InvitationDetail;
+const NO_ENTRIES: readonly never[] = [];
 
 const startOfToday = () => {
   const now = new Date();
@@ -31,147 +27,112 @@ const startOfToday = () => {
 export function useQuorelServices() {
   const { t } = useTranslation('generalLanguage');
   const identificationNumber = useIdentificationNumber();
-  const [openModalProperties, setOpenModalProperties] = useState(false);
-  // The chooser opens on each answer this screen asked for, when it names at least one property.
-  const propertiesQuery = usePropertiesQuery(identificationNumber, (result) => {
-    if ((bodyListOf(result) ?? []).length > 0) setOpenModalProperties(true);
-  });
-
-  const [selectedProperties, setSelectedProperties] = useState<PropertyDetail>();
-  const [invitationsList, setInvitationsList] = useState<InvitationDetail[]>([]);
-  const [openModalDetail, setOpenModalDetail] = useState(false);
-  const [openModalQuestion, setOpenModalQuestion] = useState(false);
-  const [openModalQR, setOpenModalQr] = useState(false);
-  const [invitationSelected, setInvitationSelected] = useState<InvitationDetail>(ServiceCore.InvitationDetailEmpty as InvitationDetail);
-  // Which control of the invitation opened the confirmation sheet: it decides the status "Aceptar" sends.
-  const [askedBy, setAskedBy] = useState<StatusControl>('trash');
-  const [option, handleChangeOption] = useState<QuorelOption>('newInvitation');
-  const [submitting, setSubmitting] = useState(false);
-  const [updatingStatus, setUpdatingStatus] = useState(false);
+  const [state, dispatch] = useReducer(quorelReducer, EMPTY_INVITATION, initialQuorelState);
+  const { selectedProperties, invitationSelected, askedBy } = state;
   const [minDate] = useState(startOfToday);
 
-  const form = useForm<QuorelValues>({ defaultValues: { ...EMPTY_VALUES }, mode: 'onChange' });
-  const controls = useMemo(() => quorelControls(selectedProperties), [selectedProperties]);
-  const options = useMemo(() => hourOptions(selectedProperties), [selectedProperties]);
+  const propertiesQuery = useQuery(homeServicesQueries.findProperties(identificationNumber));
+  const placeId = selectedProperties === undefined ? undefined : String(selectedProperties.placeId);
+  const invitationsQuery = useQuery(homeServicesQueries.findInvitations(placeId));
+  const { mutateAsync: createInvitation, isPending: submitting } = useMutation(homeServicesMutations.createInvitation());
+  const { mutateAsync: setInvitation, isPending: updatingStatus } = useMutation(homeServicesMutations.setInvitation());
+  // The invitation reads never raise the flag.
   useGlobalLoading(propertiesQuery.isFetching || identificationNumber === undefined || submitting || updatingStatus);
 
-  const properties = useMemo(() => bodyListOf<PropertyDetail>(propertiesQuery.data) ?? [], [propertiesQuery.data]);
+  const properties: readonly PropertyDetail[] = propertiesQuery.data ?? NO_ENTRIES;
+  const invitationsList: readonly InvitationDetail[] = invitationsQuery.data ?? NO_ENTRIES;
+  const answer = propertiesQuery.dataUpdatedAt;
+  const openModalProperties = chooserOpen(state.chooser, {
+    readHere: propertiesQuery.isFetchedAfterMount,
+    stamp: answer,
+    count: properties.length,
+  });
 
-  // Only the answer to the latest request sets the list: a slow answer for a property the
-  // holder has already left never replaces the list of the one now chosen.
-  const invitationsRequest = useRef(0);
-  const loadInvitations = useCallback(async (placeId: string) => {
-    const serial = ++invitationsRequest.current;
-    const result = await ServiceCore.ServiceController.findInvitations(placeId);
-    if (serial !== invitationsRequest.current) return;
-    setInvitationsList(bodyListOf<InvitationDetail>(result) ?? []);
-  }, []);
-
+  const form = useForm<QuorelValues>({ defaultValues: { ...EMPTY_VALUES }, mode: 'onChange' });
+  const formData = useMemo<QuorelFormData>(
+    () => ({ controls: quorelControls(selectedProperties), options: hourOptions(selectedProperties), minDate }),
+    [selectedProperties, minDate],
+  );
   const { reset: resetValues, setError } = form;
-  // Each fresh start of the form draws it anew: a reset of its values alone would leave the fields' own state
-  // (the end date chosen by hand, open) as it was.
-  const [formRound, setFormRound] = useState(0);
-  const reset = useCallback(() => {
-    resetValues({ ...EMPTY_VALUES });
-    setFormRound((round) => round + 1);
-  }, [resetValues]);
+
   const handleSelectProperties = useCallback(
     (property: PropertyDetail) => {
-      setSelectedProperties(property);
-      void loadInvitations(String(property.placeId));
-      reset();
+      dispatch({ type: 'selectProperty', property, answer });
+      resetValues({ ...EMPTY_VALUES });
       logEventApp(QuorelEvents.PROPERTIES_SELECTED, { af_name_propertie: property.placeName });
-      setOpenModalProperties(false);
     },
-    [loadInvitations, reset],
+    [answer, resetValues],
   );
 
   const onSubmit = useCallback(
     async (values: QuorelValues) => {
       if (!selectedProperties || submitting) return;
-      if (!startsFrom(values.date, minDate)) {
-        setError('date', { message: t('quorel.startFromToday') });
+      const check = invitationToSend(values, selectedProperties, minDate);
+      if (!check.ok) {
+        setError(check.field, { message: t(check.message) });
         return;
       }
-      const endDate = invitationEnd(values.date, values.timeValid, selectedProperties);
-      if (!isForwardRange(values.date, endDate)) {
-        setError('timeValid', { message: t('quorel.endAfterStart') });
-        return;
-      }
-      setSubmitting(true);
-      try {
-        const request = invitationRequest(values, selectedProperties, endDate as string);
-        const result = await ServiceCore.ServiceController.createInvitation(request);
-        if (ServiceCore.isErrorResult(result)) return;
-        // The visitor's name, document and plate stay out of analytics.
-        logEventApp(QuorelEvents.INVITATION_CREATE, { placeId: request.placeId, startDate: request.startDate, endDate: request.endDate });
-        reset();
-        const created = ServiceCore.bodyOut(result);
-        setInvitationSelected((created ?? ServiceCore.InvitationDetailEmpty) as InvitationDetail);
-        setOpenModalDetail(true);
-        Message({
-          title: t('quorel.invitationCreate'),
-          description: t('quorel.invitationCreateDescription'),
-          type: 'success',
-        }).showErroMessage();
-        void loadInvitations(request.placeId);
-      } finally {
-        setSubmitting(false);
-      }
+      const { request } = check;
+      const result = await createInvitation(request);
+      if (!readAnswer(result).ok) return;
+      // The visitor's name, document and plate stay out of analytics.
+      logEventApp(QuorelEvents.INVITATION_CREATE, { placeId: request.placeId, startDate: request.startDate, endDate: request.endDate });
+      resetValues({ ...EMPTY_VALUES });
+      dispatch({ type: 'created', invitation: bodyRecordOf(result) ?? EMPTY_INVITATION });
+      Message({
+        title: t('quorel.invitationCreate'),
+        description: t('quorel.invitationCreateDescription'),
+        type: 'success',
+      }).showErroMessage();
     },
-    [selectedProperties, submitting, minDate, setError, reset, t, loadInvitations],
+    [selectedProperties, submitting, minDate, setError, t, createInvitation, resetValues],
   );
 
-  const sendStatus = useCallback(async () => {
+  /** "Aceptar" of the confirmation sheet: the status change of the invitation it asked about; a failure leaves the sheet open. */
+  const handleCancelOperation = useCallback(() => {
     if (updatingStatus) return;
-    setUpdatingStatus(true);
-    try {
-      const request = statusRequest(invitationSelected, askedBy);
-      const result = await ServiceCore.ServiceController.setInvitation(request);
-      if (ServiceCore.isErrorResult(result)) return;
+    const request = statusRequest(invitationSelected, askedBy);
+    void setInvitation(request).then((result) => {
+      if (!readAnswer(result).ok) return;
       logEventApp(QuorelEvents.INVITATION_UPDATE, { ...request });
-      if (selectedProperties) void loadInvitations(String(selectedProperties.placeId));
       Message({
         title: t('quorel.invitationUpdate'),
         description: t('quorel.invitationUpdateDescription'),
         type: 'success',
       }).showErroMessage();
-      setOpenModalQuestion(false);
-    } finally {
-      setUpdatingStatus(false);
-    }
-  }, [updatingStatus, invitationSelected, askedBy, selectedProperties, loadInvitations, t]);
-  /** "Aceptar" of the confirmation sheet: the status change of the invitation it asked about; a failure leaves the sheet open. */
-  const handleCancelOperation = useCallback(() => void sendStatus(), [sendStatus]);
+      dispatch({ type: 'statusSent' });
+    });
+  }, [updatingStatus, invitationSelected, askedBy, setInvitation, t]);
 
   const handleDetailInvitation = useCallback((invitation: InvitationDetail) => {
     logEventApp(QuorelEvents.INVITATION_SELECTED, { af_name_properties: invitation.placeName });
-    setInvitationSelected(invitation);
-    setOpenModalDetail(true);
+    dispatch({ type: 'openInvitation', invitation });
   }, []);
 
   /** The trash or the switch of an invitation: the confirmation sheet asks first, nothing is sent before "Aceptar". */
   const handleSureDelete = useCallback((invitation: InvitationDetail, control: StatusControl = 'trash') => {
-    setInvitationSelected(invitation);
-    setAskedBy(control);
-    setOpenModalQuestion(true);
+    dispatch({ type: 'askStatus', invitation, control });
   }, []);
+
+  const setOpenModalProperties = useCallback((open: boolean) => dispatch({ type: 'setChooser', open, answer }), [answer]);
+  const setOpenModalQuestion = useCallback((open: boolean) => dispatch({ type: 'setQuestion', open }), []);
+  const setOpenModalDetail = useCallback((open: boolean) => dispatch({ type: 'setDetail', open }), []);
+  const setOpenModalQr = useCallback((open: boolean) => dispatch({ type: 'setQr', open }), []);
+  const handleChangeOption = useCallback((option: QuorelOption) => dispatch({ type: 'setOption', option }), []);
 
   return {
     openModalProperties,
-    formKey: `${selectedProperties?.placeId ?? ''}-${formRound}`,
+    formKey: formKey(state),
     control: form.control,
-    controls,
-    options,
-    minDate,
-    option,
+    formData,
+    option: state.option,
     invitationsList,
-    openModalDetail,
+    openModalDetail: state.openModalDetail,
     invitationSelected,
-    openModalQuestion,
+    openModalQuestion: state.openModalQuestion,
     properties,
     selectedProperties,
-    openModalQR,
+    openModalQR: state.openModalQR,
     submitting,
     updatingStatus,
     setOpenModalQr,
@@ -185,6 +146,7 @@ export function useQuorelServices() {
     setOpenModalProperties,
     getValues: form.getValues,
     setValue: form.setValue,
+    register: form.register,
     reset: form.reset,
     handleSubmit: form.handleSubmit,
     handleSureDelete,
