@@ -1,29 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { useAppDispatch } from '../../../../base/store/hooks';
 import { newReleasesActions } from '../../../../base/store/newReleasesSlice';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf } from '../../../../shell/data/results';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 import { LifestyleRoutes, type OcassionDetail, type ZelmarDaysParamList } from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { zelmarDaysQueries } from '../queries';
+
+const NO_EVENTS: readonly OcassionDetail[] = [];
 
 export function useZelmarDays() {
   const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
   const dispatch = useAppDispatch();
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
-  const [events, setEvents] = useState<OcassionDetail[]>([]);
-
-  useEffect(() => {
-    void withLoading(async () => {
-      const result = await fetchRead(KeysApiLifestyle.query.findEvents(), () => ServiceCore.EventsController.findEvents());
-      setEvents(bodyListOf<OcassionDetail>(result) ?? []);
-    });
-  }, [fetchRead, withLoading]);
+  const read = useQuery(zelmarDaysQueries.events());
+  useGlobalLoading(read.isFetching);
+  const events = read.data ?? NO_EVENTS;
 
   const handleNavigation = useCallback(
     (occasion: OcassionDetail) => {

@@ -3,7 +3,7 @@ import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import type { MallCategoryDetail, MallInfoDetail } from '../../lifestyleRoutes';
-import type { MallTab } from './useZelmarDaysInfo';
+import type { MallTab } from './zelmarDaysInfoState';
 import { isAndroid } from '../../../../platform/device';
 
 export interface SwitchIconMallProps {

@@ -67,6 +67,15 @@ describe('the mall page', () => {
     expect(logEventApp).toHaveBeenCalledWith('af_como_llegar_mall', { af_mall_nombre: 'Quicentro Shopping' });
   });
 
+  it("the first load reads the mall and its categories, then the first category's shops, each once", async () => {
+    renderWithApp(ZelmarDaysInfo, { params: params('mall-quicentro', 'Quito') });
+    fireEvent.press(await screen.findByText('Locales'));
+    expect(await screen.findByText('Lana Andina')).toBeTruthy();
+    await settle();
+    const paths = sent().map((request) => request.path);
+    expect([INFO, CATEGORIES, SHOPS].map((path) => paths.filter((sentPath) => sentPath === path).length)).toEqual([1, 1, 1]);
+  });
+
   it('offers the shops tab on the first category; another chip loads its shops, the same chip loads nothing, the sheet closes silently', async () => {
     renderWithApp(ZelmarDaysInfo, { params: params('mall-quicentro', 'Quito') });
     fireEvent.press(await screen.findByText('Locales'));

@@ -1,30 +1,28 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
-import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import GradientInfo from '../../../../shell/widgets/GradientInfo';
-import { mallDayLabel } from '../../common/dates';
 import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { ActivitiesList } from './ActivitiesList';
 import { Establishments } from './Establishments';
 import { FilterPop } from './FilterPop';
 import { InfoEstablishments } from './InfoEstablishments';
+import { MallBenefit } from './MallBenefit';
 import { SwitchIconMall } from './SwitchIconMall';
 import { useZelmarDaysInfo } from './useZelmarDaysInfo';
 import { zelmarInfoStyles as s } from './zelmarInfoStyles';
 import { ServiceImage } from '../../../../base/ui';
 
-const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
 /** One mall's part in an occasion: its benefit, day and hours, and its activities and shops. */
 export function ZelmarDaysInfo() {
   const { t } = useTranslation('generalLanguage');
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
   const route = useRoute<RouteProp<ZelmarDaysParamList, 'ZelmarDaysInfo'>>();
   const { titleText, descriptionText } = useTextConstants();
   const info = useZelmarDaysInfo(route);
@@ -64,68 +62,7 @@ export function ZelmarDaysInfo() {
                 </View>
               </View>
             </View>
-            <View style={s.benefitBox}>
-              <DescriptionText {...titleText} size={16}>
-                {t('zelmarDays.zelmarBenefits')}
-              </DescriptionText>
-              <DescriptionText {...descriptionText}>{mallInfo?.benefitDescription}</DescriptionText>
-              {filled(mallInfo?.termConditionUrl) ? (
-                <TouchableOpacity accessibilityRole="link" onPress={info.handleTermsCondition}>
-                  <DescriptionText {...descriptionText} size={12} style={{ textDecorationLine: 'underline' }}>
-                    {t('zelmarDays.termsConditions')}
-                  </DescriptionText>
-                </TouchableOpacity>
-              ) : null}
-              {filled(mallInfo?.promotionalCode) ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={s.promoButton}
-                  onPress={() => void openUrlAction(mallInfo.promotionalCode ?? '')}
-                >
-                  <DescriptionText color={AppColors.white} size={14}>
-                    {t('zelmarDays.promotionalCode')}
-                  </DescriptionText>
-                </TouchableOpacity>
-              ) : null}
-              <View style={s.divisorBenefit} />
-              <View style={s.inline}>
-                <View style={s.detailLeft}>
-                  <ThemeIcon iconType="Feather" name="calendar" size={16} color={AppColors.white} />
-                  <DescriptionText {...descriptionText} marginHorizontal={5}>
-                    {mallDayLabel(mallInfo?.ocassionDate)}
-                  </DescriptionText>
-                </View>
-                <View style={s.detailRight}>
-                  <ThemeIcon iconType="Feather" name="clock" size={16} color={AppColors.white} />
-                  <DescriptionText
-                    {...descriptionText}
-                    marginHorizontal={5}
-                  >{`${mallInfo?.startHour ?? ''} - ${mallInfo?.endHour ?? ''}`}</DescriptionText>
-                </View>
-              </View>
-              <View style={s.inline}>
-                <View style={s.detailLeft}>
-                  {mallInfo?.freeParking === true ? (
-                    <>
-                      <ThemeIcon iconType="FontAwesome5" name="parking" iconStyle="solid" size={16} color={AppColors.white} />
-                      <DescriptionText {...descriptionText} marginHorizontal={5}>
-                        {t('zelmarDays.freeParking')}
-                      </DescriptionText>
-                    </>
-                  ) : null}
-                </View>
-                <View style={s.detailRight}>
-                  {mall?.petFriendly === true ? (
-                    <>
-                      <ThemeIcon iconType="FontAwesome5" name="paw" iconStyle="solid" size={16} color={AppColors.white} />
-                      <DescriptionText {...descriptionText} marginHorizontal={5}>
-                        {t('zelmarDays.pets')}
-                      </DescriptionText>
-                    </>
-                  ) : null}
-                </View>
-              </View>
-            </View>
+            <MallBenefit mallInfo={mallInfo} handleTermsCondition={info.handleTermsCondition} />
             <View style={s.switchBox}>
               <SwitchIconMall
                 textLeft={t('zelmarDays.activities')}
@@ -150,7 +87,7 @@ export function ZelmarDaysInfo() {
                 pressed={info.pressed}
                 setPressed={info.setPressed}
                 setOpenFilters={info.setOpenFilters}
-                categorieFilter={(code) => void info.categorieFilter(code)}
+                categorieFilter={info.categorieFilter}
                 capitalizeCustom={info.capitalizeCustom}
               />
             )}
@@ -163,7 +100,7 @@ export function ZelmarDaysInfo() {
           setOpenFilters={info.setOpenFilters}
           pressed={info.pressed}
           setPressed={info.setPressed}
-          categorieFilter={(code) => void info.categorieFilter(code)}
+          categorieFilter={info.categorieFilter}
           capitalizeCustom={info.capitalizeCustom}
         />
       ) : null}

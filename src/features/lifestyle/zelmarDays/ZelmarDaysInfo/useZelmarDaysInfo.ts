@@ -1,26 +1,21 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useReducer } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { MAP_CHOOSER_TEXTS, maps, type MapChooserOptions } from '../../../../platform/maps';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { capitalizeCustom } from '../../common/capitalizeCustom';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
-import type {
-  MallActivityDetail,
-  MallCategoryDetail,
-  MallFilter,
-  MallInfoDetail,
-  ShopDetail,
-  ZelmarDaysParamList,
-} from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import { records } from '../../../../base/ui/serviceValues';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+import { useLastGood } from '../../../../shell/reads';
+import { capitalizeCustom } from '../../common/capitalizeCustom';
+import type { MallActivityDetail, MallCategoryDetail, ShopDetail, ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { settledData, zelmarDaysQueries } from '../queries';
+import { initialMallFilter, initialMallPageState, mallPageReducer, pressedOf, shopFilterOf, type MallTab } from './zelmarDaysInfoState';
 
-export type MallTab = 'activities' | 'establishments';
+const NO_ACTIVITIES: readonly MallActivityDetail[] = [];
+const NO_CATEGORIES: readonly MallCategoryDetail[] = [];
+const NO_SHOPS: readonly ShopDetail[] = [];
+const same = <T>(value: T) => value;
 
 /** The record handed to the map-application chooser: 0 for a missing coordinate, "" for a missing name. */
 export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
@@ -33,91 +28,55 @@ export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknow
   };
 }
 
+/**
+ * One mall's page: its information and its shop categories are read side by
+ * side; the shops of the chosen category (the first until the holder picks
+ * one), narrowed by the shop name searched, once the categories have
+ * answered. The shops keep what they show until the read for a new choice
+ * answers.
+ */
 export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarDaysInfo'>) {
   const mallCode = typeof route.params?.data?.mall?.uuid === 'string' ? route.params.data.mall.uuid : '';
   const ocassionCode = typeof route.params?.ocassionCode === 'string' ? route.params.ocassionCode : '';
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
+  const initial = useMemo(() => initialMallFilter(mallCode, ocassionCode), [mallCode, ocassionCode]);
+  const [state, dispatch] = useReducer(mallPageReducer, initialMallPageState);
 
-  const [mallInfo, setMallInfo] = useState<MallInfoDetail>();
-  const [activities, setActivities] = useState<MallActivityDetail[]>([]);
-  const [option, setOption] = useState<MallTab>('activities');
-  const shopFilter = useRef<MallFilter>({ mallCode, ocassionCode, categoryCode: '', name: '', identificationNumber: '' });
-  const [categories, setCategories] = useState<MallCategoryDetail[]>([]);
-  const [filterDataEstablishments, setFilterDataEstablishments] = useState<ShopDetail[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [pressed, setPressed] = useState('0');
-  const [openFilters, setOpenFilters] = useState(false);
-  const [openEstablishment, setOpenEstablishment] = useState(false);
-  const [infoEstablishment, setInfoEstablishment] = useState<ShopDetail>();
+  const pageRead = useQuery(zelmarDaysQueries.mallPage(initial));
+  const categoriesRead = useQuery(zelmarDaysQueries.categories(initial));
+  const categoriesAnswer = settledData(categoriesRead);
+  const shopFilter = useMemo(() => shopFilterOf(state, initial, categoriesAnswer), [state, initial, categoriesAnswer]);
+  const shopsRead = useQuery({ ...zelmarDaysQueries.shops(shopFilter ?? initial), enabled: shopFilter !== undefined });
 
-  const handleFilterData = useCallback(
-    async (query: MallFilter) =>
-      bodyListOf<ShopDetail>(
-        await fetchRead(KeysApiLifestyle.query.findEstablishmentsInfo(query), () =>
-          ServiceCore.EventsController.findEstablishmentsInfo(query),
-        ),
-      ) ?? [],
-    [fetchRead],
-  );
+  const mallInfo = pageRead.data?.mallInfo;
+  const activities = pageRead.data?.activities ?? NO_ACTIVITIES;
+  const categories = categoriesAnswer ?? NO_CATEGORIES;
+  const filterDataEstablishments = useLastGood(settledData(shopsRead), same, NO_SHOPS);
+  useGlobalLoading(state.spinner && (pageRead.isFetching || categoriesAnswer === undefined || shopsRead.isFetching));
 
-  useEffect(() => {
-    void withLoading(async () => {
-      const initial = shopFilter.current;
-      const info = bodyRecordOf<MallInfoDetail>(
-        await fetchRead(KeysApiLifestyle.query.findActivitiesMall(initial), () => ServiceCore.EventsController.findActivitiesMall(initial)),
-      );
-      if (info) {
-        setActivities(records<MallActivityDetail>(info.lstEvents));
-        setMallInfo(info);
-      }
-      const found = bodyListOf<MallCategoryDetail>(
-        await fetchRead(KeysApiLifestyle.query.findCategoriesMall(initial.mallCode), () =>
-          ServiceCore.EventsController.findCategoriesMall(initial),
-        ),
-      );
-      setCategories(found ?? []);
-      if (!found || found.length === 0) return;
-      const first = { ...initial, categoryCode: found[0].uuid };
-      const shops = await handleFilterData(first);
-      setFilterDataEstablishments(shops);
-      shopFilter.current = first;
-      setPressed(found[0].uuid);
-    });
-  }, [fetchRead, withLoading, handleFilterData]);
-
-  const search = useDebouncedSearch(async (text: string) => {
-    const next = { ...shopFilter.current, name: text };
-    shopFilter.current = next;
-    const shops = await handleFilterData(next);
-    setFilterDataEstablishments(shops);
-  }, SEARCH_DEBOUNCE_MS);
+  const search = useDebouncedSearch((text: string) => dispatch({ type: 'searched', name: text }), SEARCH_DEBOUNCE_MS);
 
   const searchFilter = useCallback(
     (text: string) => {
-      setSearchText(text);
+      dispatch({ type: 'typed', text });
       search(text);
     },
     [search],
   );
 
+  // Only another category than the one shown asks for shops; the search starts again empty.
+  const shownCategory = shopFilter?.categoryCode ?? '';
   const categorieFilter = useCallback(
-    async (code: string) => {
-      if (code === shopFilter.current.categoryCode) return;
+    (code: string) => {
+      if (code === shownCategory) return;
       search.cancel();
-      const next = { ...shopFilter.current, categoryCode: code, name: '' };
-      shopFilter.current = next;
-      setSearchText('');
-      const shops = await withLoading(() => handleFilterData(next));
-      setFilterDataEstablishments(shops);
+      dispatch({ type: 'categoryChosen', code });
     },
-    [handleFilterData, withLoading, search],
+    [search, shownCategory],
   );
 
   const handleEstablishment = useCallback((shop: ShopDetail) => {
     logEventApp(OcassionsEvents.ZELMAR_DAYS_ESTABLISHMENT_INFO, { af_establecimiento_nombre: shop.shopName });
-    setInfoEstablishment(shop);
-    setOpenEstablishment(true);
+    dispatch({ type: 'shopShown', shop });
   }, []);
 
   const handleMaps = useCallback(() => {
@@ -132,20 +91,25 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
     void openUrlAction(url);
   }, [mallInfo]);
 
+  const setOption = useCallback((option: MallTab) => dispatch({ type: 'option', option }), []);
+  const setPressed = useCallback((code: string) => dispatch({ type: 'chipMarked', code }), []);
+  const setOpenFilters = useCallback((open: boolean) => dispatch({ type: 'openFilters', open }), []);
+  const setOpenEstablishment = useCallback((open: boolean) => dispatch({ type: 'openEstablishment', open }), []);
+
   return {
     mallInfo,
     activities,
-    option,
+    option: state.option,
     setOption,
     handleMaps,
     handleTermsCondition,
     categories,
     filterDataEstablishments,
-    searchText,
-    openFilters,
-    pressed,
-    openEstablishment,
-    infoEstablishment,
+    searchText: state.searchText,
+    openFilters: state.openFilters,
+    pressed: pressedOf(state, categoriesAnswer),
+    openEstablishment: state.openEstablishment,
+    infoEstablishment: state.infoEstablishment,
     categorieFilter,
     capitalizeCustom,
     setOpenFilters,

@@ -16,6 +16,7 @@ jest.mock('../../../../base/analytics/logEventApp', () => ({
 const { road, signals, sent } = holderRoadSuite();
 const DAYS = '/api/core/event/getDaysMallByOcassion';
 const MALLS = '/api/core/event/getMallByDateOcassion';
+const CITIES = '/api/core/event/getCitiesByOcassion';
 const params = { ocassionCode: 'ocs-zd-2026-04', name: 'Zelmar Days Abril 2026' };
 
 const queriesOf = (path: string) =>
@@ -44,6 +45,15 @@ describe('the malls of an occasion', () => {
     expect(
       await screen.findByText(/route:ZelmarDaysInfo .*"uuid":"mall-scala".*"cityName":"Quito".*"ocassionCode":"ocs-zd-2026-04"/),
     ).toBeTruthy();
+  });
+
+  it("the first load reads the cities, the days and that first day's malls, each once", async () => {
+    renderWithApp(ZelmarDaysMalls, { params });
+    await screen.findByText('Quicentro Shopping');
+    await settle();
+    expect(queriesOf(DAYS)).toEqual([{ ocassionCode: 'ocs-zd-2026-04', cityId: '-1', name: '' }]);
+    expect(queriesOf(MALLS)).toEqual([{ ocassionCode: 'ocs-zd-2026-04', cityId: '-1', name: '', ocassionDate: '2026-04-17' }]);
+    expect(queriesOf(CITIES)).toEqual([{ ocassionCode: 'ocs-zd-2026-04' }]);
   });
 
   it('a city choice sends the city and an empty name, highlights the first chip and empties the search', async () => {

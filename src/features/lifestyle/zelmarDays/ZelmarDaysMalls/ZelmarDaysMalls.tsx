@@ -35,7 +35,7 @@ export function ZelmarDaysMalls() {
             {m.isFilter ? m.actualCity : t('zelmarDays.selectCity')}
           </DescriptionText>
           {m.isFilter ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quitar ciudad" onPress={() => void m.clearFilters()}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quitar ciudad" onPress={m.clearFilters}>
               <ThemeIcon iconType="AntDesign" name="close" size={18} color={AppColors.blue} />
             </TouchableOpacity>
           ) : null}
@@ -62,12 +62,12 @@ export function ZelmarDaysMalls() {
         setOpen={m.setLocationPopup}
         onPick={(city) => {
           m.setCitySelected(String(city.id));
-          void m.citieFilter(city);
+          m.citieFilter(city);
           m.setActualCity(city.name);
         }}
         onViewAll={() => {
           m.viewAllFilters();
-          void m.clearFilters();
+          m.clearFilters();
         }}
       />
     </GradientScreen>

@@ -1,170 +1,99 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf } from '../../../../shell/data/results';
-import type {
-  EventMallDetail,
-  MallWithCity,
-  OcassionCityDetail,
-  OcassionDayDetail,
-  OcassionFilter,
-  ZelmarDaysParamList,
-} from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+import { useLastGood } from '../../../../shell/reads';
+import type { EventMallDetail, OcassionCityDetail, OcassionDayDetail, ZelmarDaysParamList } from '../../lifestyleRoutes';
+import { settledData, zelmarDaysQueries } from '../queries';
+import { handleCitiesMalls, initialMallsState, mallsFilter, mallsReducer } from './zelmarDaysMallsState';
 
-/** Each mall's city name: the city whose `id` is the mall's `cityId` written as text, or "". */
-export function handleCitiesMalls(malls: readonly EventMallDetail[], cities: readonly OcassionCityDetail[]): MallWithCity[] {
-  return malls.map((entry) => ({
-    ...entry,
-    mall: { ...entry.mall, cityName: cities.find((city) => String(city.id) === String(entry.mall?.cityId))?.name ?? '' },
-  }));
-}
+const NO_DAYS: readonly OcassionDayDetail[] = [];
+const NO_MALLS: readonly EventMallDetail[] = [];
+const NO_CITIES: readonly OcassionCityDetail[] = [];
+const same = <T>(value: T) => value;
 
+/**
+ * The malls of one occasion on one day. The occasion's cities are read beside
+ * its days; the malls are read once the days for the chosen city and name have
+ * answered, for the day that gives (see `mallsFilter`), and show together with
+ * the cities' names. A list keeps what it shows until the read for a new
+ * choice answers.
+ */
 export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'ZelmarDaysShoppingMall'>) {
   const ocassionCode = typeof route.params?.ocassionCode === 'string' ? route.params.ocassionCode : '';
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
+  const [state, dispatch] = useReducer(mallsReducer, initialMallsState);
 
-  const filter = useRef<OcassionFilter>({ ocassionCode, cityId: -1, name: '', ocassionDate: '' });
-  const [ocassionDate, setOcassionDate] = useState<OcassionDayDetail[]>([]);
-  const [dayPressed, setDayPressed] = useState(0);
-  const [filterEventMalls, setFilterEventMalls] = useState<MallWithCity[]>([]);
-  const [allCities, setAllCities] = useState<OcassionCityDetail[]>([]);
-  const [cities, setCities] = useState<OcassionCityDetail[]>([]);
-  const citiesRef = useRef<OcassionCityDetail[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [isFilter, setIsFilter] = useState(false);
-  const [actualCity, setActualCity] = useState('');
-  const [citySelected, setCitySelected] = useState<string>('0');
-  const [locationPopup, setLocationPopup] = useState(false);
-  const [update, setUpdate] = useState(false);
+  const citiesRead = useQuery(zelmarDaysQueries.cities(ocassionCode));
+  const daysRead = useQuery(zelmarDaysQueries.days({ ocassionCode, cityId: state.cityId, name: state.name }));
+  const daysAnswer = settledData(daysRead);
+  const filter = mallsFilter(state, ocassionCode, daysAnswer);
+  const mallsRead = useQuery({ ...zelmarDaysQueries.malls(filter), enabled: daysAnswer !== undefined });
+  const citiesAnswer = settledData(citiesRead);
+  const mallsAnswer = citiesAnswer === undefined ? undefined : settledData(mallsRead);
 
-  const readDays = useCallback(
-    (query: OcassionFilter) =>
-      fetchRead(KeysApiLifestyle.query.findDaysMallByOcassion(query.ocassionCode, query.cityId, query.name), () =>
-        ServiceCore.EventsController.findDaysMallByOcassion(query),
-      ),
-    [fetchRead],
-  );
-  const readMalls = useCallback(
-    (query: OcassionFilter) =>
-      fetchRead(KeysApiLifestyle.query.findEventsMalls(query), () => ServiceCore.EventsController.findEventsMalls(query)),
-    [fetchRead],
-  );
+  const ocassionDate = useLastGood(daysAnswer, same, NO_DAYS);
+  const malls = useLastGood(mallsAnswer, same, NO_MALLS);
+  const allCities = citiesAnswer ?? NO_CITIES;
+  const filterEventMalls = useMemo(() => handleCitiesMalls(malls, allCities), [malls, allCities]);
+  useGlobalLoading(state.spinner && mallsAnswer === undefined);
 
-  /** One reload: the days (when asked; their first day becomes the filter's), then that day's malls. */
-  const filterMallsData = useCallback(
-    async (given: OcassionFilter, reloadDays: boolean) => {
-      const next = { ...given };
-      let days: OcassionDayDetail[] = [];
-      if (reloadDays) {
-        const answer = bodyListOf<OcassionDayDetail>(await readDays(next));
-        if (answer) days = answer;
-        if (answer && answer.length > 0) next.ocassionDate = answer[0].ocassionDate;
-      }
-      const malls = handleCitiesMalls(bodyListOf<EventMallDetail>(await readMalls(next)) ?? [], citiesRef.current);
-      setUpdate((flag) => !flag);
-      return { filter: next, malls, days };
-    },
-    [readDays, readMalls],
-  );
-
+  const shownAt = mallsAnswer === undefined ? 0 : mallsRead.dataUpdatedAt;
   useEffect(() => {
-    void withLoading(async () => {
-      const initial = filter.current;
-      const days = bodyListOf<OcassionDayDetail>(await readDays(initial)) ?? [];
-      const first = { ...initial, ocassionDate: days[0]?.ocassionDate ?? '' };
-      const malls = bodyListOf<EventMallDetail>(await readMalls(first)) ?? [];
-      const found =
-        bodyListOf<OcassionCityDetail>(
-          await fetchRead(KeysApiLifestyle.query.findCitiesEvents(ocassionCode), () =>
-            ServiceCore.EventsController.findCitiesEvents(ocassionCode),
-          ),
-        ) ?? [];
-      citiesRef.current = found;
-      setAllCities(found);
-      setCities(found);
-      filter.current = first;
-      setOcassionDate(days);
-      setFilterEventMalls(handleCitiesMalls(malls, found));
-      setUpdate((flag) => !flag);
-    });
-  }, [ocassionCode, fetchRead, readDays, readMalls, withLoading]);
+    if (shownAt > 0) dispatch({ type: 'mallsShown' });
+  }, [shownAt]);
 
-  const handleChangeOcassionDate = useCallback(
-    async (date: string, index: number) => {
-      logEventApp(OcassionsEvents.ZELMAR_DAYS_DAY, { af_dia_seleccionado: date });
-      const { filter: next, malls } = await filterMallsData({ ...filter.current, ocassionDate: date }, false);
-      filter.current = next;
-      setDayPressed(index);
-      setFilterEventMalls(malls);
-    },
-    [filterMallsData],
+  const handleChangeOcassionDate = useCallback((date: string, index: number) => {
+    logEventApp(OcassionsEvents.ZELMAR_DAYS_DAY, { af_dia_seleccionado: date });
+    dispatch({ type: 'dayChosen', day: date, index });
+  }, []);
+
+  // The search keeps the chosen city; the days are asked for again, from the filter's day as it stands.
+  const search = useDebouncedSearch(
+    (text: string) => dispatch({ type: 'searched', name: text, day: filter.ocassionDate }),
+    SEARCH_DEBOUNCE_MS,
   );
-
-  const search = useDebouncedSearch(async (text: string) => {
-    const { filter: next, malls, days } = await filterMallsData({ ...filter.current, name: text }, true);
-    filter.current = next;
-    setFilterEventMalls(malls);
-    setOcassionDate(days);
-    setDayPressed(0);
-  }, SEARCH_DEBOUNCE_MS);
 
   const searchFilter = useCallback(
     (text: string) => {
-      setSearchText(text);
+      dispatch({ type: 'typed', text });
       search(text);
     },
     [search],
   );
 
-  const reloadAll = useCallback(
-    async (next: OcassionFilter) => {
-      search.cancel();
-      const answer = await withLoading(() => filterMallsData(next, true));
-      filter.current = answer.filter;
-      setFilterEventMalls(answer.malls);
-      setOcassionDate(answer.days);
-      setDayPressed(0);
-      setSearchText('');
-    },
-    [filterMallsData, withLoading, search],
-  );
-
   const citieFilter = useCallback(
     (city: OcassionCityDetail) => {
-      setIsFilter(true);
-      setCities(citiesRef.current);
-      return reloadAll({ ...filter.current, cityId: city.id, name: '' });
+      search.cancel();
+      dispatch({ type: 'cityChosen', cityId: city.id, day: filter.ocassionDate });
     },
-    [reloadAll],
+    [search, filter.ocassionDate],
   );
 
   const clearFilters = useCallback(() => {
-    setIsFilter(false);
-    setActualCity('');
-    setCitySelected('0');
-    return reloadAll({ ...filter.current, name: '', cityId: -1 });
-  }, [reloadAll]);
+    search.cancel();
+    dispatch({ type: 'citiesCleared', day: filter.ocassionDate });
+  }, [search, filter.ocassionDate]);
 
-  const viewAllFilters = useCallback(() => setCities(citiesRef.current), []);
+  // The picker always offers every city of the occasion here: there is nothing narrower to widen.
+  const viewAllFilters = useCallback(() => undefined, []);
+  const setCitySelected = useCallback((id: string) => dispatch({ type: 'citySelected', id }), []);
+  const setActualCity = useCallback((name: string) => dispatch({ type: 'actualCity', name }), []);
+  const setLocationPopup = useCallback((open: boolean) => dispatch({ type: 'locationPopup', open }), []);
 
   return {
-    update,
-    searchText,
+    update: state.update,
+    searchText: state.searchText,
     filterEventMalls,
     ocassionDate,
-    dayPressed,
-    actualCity,
-    isFilter,
-    locationPopup,
-    citySelected,
+    dayPressed: state.dayPressed,
+    actualCity: state.actualCity,
+    isFilter: state.isFilter,
+    locationPopup: state.locationPopup,
+    citySelected: state.citySelected,
     allCities,
-    cities,
+    cities: allCities,
     setCitySelected,
     setActualCity,
     setLocationPopup,
