@@ -85,8 +85,8 @@ export interface RestaurantItem {
 /** A branch of a restaurant. */
 export interface RestaurantBranchDetail {
   readonly branch: { readonly id: number; readonly name: string; readonly cityId: number; readonly phone: string };
-  /** From the position given. */
-  readonly distance: number;
+  /** From the position given, in kilometres: a number or its text. */
+  readonly distance: number | string;
   readonly restaurantId: number;
 }
 
@@ -101,8 +101,8 @@ export interface RestaurantScheduleDetail {
 export interface RestaurantBranchInfoDetail {
   /** Link of the menu document. */
   readonly menu: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  readonly latitude: Coordinate;
+  readonly longitude: Coordinate;
   readonly restaurantId: number;
   readonly schedules: readonly RestaurantScheduleDetail[];
   readonly hasParking: YesNoText;

@@ -17,7 +17,7 @@ export function CampaignTaste() {
   return (
     <GradientScreen>
       <View style={styles.banner}>
-        <ServiceImage uri={landing.bgImage.uri} style={styles.image} contentFit="cover" />
+        <ServiceImage uri={landing.getBgImage().uri} style={styles.image} contentFit="cover" />
         <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={landing.handleGoBack} style={styles.back}>
           <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.black} />
         </Pressable>

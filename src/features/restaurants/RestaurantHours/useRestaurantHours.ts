@@ -2,11 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { openUrlAction } from '../../../base/ui';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { NOT_APPLIANCE } from '../../../shell/data/markers';
-import { listOf } from '../../../shell/data/results';
 import type { RestaurantStackParamList, ScheduleDetail } from '../common/types';
-import { KeysApiRestaurants } from '../queryKeys';
+import { restaurantQueries } from '../queries';
 
 /** Hours and minutes of a time written "HH:MM:SS"; the empty text for a missing time. */
 export function showTime(time: string | null | undefined): string {
@@ -25,12 +23,9 @@ export function useRestaurantHours() {
   const record = params?.data;
   const extraInfo = record?.extraInfo;
   const restaurantId = record?.restaurant?.id;
-  const read = useQuery({
-    queryKey: KeysApiRestaurants.query.findSchedules(restaurantId),
-    queryFn: () => ServiceCore.RestaurantController.findSchedules(restaurantId as number),
-    enabled: !extraInfo && typeof restaurantId === 'number',
-  });
-  const schedules: ScheduleDetail[] = extraInfo ? (extraInfo.schedules ?? []) : ((read.data && listOf<ScheduleDetail>(read.data)) ?? []);
+  // The branch information the page merged holds the hours: the restaurant's own are read only without it.
+  const read = useQuery(restaurantQueries.schedules(!extraInfo && typeof restaurantId === 'number' ? restaurantId : undefined));
+  const schedules: readonly ScheduleDetail[] = extraInfo ? (extraInfo.schedules ?? []) : (read.data ?? []);
   const flags = extraInfo ?? record?.restaurant;
   const link = phoneLink(record?.branch?.phone);
   const handleLink = useCallback(() => {
@@ -38,7 +33,7 @@ export function useRestaurantHours() {
   }, [link]);
   return {
     schedules,
-    failed: !extraInfo && read.isSuccess && listOf(read.data) === undefined,
+    failed: !extraInfo && read.isSuccess && read.data === undefined,
     parking: flags?.hasParking === 'SI',
     pets: flags?.petFriendly === 'SI',
     canCall: link !== null,

@@ -6,7 +6,7 @@ import { maps } from '../../../platform/maps';
 import { FAILURES, type FailureCase, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { chefSuggestions, velmoraState, type RestaurantRecord } from './restaurantPage';
+import { chefSuggestions, velmoraState, type RestaurantRecord } from './restaurantInfoRules';
 import { RestaurantInfo } from './RestaurantInfo';
 import { settle } from '../../../../test/settle';
 
@@ -49,11 +49,48 @@ describe('restaurant page', () => {
     expect(screen.queryByText('Beneficios exclusivos')).toBeNull();
     fireEvent.press(screen.getByText('Ir a mapa'));
     expect(maps.openDirections).toHaveBeenCalledWith(expect.objectContaining({ title: 'Marisquería El Faro' }));
-    expect(paths().slice(0, 3)).toEqual([
+    // The restaurant; then its branches (from "0", "0" without a near city) beside its coupons; then the first branch's information; each once.
+    expect(paths()).toEqual([
       '/api/core/sabores/877',
       '/api/core/sabores/branchOffices/877?latitude=0&longitude=0',
+      '/api/core/coupon/getByEstablishment/ELFARO',
       '/api/core/sabores/branchOffice/8771',
     ]);
+  });
+
+  it('a branch position sent as a text that is no number opens the map chooser on 0, never on NaN', async () => {
+    const info = {
+      menu: '',
+      latitude: '-0.9436',
+      longitude: 'malecón',
+      restaurantId: 877,
+      schedules: [],
+      hasParking: 'SI',
+      petFriendly: 'NO',
+    };
+    road.sandbox.addFault({ path: '/api/core/sabores/branchOffice/8771', status: 200, body: info });
+    open({ id: 877 });
+    fireEvent.press(await screen.findByText('Ir a mapa'));
+    expect(maps.openDirections).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: -0.9436, longitude: 0 }));
+  });
+
+  it('a branch distance sent as a text is shown as a number, and none when it is no number', async () => {
+    const entry = (id: number, name: string, distance: string) => ({
+      branch: { id, name, cityId: 1, phone: '' },
+      distance,
+      restaurantId: 871,
+    });
+    road.sandbox.addFault({
+      path: '/api/core/sabores/branchOffices/871',
+      status: 200,
+      body: [entry(8711, 'La Floresta', 'lejos'), entry(8712, 'Cumbayá', '2.5')],
+    });
+    open({ id: 871 });
+    fireEvent.press(await screen.findByText('Buscar local'));
+    await settle();
+    expect(await screen.findByText('Cumbayá 2.50 km')).toBeTruthy();
+    expect(screen.getByText('La Floresta')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('several branches without a near city: "Buscar local", then a chosen branch shows its options and hours', async () => {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
 import { DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { GradientInfo, GradientLow } from '../../../shell/widgets';
@@ -8,6 +8,7 @@ import { PickerSheet } from '../common/PickerSheet';
 import { ScreenHeader } from '../common/ScreenHeader';
 import { ImageViewer } from './ImageViewer';
 import { PhotoCarousel } from './PhotoCarousel';
+import { RestaurantExtras } from './RestaurantExtras';
 import { restaurantInfoStyles as styles } from './restaurantInfoStyles';
 import { useRestaurantInfo } from './useRestaurantInfo';
 
@@ -36,7 +37,7 @@ export function RestaurantInfo() {
       <ScrollView style={styles.screen}>
         <View ref={captureRef} collapsable={false}>
           <View style={styles.header}>
-            <ServiceImage uri={info.headerImage} style={styles.header} contentFit="cover" />
+            <ServiceImage uri={info.getBgImage().uri} style={styles.header} contentFit="cover" />
             <GradientLow />
             <View style={styles.headerRow}>
               <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backButton}>
@@ -101,103 +102,12 @@ export function RestaurantInfo() {
               <View style={styles.photos}>
                 <PhotoCarousel images={info.mainImages} onPress={info.handlePrincipalImage} />
               </View>
-              {info.suggestions.review ? (
-                <Pressable accessibilityRole="button" onPress={info.handleZelmarReview} style={styles.card}>
-                  <ThemeIcon iconType="AntDesign" name="playcircleo" size={28} color={white} />
-                  <View style={styles.section}>
-                    <DescriptionText size={16} color={white}>
-                      {t('restaurant.zelmarReview')}
-                    </DescriptionText>
-                    <DescriptionText size={12} color={white}>
-                      {t('restaurant.learnAboutIncredible')}
-                    </DescriptionText>
-                  </View>
-                  <ThemeIcon iconType="AntDesign" name="right" size={16} color={white} />
-                </Pressable>
-              ) : null}
-              {info.velmoraData === 1 ? (
-                <Pressable accessibilityRole="button" onPress={info.handleLinkVelmora} style={styles.card}>
-                  <DescriptionText size={16} color={white}>
-                    {t('restaurant.experienceVelmora')}
-                  </DescriptionText>
-                </Pressable>
-              ) : null}
-              {info.suggestions.shown ? (
-                <View style={styles.section}>
-                  <DescriptionText size={18} color={white}>
-                    {t('restaurant.chefSuggestions')}
-                  </DescriptionText>
-                  {info.suggestions.lines.map(([label, value]) => (
-                    <DescriptionText key={label} color={white}>
-                      {`${t(label)}:\u00a0`}
-                      <DescriptionText color={white} style={styles.light}>
-                        {value}
-                      </DescriptionText>
-                    </DescriptionText>
-                  ))}
-                  <FlatList
-                    horizontal
-                    data={info.dishes}
-                    keyExtractor={(url, index) => `${url}-${index}`}
-                    style={styles.dishes}
-                    renderItem={({ item, index }) => (
-                      <Pressable
-                        accessibilityRole="imagebutton"
-                        accessibilityLabel={`Plato ${index + 1}`}
-                        onPress={() => info.handleSecondaryImage(index)}
-                      >
-                        <ServiceImage uri={item} style={styles.dish} contentFit="cover" />
-                      </Pressable>
-                    )}
-                  />
-                </View>
-              ) : null}
-              {page.restaurant.zelmarExperience !== 'No Aplica' || info.velmoraData === 2 ? (
-                <View style={styles.section}>
-                  <DescriptionText size={18} color={white}>
-                    {t('restaurant.exclusiveBenefits')}
-                  </DescriptionText>
-                  {info.velmoraData === 2 ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel="Velmora" onPress={info.handleClickVelmora}>
-                      <View style={[styles.banner, styles.card]}>
-                        <DescriptionText size={16} color={white}>
-                          {t('restaurant.velmora')}
-                        </DescriptionText>
-                      </View>
-                    </Pressable>
-                  ) : null}
-                  {page.restaurant.zelmarExperience !== 'No Aplica' ? (
-                    <View>
-                      <DescriptionText size={16} color={white}>
-                        {t('restaurant.zelmarExperience')}
-                      </DescriptionText>
-                      <DescriptionText color={white}>{page.restaurant.zelmarExperience}</DescriptionText>
-                      <View style={styles.labels}>
-                        {(page.recognitions ?? []).map((recognition, index) => (
-                          <View key={`${recognition.name}-${index}`} style={styles.label}>
-                            <DescriptionText size={11} color={white}>
-                              {recognition.name}
-                            </DescriptionText>
-                          </View>
-                        ))}
-                      </View>
-                    </View>
-                  ) : null}
-                </View>
-              ) : null}
-              {info.coupon ? (
-                <Pressable accessibilityRole="button" onPress={info.handleCoupons} style={styles.card}>
-                  <DescriptionText size={16} color={white}>
-                    {t('restaurant.discoverAdditionalExperiences')}
-                  </DescriptionText>
-                  <ThemeIcon iconType="AntDesign" name="right" size={16} color={white} />
-                </Pressable>
-              ) : null}
+              <RestaurantExtras info={info} page={page} />
             </GradientInfo>
           </View>
         </View>
       </ScrollView>
-      <ImageViewer images={info.viewer?.images ?? null} onClose={info.closeViewer} />
+      <ImageViewer images={info.viewer} onClose={info.closeViewer} />
       <PickerSheet
         title={t('coupons.locationPoint')}
         placeholder={t('coupons.searchLocal')}

@@ -1,106 +1,96 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useReducer, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../base/store/selectors';
 import { openUrlAction } from '../../../base/ui';
+import { asText } from '../../../base/ui/serviceValues';
 import { MAP_CHOOSER_TEXTS, maps } from '../../../platform/maps';
 import { share } from '../../../platform/share';
-import { VELMORA_SITE } from '../common/constants';
-import type { BranchOption, RestaurantStackParamList } from '../common/types';
-import { KeysApiRestaurants } from '../queryKeys';
-import { chefSuggestions, headerImage, loadBranch, loadOpening, pageRecord, readBranches, velmoraState } from './restaurantPage';
-import { asText, records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { coordinateNumber } from '../../../shell/data/results';
+import { VELMORA_SITE } from '../common/constants';
+import type { BranchOption, RestaurantRouteRecord, RestaurantStackParamList } from '../common/types';
+import {
+  branchShown,
+  chefSuggestions,
+  headerImage,
+  pageMedia,
+  pageRecord,
+  RESTAURANT_INFO_START,
+  restaurantInfoReducer,
+  velmoraState,
+  viewerImages,
+} from './restaurantInfoRules';
+import { useRestaurantPage } from './useRestaurantPage';
+
+const NO_ROUTE: RestaurantRouteRecord = { id: Number.NaN };
 
 /** `captureRef` is the view that the share button captures. */
 export function useRestaurantInfo(captureRef: RefObject<View | null>) {
-  const navigation = useNavigation<NavigationProp<RestaurantStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RestaurantStackParamList>>();
   const { params } = useRoute<RouteProp<RestaurantStackParamList, 'RestaurantInfo'>>();
-  const route = params?.data ?? { id: Number.NaN };
+  const route = params?.data ?? NO_ROUTE;
   const { cityNear, latitude, longitude, isPartnerVelmora } = useAppSelector(selectUser);
   const cities = useAppSelector(selectCities);
-  // The position the opening load uses, fixed when the page opens.
-  const [position] = useState(() => (cityNear !== '' ? { latitude, longitude } : { latitude: '0', longitude: '0' }));
-  const [nearKnown] = useState(cityNear !== '');
-  const validId = Number.isInteger(route.id) && route.id > 0;
+  // The position and near city known when the page opens decide its branch reads.
+  const [opened] = useState(() => ({
+    nearKnown: cityNear !== '',
+    position: cityNear !== '' ? { latitude, longitude } : { latitude: '0', longitude: '0' },
+  }));
+  const [state, dispatch] = useReducer(restaurantInfoReducer, RESTAURANT_INFO_START);
+  const { load, failed, branches, fetching } = useRestaurantPage(route.id, opened.position, state.chosen);
+  useGlobalLoading(fetching);
 
-  const opening = useQuery({
-    queryKey: KeysApiRestaurants.query.findRestaurantPage(route.id, position),
-    queryFn: () => loadOpening(route.id, position),
-    enabled: validId,
-  });
-  const [chosen, setChosen] = useState<BranchOption | null>(null);
-  const picked = useQuery({
-    queryKey: KeysApiRestaurants.query.findRestaurantBranch(chosen?.id),
-    queryFn: () => (chosen ? loadBranch(chosen) : null),
-    enabled: chosen !== null,
-  });
-  useGlobalLoading(opening.isFetching || picked.isFetching);
-
-  // A chosen branch replaces the page once its reads succeed; a failed choice keeps the previous page.
-  const load = picked.data ?? opening.data ?? undefined;
-  const page = useMemo(() => (load && (load.info || !picked.data) ? pageRecord(load, cities) : undefined), [load, picked.data, cities]);
-  const failed = !validId || (opening.isSuccess && opening.data === null);
-  const visibleLocal = picked.data ? true : !!(opening.data?.info && nearKnown);
-
-  const [pickerBranches, setPickerBranches] = useState<BranchOption[]>([]);
-  const [actualCity, setActualCity] = useState('');
-  const [locationPopup, setLocationPopup] = useState(false);
-  const allCities = pickerBranches.length ? pickerBranches : (opening.data?.branches ?? []);
-  const shownCity = actualCity || (visibleLocal && !picked.data ? (opening.data?.branch?.name ?? '') : '');
-
-  const handleLocationLocal = useCallback(async () => {
-    if (allCities.length === 0 && page) setPickerBranches(await readBranches(page.restaurant.id, position));
-    setLocationPopup(true);
-  }, [allCities.length, page, position]);
-
-  const citieFilter = useCallback((branch: BranchOption) => {
-    setActualCity(branch.name);
-    setChosen(branch);
-  }, []);
-
+  const page = useMemo(() => (load ? pageRecord(load, cities) : undefined), [load, cities]);
+  const media = useMemo(() => pageMedia(page), [page]);
+  const { visibleLocal, actualCity } = branchShown(load, opened.nearKnown, state.actualCity);
+  const allCities = branches.data ?? [];
+  const { refetch: readBranches } = branches;
+  const { dishes, mainImages, video } = media;
+  const viewer = viewerImages(state.viewer, media);
+  const coupon = load?.coupon;
   const name = page?.restaurant.name ?? '';
   const event = useCallback((eventName: string) => logEventApp(eventName, { af_restaurant_name: name }), [name]);
-  const resources = records<NonNullable<typeof page>['resources'][number]>(page?.resources);
-  const video = resources.find((resource) => resource.resourceType === 'VideoSabores');
-  const dishes = resources.filter((resource) => resource.resourceType === 'Sabores').map((resource) => resource.url);
-  const mainImages = page
-    ? [page.restaurant.backgroundImageUrl, ...resources.filter((r) => r.resourceType === 'Otros').map((r) => r.url)].filter(
-        (url) => typeof url === 'string' && url !== '',
-      )
-    : [];
-  const category = page ? [...records<{ name: string }>(page.cuisines), ...records<{ name: string }>(page.types)].map((c) => c.name) : [];
-  const coupon = load?.coupon;
-  const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
+
+  /** The branch sheet; the branches are read again first when the page's read gave none. */
+  const handleLocationLocal = useCallback(async () => {
+    if (allCities.length === 0 && page) await readBranches();
+    dispatch({ type: 'setLocationPopup', open: true });
+  }, [allCities.length, page, readBranches]);
+
+  const citieFilter = useCallback((branch: BranchOption) => dispatch({ type: 'pickBranch', branch }), []);
+  const setLocationPopup = useCallback((open: boolean) => dispatch({ type: 'setLocationPopup', open }), []);
 
   return {
     page,
     failed,
     route,
-    category,
+    category: media.category,
     mainImages,
     dishes,
     coupon,
     velmoraData: page ? velmoraState(isPartnerVelmora, load?.record, route) : 0,
     suggestions: chefSuggestions(route),
-    headerImage: page ? headerImage(page) : '',
+    getBgImage: () => ({ uri: page ? headerImage(page) : '' }),
     visibleLocal,
-    actualCity: shownCity,
+    actualCity,
     allCities,
-    locationPopup,
+    cities: allCities,
+    locationPopup: state.locationPopup,
     setLocationPopup,
     handleLocationLocal,
     citieFilter,
     viewer,
-    closeViewer: () => setViewer(null),
-    handlePrincipalImage: () => setViewer({ images: mainImages, index: 0 }),
+    closeViewer: () => dispatch({ type: 'closeViewer' }),
+    handlePrincipalImage: () => dispatch({ type: 'openViewer', viewer: { kind: 'photos' } }),
     handleSecondaryImage: (index: number) => {
       event(RestaurantsEvents.RESTAURANT_SECTION);
-      setViewer({ images: dishes.slice(index, index + 1), index: 0 });
+      dispatch({ type: 'openViewer', viewer: { kind: 'dish', index } });
     },
+    handleCheckRestaurantImage: () => viewerImages({ kind: 'dish', index: state.viewer?.kind === 'dish' ? state.viewer.index : 0 }, media),
     handleMenu: () => {
       event(RestaurantsEvents.RESTAURANT_MENU);
       navigation.navigate('RestaurantMenu', { data: page?.branch.menuLink ?? '' });
@@ -111,11 +101,12 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     },
     handleMaps: () => {
       event(RestaurantsEvents.RESTAURANT_MAPS);
+      // A position that is no number opens the chooser on 0, never on NaN.
       if (page)
         void maps.openDirections({
           ...MAP_CHOOSER_TEXTS,
-          latitude: Number(page.branch.latitude),
-          longitude: Number(page.branch.longitude),
+          latitude: coordinateNumber(page.branch.latitude),
+          longitude: coordinateNumber(page.branch.longitude),
           title: name,
         });
     },
@@ -135,3 +126,5 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     goBack: () => navigation.goBack(),
   };
 }
+
+export type RestaurantInfoView = ReturnType<typeof useRestaurantInfo>;

@@ -1,5 +1,5 @@
 import type { RestaurantItem } from '../common/types';
-import { listRequest } from './useRestaurants';
+import { listRequest } from '../queries';
 import { activeFilterCount, belongsToCity, cityOptions, cuisinesOf, filterIndividualRestaurant, inCity } from './restaurantFilters';
 
 jest.mock('../../../services/ServiceCore', () => ({ ServiceCore: {} }));

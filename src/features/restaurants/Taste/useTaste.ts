@@ -1,18 +1,17 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppDispatch, useAppStore } from '../../../base/store/hooks';
 import { selectCities } from '../../../base/store/selectors';
 import { debugLog } from '../../../platform/log';
 import { configurePosition } from '../../../shell/location';
-import type { RestaurantTypeDetail, RestaurantCategory, RestaurantItem, RestaurantStackParamList } from '../common/types';
-import { ServiceCore } from '../../../services/ServiceCore';
+import type { RestaurantTypeDetail, RestaurantCategory, RestaurantStackParamList } from '../common/types';
 import { searchByName } from '../common/displayName';
-import { listOf } from '../../../shell/data/results';
 import { useOpenRestaurant } from '../common/useOpenRestaurant';
-import { KeysApiRestaurants } from '../queryKeys';
+import { restaurantQueries } from '../queries';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 
@@ -21,37 +20,33 @@ export const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restau
 
 export type TasteContent = 'categories' | 'results' | 'notFound';
 
+const NO_TYPES: readonly RestaurantTypeDetail[] = Object.freeze([]);
+
 export function useTaste() {
-  const navigation = useNavigation<NavigationProp<RestaurantStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RestaurantStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const openRestaurant = useOpenRestaurant();
-  const types = useQuery({
-    queryKey: KeysApiRestaurants.query.findRestaurantTypes(),
-    queryFn: () => ServiceCore.RestaurantController.findRestaurantTypes(),
-  });
-  const all = useQuery({
-    queryKey: KeysApiRestaurants.query.findRestaurants(),
-    queryFn: () => ServiceCore.RestaurantController.findRestaurants(),
-  });
+  const types = useQuery(restaurantQueries.restaurantTypes());
+  const all = useQuery(restaurantQueries.restaurants());
   useGlobalLoading(types.isFetching);
 
-  const foodType = (types.data && listOf<RestaurantTypeDetail>(types.data)) ?? [];
-  const typesFailed = types.isSuccess && listOf(types.data) === undefined;
-  const loadedList = all.data ? listOf<RestaurantItem>(all.data) : undefined;
+  const foodType = types.data ?? NO_TYPES;
+  const typesFailed = types.isSuccess && types.data === undefined;
+  const loadedList = all.data;
   const isLoadedData = loadedList !== undefined;
   const restaurantsFailed = all.isSuccess && !isLoadedData;
 
   const [searchText, setSearchText] = useState('');
-  // The last search's results, with the list they were taken from: until a
-  // search runs on the loaded list, the whole loaded list shows.
-  const [searched, setSearched] = useState<{ source: RestaurantItem[] | undefined; items: RestaurantItem[] }>({
-    source: undefined,
-    items: [],
-  });
-  const filterRestaurants = loadedList && searched.source !== loadedList ? loadedList : searched.items;
+  // The last search that ran, with the answer it ran on: until a search runs
+  // on the loaded list, the whole loaded list shows.
+  const [applied, setApplied] = useState<{ text: string; answeredAt: number } | null>(null);
+  const filterRestaurants = useMemo(() => {
+    if (!loadedList) return [];
+    return applied && applied.answeredAt === all.dataUpdatedAt ? searchByName(loadedList, applied.text) : loadedList;
+  }, [loadedList, applied, all.dataUpdatedAt]);
   const runSearch = useDebouncedSearch((text: string) => {
-    if (loadedList) setSearched({ source: loadedList, items: searchByName(loadedList, text) });
+    if (loadedList) setApplied({ text, answeredAt: all.dataUpdatedAt });
   }, 500);
 
   // Each visit brings the holder's position and near city up to date for the
@@ -98,7 +93,7 @@ export function useTaste() {
     searchFilter,
     submit: Keyboard.dismiss,
     filterCategory: foodType,
-    filterRestaurants: isLoadedData ? filterRestaurants : [],
+    filterRestaurants,
     isLoadedData,
     handleAllRestaurants,
     handleCategory,

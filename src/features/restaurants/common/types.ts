@@ -1,6 +1,6 @@
 import type { ServiceCore } from '../../../services/ServiceCore';
 import type { CouponInfoRouteParams, CouponsPdfRouteParams, CouponsRouteParams } from '../../coupons/couponRoutes';
-import type { DataOf, ElementOf } from '../../../shell/data/results';
+import type { BodyOf, DataOf, ElementOf } from '../../../shell/data/results';
 
 // The restaurant service's records as the screens read them, taken from the
 // controller's own signatures so that the screens never drift from the service layer.
@@ -61,54 +61,30 @@ export type RestaurantStackParamList = {
   Inicio: undefined;
 };
 
-/** The information of one branch, as the page merges it. */
-export interface BranchInfoDetail {
-  menu: string;
-  latitude: number | string;
-  longitude: number | string;
-  restaurantId: number;
-  schedules: ScheduleDetail[];
-  hasParking: string;
-  petFriendly: string;
-}
+/** A restaurant page as the service sends it. */
+export type RestaurantInfoDetail = DataOf<Restaurants['findRestaurantById']>;
 
-export interface ScheduleDetail {
-  description: string;
-  startTime?: string | null;
-  endTime?: string | null;
-}
+/** The information of one branch, as the page merges it: its position is a number or its text. */
+export type BranchInfoDetail = DataOf<Restaurants['findInfoByLocal']>;
 
-/** One branch as the branch picker lists it. */
-export interface BranchOption {
-  id: number;
-  name: string;
-  cityId: number;
-  phone: string;
-  distance?: number;
-  restaurantId: number;
-}
+/** Opening hours of a day or days. */
+export type ScheduleDetail = ElementOf<DataOf<Restaurants['findSchedules']>>;
 
-/** What the restaurant page shows and hands to the hours screen. */
-export interface RestaurantPageDetail {
-  establishment: { code: string };
-  branchOfficeLength: number;
-  restaurant: {
-    id: number;
-    name: string;
-    mainImageUrl: string;
-    backgroundImageUrl: string;
-    descriptionInside: string;
-    zelmarExperience: string;
-    velmoraLink: string | null;
-    mainCuisineTypeId: number;
-    hasParking: string;
-    petFriendly: string;
-  };
-  cuisines: { id: number; name: string; mainImage: string }[];
-  types: { name: string }[];
-  recognitions: { name: string }[];
-  resources: { resourceType: string; url: string }[];
-  branch: { menuLink?: string; latitude: number | string; longitude: number | string; phone: string };
+/** One entry of a restaurant's branch list. */
+export type BranchEntry = ElementOf<DataOf<Restaurants['findLocalByEstablishment']>>;
+
+/** One branch as the branch picker lists it: the entry's branch, its distance in kilometres (0: none to show) and restaurant. */
+export type BranchOption = BranchEntry['branch'] & { distance: number; restaurantId: BranchEntry['restaurantId'] };
+
+/** A branch position: a number or its text. */
+export type Coordinate = BranchInfoDetail['latitude'];
+
+/** What the restaurant page shows and hands to the hours screen: the page record with its branch's menu, position and phone, its city's name and the branch information. */
+export type RestaurantPageDetail = Omit<RestaurantInfoDetail, 'branch' | 'city'> & {
+  branch: { menuLink?: string; latitude: Coordinate; longitude: Coordinate; phone: string };
   city: { name: string };
   extraInfo?: BranchInfoDetail;
-}
+};
+
+/** A city of a campaign's restaurants. */
+export type CampaignCity = ElementOf<BodyOf<Restaurants['findCitiesCampaignRestaurants']>>;

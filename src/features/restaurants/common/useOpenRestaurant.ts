@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { RESTAURANTS_MODULE } from './constants';
 import { coordinateNumber } from '../../../shell/data/results';
+import { auditRestaurantVisit } from '../queries';
 import type { RestaurantItem, RestaurantStackParamList } from './types';
 
 /**
@@ -14,11 +15,11 @@ import type { RestaurantItem, RestaurantStackParamList } from './types';
  * entry's `restaurant` record.
  */
 export function useOpenRestaurant({ withCategory = false } = {}) {
-  const navigation = useNavigation<NavigationProp<RestaurantStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RestaurantStackParamList>>();
   const { zelmarId, latitude, longitude } = useAppSelector(selectUser);
   return useCallback(
     (item: RestaurantItem) => {
-      void ServiceCore.AppController.auditModuleOptionUser({
+      auditRestaurantVisit({
         zelmarId,
         moduleId: RESTAURANTS_MODULE,
         objectId: String(item.restaurant.id),

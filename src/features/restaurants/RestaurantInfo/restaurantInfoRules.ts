@@ -1,0 +1,194 @@
+import type { CityDetail } from '../../../base/store/types';
+import { records } from '../../../base/ui/serviceValues';
+import type {
+  BranchInfoDetail,
+  BranchOption,
+  CouponDetail,
+  RestaurantInfoDetail,
+  RestaurantPageDetail,
+  RestaurantRouteRecord,
+} from '../common/types';
+
+/** A restaurant record as the service sends it. */
+export type RestaurantRecord = RestaurantInfoDetail;
+
+/** One read of the page: `settled` once it has answered; its `data` is undefined for a failed read. */
+export interface PageRead<T> {
+  settled: boolean;
+  data: T | undefined;
+}
+
+/** What one load of the page gives: the record, its branch and branch information, its establishment's first coupon. */
+export interface PageLoad {
+  record: RestaurantRecord;
+  branch?: BranchOption;
+  info?: BranchInfoDetail;
+  coupon?: CouponDetail;
+  /** A branch the holder chose, rather than the one the page opened on. */
+  picked: boolean;
+}
+
+/** The establishment whose coupons are looked up; none when the record has no code. */
+export function establishmentCode(record: RestaurantRecord | undefined): string | undefined {
+  const code: unknown = record?.establishment?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/** The branch the page opens on: the first of the list that belongs to the restaurant itself. */
+export function openingBranch(branches: readonly BranchOption[] | undefined, record: RestaurantRecord | undefined) {
+  return record ? branches?.find((option) => option.restaurantId === record.restaurant.id) : undefined;
+}
+
+/**
+ * The opening load, once the restaurant, its branches, the first branch's
+ * information and the coupons have answered; undefined while one is pending
+ * or when the restaurant could not be read. A failed branch or coupon read
+ * leaves that part out.
+ */
+export function openingLoad(reads: {
+  record: PageRead<RestaurantRecord>;
+  branches: PageRead<BranchOption[]>;
+  info: PageRead<BranchInfoDetail>;
+  coupon: PageRead<CouponDetail>;
+}): PageLoad | undefined {
+  const { record, branches, info, coupon } = reads;
+  if (!record.settled || !record.data || !branches.settled) return undefined;
+  const branch = openingBranch(branches.data, record.data);
+  if (branch && !info.settled) return undefined;
+  if (establishmentCode(record.data) && !coupon.settled) return undefined;
+  return { record: record.data, branch, info: branch ? info.data : undefined, coupon: coupon.data, picked: false };
+}
+
+/**
+ * A chosen branch's load: its information, then the restaurant it belongs to
+ * (perhaps another record), then that record's coupons. Undefined while one
+ * is pending, and when the information or the restaurant could not be read:
+ * the page then keeps what it showed.
+ */
+export function pickedLoad(
+  branch: BranchOption,
+  reads: { info: PageRead<BranchInfoDetail>; record: PageRead<RestaurantRecord>; coupon: PageRead<CouponDetail> },
+): PageLoad | undefined {
+  const { info, record, coupon } = reads;
+  if (!info.data || !record.settled || !record.data) return undefined;
+  if (establishmentCode(record.data) && !coupon.settled) return undefined;
+  return { record: record.data, branch, info: info.data, coupon: coupon.data, picked: true };
+}
+
+/** The record the page shows: the restaurant with the branch's menu, position and phone, its city's name and the branch information. */
+export function pageRecord(load: PageLoad, cities: readonly CityDetail[]): RestaurantPageDetail {
+  const { record, branch, info } = load;
+  const own = record.branch as Partial<RestaurantRecord['branch']> | null | undefined;
+  const cityId = branch?.cityId ?? own?.cityId;
+  const city = cities.find((entry) => Number(entry.id) === Number(cityId));
+  return {
+    ...record,
+    branch: {
+      menuLink: info?.menu,
+      latitude: info?.latitude ?? own?.latitude ?? 0,
+      longitude: info?.longitude ?? own?.longitude ?? 0,
+      phone: branch?.phone ?? own?.phone ?? '',
+    },
+    city: { name: city?.name ?? '' },
+    ...(info ? { extraInfo: info } : {}),
+  };
+}
+
+/**
+ * The branch row: a chosen branch always shows; the one the page opened on
+ * only when its information was read and the holder's near city is known.
+ * The button names the branch the sheet last gave, else the shown opening one.
+ */
+export function branchShown(load: PageLoad | undefined, nearKnown: boolean, pickedName: string) {
+  const visibleLocal = !!load && (load.picked || (!!load.info && nearKnown));
+  const openingName = visibleLocal && load && !load.picked ? (load.branch?.name ?? '') : '';
+  return { visibleLocal, actualCity: pickedName || openingName };
+}
+
+/** 1: the programme card for a member on a programme restaurant; 2: the banner for a link in the route; 0: neither. */
+export function velmoraState(isPartnerVelmora: boolean, loaded: RestaurantRecord | undefined, route: RestaurantRouteRecord): 0 | 1 | 2 {
+  const link = loaded?.restaurant.velmoraLink;
+  if (isPartnerVelmora && typeof link === 'string' && link !== '') return 1;
+  if (typeof route.velmoraLink === 'string' && route.velmoraLink !== '') return 2;
+  return 0;
+}
+
+/** The header picture: the cuisine of `mainCuisineTypeId`, else the first cuisine; none without cuisines. */
+export function headerImage(record: Pick<RestaurantPageDetail, 'cuisines' | 'restaurant'>): string {
+  const cuisines = records<RestaurantPageDetail['cuisines'][number]>(record.cuisines);
+  if (!cuisines.length) return '';
+  return (cuisines.find((cuisine) => cuisine.id === record.restaurant.mainCuisineTypeId) ?? cuisines[0]).mainImage;
+}
+
+/** Which of the route's chef's suggestions show: the card for "AA" and "AAA", each line unless "No Aplica". */
+export function chefSuggestions(route: RestaurantRouteRecord) {
+  const level = route.levelRestaurant;
+  const lines = (
+    [
+      ['restaurant.entrance', route.entrance],
+      ['restaurant.mainCourse', route.mainFood],
+      ['restaurant.drink', route.drink],
+      ['restaurant.dessert', route.dessert],
+    ] as const
+  ).filter(([, value]) => value !== 'No Aplica');
+  return { shown: level === 'AA' || level === 'AAA', review: level === 'AAA', lines };
+}
+
+type Resource = RestaurantPageDetail['resources'][number];
+
+/** The page's pictures and texts: chips, main photos, dish photos and the review video. */
+export function pageMedia(page: RestaurantPageDetail | undefined) {
+  const resources = records<Resource>(page?.resources);
+  const urls = (type: string) => resources.filter((resource) => resource.resourceType === type).map((resource) => resource.url);
+  const names = (list: unknown) => records<{ name: string }>(list).map((entry) => entry.name);
+  return {
+    category: page ? [...names(page.cuisines), ...names(page.types)] : [],
+    mainImages: page ? [page.restaurant.backgroundImageUrl, ...urls('Otros')].filter((url) => typeof url === 'string' && url !== '') : [],
+    dishes: urls('Sabores'),
+    video: resources.find((resource) => resource.resourceType === 'VideoSabores'),
+  };
+}
+
+/** The picture viewer: the main photos, or the dish photo last tapped. */
+export type Viewer = { kind: 'photos' } | { kind: 'dish'; index: number };
+
+/** What the viewer shows: every main photo, or only the tapped dish photo. */
+export function viewerImages(viewer: Viewer | null, media: { mainImages: string[]; dishes: string[] }): string[] | null {
+  if (!viewer) return null;
+  return viewer.kind === 'photos' ? media.mainImages : media.dishes.slice(viewer.index, viewer.index + 1);
+}
+
+/** The page's own state: the branch the holder chose, the name on the branch button, the branch sheet, the viewer. */
+export interface RestaurantInfoState {
+  chosen: BranchOption | null;
+  actualCity: string;
+  locationPopup: boolean;
+  viewer: Viewer | null;
+}
+
+export const RESTAURANT_INFO_START: RestaurantInfoState = Object.freeze({
+  chosen: null,
+  actualCity: '',
+  locationPopup: false,
+  viewer: null,
+});
+
+export type RestaurantInfoAction =
+  | { type: 'pickBranch'; branch: BranchOption }
+  | { type: 'setLocationPopup'; open: boolean }
+  | { type: 'openViewer'; viewer: Viewer }
+  | { type: 'closeViewer' };
+
+export function restaurantInfoReducer(state: RestaurantInfoState, action: RestaurantInfoAction): RestaurantInfoState {
+  switch (action.type) {
+    case 'pickBranch':
+      // The button shows the branch at once; the page follows once the branch's reads answer.
+      return { ...state, chosen: action.branch, actualCity: action.branch.name };
+    case 'setLocationPopup':
+      return state.locationPopup === action.open ? state : { ...state, locationPopup: action.open };
+    case 'openViewer':
+      return { ...state, viewer: action.viewer };
+    case 'closeViewer':
+      return state.viewer === null ? state : { ...state, viewer: null };
+  }
+}
