@@ -16,12 +16,17 @@ export type FlightCountryDetail = ElementOf<BodyOf<Flights['findCountries']>>;
 export type FlightCityDetail = ElementOf<BodyOf<Flights['findCities']>>;
 export type FlightAirportDetail = ElementOf<BodyOf<Flights['findAirportsByCountryCity']>>;
 export type AirportInformationDetail = BodyOf<Flights['findAirportByCode']>;
+export type AirportSocialNetwork = ElementOf<AirportInformationDetail['socialNetwork']>;
 export type VipRoomBenefitDetail = ElementOf<BodyOf<Flights['findHallsVip']>>;
 export type ExternalCardLinkDetail = ElementOf<BodyOf<Flights['findLinkExternalCard']>>;
 export type FlightSearchRequest = FirstArg<Flights['findFlights']>;
+export type AirportsFilter = FirstArg<Flights['findAirportsByCountryCity']>;
+export type NearestAirportRequest = FirstArg<Flights['findAirportNearest']>;
+export type VipRoomRequest = FirstArg<Flights['findHallsVip']>;
 export type PartnerFlightRequest = FirstArg<Flights['setPartnerFlights']>;
 export type RemovePartnerFlightRequest = FirstArg<Flights['removePartnerFlights']>;
 
+export type CardProductsRequest = FirstArg<Cards['findCardsUser']>;
 export type CardProductDetail = ElementOf<BodyOf<Cards['findCardsUser']>>;
 export type BenefitCardDetail = ElementOf<BodyOf<Cards['findBenefitByCodeProducts']>['cards']>;
 export type CardHighlightDetail = ElementOf<BodyOf<Cards['findHightlights']>>;

@@ -1,22 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { FlightsEvents } from '../../../base/analytics/events';
 import { selectUser } from '../../../base/store/selectors';
 import { useAppSelector } from '../../../base/store/hooks';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { useLastGood } from '../../../shell/reads';
-import { bodyListOf } from '../../../shell/data/results';
-import { KeysApiTravel } from '../queryKeys';
-import { flightsOf, removeRequestOf, saveRequestOf, savedStateOf, type FlightDetail, type SavedState } from './flightRules';
+import { travelMutations, travelQueries } from '../queries';
+import { removeRequestOf, saveRequestOf, savedStateOf, type FlightDetail, type SavedState } from './flightRules';
 
 const NO_FLIGHTS: FlightDetail[] = [];
-
-function savedFlightsOf(answer: unknown): FlightDetail[] | undefined {
-  const list = bodyListOf<unknown>(answer);
-  return list ? flightsOf(list) : undefined;
-}
+const asIs = <T>(value: T) => value;
 
 export type IsFavourite = (flight: Partial<FlightDetail>) => SavedState;
 
@@ -27,12 +21,9 @@ export type IsFavourite = (flight: Partial<FlightDetail>) => SavedState;
  */
 export function useSavedFlights() {
   const { zelmarId } = useAppSelector(selectUser);
-  const { data, refetch } = useQuery({
-    queryKey: KeysApiTravel.query.findFlightsByPartner(zelmarId),
-    queryFn: () => ServiceCore.FlightsController.findFlightsByPartner({ codePartner: zelmarId }),
-    enabled: false,
-  });
-  const myFlights = useLastGood<FlightDetail[]>(data, savedFlightsOf, NO_FLIGHTS);
+  // Read by each focus, the first one included, rather than by the mount as well.
+  const { data, refetch } = useQuery({ ...travelQueries.findFlightsByPartner(zelmarId), enabled: false });
+  const myFlights = useLastGood<FlightDetail[], FlightDetail[] | undefined>(data, asIs, NO_FLIGHTS);
   const handleRecharge = useCallback(() => refetch().then(() => undefined), [refetch]);
   useFocusEffect(
     useCallback(() => {
@@ -59,6 +50,8 @@ export const REPEAT_PRESS_MS = 500;
  */
 export function useFlightSave(isFavourite: IsFavourite, handleRecharge: () => Promise<unknown> | void) {
   const { zelmarId } = useAppSelector(selectUser);
+  const { mutateAsync: saveFlight } = useMutation(travelMutations.setPartnerFlights(handleRecharge));
+  const { mutateAsync: removeFlight } = useMutation(travelMutations.removePartnerFlights(handleRecharge));
   const [busy, setBusy] = useState(false);
   // Read by the press itself: a second press can come before the button is drawn off.
   const writing = useRef(false);
@@ -78,19 +71,18 @@ export function useFlightSave(isFavourite: IsFavourite, handleRecharge: () => Pr
         if (isTracked) {
           const request = removeRequestOf(code, zelmarId);
           logEventApp(FlightsEvents.REMOVE_FLIGHT, { requestRemovePartner: { codeFlight: request.codeFlight } });
-          await ServiceCore.FlightsController.removePartnerFlights(request);
+          await removeFlight(request);
         } else {
           logEventApp(FlightsEvents.SAVE_FLIGHT, { requestSetPartner: { ...flight } });
-          await ServiceCore.FlightsController.setPartnerFlights(saveRequestOf(flight, zelmarId));
+          await saveFlight(saveRequestOf(flight, zelmarId));
         }
-        await handleRecharge();
       } finally {
         await held;
         writing.current = false;
         setBusy(false);
       }
     },
-    [isFavourite, handleRecharge, zelmarId],
+    [isFavourite, zelmarId, saveFlight, removeFlight],
   );
   return { handleFlight, busy };
 }

@@ -105,6 +105,16 @@ describe('the results', () => {
     expect(road.sandbox.requests.filter((r) => r.path.includes('findByIataCode'))).toHaveLength(1);
   });
 
+  it('a flight that comes with its airline name (saved while the name showed) shows the codes on a tap, then the name again', async () => {
+    render({ data: [{ ...LA1433, airlineName: 'LATAM Airlines' }] });
+    await settle();
+    fireEvent.press(screen.getByText('LATAM Airlines'));
+    expect(screen.getByText('LA | LA1433')).toBeTruthy();
+    fireEvent.press(screen.getByText('LA | LA1433'));
+    expect(await screen.findByText('LATAM Airlines')).toBeTruthy();
+    expect(road.sandbox.requests.filter((r) => r.path.includes('findByIataCode'))).toHaveLength(1);
+  });
+
   it('a card opens the detail answered by the service', async () => {
     render({ data: [AV8374] });
     await settle();

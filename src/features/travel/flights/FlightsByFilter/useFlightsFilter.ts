@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { todayText } from '../../common/dates';
 import { filterByFlightNumber, flightsOf, savedAmongResults, type FlightDetail } from '../flightRules';
@@ -11,7 +11,8 @@ import { useSavedFlights } from '../useSavedFlights';
  * the last keystroke, over the list that shows).
  */
 export function useFlightsFilter(data: unknown) {
-  const results = useResults(data);
+  // The flights of the latest route parameters.
+  const results = useMemo(() => flightsOf(data), [data]);
   const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
   const [dateNow, setDateNow] = useState('');
   // New route parameters replace the results shown.
@@ -68,15 +69,4 @@ export function useFlightsFilter(data: unknown) {
     setTip,
     favBtn,
   };
-}
-
-/** The route's flights as a list that changes only when the parameter does. */
-function useResults(data: unknown): FlightDetail[] {
-  const [results, setResults] = useState(() => flightsOf(data));
-  const [source, setSource] = useState(data);
-  if (source !== data) {
-    setSource(data);
-    setResults(flightsOf(data));
-  }
-  return results;
 }

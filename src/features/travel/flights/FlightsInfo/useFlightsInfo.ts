@@ -1,44 +1,47 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ServiceCore } from '../../../../services/ServiceCore';
+import { useFocusReload, useLastGood } from '../../../../shell/reads';
+import { readAfresh, travelQueries } from '../../queries';
 import type { AirportInformationDetail } from '../../serviceTypes';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiTravel } from '../../queryKeys';
 import { gateText, hasGates, type FlightDetail } from '../flightRules';
 import { useFlightSave, useSavedFlights } from '../useSavedFlights';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+
+const asIs = <T>(value: T) => value;
 
 /** The flight detail: the airline's name and the saved state, read on each focus; save, check-in and the airports. */
 export function useFlightsInfo(flight: FlightDetail) {
   const { t } = useTranslation('generalLanguage');
   const spin = useGlobalSpinner();
-  const fetchRead = useFetchRead();
+  const client = useQueryClient();
   const { myFlights, handleRecharge, isFavourite } = useSavedFlights();
   const { handleFlight, busy } = useFlightSave(isFavourite, handleRecharge);
   const [showTip, setTip] = useState(false);
   const [openAirport, setOpenAirport] = useState(false);
-  const [airlineName, setAirlineName] = useState('');
-  const [airportDetail, setAirportDetail] = useState<AirportInformationDetail>(
-    () => ServiceCore.AirportInformationDetailEmpty as AirportInformationDetail,
-  );
+  // The airport tapped last: the sheet shows the last one read.
+  const [airportCode, setAirportCode] = useState('');
 
-  useFocusEffect(
+  const airlineCode = typeof flight.airlineIata === 'string' ? flight.airlineIata : '';
+  // Read on each focus, the first one included; a name that cannot be read leaves the one read before.
+  const { data: airline, refetch: readAirline } = useQuery({
+    ...travelQueries.findAirlineByCode(airlineCode),
+    enabled: airlineCode !== '',
+    refetchOnMount: 'always',
+  });
+  const airlineName = useLastGood(airline, asIs, '');
+  useFocusReload(
     useCallback(() => {
-      const code = flight.airlineIata;
-      if (typeof code !== 'string' || code === '') return;
-      void fetchRead(KeysApiTravel.query.findAirlineByCode(code), () => ServiceCore.FlightsController.findAirlineByCode(code)).then(
-        (result) => {
-          const name = bodyRecordOf<{ displayName?: unknown }>(result)?.displayName;
-          if (typeof name === 'string') setAirlineName(name);
-        },
-      );
-    }, [fetchRead, flight.airlineIata]),
+      if (airlineCode !== '') void readAirline();
+    }, [airlineCode, readAirline]),
   );
+  // Read by the tap on an airport.
+  const { data: airport } = useQuery({ ...travelQueries.findAirportByCode(airportCode), enabled: false });
+  const airportDetail = useLastGood(airport, asIs, ServiceCore.AirportInformationDetailEmpty as AirportInformationDetail);
 
   const saved = isFavourite(flight).isTracked;
   const handleIcon = () => (saved ? 'bookmark' : 'bookmark-o');
@@ -49,34 +52,19 @@ export function useFlightsInfo(flight: FlightDetail) {
 
   const handleCheckAirport = useCallback(
     async (which: '1' | '2') => {
-      await spin(async () => {
-        const departure = which === '1';
-        logEventApp(
-          FlightsEvents.AIRPORT_DETAIL,
-          departure ? { af_airport_codeDep: flight.depIata } : { af_airport_codeArr: flight.arrIata },
-        );
-        const code = (departure ? flight.codeDep : flight.codeArr) ?? '';
-        const airport =
-          code === ''
-            ? undefined
-            : bodyRecordOf<AirportInformationDetail>(
-                await fetchRead(KeysApiTravel.query.findAirportByCode(code), () => ServiceCore.FlightsController.findAirportByCode(code)),
-              );
-        // A look-up that failed (its message is shown) leaves the sheet closed: it never offers the airport looked up
-        // before, nor an empty one whose directions lead nowhere, in place of the one tapped.
-        if (!airport) {
-          setOpenAirport(false);
-          return;
-        }
-        setAirportDetail({
-          ...ServiceCore.AirportInformationDetailEmpty,
-          ...airport,
-          socialNetwork: Array.isArray(airport.socialNetwork) ? airport.socialNetwork : [],
-        });
-        setOpenAirport(true);
-      });
+      const departure = which === '1';
+      logEventApp(
+        FlightsEvents.AIRPORT_DETAIL,
+        departure ? { af_airport_codeDep: flight.depIata } : { af_airport_codeArr: flight.arrIata },
+      );
+      const code = (departure ? flight.codeDep : flight.codeArr) ?? '';
+      const read = code === '' ? undefined : readAfresh(client, travelQueries.findAirportByCode(code));
+      if (read) setAirportCode(code);
+      // A look-up that failed (its message is shown) leaves the sheet closed: it never offers the airport looked up
+      // before, nor an empty one whose directions lead nowhere, in place of the one tapped.
+      setOpenAirport((await spin(async () => read)) !== undefined);
     },
-    [fetchRead, flight, spin],
+    [client, flight, spin],
   );
 
   const checkIn = typeof flight.cheking === 'string' && flight.cheking !== '' ? flight.cheking : '';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
@@ -7,24 +8,24 @@ import { useThemeColors } from '../../../../base/theme/useThemeColors';
 import { Container, DescriptionText, ThemeIcon, useTextConstants, ServiceImage } from '../../../../base/ui';
 import { MessageView } from '../../../../shell/messages';
 import { AppBottomSheet, useSheetVisibility } from '../../../../shell/sheets';
-import { modalizeRefFlightsMessage } from '../flightSheets';
 import { GradientImage } from '../../../../shell/widgets';
 import { MyFlights } from '../FlightList/MyFlights';
+import type { FlightsStackParamList } from '../flightsRoutes';
 import { flightStyles } from './flightStyles';
 import { SearchFlights } from './SearchFlights';
 import { SwitchIcon } from './SwitchIcon';
-import { iniTranStatus, useFlightsPrincipal } from './useFlightsPrincipal';
+import { useFlightsPrincipal } from './useFlightsPrincipal';
 import { ModalGeneralFlights, type FlightsPickerEntry } from './ModalGeneralFlights';
 
 /** The flights home: banner, today's date, the search form or the saved flights, the picker and the message sheet. */
 export function FlightsPrincipal() {
   const { t } = useTranslation('generalLanguage');
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
   const theme = useThemeColors();
   const { descriptionText } = useTextConstants();
   const home = useFlightsPrincipal();
-  useSheetVisibility(modalizeRefFlightsMessage, home.statusTran.popUpStatus);
-  const closeMessage = () => home.setStatusTran(iniTranStatus);
+  useSheetVisibility(home.messageRef, home.statusTran.popUpStatus);
+  const closeMessage = () => home.setStatusTran(home.iniTranStatus);
   return (
     <GradientScreen>
       <Container>
@@ -80,7 +81,7 @@ export function FlightsPrincipal() {
         setGeneralPopup={home.setGeneralPopup}
         handleSelect={(entry) => void home.handleSelect(entry)}
       />
-      <AppBottomSheet sheetRef={modalizeRefFlightsMessage} onClose={closeMessage}>
+      <AppBottomSheet sheetRef={home.messageRef} onClose={closeMessage}>
         <View testID="flights-message">
           {home.statusTran.popUpStatus ? (
             <MessageView

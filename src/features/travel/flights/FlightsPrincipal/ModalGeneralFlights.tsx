@@ -1,6 +1,6 @@
 import { modalizeRefFlights } from '../../../../shell/sheets';
 import { PickerSheet, usePickerSearch } from '../../common/PickerSheet';
-import type { AirportChoice, CityChoice, CountryChoice } from './useFlightsPrincipal';
+import type { AirportChoice, CityChoice, CountryChoice } from './flightsHomeState';
 
 export type FlightsPickerEntry = CountryChoice & CityChoice & AirportChoice;
 

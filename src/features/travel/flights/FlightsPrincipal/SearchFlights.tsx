@@ -7,7 +7,7 @@ import { DescriptionText, loginStyles, PrincipalButton, ThemeIcon, useTextConsta
 import { TextTooltip } from '../../../../shell/widgets';
 import { flightStyles } from './flightStyles';
 import { RadioGroup } from './RadioGroup';
-import type { AirportChoice, CityChoice, CountryChoice, HomeOption, ModalState, TranStatus } from './useFlightsPrincipal';
+import type { AirportChoice, CityChoice, CountryChoice, HomeOption, ModalState, TranStatus } from './flightsHomeState';
 import { FLIGHT_NUMBER_MAX, useSearchFlights } from './useSearchFlights';
 
 export interface SearchFlightsProps {

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import { flightStyles } from './flightStyles';
-import type { HomeOption } from './useFlightsPrincipal';
+import type { HomeOption } from './flightsHomeState';
 import { isAndroid } from '../../../../platform/device';
 
 export interface SwitchIconProps {

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
-import { ServiceCore } from '../../../../services/ServiceCore';
 import type { FlightSearchRequest } from '../../serviceTypes';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf } from '../../../../shell/data/results';
-import { KeysApiTravel } from '../../queryKeys';
+import { readAfresh, travelQueries } from '../../queries';
 import { flightsOf } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
-import type { AirportChoice, TranStatus } from './useFlightsPrincipal';
+import type { AirportChoice, TranStatus } from './flightsHomeState';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
 export type SearchType = '1' | '2';
@@ -52,7 +50,7 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
   const { t } = useTranslation('generalLanguage');
   const spin = useGlobalSpinner();
   const navigation = useNavigation<StackNavigationProp<FlightsStackParamList>>();
-  const fetchRead = useFetchRead();
+  const client = useQueryClient();
   const [selectedTypeSearch, setSelectedTypeSearch] = useState<SearchType>('1');
   const [selectedTypeFlight, setSelectedTypeFlight] = useState<FlightType>('1');
   const [showTip, setTip] = useState(false);
@@ -80,16 +78,13 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
     const request = searchRequestOf(selectedTypeSearch, number ?? '', selectedTypeFlight, airportSelected.iataCode ?? '');
     setSearching(true);
     try {
-      const result = await spin(() =>
-        fetchRead(KeysApiTravel.query.findFlights(request), () => ServiceCore.FlightsController.findFlights(request)),
-      );
+      const list = await spin(() => readAfresh(client, travelQueries.findFlights(request)));
       logEventApp(
         FlightsEvents.SEARCH_TYPE,
         byNumber
           ? { af_number_flight: number, af_type: 'No. Vuelo' }
           : { af_departure_iata: request.depIata, af_arrive_iata: request.arrIata, af_type: 'Por Aeropuerto' },
       );
-      const list = bodyListOf<unknown>(result);
       if (!list) return;
       if (list.length === 0) return message(t('airport.validInfo'), t('airport.notFound'));
       navigation.navigate('TravelFilter', { data: flightsOf(list), showSearch: !byNumber });

@@ -1,15 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectCards } from '../../../../base/store/selectors';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useReadAgainOnFocus } from '../../../../shell/reads';
-import type { CardProductDetail, ExternalCardLinkDetail, VipRoomBenefitDetail } from '../../serviceTypes';
+import { failedResult, useReadAgainOnFocus } from '../../../../shell/reads';
+import type { CardProductDetail, ExternalCardLinkDetail } from '../../serviceTypes';
 import { useCarouselProgress } from '../../common/CardCarousel';
-import { useServiceRead } from '../../common/serviceRead';
-import { bodyListOf } from '../../../../shell/data/results';
-import { KeysApiTravel } from '../../queryKeys';
+import { travelQueries } from '../../queries';
 import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+
+const NONE: readonly never[] = Object.freeze([]);
 
 /**
  * The VIP lounges of the holder's cards. The lounges and the external link
@@ -25,40 +25,26 @@ export function useHallVipH() {
   const progressValue = useCarouselProgress();
   const [swiped, setSwiped] = useState<string | null>(null);
 
-  const cardsRead = useServiceRead(
-    KeysApiTravel.query.findCardsUserHallVip(codes),
-    () => ServiceCore.CardsController.findCardsUser({ codes }),
-    hasCards,
-  );
-  const linksRead = useServiceRead(
-    KeysApiTravel.query.findLinkExternalCard(cardList),
-    () => ServiceCore.FlightsController.findLinkExternalCard({ codeProduct: cardList }),
-    hasCards,
-  );
-  const cardsGetServices = useMemo(
-    () => (bodyListOf<CardProductDetail>(cardsRead.data) ?? []).filter((card) => typeof card?.codeProduct === 'string'),
-    [cardsRead.data],
-  );
-  const links = useMemo(() => bodyListOf<ExternalCardLinkDetail>(linksRead.data) ?? [], [linksRead.data]);
+  const cardsRead = useQuery({ ...travelQueries.findCardsUserHallVip(codes), enabled: hasCards });
+  const linksRead = useQuery({ ...travelQueries.findLinkExternalCard(cardList), enabled: hasCards });
+  const cardsGetServices: readonly CardProductDetail[] = cardsRead.data ?? NONE;
+  const links: readonly ExternalCardLinkDetail[] = linksRead.data ?? NONE;
 
   const shownCode = swiped ?? cardsGetServices[0]?.codeProduct ?? codes[0];
-  const loungeRequest = { partnerType: 'P' as const, codeCard: shownCode, plasticType: 'NOAPLIC' as const };
-  const loungesRead = useServiceRead(
-    KeysApiTravel.query.findHallsVip(loungeRequest),
-    () => ServiceCore.FlightsController.findHallsVip(loungeRequest),
-    hasCards && !cardsRead.isPending,
-  );
-  const lounges = bodyListOf<VipRoomBenefitDetail>(loungesRead.data);
+  const loungesRead = useQuery({
+    ...travelQueries.findHallsVip({ partnerType: 'P', codeCard: shownCode, plasticType: 'NOAPLIC' }),
+    enabled: hasCards && !cardsRead.isPending,
+  });
+  const lounges = loungesRead.data;
   const benefitsCard = useMemo(() => (lounges ? groupLoungeBenefits(lounges) : []), [lounges]);
   const flagButtonLinkView = lounges ? hasAbroadLounge(lounges) : false;
   const linkBenefit = links.find((link) => link.codeProduct === shownCode);
 
   // Kept mounted between visits: a read whose answer held no list is read again when the holder comes back.
-  const settled = (read: { isSuccess: boolean; isFetching: boolean }) => read.isSuccess && !read.isFetching;
   useReadAgainOnFocus([
-    { failed: settled(cardsRead) && bodyListOf(cardsRead.data) === undefined, refetch: cardsRead.refetch },
-    { failed: settled(linksRead) && bodyListOf(linksRead.data) === undefined, refetch: linksRead.refetch },
-    { failed: settled(loungesRead) && lounges === undefined, refetch: loungesRead.refetch },
+    { failed: failedResult(cardsRead), refetch: cardsRead.refetch },
+    { failed: failedResult(linksRead), refetch: linksRead.refetch },
+    { failed: failedResult(loungesRead), refetch: loungesRead.refetch },
   ]);
 
   const firstLoading = hasCards && (cardsRead.isPending || linksRead.isPending);
