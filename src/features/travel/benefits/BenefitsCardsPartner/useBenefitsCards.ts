@@ -1,12 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectCards } from '../../../../base/store/selectors';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useServiceRead } from '../../common/serviceRead';
 import { useLastGood } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf, recordsOrNone } from '../../../../shell/data/results';
-import { KeysApiTravel } from '../../queryKeys';
-import type { BenefitCardDetail, CardDetail, CardHighlightDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
+import { travelQueries } from '../../queries';
+import type { CardDetail, CardHighlightDetail, CardInsightsDetail } from '../../serviceTypes';
 import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
@@ -20,8 +18,7 @@ export const CARD_DETAIL_EMPTY: CardDetail = {
 };
 
 const NO_HIGHLIGHTS: CardHighlightDetail[] = [];
-const highlightsOf = (answer: unknown) => bodyListOf<CardHighlightDetail>(answer);
-const insightsOf = (answer: unknown) => bodyRecordOf<CardInsightsDetail>(answer);
+const asIs = <T>(value: T) => value;
 
 /**
  * The card products of the holder that have a benefit card, and the current
@@ -35,51 +32,33 @@ export function useBenefitsCards() {
   const request = useMemo(() => ({ codes, codeProducts: codes }), [codes]);
   const [changeIndex, setChangeIndex] = useState(0);
 
-  const productsRead = useServiceRead(KeysApiTravel.query.findCardsUser(request), () => ServiceCore.CardsController.findCardsUser(request));
-  const benefitRead = useServiceRead(KeysApiTravel.query.findBenefitByCodeProducts(request), () =>
-    ServiceCore.CardsController.findBenefitByCodeProducts(request),
+  const productsRead = useQuery(travelQueries.findCardsUser(request));
+  const benefitRead = useQuery(travelQueries.findBenefitByCodeProducts(request));
+  const products = productsRead.data;
+  const benefitCards = benefitRead.data;
+  const { cards: cardsGetServices, benefits } = useMemo(
+    () => (products && benefitCards ? reorderProducts(products, benefitCards) : { cards: [], benefits: [] }),
+    [products, benefitCards],
   );
-  const { cards: cardsGetServices, benefits } = useMemo(() => {
-    const products = bodyListOf<CardProductDetail>(productsRead.data);
-    const benefitCards = recordsOrNone<BenefitCardDetail>(bodyRecordOf<{ cards?: unknown }>(benefitRead.data)?.cards);
-    return products && benefitCards ? reorderProducts(products, benefitCards) : { cards: [], benefits: [] };
-  }, [productsRead.data, benefitRead.data]);
 
   const loading = productsRead.isPending || benefitRead.isPending;
   // A read that failed is no news of benefits to come: the screen says the information is not available.
-  const failed =
-    !loading &&
-    (bodyListOf(productsRead.data) === undefined ||
-      recordsOrNone(bodyRecordOf<{ cards?: unknown }>(benefitRead.data)?.cards) === undefined);
+  const failed = !loading && (products === undefined || benefitCards === undefined);
   useGlobalLoading(loading);
 
   const benefitCard = benefits[changeIndex];
-  const id = benefitCard?.id;
-  const highlightsRead = useServiceRead(
-    KeysApiTravel.query.findHightlights(id),
-    () => ServiceCore.CardsController.findHightlights(id as number),
-    id !== undefined,
-  );
-  const insightsRead = useServiceRead(
-    KeysApiTravel.query.findInsights(id),
-    () => ServiceCore.CardsController.findInsights(id as number),
-    id !== undefined && !highlightsRead.isPending,
-  );
-  const code = benefitCard?.codeProductCard;
-  const detailRead = useServiceRead(
-    KeysApiTravel.query.findDetailCard(code),
-    () => ServiceCore.CardsController.findDetailCard(code as string),
-    code !== undefined,
-  );
+  const id = benefitCard?.id ?? 0;
+  const code = benefitCard?.codeProductCard ?? '';
+  const highlightsRead = useQuery({ ...travelQueries.findHightlights(id), enabled: benefitCard !== undefined });
+  // A card's insights are asked for once its highlights have answered; its detail beside them.
+  const insightsRead = useQuery({ ...travelQueries.findInsights(id), enabled: benefitCard !== undefined && !highlightsRead.isPending });
+  const detailRead = useQuery({ ...travelQueries.findDetailCard(code), enabled: benefitCard !== undefined });
 
-  const dataHighlight = useLastGood(highlightsRead.data, highlightsOf, NO_HIGHLIGHTS);
-  const dataInsights = useLastGood<CardInsightsDetail | undefined>(insightsRead.data, insightsOf, undefined);
-  const categorysCard = useLastGood<CardDetail>(
+  const dataHighlight = useLastGood(highlightsRead.data, asIs, NO_HIGHLIGHTS);
+  const dataInsights = useLastGood<CardInsightsDetail | undefined, CardInsightsDetail | undefined>(insightsRead.data, asIs, undefined);
+  const categorysCard = useLastGood(
     detailRead.data,
-    (answer) => {
-      const detail = bodyRecordOf<CardDetail>(answer);
-      return detail ? shownDetail(detail, cardsGetServices) : undefined;
-    },
+    (detail): CardDetail | undefined => (detail ? shownDetail(detail, cardsGetServices) : undefined),
     CARD_DETAIL_EMPTY,
   );
 

@@ -1,28 +1,33 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyRecordOf } from '../../../../shell/data/results';
-import { KeysApiTravel } from '../../queryKeys';
+import { useLastGood } from '../../../../shell/reads';
+import { readAfresh, travelQueries } from '../../queries';
 import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';
 
 export const BENEFIT_EMPTY: BenefitDetail = { code: '', titleBenefit: '', description: '', steps: [] };
 
-/** The steps sheet: a benefit's steps are read, then the sheet opens (with the benefit loaded last when the read fails). */
+const asIs = <T>(value: T) => value;
+
+/**
+ * The steps sheet: a benefit's steps are read, then the sheet opens (with
+ * the benefit loaded last when the read fails).
+ */
 export function useCategoriesCards() {
-  const fetchRead = useFetchRead();
+  const client = useQueryClient();
   const [openPop, setOpenPop] = useState(false);
-  const [dataBenefitCard, setDataBenefitCard] = useState<BenefitDetail>(BENEFIT_EMPTY);
+  // The benefit asked for last; the tap reads it.
+  const [code, setCode] = useState('');
+  const { data } = useQuery({ ...travelQueries.findBenefitByCode(code), enabled: false });
+  const dataBenefitCard = useLastGood(data, asIs, BENEFIT_EMPTY);
 
   const recepIndexBenefit = useCallback(
-    async (code: string) => {
-      const result = await fetchRead(KeysApiTravel.query.findBenefitByCode(code), () =>
-        ServiceCore.CardsController.findBenefitByCode(code),
-      );
-      const benefit = bodyRecordOf<BenefitDetail>(result);
-      if (benefit) setDataBenefitCard({ ...BENEFIT_EMPTY, ...benefit, steps: Array.isArray(benefit.steps) ? benefit.steps : [] });
+    async (benefitCode: string) => {
+      const read = readAfresh(client, travelQueries.findBenefitByCode(benefitCode));
+      setCode(benefitCode);
+      await read;
       setOpenPop(true);
     },
-    [fetchRead],
+    [client],
   );
   const changeValueBenefit = useCallback((benefit: CardCategoryBenefitDetail) => void recepIndexBenefit(benefit.code), [recepIndexBenefit]);
 
