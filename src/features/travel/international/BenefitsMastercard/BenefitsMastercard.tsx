@@ -57,7 +57,8 @@ export function BenefitsMastercard() {
       <CategoriesList
         categories={offers.categoriePerCity}
         pressed={offers.pressed}
-        chooseCategory={offers.chooseCategory}
+        setPressed={offers.setPressed}
+        categorieFilter={offers.categorieFilter}
         setOpenFilters={offers.setOpenFilters}
       />
       {offers.benefits.length > 0 ? (
@@ -77,7 +78,8 @@ export function BenefitsMastercard() {
         openFilters={offers.openFilters}
         setOpenFilters={offers.setOpenFilters}
         pressed={offers.pressed}
-        chooseCategory={offers.chooseCategory}
+        setPressed={offers.setPressed}
+        categorieFilter={offers.categorieFilter}
       />
     </GradientScreen>
   );

@@ -10,12 +10,14 @@ import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 export interface CategoriesListProps {
   categories: readonly InternationalCategoryDetail[];
   pressed: string;
-  chooseCategory: (category: InternationalCategoryDetail) => void;
+  setPressed: (id: string) => void;
+  /** Given the chip's id right after `setPressed`: the selected chip tapped again clears the category. */
+  categorieFilter: (id: string) => void;
   setOpenFilters: (open: boolean) => void;
 }
 
 /** The filter button and the category chips of the chosen location; the row follows the selected chip. */
-export function CategoriesList({ categories, pressed, chooseCategory, setOpenFilters }: CategoriesListProps) {
+export function CategoriesList({ categories, pressed, setPressed, categorieFilter, setOpenFilters }: CategoriesListProps) {
   const rowRef = useRef<ScrollView>(null);
   const chipX = useRef<Record<string, number>>({});
   useEffect(() => {
@@ -48,7 +50,8 @@ export function CategoriesList({ categories, pressed, chooseCategory, setOpenFil
               }}
               onPress={() => {
                 logEventApp(BenefitsInternationalEvents.MASTERCARD_CATEGORY, { af_category_selected: category.name });
-                chooseCategory(category);
+                setPressed(id);
+                categorieFilter(id);
               }}
             >
               <DescriptionText size={14} color={on ? AppColors.blue : AppColors.white}>

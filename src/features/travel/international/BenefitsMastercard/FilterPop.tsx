@@ -13,11 +13,13 @@ export interface FilterPopProps {
   openFilters: boolean;
   setOpenFilters: (open: boolean) => void;
   pressed: string;
-  chooseCategory: (category: InternationalCategoryDetail) => void;
+  setPressed: (id: string) => void;
+  /** Given the pill's id right after `setPressed`: the selected category chosen again clears it. */
+  categorieFilter: (id: string) => void;
 }
 
 /** The category sheet: every category of the location as a pill. */
-export function FilterPop({ categories, openFilters, setOpenFilters, pressed, chooseCategory }: FilterPopProps) {
+export function FilterPop({ categories, openFilters, setOpenFilters, pressed, setPressed, categorieFilter }: FilterPopProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
   useSheetVisibility(modalizeRefFilterBenefits, openFilters);
@@ -30,16 +32,18 @@ export function FilterPop({ categories, openFilters, setOpenFilters, pressed, ch
           </DescriptionText>
           <View style={styles.pillsWrap}>
             {categories.map((category) => {
-              const on = pressed === String(category.id);
+              const id = String(category.id);
+              const on = pressed === id;
               return (
                 <TouchableOpacity
-                  key={String(category.id)}
+                  key={id}
                   style={[styles.sheetPill, on ? styles.chipOn : null]}
                   accessibilityRole="button"
                   aria-selected={on}
                   onPress={() => {
                     logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
-                    chooseCategory(category);
+                    setPressed(id);
+                    categorieFilter(id);
                     setOpenFilters(false);
                   }}
                 >
