@@ -64,9 +64,9 @@ export function bodyRecordOf<T = never, R = unknown>(result: R): ([T] extends [n
   return isRecord(body) ? (body as never) : undefined;
 }
 
-/** The records of a list (a null or wrong-typed item left out); undefined when the value is not a list. */
-export function recordsOrNone<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? records<T & object>(value) : undefined;
+/** The records of a list (a null or wrong-typed item left out), typed by the list read; undefined when the value is not a list. */
+export function recordsOrNone<T = never, V = unknown>(value: V): ([T] extends [never] ? EntryIn<NonNullable<V>> : T)[] | undefined {
+  return Array.isArray(value) ? (records<object>(value) as never) : undefined;
 }
 
 /** The user slice's coordinate as a number: its empty text (no position yet) as 0. */
