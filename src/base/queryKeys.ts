@@ -46,22 +46,26 @@ export const KeysApiHome = keyTable('Home', [
   'findConfigChallengeModule',
 ]);
 
-export const KeysApiCoupons = keyTable('Coupons', [
-  'findCoupons',
-  'findInfoCoupons',
-  'findInfoBranchOffice',
-  'findAllCoupons',
-  'findCities',
-  'findCategories',
-  'findFavourites',
-  'findTopCoupons',
-  'findCouponsByEstablishment',
-  'findCouponSpecific',
-  'findCampaign',
-  'findCampaignById',
-  'findCitiesCampaign',
-  'findCategoriesByCampaignCity',
-]);
+export const KeysApiCoupons = keyTable(
+  'Coupons',
+  [
+    'findCoupons',
+    'findInfoCoupons',
+    'findInfoBranchOffice',
+    'findAllCoupons',
+    'findCities',
+    'findCategories',
+    'findFavourites',
+    'findTopCoupons',
+    'findCouponsByEstablishment',
+    'findCouponSpecific',
+    'findCampaign',
+    'findCampaignById',
+    'findCitiesCampaign',
+    'findCategoriesByCampaignCity',
+  ],
+  ['setFavourites', 'redeemCoupon', 'validateCouponEstablishment', 'auditModuleOptionUser'],
+);
 
 export const KeysApiCampaign = keyTable('Campaign', ['findCampaignPromotion', 'findCampaignTaste']);
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { expectConsole } from '../../../../test/console';
@@ -12,7 +13,7 @@ import { openUrlAction } from '../../../base/ui/openUrl';
 import { share } from '../../../platform/share';
 import { toast } from '../../../shell/messages';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { useFavouriteMarks } from '../Coupons/useCouponData';
+import { couponQueries } from '../queries';
 import type { CouponDetail } from '../types';
 import { CouponInfo } from './CouponInfo';
 import { cardLogos, countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
@@ -178,7 +179,7 @@ describe('coupon detail', () => {
   it('a heart tap marks the coupon after the service answers, with the message, and the opener shows the new mark', async () => {
     // The list under the detail keeps its marks in the query cache, as the coupon screens do.
     function OpenerMarks({ children }: { children: ReactNode }) {
-      const marks = useFavouriteMarks(HOLDER, '-1').data;
+      const marks = useQuery(couponQueries.favourites(HOLDER, '-1')).data;
       const marked = marks?.some((mark) => mark.favourite?.couponId === 2 && mark.favourite.enabled === true);
       return (
         <>

@@ -6,11 +6,12 @@ import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
 import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { GradientInfo, GradientLow, PaginationItem } from '../../../shell/widgets';
 import { validityLine } from '../CouponsRedeem/redeemRules';
-import { cardLogos, countdownParts, linkChoice, scenarioChip } from './couponInfoRules';
+import { cardLogos, citiesLine, countdownParts, detailChips, holdsCoupon, linkChoice, promotionLine } from './couponInfoRules';
 import { LOGO_SIZE, styles } from './couponInfoStyles';
 import { LinkModal } from './LinkModal';
 import { ModalTerms } from './ModalTerms';
 import type { CouponInfoRouteName, CouponsScreenProps } from '../couponRoutes';
+import type { CouponDetail } from '../types';
 import { useCouponsInfo, type CouponInfoRoute } from './useCouponsInfo';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -61,14 +62,6 @@ function CardLogoView({ name }: { name: keyof typeof LOGO_SIZE }) {
   );
 }
 
-/** Whether a route's `data` is a coupon record: a link or a caller by name may carry anything there, or nothing. */
-function holdsCoupon(params: unknown): boolean {
-  const data: unknown = (params as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return false;
-  const { coupon } = data as { coupon?: unknown };
-  return typeof coupon === 'object' && coupon !== null;
-}
-
 /** A coupon's detail page; opened without a coupon (a malformed link, say) it shows the not-found view. */
 export function CouponInfo({ route }: Pick<CouponsScreenProps<CouponInfoRouteName>, 'route'>) {
   if (!holdsCoupon(route.params)) {
@@ -81,6 +74,190 @@ export function CouponInfo({ route }: Pick<CouponsScreenProps<CouponInfoRouteNam
   return <CouponInfoPage route={route} />;
 }
 
+type Info = ReturnType<typeof useCouponsInfo>;
+interface SectionProps {
+  info: Info;
+  data: CouponDetail;
+}
+
+const white = AppColors.white;
+
+/** The category picture with the back arrow, and the countdown pill over its lower part. */
+function DetailHeader({ info, textColor }: { info: Info; textColor: string }) {
+  const { t } = useTranslation('generalLanguage');
+  return (
+    <>
+      <View style={styles.header}>
+        <ServiceImage uri={info.categorieImage} style={styles.header} contentFit="cover" />
+        <GradientLow />
+        <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backIcon}>
+          <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.black} />
+        </Pressable>
+      </View>
+      {info.validCount ? (
+        <View style={styles.countContainer}>
+          <View style={styles.countdown}>
+            <DescriptionText color={textColor}>{t('coupons.countdown')}</DescriptionText>
+            <Countdown getTimeLeft={info.getTimeLeft} color={textColor} />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The name with its heart, the promotion and the cities. */
+function NameRows({ info, data, textColor }: SectionProps & { textColor: string }) {
+  const { t } = useTranslation('generalLanguage');
+  const { coupon } = data;
+  const favourite = info.isFavourite(coupon.id);
+  return (
+    <View style={styles.detailsContainer}>
+      <View style={styles.heartBtn}>
+        <DescriptionText size={20} color={white} numberOfLines={2} style={{ width: deviceWidth * 0.8 - 40 }}>
+          {coupon.name}
+        </DescriptionText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={favourite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
+          aria-selected={favourite}
+          onPress={() => void info.markAsFavorite(coupon.id)}
+          style={[styles.btnFav, favourite ? { backgroundColor: white } : null]}
+        >
+          <ThemeIcon iconType="Fontisto" name="heart" size={16} color={favourite ? textColor : white} />
+        </Pressable>
+      </View>
+      <View style={styles.rowCenterView}>
+        <ThemeIcon iconType="MaterialCommunityIcon" name="ticket-percent-outline" size={20} color={white} style={styles.ticket} />
+        <DescriptionText color={white}>{promotionLine(coupon, t('coupons.shortPromo'), t('coupons.shortDiscount'))}</DescriptionText>
+      </View>
+      <View style={styles.rowCenterView}>
+        <ThemeIcon iconType="MaterialCommunityIcon" name="map-marker-outline" size={20} color={white} style={styles.ticket} />
+        <DescriptionText color={white} style={{ flex: 1 }}>
+          {citiesLine(data.cities)}
+        </DescriptionText>
+      </View>
+    </View>
+  );
+}
+
+/** Share alone, or the link button and share, each half the bar. */
+function LinkBar({ info, data }: SectionProps) {
+  const { t } = useTranslation('generalLanguage');
+  const shareButton = (
+    <Pressable accessibilityRole="button" onPress={info.captureAndShareScreenshot} style={styles.centerBtn}>
+      <ThemeIcon iconType="Feather" name="share-2" size={18} color={white} />
+      <DescriptionText color={white} marginHorizontal={6}>
+        {t('coupons.share')}
+      </DescriptionText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.socialBtns}>
+      {linkChoice(data.coupon.webLink, data.coupon.whatsappLink) === 'none' ? (
+        shareButton
+      ) : (
+        <>
+          <Pressable accessibilityRole="button" onPress={info.onLinkButton} style={styles.centerBtn}>
+            <ThemeIcon iconType="AntDesign" name="link" size={18} color={white} />
+            <DescriptionText color={white} marginHorizontal={6}>
+              {t('coupons.link')}
+            </DescriptionText>
+          </Pressable>
+          {shareButton}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Two images or more: a looping carousel with its dots; one or none: a still picture. Any tap opens the zoom view. */
+function ImagesBox({ info }: { info: Info }) {
+  const { images } = info;
+  return (
+    <View style={styles.imagesContainer}>
+      {images.length >= 2 ? (
+        <>
+          <Carousel
+            data={images}
+            loop
+            autoplay
+            autoplayInterval={4000}
+            animation={{ type: 'timing', duration: 1000 }}
+            defaultIndex={0}
+            itemSize={deviceWidth * 0.9}
+            style={{ width: deviceWidth * 0.9, height: deviceHeight * 0.24 }}
+            progress={info.progressValue}
+            renderItem={({ item }) => (
+              <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón">
+                <ServiceImage uri={item} style={styles.slide} contentFit="cover" />
+              </Pressable>
+            )}
+          />
+          <View style={styles.dots}>
+            {images.map((url, index) => (
+              <PaginationItem
+                key={`${url}-${index}`}
+                animValue={info.progressValue}
+                index={index}
+                length={images.length}
+                backgroundColor={white}
+              />
+            ))}
+          </View>
+        </>
+      ) : (
+        <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón" style={styles.still}>
+          <ServiceImage uri={images[0]} style={styles.still} contentFit="cover" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** "Acerca", the chips, the card products, the payment plan and the terms button. */
+function AboutBox({ info, data }: SectionProps) {
+  const { t } = useTranslation('generalLanguage');
+  const { coupon } = data;
+  return (
+    <View style={styles.detailsContainer}>
+      <DescriptionText size={18} color={white}>
+        {t('coupons.infoDetails')}
+      </DescriptionText>
+      <DescriptionText color={white}>{coupon.description}</DescriptionText>
+      <View style={styles.chips}>
+        {detailChips(data, t('coupons.promotionType')).map((chip, index) => (
+          <View key={index} style={styles.promotionLabel}>
+            <DescriptionText color={white}>{chip}</DescriptionText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.cards}>
+        <DescriptionText color={white}>{t('coupons.exclusive')}</DescriptionText>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingTop: 10 }}>
+          {(data.cards ?? []).flatMap((card, index) =>
+            cardLogos(card.name).map((logo) => <CardLogoView key={`${index}-${logo}`} name={logo} />),
+          )}
+        </ScrollView>
+      </View>
+      {coupon.paymentPlan ? (
+        <View style={styles.paymentContainer}>
+          <DescriptionText size={18} color={white}>
+            {t('coupons.payment')}
+          </DescriptionText>
+          <DescriptionText color={white}>{coupon.paymentPlan}</DescriptionText>
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={() => info.handleTerms(coupon.termsAndConditions)} style={styles.terms}>
+        <ThemeIcon iconType="MaterialCommunityIcon" name="file-document-outline" size={18} color={white} />
+        <DescriptionText color={white} marginHorizontal={6}>
+          {t('coupons.terms')}
+        </DescriptionText>
+      </Pressable>
+    </View>
+  );
+}
+
 function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
   const { t } = useTranslation('generalLanguage');
   const { principalText } = useThemeColors();
@@ -90,41 +267,13 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
   const { data } = route.params;
   const { coupon } = data;
   const textColor = principalText || AppColors.principal;
-  const white = AppColors.white;
-  const favourite = info.isFavourite(coupon.id);
-  const links = linkChoice(coupon.webLink, coupon.whatsappLink);
-  const images = info.images;
-  const cities = data.cities ?? [];
-  const subcategory = data.subcategory?.name ?? '';
-
-  const shareButton = (
-    <Pressable accessibilityRole="button" onPress={info.captureAndShareScreenshot} style={styles.centerBtn}>
-      <ThemeIcon iconType="Feather" name="share-2" size={18} color={white} />
-      <DescriptionText color={white} marginHorizontal={6}>
-        {t('coupons.share')}
-      </DescriptionText>
-    </Pressable>
-  );
 
   return (
     <GradientScreen>
       <ScrollView ref={scrollRef} style={styles.screen}>
+        {/* Everything from the header to the terms button is the frame the share captures. */}
         <View ref={captureRef} collapsable={false}>
-          <View style={styles.header}>
-            <ServiceImage uri={info.categorieImage} style={styles.header} contentFit="cover" />
-            <GradientLow />
-            <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={info.goBack} style={styles.backIcon}>
-              <ThemeIcon iconType="AntDesign" name="arrowleft" size={24} color={AppColors.black} />
-            </Pressable>
-          </View>
-          {info.validCount ? (
-            <View style={styles.countContainer}>
-              <View style={styles.countdown}>
-                <DescriptionText color={textColor}>{t('coupons.countdown')}</DescriptionText>
-                <Countdown getTimeLeft={info.getTimeLeft} color={textColor} />
-              </View>
-            </View>
-          ) : null}
+          <DetailHeader info={info} textColor={textColor} />
           <View style={styles.cardInfo}>
             <GradientInfo>
               {info.validDisplay ? (
@@ -134,131 +283,10 @@ function CouponInfoPage({ route }: { route: CouponInfoRoute }) {
                   </DescriptionText>
                 </View>
               ) : null}
-              <View style={styles.detailsContainer}>
-                <View style={styles.heartBtn}>
-                  <DescriptionText size={20} color={white} numberOfLines={2} style={{ width: deviceWidth * 0.8 - 40 }}>
-                    {coupon.name}
-                  </DescriptionText>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={favourite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
-                    aria-selected={favourite}
-                    onPress={() => void info.markAsFavorite(coupon.id)}
-                    style={[styles.btnFav, favourite ? { backgroundColor: white } : null]}
-                  >
-                    <ThemeIcon iconType="Fontisto" name="heart" size={16} color={favourite ? textColor : white} />
-                  </Pressable>
-                </View>
-                <View style={styles.rowCenterView}>
-                  <ThemeIcon iconType="MaterialCommunityIcon" name="ticket-percent-outline" size={20} color={white} style={styles.ticket} />
-                  <DescriptionText color={white}>
-                    {coupon.benefit !== ''
-                      ? `${t('coupons.shortPromo')}${coupon.benefit}`
-                      : `${t('coupons.shortDiscount')}${coupon.discount}%`}
-                  </DescriptionText>
-                </View>
-                <View style={styles.rowCenterView}>
-                  <ThemeIcon iconType="MaterialCommunityIcon" name="map-marker-outline" size={20} color={white} style={styles.ticket} />
-                  <DescriptionText color={white} style={{ flex: 1 }}>
-                    {cities.map((city, index) => (index < cities.length - 1 ? `${city.name},` : city.name)).join(' ')}
-                  </DescriptionText>
-                </View>
-              </View>
-              <View style={styles.socialBtns}>
-                {links === 'none' ? (
-                  shareButton
-                ) : (
-                  <>
-                    <Pressable accessibilityRole="button" onPress={info.onLinkButton} style={styles.centerBtn}>
-                      <ThemeIcon iconType="AntDesign" name="link" size={18} color={white} />
-                      <DescriptionText color={white} marginHorizontal={6}>
-                        {t('coupons.link')}
-                      </DescriptionText>
-                    </Pressable>
-                    {shareButton}
-                  </>
-                )}
-              </View>
-              <View style={styles.imagesContainer}>
-                {images.length >= 2 ? (
-                  <>
-                    <Carousel
-                      data={images}
-                      loop
-                      autoplay
-                      autoplayInterval={4000}
-                      animation={{ type: 'timing', duration: 1000 }}
-                      defaultIndex={0}
-                      itemSize={deviceWidth * 0.9}
-                      style={{ width: deviceWidth * 0.9, height: deviceHeight * 0.24 }}
-                      progress={info.progressValue}
-                      renderItem={({ item }) => (
-                        <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón">
-                          <ServiceImage uri={item} style={styles.slide} contentFit="cover" />
-                        </Pressable>
-                      )}
-                    />
-                    <View style={styles.dots}>
-                      {images.map((url, index) => (
-                        <PaginationItem
-                          key={`${url}-${index}`}
-                          animValue={info.progressValue}
-                          index={index}
-                          length={images.length}
-                          backgroundColor={white}
-                        />
-                      ))}
-                    </View>
-                  </>
-                ) : (
-                  <Pressable onPress={info.handlePrincipalImage} accessibilityLabel="Imagen del cupón" style={styles.still}>
-                    <ServiceImage uri={images[0]} style={styles.still} contentFit="cover" />
-                  </Pressable>
-                )}
-              </View>
-              <View style={styles.detailsContainer}>
-                <DescriptionText size={18} color={white}>
-                  {t('coupons.infoDetails')}
-                </DescriptionText>
-                <DescriptionText color={white}>{coupon.description}</DescriptionText>
-                <View style={styles.chips}>
-                  <View style={styles.promotionLabel}>
-                    <DescriptionText color={white}>{scenarioChip(coupon.scenario, t('coupons.promotionType'))}</DescriptionText>
-                  </View>
-                  {subcategory !== '' ? (
-                    <View style={styles.promotionLabel}>
-                      <DescriptionText color={white}>{info.capitalizeCustom(subcategory)}</DescriptionText>
-                    </View>
-                  ) : null}
-                  {data.campaign ? (
-                    <View style={styles.promotionLabel}>
-                      <DescriptionText color={white}>{data.campaign.name}</DescriptionText>
-                    </View>
-                  ) : null}
-                </View>
-                <View style={styles.cards}>
-                  <DescriptionText color={white}>{t('coupons.exclusive')}</DescriptionText>
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingTop: 10 }}>
-                    {(data.cards ?? []).flatMap((card, index) =>
-                      cardLogos(card.name).map((logo) => <CardLogoView key={`${index}-${logo}`} name={logo} />),
-                    )}
-                  </ScrollView>
-                </View>
-                {coupon.paymentPlan ? (
-                  <View style={styles.paymentContainer}>
-                    <DescriptionText size={18} color={white}>
-                      {t('coupons.payment')}
-                    </DescriptionText>
-                    <DescriptionText color={white}>{coupon.paymentPlan}</DescriptionText>
-                  </View>
-                ) : null}
-                <Pressable accessibilityRole="button" onPress={() => info.handleTerms(coupon.termsAndConditions)} style={styles.terms}>
-                  <ThemeIcon iconType="MaterialCommunityIcon" name="file-document-outline" size={18} color={white} />
-                  <DescriptionText color={white} marginHorizontal={6}>
-                    {t('coupons.terms')}
-                  </DescriptionText>
-                </Pressable>
-              </View>
+              <NameRows info={info} data={data} textColor={textColor} />
+              <LinkBar info={info} data={data} />
+              <ImagesBox info={info} />
+              <AboutBox info={info} data={data} />
             </GradientInfo>
           </View>
         </View>

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { capitalizeCustom } from '../Coupons/couponFilters';
+import type { CouponDetail } from '../types';
 
 dayjs.extend(utc);
 
@@ -62,3 +64,52 @@ export function linkChoice(webLink: string | undefined, whatsappLink: string | u
 
 /** The scenario chip's text: "Ambos" stands for both in person and online. */
 export const scenarioChip = (scenario: string, both: string) => (scenario === 'Ambos' ? both : scenario);
+
+/** The fields of the detail's link and share events: the coupon's name, and the campaign that opened it when there is one. */
+export function eventFieldsOf(name: string, parentData: unknown): { af_nombre_cupon: string; af_invocador?: string } {
+  return typeof parentData === 'string' && parentData !== ''
+    ? { af_nombre_cupon: name, af_invocador: parentData }
+    : { af_nombre_cupon: name };
+}
+
+/**
+ * The pictures the page holds: the carousel's and the header's while the page
+ * is in view, none while another screen (the terms PDF, a link's application,
+ * another tab) covers it.
+ */
+export function shownWhileFocused(
+  data: Pick<CouponDetail, 'images' | 'category'>,
+  focused: boolean,
+): { images: string[]; categorieImage: string } {
+  if (!focused) return { images: [], categorieImage: '' };
+  return { images: (data.images ?? []).map((image) => image.url), categorieImage: data.category?.imgUrl ?? '' };
+}
+
+/** The promotion row: the promotion's text, or the discount when the coupon has none. */
+export const promotionLine = (coupon: Pick<CouponDetail['coupon'], 'benefit' | 'discount'>, promo: string, discount: string) =>
+  coupon.benefit !== '' ? `${promo}${coupon.benefit}` : `${discount}${coupon.discount}%`;
+
+/** The cities row: every city's name in list order, each but the last followed by ",". */
+export const citiesLine = (cities: readonly { name: string }[] | undefined) =>
+  (cities ?? []).map((city, index, all) => (index < all.length - 1 ? `${city.name},` : city.name)).join(' ');
+
+/**
+ * The chips: the scenario, the subcategory cased (when it has a name) and the
+ * campaign (when the coupon belongs to one).
+ */
+export function detailChips(data: Pick<CouponDetail, 'coupon' | 'subcategory' | 'campaign'>, both: string): string[] {
+  const subcategory = data.subcategory?.name ?? '';
+  return [
+    scenarioChip(data.coupon.scenario, both),
+    ...(subcategory !== '' ? [capitalizeCustom(subcategory)] : []),
+    ...(data.campaign ? [data.campaign.name] : []),
+  ];
+}
+
+/** Whether a route's `data` is a coupon record: a link or a caller by name may carry anything there, or nothing. */
+export function holdsCoupon(params: unknown): boolean {
+  const data: unknown = (params as { data?: unknown } | undefined)?.data;
+  if (typeof data !== 'object' || data === null) return false;
+  const { coupon } = data as { coupon?: unknown };
+  return typeof coupon === 'object' && coupon !== null;
+}

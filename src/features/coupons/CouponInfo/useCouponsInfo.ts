@@ -1,25 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type RefObject } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
-import { useAppSelector } from '../../../base/store/hooks';
-import { selectUser } from '../../../base/store/selectors';
 import { openUrlAction } from '../../../base/ui/openUrl';
 import { share } from '../../../platform/share';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { useFavouriteWrite } from '../common/couponWrites';
-import { capitalizeCustom, isFavouriteIn } from '../Coupons/couponFilters';
-import { useCouponCategories, useFavouriteMarks } from '../Coupons/useCouponData';
+import { useReadAgainOnFocus } from '../../../shell/reads';
+import { useCouponFavourites } from '../common/useCouponFavourites';
+import { ALL_MODULES, capitalizeCustom } from '../Coupons/couponFilters';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
-import type { FavouriteDetail } from '../types';
-import { countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
-import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
-import { failedResult, useLastGood, useReadAgainOnFocus } from '../../../shell/reads';
-
-const ALL = '-1';
-const NO_MARKS: FavouriteDetail[] = [];
-const asRead = (marks: FavouriteDetail[] | undefined) => marks;
+import { couponQueries } from '../queries';
+import { countdownOrDates, eventFieldsOf, linkChoice, shownWhileFocused, timeLeftSeconds } from './couponInfoRules';
 
 export interface CouponInfoRoute {
   params: CouponInfoRouteParams;
@@ -30,81 +23,58 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const { data, loadFavs, parentData, isDeepLink } = route.params;
   const { coupon } = data;
   const navigation = useNavigation<CouponsNavigation>();
-  const { zelmarId } = useAppSelector(selectUser);
+  const focused = useIsFocused();
 
   const [modalImagesPrincipal, setModalImagesPrincipal] = useState(false);
   const [terms, setTerms] = useState(false);
-  const [validCount, setValidCount] = useState(true);
-  const [validDisplay, setValidDisplay] = useState(true);
-  const [images, setImages] = useState<string[]>([]);
-  const [categorieImage, setCategorieImage] = useState('');
   const [isModalOpen, setIsModalOpen] = useState(false);
+  // The instant the page last gained focus: the countdown-or-dates rule is run then (both show until it first runs).
+  const [shownAt, setShownAt] = useState<number | undefined>(undefined);
   const progressValue = useSharedValue(0);
 
-  // The category list is not shown; its arrival only sets the header picture again.
   // Read as the page opens; nothing shows the list and the header keeps the coupon's own category picture.
-  useCouponCategories(ALL, ALL);
-  const headerUrl = data.category?.imgUrl ?? '';
+  useQuery(couponQueries.categories(ALL_MODULES, ALL_MODULES));
 
-  // The holder's marks, shared with the list under the detail when it shows the same scope; a heart's write
-  // reads every favourites read on screen again. A failed read keeps the marks shown, and is read again on return.
-  const favouritesRead = useFavouriteMarks(zelmarId, ALL);
-  const favourites = useLastGood(favouritesRead.data, asRead, NO_MARKS);
-  useReadAgainOnFocus([{ failed: failedResult(favouritesRead), refetch: favouritesRead.refetch }]);
-
-  const getTimeLeft = useCallback(() => timeLeftSeconds(coupon.toDate, Date.now()), [coupon.toDate]);
+  // The holder's marks over every module, shared with the list under the detail when it shows the same scope; a
+  // failed read keeps the marks shown and is read again on return. The opening list reloads its own marks after
+  // every tap: a taken change through the write, which reads every favourites read on screen again, a refused one here.
+  const marks = useCouponFavourites({ onRefused: useCallback(() => loadFavs?.(), [loadFavs]) });
+  useReadAgainOnFocus([{ failed: marks.failed, refetch: marks.refetch }]);
 
   useFocusEffect(
     useCallback(() => {
-      const flags = countdownOrDates(coupon.beginDate, coupon.toDate, Date.now());
-      setValidCount(flags.validCount);
-      setValidDisplay(flags.validDisplay);
-      setImages((data.images ?? []).map((image) => image.url));
-      setCategorieImage(headerUrl);
+      setShownAt(Date.now());
       scrollRef.current?.scrollTo?.({ y: 0, animated: false });
-      return () => {
-        // Releases the carousel and the header picture while another screen covers the detail.
-        setImages([]);
-        setCategorieImage('');
-      };
-    }, [coupon.beginDate, coupon.toDate, data.images, headerUrl, scrollRef]),
+    }, [scrollRef]),
   );
-
-  const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
-  const writeFavourite = useFavouriteWrite();
-
-  // A taken change is read again by every favourites read on screen (this one and the opening list's);
-  // the opening list reloads its marks also when the change was refused.
-  const markAsFavorite = useFavouriteToggle(
-    useCallback((couponId: number) => writeFavourite(zelmarId, couponId), [zelmarId, writeFavourite]),
-    { onRefused: useCallback(() => loadFavs?.(), [loadFavs]) },
+  const { validCount, validDisplay } = useMemo(
+    () => (shownAt === undefined ? { validCount: true, validDisplay: true } : countdownOrDates(coupon.beginDate, coupon.toDate, shownAt)),
+    [coupon.beginDate, coupon.toDate, shownAt],
   );
+  // The carousel and the header picture are released while another screen covers the detail.
+  const { images, categorieImage } = useMemo(() => shownWhileFocused(data, focused), [data, focused]);
 
-  const eventFields = useCallback(
-    () => ({ af_nombre_cupon: coupon.name, ...(typeof parentData === 'string' && parentData ? { af_invocador: parentData } : {}) }),
-    [coupon.name, parentData],
-  );
+  const getTimeLeft = useCallback(() => timeLeftSeconds(coupon.toDate, Date.now()), [coupon.toDate]);
+  const eventFields = useMemo(() => eventFieldsOf(coupon.name, parentData), [coupon.name, parentData]);
 
   const goToLink = useCallback(
     (link: string) => {
       void openUrlAction((link ?? '').trim()).catch(() => undefined);
-      logEventApp(CouponsEvents.COUPONS_LINK, eventFields());
+      logEventApp(CouponsEvents.COUPONS_LINK, eventFields);
     },
     [eventFields],
   );
-
   const goToUrl = useCallback(() => {
     const web = coupon.webLink ?? '';
     goToLink(web !== '' ? web : (coupon.whatsappLink ?? ''));
   }, [coupon.webLink, coupon.whatsappLink, goToLink]);
-
   const onLinkButton = useCallback(() => {
     if (linkChoice(coupon.webLink, coupon.whatsappLink) === 'chooser') setIsModalOpen(true);
     else goToUrl();
   }, [coupon.webLink, coupon.whatsappLink, goToUrl]);
 
   const captureAndShareScreenshot = useCallback(() => {
-    logEventApp(CouponsEvents.COUPONS_SHARE, eventFields());
+    logEventApp(CouponsEvents.COUPONS_SHARE, eventFields);
     void share.captureAndShare(ref.current, { title: coupon.name, message: coupon.name });
   }, [eventFields, coupon.name, ref]);
 
@@ -122,8 +92,8 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
     handleCheckCouponImage: () => images.map((url) => ({ url })),
     handlePrincipalImage: () => setModalImagesPrincipal(true),
     capitalizeCustom,
-    markAsFavorite,
-    isFavourite,
+    markAsFavorite: marks.markAsFavorite,
+    isFavourite: marks.isFavourite,
     captureAndShareScreenshot,
     getTimeLeft,
     goToLink,

@@ -1,16 +1,21 @@
 import {
   ALL_MODULES,
   INITIAL,
+  INITIAL_LIST,
   capitalizeCustom,
   categoryFilter,
   cityFilter,
   couponContent,
+  couponListReducer,
+  favouritesAnswer,
   favouritesFilter,
   isFavouriteIn,
   listState,
   pageRequest,
   resetFilter,
   searchFilter,
+  type CouponListAction,
+  type CouponListState,
   type HeldFilter,
 } from './couponFilters';
 import { codePresentation } from '../QRCodeScan/codePresentation';
@@ -167,5 +172,107 @@ describe('text rules', () => {
         '<p>Válido <b>solo</b> en Quito.</p><ul><li>Uno</li><li>Dos &amp; tres</li></ul><script>alert(1)</script><img src=x onerror=alert(2)>Fin',
       ),
     ).toEqual(['Válido solo en Quito.', '• Uno', '• Dos & tres', 'Fin']);
+  });
+});
+
+describe('list state transitions', () => {
+  const scope = { zelmarId: HOLDER };
+  const run = (...actions: CouponListAction[]) => actions.reduce(couponListReducer, INITIAL_LIST);
+  const city: CouponListAction = { type: 'city', scope, city: { id: 3 } };
+  const category = (categoryId: string, pressedBefore = '0'): CouponListAction => ({ type: 'category', scope, categoryId, pressedBefore });
+  const typed: CouponListAction = { type: 'set', values: { searchText: 'pizza', actualCity: 'Quito', pressed: '7' } };
+  const search: CouponListAction = { type: 'search', scope, text: 'pizza' };
+  const toggle: CouponListAction = { type: 'toggleFavourites', scope };
+  // What the screen shows of the state, and what the pages are read with.
+  const seen = (state: CouponListState) => ({
+    favBtn: state.favBtn,
+    isFilter: state.isFilter,
+    pressed: state.pressed,
+    actualCity: state.actualCity,
+    searchText: state.searchText,
+    citiesOf: state.citiesOf,
+    categoriesOf: state.categoriesOf,
+    sent: sent(state.held),
+  });
+  const page = (fields: object) => ({ userIdentify: HOLDER, pageNo: 0, pageSize: 5, ...fields });
+  const cleared = { favBtn: false, isFilter: false, pressed: '0', actualCity: '', searchText: '', citiesOf: '-1', categoriesOf: '-1' };
+
+  it.each([
+    {
+      step: 'a city: its categories on the chips, every city in the sheet, the search emptied',
+      state: run(typed, city),
+      shown: { ...cleared, isFilter: true, actualCity: 'Quito', categoriesOf: '3', sent: page({ city: 3 }) },
+    },
+    {
+      step: 'a category after a city: its cities in the sheet, the city kept, the search emptied',
+      state: run(city, typed, category('7', '0')),
+      shown: {
+        ...cleared,
+        isFilter: true,
+        pressed: '7',
+        actualCity: 'Quito',
+        citiesOf: '7',
+        categoriesOf: '3',
+        sent: page({ city: 3, category: '7' }),
+      },
+    },
+    {
+      step: 'the chosen category tapped again: every filter reset',
+      state: run(city, category('7', '0'), category('7', '7')),
+      shown: { ...cleared, sent: page({ favorite: 0 }) },
+    },
+    {
+      step: 'favourites entered: city and category gone, the typed text kept',
+      state: run(city, typed, toggle),
+      shown: { ...cleared, favBtn: true, isFilter: true, searchText: 'pizza', citiesOf: '-1', sent: page({ favorite: 1 }) },
+    },
+    {
+      step: 'a search in favourites mode keeps favourites',
+      state: run(toggle, search),
+      shown: { ...cleared, favBtn: true, sent: page({ favorite: 1, nameCoupon: 'pizza' }) },
+    },
+    {
+      step: 'favourites left by the heart: every filter reset',
+      state: run(toggle, search, toggle),
+      shown: { ...cleared, sent: page({ favorite: 0 }) },
+    },
+    {
+      step: 'a reset in favourites mode also leaves it',
+      state: run(toggle, { type: 'clear', scope }),
+      shown: { ...cleared, sent: page({ favorite: 0 }) },
+    },
+    {
+      step: 'back in favourites mode leaves it',
+      state: run(toggle, { type: 'leaveFavourites', scope }),
+      shown: { ...cleared, sent: page({ favorite: 0 }) },
+    },
+    {
+      step: 'opened again with cleanFilters in favourites mode leaves it',
+      state: run(toggle, { type: 'reopened', scope, cleanFilters: true }),
+      shown: { ...cleared, sent: page({ favorite: 0 }) },
+    },
+    {
+      step: 'every city offered again after a category',
+      state: run(category('7'), { type: 'viewAllCities' }),
+      shown: { ...cleared, sent: page({ category: '7' }) },
+    },
+  ])('$step', ({ state, shown }) => expect(seen(state)).toEqual(shown));
+
+  it('opened again without cleanFilters keeps every filter', () => {
+    const state = run(city, category('7'));
+    expect(couponListReducer(state, { type: 'reopened', scope, cleanFilters: false })).toBe(state);
+  });
+
+  const one = [{ id: 1 } as CouponItem];
+  const ctx = { held: INITIAL, zelmarId: HOLDER };
+  it.each([
+    { label: 'outside favourites mode', favBtn: false, held: favouritesFilter(ctx), isLoading: false, coupons: one, kept: undefined },
+    { label: 'while the favourites load', favBtn: true, held: favouritesFilter(ctx), isLoading: true, coupons: [], kept: undefined },
+    { label: 'favourites answered without any', favBtn: true, held: favouritesFilter(ctx), isLoading: false, coupons: [], kept: [] },
+    { label: 'a search without a match', favBtn: true, held: searchFilter(ctx, 'x'), isLoading: false, coupons: [], kept: undefined },
+    { label: 'a search with a match', favBtn: true, held: searchFilter(ctx, 'x'), isLoading: false, coupons: one, kept: one },
+    { label: 'before any filter query', favBtn: true, held: INITIAL, isLoading: false, coupons: one, kept: undefined },
+  ])('the favourites result after $label', ({ favBtn, held, isLoading, coupons, kept }) => {
+    expect(favouritesAnswer(favBtn, held, isLoading, coupons)).toEqual(kept);
   });
 });

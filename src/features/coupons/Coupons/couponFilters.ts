@@ -1,20 +1,17 @@
 import { asText } from '../../../base/ui/serviceValues';
-import type { CouponItem, CouponsFilter, FavouriteDetail } from '../types';
+import { ServiceCore } from '../../../services/ServiceCore';
+import type { CouponCity, CouponItem, CouponsFilter, FavouriteDetail } from '../types';
 
-export const PAGE_SIZE = 5;
 /** The module value of every read when the list is not a module's. */
 export const ALL_MODULES = '-1';
+/** The chosen category's id while none is chosen. */
+export const NO_CATEGORY = '0';
 
-/** The empty filter every query starts from. */
-export const EMPTY_FILTER: Readonly<CouponsFilter> = Object.freeze({
-  city: 0,
-  moduleId: '',
-  category: '',
-  userIdentify: '',
-  nameCoupon: '',
-  pageNo: 0,
-  pageSize: PAGE_SIZE,
-});
+/** Coupons per page. */
+export const PAGE_SIZE = 5;
+
+/** The empty filter every query starts from: the core's one record (page 0 of 5). */
+const emptyFilter = (): CouponsFilter => ({ ...ServiceCore.CouponsFilterEmpty });
 
 /** Which query produced the held filter: the name search runs without the busy flag. */
 export type FilterSource = 'city' | 'category' | 'search' | 'favourites' | 'reset';
@@ -41,7 +38,10 @@ export function listState(held: HeldFilter, isLoading: boolean, shown: number) {
   };
 }
 
-const base = (held: HeldFilter): CouponsFilter => (held.kind === 'filter' ? held.filter : { ...EMPTY_FILTER });
+const base = (held: HeldFilter): CouponsFilter => (held.kind === 'filter' ? held.filter : emptyFilter());
+
+/** The held filter as the list shows it: the last filter query's, exactly as sent, or the empty one before any. */
+export const filterDataOf = (held: HeldFilter): CouponsFilter => base(held);
 
 /** A module uuid when the list is a module's; left out otherwise (the service then reads "-1"). */
 const withModule = (filter: CouponsFilter, moduleUuid: string | undefined): CouponsFilter => {
@@ -128,4 +128,146 @@ export function couponContent(
   if (coupons.length > 0) return 'list';
   if (favBtn) return 'notFound';
   return busy ? 'nothing' : 'notFound';
+}
+
+/**
+ * The list's filters and sheets. `held` is what the pages are read with;
+ * `citiesOf` is the category whose cities the city sheet offers and
+ * `categoriesOf` the city whose categories the chips show ("-1": all).
+ */
+export interface CouponListState {
+  held: HeldFilter;
+  favBtn: boolean;
+  pressed: string;
+  isFilter: boolean;
+  actualCity: string;
+  searchText: string;
+  locationPopup: boolean;
+  openFilters: boolean;
+  citiesOf: string;
+  categoriesOf: string;
+}
+
+export const INITIAL_LIST: CouponListState = Object.freeze({
+  held: INITIAL,
+  favBtn: false,
+  pressed: NO_CATEGORY,
+  isFilter: false,
+  actualCity: '',
+  searchText: '',
+  locationPopup: false,
+  openFilters: false,
+  citiesOf: ALL_MODULES,
+  categoriesOf: ALL_MODULES,
+});
+
+/** The list's module (absent: every module) and the holder, which every filter query carries. */
+export interface ListScope {
+  moduleUuid?: string;
+  zelmarId: string;
+}
+
+/** The values the screen sets as they are: the chip's choice, the city sheet's name, the sheets' flags. */
+export type ListSettable = Pick<CouponListState, 'pressed' | 'actualCity' | 'searchText' | 'locationPopup' | 'openFilters' | 'favBtn'>;
+
+export type CouponListAction =
+  | { type: 'city'; scope: ListScope; city: Pick<CouponCity, 'id'> }
+  /** `pressedBefore`: the chosen category when the tap began (the chip sets the new one just before). */
+  | { type: 'category'; scope: ListScope; categoryId: string; pressedBefore: string }
+  | { type: 'search'; scope: ListScope; text: string }
+  | { type: 'toggleFavourites'; scope: ListScope }
+  | { type: 'filterFavourites'; scope: ListScope }
+  | { type: 'leaveFavourites'; scope: ListScope }
+  | { type: 'clear'; scope: ListScope }
+  | { type: 'clearInFavourites'; scope: ListScope }
+  /** The list opened again with a new parameter record: `cleanFilters` resets, or leaves favourites mode. */
+  | { type: 'reopened'; scope: ListScope; cleanFilters: boolean }
+  | { type: 'viewAllCities' }
+  | { type: 'set'; values: Partial<ListSettable> };
+
+const ctxOf = (state: CouponListState, scope: ListScope): FilterContext => ({ held: state.held, ...scope });
+
+/** Every filter cleared (favourite 0 sent), the whole city and category lists back. */
+function clearedInFavourites(state: CouponListState, scope: ListScope): CouponListState {
+  return {
+    ...state,
+    isFilter: false,
+    held: resetFilter(ctxOf(state, scope)),
+    citiesOf: ALL_MODULES,
+    categoriesOf: ALL_MODULES,
+    pressed: NO_CATEGORY,
+    actualCity: '',
+    searchText: '',
+  };
+}
+
+/** The reset: in favourites mode it also leaves the mode. */
+const cleared = (state: CouponListState, scope: ListScope): CouponListState => ({ ...clearedInFavourites(state, scope), favBtn: false });
+
+/** Favourites: city and category cleared, the name kept. */
+const inFavourites = (state: CouponListState, scope: ListScope): CouponListState => ({
+  ...state,
+  held: favouritesFilter(ctxOf(state, scope)),
+  categoriesOf: ALL_MODULES,
+  pressed: NO_CATEGORY,
+  actualCity: '',
+});
+
+export function couponListReducer(state: CouponListState, action: CouponListAction): CouponListState {
+  switch (action.type) {
+    case 'city':
+      return {
+        ...state,
+        isFilter: true,
+        held: cityFilter(ctxOf(state, action.scope), action.city.id),
+        citiesOf: ALL_MODULES,
+        categoriesOf: String(action.city.id),
+        pressed: NO_CATEGORY,
+        searchText: '',
+      };
+    case 'category':
+      if (action.categoryId === action.pressedBefore) return cleared(state, action.scope);
+      return {
+        ...state,
+        held: categoryFilter(ctxOf(state, action.scope), action.categoryId),
+        citiesOf: action.categoryId,
+        searchText: '',
+      };
+    case 'search':
+      return { ...state, held: searchFilter(ctxOf(state, action.scope), action.text) };
+    case 'toggleFavourites':
+      return state.favBtn
+        ? { ...clearedInFavourites(state, action.scope), favBtn: false }
+        : { ...inFavourites(state, action.scope), favBtn: true };
+    case 'filterFavourites':
+      return inFavourites(state, action.scope);
+    case 'leaveFavourites':
+      return cleared(state, action.scope);
+    case 'clear':
+      return cleared(state, action.scope);
+    case 'clearInFavourites':
+      return clearedInFavourites(state, action.scope);
+    case 'reopened':
+      return action.cleanFilters ? cleared(state, action.scope) : state;
+    case 'viewAllCities':
+      return state.citiesOf === ALL_MODULES ? state : { ...state, citiesOf: ALL_MODULES };
+    case 'set':
+      return { ...state, ...action.values };
+  }
+}
+
+/**
+ * What the favourites result becomes once a query of favourites mode has
+ * answered: its coupons; nothing new (the result stays) outside favourites
+ * mode, while loading, and for a name search without a match, so that
+ * favourites mode shows its not-found view rather than its no-favourites notice.
+ */
+export function favouritesAnswer(
+  favBtn: boolean,
+  held: HeldFilter,
+  isLoading: boolean,
+  coupons: readonly CouponItem[],
+): readonly CouponItem[] | undefined {
+  const { answered, keepsFavourites } = listState(held, isLoading, coupons.length);
+  return favBtn && answered && held.kind === 'filter' && !keepsFavourites ? coupons : undefined;
 }

@@ -1,33 +1,33 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { selectLoading, selectUser } from '../../../base/store/selectors';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useAppSelector } from '../../../base/store/hooks';
-import { useFavouriteWrite } from '../common/couponWrites';
+import { selectLoading, selectUser } from '../../../base/store/selectors';
+import { backButton } from '../../../platform/backButton';
+import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { usePagedQuery } from '../../../shell/lists';
 import { useLastGood } from '../../../shell/reads';
+import { useCouponFavourites } from '../common/useCouponFavourites';
 import type { CouponsRoute, CouponsRouteName } from '../couponRoutes';
-import type { CouponCity, CouponItem } from '../types';
+import { couponPages, couponQueries } from '../queries';
+import type { CouponCity } from '../types';
 import {
   ALL_MODULES,
-  INITIAL,
+  INITIAL_LIST,
   capitalizeCustom,
-  categoryFilter,
-  cityFilter,
-  favouritesFilter,
-  isFavouriteIn,
+  couponListReducer,
+  favouritesAnswer,
+  filterDataOf,
   listState,
-  resetFilter,
-  searchFilter as searchQuery,
-  type HeldFilter,
+  type ListSettable,
 } from './couponFilters';
-import { useCouponCategories, useCouponCities, useCouponPages, useFavouriteMarks } from './useCouponData';
-import { useGlobalLoading } from '../../../shell/data/globalSpinner';
-import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
-import { useFavouriteToggle } from '../../../shell/data/favouriteToggle';
-import { backButton } from '../../../platform/backButton';
-
-const NO_CATEGORY = '0';
 
 const EMPTY: never[] = [];
 const asShown = <T>(list: T) => list;
+const setter =
+  <K extends keyof ListSettable>(dispatch: (action: { type: 'set'; values: Partial<ListSettable> }) => void, key: K) =>
+  (value: ListSettable[K]) =>
+    dispatch({ type: 'set', values: { [key]: value } });
 
 /** The promotions side of the coupon list: pages, filters, favourites mode and marks. */
 export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>) {
@@ -35,27 +35,17 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const moduleUuid = typeof params?.uuidModuleSection === 'string' && params.uuidModuleSection ? params.uuidModuleSection : undefined;
   const scope = moduleUuid ?? ALL_MODULES;
   const { zelmarId } = useAppSelector(selectUser);
-  const busyFlag = useAppSelector(selectLoading);
+  const busy = useAppSelector(selectLoading);
+  const listScope = useMemo(() => ({ moduleUuid, zelmarId }), [moduleUuid, zelmarId]);
 
-  const [held, setHeld] = useState<HeldFilter>(INITIAL);
-  const [favBtn, setFavBtn] = useState(false);
-  const [favsFilter, setFavsFilter] = useState<CouponItem[]>([]);
-  const [pressed, setPressed] = useState(NO_CATEGORY);
-  const [isFilter, setIsFilter] = useState(false);
-  const [actualCity, setActualCity] = useState('');
-  const [searchText, setSearchText] = useState('');
-  const [locationPopup, setLocationPopup] = useState(false);
-  const [openFilters, setOpenFilters] = useState(false);
-  // The category whose cities the city sheet offers, and the city whose categories the chips show ("-1": all).
-  const [citiesOf, setCitiesOf] = useState(ALL_MODULES);
-  const [categoriesOf, setCategoriesOf] = useState(ALL_MODULES);
+  const [state, dispatch] = useReducer(couponListReducer, INITIAL_LIST);
+  const { held, favBtn, pressed } = state;
 
-  const pages = useCouponPages(held, scope, zelmarId);
-  const allCitiesRead = useCouponCities(ALL_MODULES, scope);
-  const citiesRead = useCouponCities(citiesOf, scope);
-  const categoriesRead = useCouponCategories(ALL_MODULES, scope);
-  const categoriesPerCityRead = useCouponCategories(categoriesOf, scope);
-  const favouritesRead = useFavouriteMarks(zelmarId, scope);
+  const pages = usePagedQuery(couponPages.all(held, scope, zelmarId));
+  const allCitiesRead = useQuery(couponQueries.cities(ALL_MODULES, scope));
+  const citiesRead = useQuery(couponQueries.cities(state.citiesOf, scope));
+  const categoriesRead = useQuery(couponQueries.categories(ALL_MODULES, scope));
+  const categoriesPerCityRead = useQuery(couponQueries.categories(state.categoriesOf, scope));
 
   const allCities = allCitiesRead.data ?? EMPTY;
   // A new choice's list replaces the one shown once it arrives; while it loads, or when its read failed,
@@ -63,132 +53,65 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const cities = useLastGood(citiesRead.data, asShown, undefined) ?? allCities;
   const categories = categoriesRead.data ?? EMPTY;
   const categoriePerCity = useLastGood(categoriesPerCityRead.data, asShown, undefined) ?? categories;
-  const favourites = favouritesRead.data ?? EMPTY;
-  const filterCoupons = pages.items as CouponItem[];
+  const filterCoupons = pages.items;
 
   // The spinner belongs to the latest first-page query; favourites mode remembers whether the holder has favourites at all.
-  const { spinner, answered, update, keepsFavourites } = listState(held, pages.isLoading, filterCoupons.length);
+  const { spinner, update } = listState(held, pages.isLoading, filterCoupons.length);
   useGlobalLoading(spinner);
-  if (favBtn && answered && held.kind === 'filter' && !keepsFavourites && favsFilter !== filterCoupons) setFavsFilter(filterCoupons);
-
-  const ctx = useMemo(() => ({ held, moduleUuid, zelmarId }), [held, moduleUuid, zelmarId]);
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  }, [ctx]);
-
-  // The read's refetch keeps its identity; the read's result record does not (a new one on every render).
-  const refetchFavourites = favouritesRead.refetch;
-  const loadFavourites = useCallback(() => void refetchFavourites(), [refetchFavourites]);
-  const viewAllFilters = useCallback(() => setCitiesOf(ALL_MODULES), []);
-
-  const clearInFavourites = useCallback(() => {
-    setIsFilter(false);
-    setHeld(resetFilter(ctxRef.current));
-    setCitiesOf(ALL_MODULES);
-    setCategoriesOf(ALL_MODULES);
-    setPressed(NO_CATEGORY);
-    setActualCity('');
-    setSearchText('');
-  }, []);
-
-  const clearFilters = useCallback(() => {
-    setCitiesOf(ALL_MODULES);
-    if (favBtn) {
-      clearInFavourites();
-      setFavBtn(false);
-      return;
-    }
-    setIsFilter(false);
-    setHeld(resetFilter(ctxRef.current));
-    setCategoriesOf(ALL_MODULES);
-    setPressed(NO_CATEGORY);
-    setActualCity('');
-    setSearchText('');
-  }, [favBtn, clearInFavourites]);
-
-  const filterFavourites = useCallback(() => {
-    setHeld(favouritesFilter(ctxRef.current));
-    setCategoriesOf(ALL_MODULES);
-    setPressed(NO_CATEGORY);
-    setActualCity('');
-  }, []);
-
-  const handleFavourite = useCallback(() => {
-    const entering = !favBtn;
-    setFavBtn(entering);
-    loadFavourites();
-    if (entering) filterFavourites();
-    else clearInFavourites();
-  }, [favBtn, loadFavourites, filterFavourites, clearInFavourites]);
-
-  const removeFavFilter = useCallback(() => {
-    setFavBtn(false);
-    loadFavourites();
-    clearInFavourites();
-    setCitiesOf(ALL_MODULES);
-  }, [loadFavourites, clearInFavourites]);
-
-  const citieFilter = useCallback((city: CouponCity) => {
-    setIsFilter(true);
-    setHeld(cityFilter(ctxRef.current, city.id));
-    setCitiesOf(ALL_MODULES);
-    setCategoriesOf(String(city.id));
-    setPressed(NO_CATEGORY);
-    setSearchText('');
-  }, []);
-
-  const categorieFilter = useCallback(
-    (categoryId: string | number) => {
-      // The chip sets the new id just before this call: the comparison uses the one chosen when the tap began.
-      if (String(categoryId) === pressed) {
-        clearFilters();
-        return;
-      }
-      setHeld(categoryFilter(ctxRef.current, String(categoryId)));
-      setCitiesOf(String(categoryId));
-      setSearchText('');
-    },
-    [pressed, clearFilters],
+  const answer = useMemo(
+    () => favouritesAnswer(favBtn, held, pages.isLoading, filterCoupons),
+    [favBtn, held, pages.isLoading, filterCoupons],
   );
+  const favsFilter = useLastGood(answer, asShown, EMPTY);
 
-  const runSearch = useDebouncedSearch((text: string) => setHeld(searchQuery(ctxRef.current, text)));
+  // In favourites mode a mark taken away takes its coupon off the list: the list is read again.
+  const refreshPages = pages.refresh;
+  const marks = useCouponFavourites({
+    scope,
+    onTaken: useCallback(() => {
+      if (favBtn) void refreshPages();
+    }, [favBtn, refreshPages]),
+  });
+  const { loadFavourites } = marks;
+
+  const clearFilters = useCallback(() => dispatch({ type: 'clear', scope: listScope }), [listScope]);
+  const clearInFavourites = useCallback(() => dispatch({ type: 'clearInFavourites', scope: listScope }), [listScope]);
+  const filterFavourites = useCallback(() => dispatch({ type: 'filterFavourites', scope: listScope }), [listScope]);
+  const viewAllFilters = useCallback(() => dispatch({ type: 'viewAllCities' }), []);
+  const citieFilter = useCallback((city: CouponCity) => dispatch({ type: 'city', scope: listScope, city }), [listScope]);
+  const categorieFilter = useCallback(
+    (categoryId: string | number) =>
+      dispatch({ type: 'category', scope: listScope, categoryId: String(categoryId), pressedBefore: pressed }),
+    [listScope, pressed],
+  );
+  const handleFavourite = useCallback(() => {
+    dispatch({ type: 'toggleFavourites', scope: listScope });
+    loadFavourites();
+  }, [listScope, loadFavourites]);
+  const removeFavFilter = useCallback(() => {
+    dispatch({ type: 'leaveFavourites', scope: listScope });
+    loadFavourites();
+  }, [listScope, loadFavourites]);
+
+  // The search reads the held filter and favourites mode as they are when it fires: the reducer's own.
+  const runSearch = useDebouncedSearch((text: string) => dispatch({ type: 'search', scope: listScope, text }));
   const searchFilter = useCallback(
     (text: string) => {
-      setSearchText(text);
+      dispatch({ type: 'set', values: { searchText: text } });
       runSearch(text);
     },
     [runSearch],
   );
 
-  const paginationCoupon = pages.loadMore;
-  const isFavourite = useCallback((couponId: number) => isFavouriteIn(favourites, couponId), [favourites]);
-
-  const refreshPages = pages.refresh;
-  const writeFavourite = useFavouriteWrite();
-  // The write reads this list's marks again, with every other favourites read on screen.
-  const markAsFavorite = useFavouriteToggle(
-    useCallback((couponId: number) => (zelmarId ? writeFavourite(zelmarId, couponId) : Promise.resolve(false)), [zelmarId, writeFavourite]),
-    {
-      onTaken: useCallback(() => {
-        if (favBtn) void refreshPages();
-      }, [favBtn, refreshPages]),
-    },
-  );
-
-  // A new parameter record with cleanFilters resets (or leaves favourites mode); the first display needs no reset.
+  // A new parameter record resets with cleanFilters (or leaves favourites mode) and reads the marks again;
+  // without it the held filters stay while the first page is read again. The first display needs neither.
   const seenParams = useRef(params);
-  const favBtnRef = useRef(favBtn);
-  useEffect(() => {
-    favBtnRef.current = favBtn;
-  }, [favBtn]);
   useEffect(() => {
     if (seenParams.current === params) return;
     seenParams.current = params;
-    if (params?.cleanFilters !== undefined) {
-      if (favBtnRef.current) removeFavFilter();
-      else clearFilters();
-    } else void refreshPages();
+    const cleanFilters = params?.cleanFilters !== undefined;
+    dispatch({ type: 'reopened', scope: listScope, cleanFilters });
+    if (!cleanFilters) void refreshPages();
     loadFavourites();
     // Only a new parameter record starts this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -202,31 +125,39 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   }, [favBtn, removeFavFilter]);
   useEffect(() => backButton.addListener(backAction), [backAction]);
 
+  const filterDataCoupons = useMemo(() => filterDataOf(held), [held]);
+  const setters = useMemo(
+    () => ({
+      setPressed: setter(dispatch, 'pressed'),
+      setActualCity: setter(dispatch, 'actualCity'),
+      setSearchText: setter(dispatch, 'searchText'),
+      setLocationPopup: setter(dispatch, 'locationPopup'),
+      setOpenFilters: setter(dispatch, 'openFilters'),
+      setFavBtn: setter(dispatch, 'favBtn'),
+    }),
+    [],
+  );
+
   return {
     filterCoupons,
-    held,
+    filterDataCoupons,
     update,
     finalScroll: !pages.hasMore,
     favBtn,
-    favourites,
+    favourites: marks.favourites,
     favsFilter,
     allCities,
     cities,
     categories,
     categoriePerCity,
     pressed,
-    isFilter,
-    actualCity,
-    searchText,
-    locationPopup,
-    openFilters,
-    busy: busyFlag,
-    setPressed,
-    setActualCity,
-    setSearchText,
-    setLocationPopup,
-    setOpenFilters,
-    setFavBtn,
+    isFilter: state.isFilter,
+    actualCity: state.actualCity,
+    searchText: state.searchText,
+    locationPopup: state.locationPopup,
+    openFilters: state.openFilters,
+    busy,
+    ...setters,
     citieFilter,
     categorieFilter,
     searchFilter,
@@ -237,9 +168,9 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
     clearInFavourites,
     viewAllFilters,
     availableCities: viewAllFilters,
-    paginationCoupon,
-    markAsFavorite,
-    isFavourite,
+    paginationCoupon: pages.loadMore,
+    markAsFavorite: marks.markAsFavorite,
+    isFavourite: marks.isFavourite,
     loadFavourites,
     capitalizeCustom,
     backAction,

@@ -4,38 +4,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { records } from '../../../base/ui/serviceValues';
-import { bodyOf } from '../../../shell/data/results';
-import { KeysApiCoupons } from '../../../base/queryKeys';
-import { COUPONS_INFO_EMPTY, type CouponsInfoDetail, type OwnCouponDetail } from '../types';
+import { failedResult, useLastGood } from '../../../shell/reads';
+import { couponQueries } from '../queries';
+import type { CouponsInfoDetail, OwnCouponDetail } from '../types';
 
 export type CouponsOption = 'promotions' | 'ownCoupons';
 
-/** The own coupons a row can be drawn for: records holding their coupon's record (a null or partial entry is left out). */
-export function ownCouponsOf(list: unknown): OwnCouponDetail[] {
-  return records<OwnCouponDetail>(list).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
-}
+const NONE: OwnCouponDetail[] = [];
+const asRead = (list: OwnCouponDetail[] | undefined) => list;
 
 /** The holder's own coupons, read at each focus of the screen, and the code sheet's record. */
 export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (option: CouponsOption) => void }) {
   const { zelmarId } = useAppSelector(selectUser);
-  const [ownCoupons, setOwnCoupons] = useState<OwnCouponDetail[]>([]);
-  const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
+  const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(ServiceCore.CouponsInfoDetailEmpty);
   const [openQr, setOpenQR] = useState(false);
-  const read = useQuery({
-    queryKey: KeysApiCoupons.query.findCoupons(zelmarId),
-    queryFn: () => ServiceCore.CouponsController.findCouponsByUser(zelmarId),
-    enabled: zelmarId !== '',
-  });
-
+  const read = useQuery(couponQueries.ownCoupons(zelmarId));
   // A failed read keeps the last list; an answer without its list counts as none.
-  const result = read.data;
-  const [seen, setSeen] = useState<unknown>(undefined);
-  if (result !== undefined && result !== seen) {
-    setSeen(result);
-    const body = bodyOf<{ coupons?: unknown }>(result);
-    if (body !== undefined) setOwnCoupons(ownCouponsOf(body.coupons));
-  }
+  const ownCoupons = useLastGood(read.data, asRead, NONE);
+
   // With no own coupons the screen goes back to the promotions side.
   const empty = ownCoupons.length === 0;
   useEffect(() => {
@@ -52,7 +38,7 @@ export function useOwnCoupons({ handleChangeOptions }: { handleChangeOptions: (o
   );
 
   // The latest read failed: the screen says the information could not be read, not that there are no coupons.
-  const failed = result !== undefined && bodyOf(result) === undefined && !read.isFetching;
+  const failed = failedResult(read);
 
   return { isFetching: read.isFetching, failed, ownCoupons, couponInfo, openQr, setOpenQR, setCouponInfo };
 }

@@ -1,22 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CouponsEvents, logEventApp } from '../../../base/analytics';
 import { AppColors } from '../../../base/theme';
 import cameraLoadingAnimation from '../../../assets/animations/cameraLoading.json';
 import verifyLocalAnimation from '../../../assets/animations/verifyLocal.json';
 import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants, ServiceImage } from '../../../base/ui';
 import { AnimationPlayer } from '../../../platform/animation';
-import { camera, QrScanner } from '../../../platform/camera';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { Message } from '../../../shell/messages';
+import { QrScanner } from '../../../platform/camera';
 import { AppBottomSheet, modalizeRefCamera, useSheetVisibility } from '../../../shell/sheets';
-import { bodyOf } from '../../../shell/data/results';
 import type { CouponsInfoDetail, VerifyLocalDetail } from '../types';
 import { styles } from '../CouponInfo/couponInfoStyles';
-
-export const CAMERA_WARM_UP_MS = 3000;
+import { useCameraPop } from './useCameraPop';
 
 export interface CameraPopProps {
   couponId?: number;
@@ -27,12 +21,6 @@ export interface CameraPopProps {
   setOpenResult: (open: boolean) => void;
 }
 
-const hasAnswer = (result: unknown) => {
-  const error = (result as { error?: { status?: number } } | undefined)?.error;
-  return !error || typeof error.status === 'number';
-};
-
-/** The camera sheet: a warm-up, then the establishment's QR code, checked by the service (the text only as a body field). */
 /** A looping animation with its line of text, while the camera warms up or the scanned code is checked. */
 function WaitingStep({
   player,
@@ -56,63 +44,14 @@ function WaitingStep({
   );
 }
 
-export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, setOpenCamera, setOpenResult }: CameraPopProps) {
+/** The camera sheet: a warm-up, then the establishment's QR code, checked by the service. */
+export function CameraPop(props: CameraPopProps) {
+  const { openCamera, couponInfo } = props;
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
-  const [warming, setWarming] = useState(true);
-  const [verifying, setVerifying] = useState(false);
-  const [allowed, setAllowed] = useState<boolean | undefined>();
-  const busy = useRef(false);
   const { animationRefCameraLoad, animationRefVerifyCoupon } = useLottieRef();
+  const { warming, verifying, allowed, onScan, onClose, requestPermission } = useCameraPop(props);
   useSheetVisibility(modalizeRefCamera, openCamera);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!openCamera) return undefined;
-      let live = true;
-      void camera.requestPermission().then((granted) => live && setAllowed(granted));
-      const timer = setTimeout(() => setWarming(false), CAMERA_WARM_UP_MS);
-      return () => {
-        live = false;
-        clearTimeout(timer);
-        setWarming(true);
-      };
-    }, [openCamera]),
-  );
-
-  const onScan = useCallback(
-    async (text: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setVerifying(true);
-      try {
-        const result = await ServiceCore.CouponsController.validateCouponEstablishment({ couponId: couponId as number, localQR: text });
-        const local = bodyOf<VerifyLocalDetail>(result);
-        if (local) {
-          logEventApp(CouponsEvents.COUPONS_CAMERA_ESTABLISHMENT, {
-            af_codigo_cupon: couponInfo.couponId,
-            af_nombre_establecimiento: local.establishmentName,
-            af_local_establecimiento: local.localName,
-          });
-          setEstablishment(local);
-          setOpenResult(true);
-        } else {
-          Message({
-            title: 'Advertencia',
-            description: hasAnswer(result) ? t('coupons.errorQR') : t('coupons.noAnswerVerify'),
-            type: 'warning',
-          }).showErroMessage();
-        }
-      } finally {
-        setVerifying(false);
-        setOpenCamera(false);
-        busy.current = false;
-      }
-    },
-    [couponId, couponInfo.couponId, setEstablishment, setOpenCamera, setOpenResult, t],
-  );
-
-  const onClose = useCallback(() => setOpenCamera(false), [setOpenCamera]);
 
   return (
     <AppBottomSheet sheetRef={modalizeRefCamera} onClose={onClose} testID="camera-sheet">
@@ -140,7 +79,7 @@ export function CameraPop({ couponId, openCamera, couponInfo, setEstablishment, 
               </DescriptionText>
               <PrincipalButton
                 style={loginStyles.principalButton}
-                onPress={() => void camera.requestPermission().then(setAllowed)}
+                onPress={requestPermission}
                 buttonLabel={
                   <DescriptionText size={18} color={AppColors.principal}>
                     {t('coupons.requestPermission')}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
@@ -20,7 +19,6 @@ export function CouponsRedeem({ route }: Props) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
-  const navigation = useNavigation();
   const r = useCouponsRedeem({ couponId: route.params?.couponId, userCodeCoupon: route.params?.userCodeCoupon });
   const info = r.couponInfo;
 
@@ -28,12 +26,7 @@ export function CouponsRedeem({ route }: Props) {
     <GradientScreen>
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.band}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Atrás"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-            style={s.back}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Atrás" onPress={r.goBack} style={s.back}>
             <ThemeIcon iconType="AntDesign" name="left" size={28} color={AppColors.principal} />
           </Pressable>
         </View>

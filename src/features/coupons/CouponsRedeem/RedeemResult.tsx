@@ -1,26 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CouponsEvents, logEventApp } from '../../../base/analytics';
-import { useAppSelector } from '../../../base/store/hooks';
-import { selectUser } from '../../../base/store/selectors';
 import { AppColors, useThemeColors } from '../../../base/theme';
 import fireworksAnimation from '../../../assets/animations/fireworks.json';
 import stepsFourAnimation from '../../../assets/animations/redeemStepsFour.json';
 import stepsThreeAnimation from '../../../assets/animations/redeemStepsThree.json';
 import { DescriptionText, loginStyles, PrincipalButton, useLottieRef, useTextConstants } from '../../../base/ui';
 import { AnimationPlayer } from '../../../platform/animation';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { Message } from '../../../shell/messages';
 import { AppBottomSheet, modalizeRefCouponResult, useSheetVisibility } from '../../../shell/sheets';
-import { useRedemptionRefresh } from '../common/couponWrites';
-import { bodyOf, readAnswer } from '../../../shell/data/results';
 import type { CouponsInfoDetail, VerifyLocalDetail } from '../types';
-import { localIdOf } from './redeemRules';
-
-/** Coupons of this type show their code after the redemption; the others leave the screen. */
-const CODE_AFTER_REDEEM = 2;
+import { stepsOf } from './redeemRules';
+import { useRedeemResult } from './useRedeemResult';
 
 export interface RedeemResultProps {
   establishment?: VerifyLocalDetail;
@@ -34,81 +23,17 @@ export interface RedeemResultProps {
   setRedeemed: (redeemed: boolean) => void;
 }
 
-type Outcome = 'redeemed' | 'accepted' | 'refused' | 'no-answer';
-
-function outcomeOf(result: unknown): Outcome {
-  const answer = readAnswer(result);
-  if (!answer.ok && answer.problem) {
-    // No answer, or a success status whose body could not be read: the outcome is unknown.
-    const status = answer.problem.status;
-    return typeof status === 'number' && (status < 200 || status >= 300) ? 'refused' : 'no-answer';
-  }
-  if (bodyOf(result)) return 'redeemed';
-  // An empty body is the service's plain acceptance; any other body it could not be read from.
-  const data = (result as { data?: unknown }).data;
-  return data === undefined || data === null || data === '' || typeof data === 'object' ? 'accepted' : 'no-answer';
-}
-
-/** The verified local and "Redimir": one redeem call at a time, and none after the service accepted one. */
+/** The verified local, the steps to follow and "Redimir". */
 export function RedeemResult(props: RedeemResultProps) {
-  const { establishment, couponId, couponInfo, openResult, setOpenResult, setCouponInfo, setOpenQR, redeemed, setRedeemed } = props;
+  const { establishment, couponInfo, openResult, redeemed } = props;
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
-  const navigation = useNavigation();
-  const { zelmarId } = useAppSelector(selectUser);
-  const [sending, setSending] = useState(false);
-  const refreshOwnCoupons = useRedemptionRefresh();
   const { animationRefFireWorks, animationRefResultRedeem } = useLottieRef();
-  // Taps in the same frame all see the old state: the ref lets only the first one through.
-  const inFlight = useRef(false);
+  const { sending, close, redeem } = useRedeemResult(props);
   useSheetVisibility(modalizeRefCouponResult, openResult);
-  const close = useCallback(() => setOpenResult(false), [setOpenResult]);
 
-  const redeem = async () => {
-    if (inFlight.current || redeemed || !establishment) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const result = await ServiceCore.CouponsController.redeemCoupon({
-        zelmarId,
-        localId: localIdOf(establishment),
-        userCodeCoupon: couponInfo.userCodeCoupon ?? '',
-        couponId: couponId as number,
-      });
-      const outcome = outcomeOf(result);
-      if (outcome === 'refused') return;
-      if (outcome === 'no-answer') {
-        Message({ title: 'Advertencia', description: t('coupons.noAnswerRedeem'), type: 'warning' }).showErroMessage();
-        return;
-      }
-      setRedeemed(true);
-      refreshOwnCoupons();
-      if (outcome === 'accepted') {
-        Message({ title: 'Operación exitosa', description: t('coupons.successQR'), type: 'success' }).showErroMessage();
-        setOpenResult(false);
-        return;
-      }
-      const detail = bodyOf<{ visualizationType?: { id: number; name: string } }>(result);
-      logEventApp(CouponsEvents.COUPONS_REDEEM_ESTABLISHMENT, {
-        af_codigo_cupon: couponInfo.couponId,
-        af_nombre_establecimiento: couponInfo.nameEstablishment,
-        af_detalle_cupon: couponInfo.detailDiscount,
-        af_codigo_establecimiento: detail as never,
-      });
-      if (couponInfo.couponId !== 0 && detail?.visualizationType) {
-        setCouponInfo({ ...couponInfo, promotionTypeId: detail.visualizationType.id, promotionType: detail.visualizationType.name });
-      }
-      setOpenResult(false);
-      if (couponInfo.promotionCouponTypeId === CODE_AFTER_REDEEM) setOpenQR(true);
-      else if (navigation.canGoBack()) navigation.goBack();
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
-
-  const steps = couponInfo.promotionCouponTypeId === CODE_AFTER_REDEEM ? 3 : 4;
+  const steps = stepsOf(couponInfo.promotionCouponTypeId);
   return (
     <AppBottomSheet sheetRef={modalizeRefCouponResult} onClose={close} testID="result-sheet">
       <View style={s.body}>

@@ -1,23 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { MAP_CHOOSER_TEXTS, maps } from '../../../platform/maps';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { bodyOf } from '../../../shell/data/results';
-import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
-import { KeysApiCoupons } from '../../../base/queryKeys';
-import { COUPONS_INFO_EMPTY, type BranchOfficeOption, type CouponCity, type CouponsInfoDetail, type VerifyLocalDetail } from '../types';
-import { parseSchedule } from './redeemRules';
-import { records } from '../../../base/ui/serviceValues';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { failedResult, useLastGood } from '../../../shell/reads';
+import { CouponRoutes, type CouponsNavigation, type CouponsRedeemRouteParams } from '../couponRoutes';
+import { couponQueries } from '../queries';
+import type { BranchOfficeDetail, BranchOfficeOption, CouponCity, CouponsInfoDetail, VerifyLocalDetail } from '../types';
+import { branchOptionsOf, heldCouponOf, infoUserFilter, parseSchedule } from './redeemRules';
 
-interface BranchOfficeDetail {
-  schedule: string;
-  latitude: number;
-  longitude: number;
+const NO_CITIES: CouponCity[] = [];
+const NO_OPTIONS: BranchOfficeOption[] = [];
+
+/** A branch as shown: the option chosen and the record its read answered. */
+interface ShownBranch {
+  option: BranchOfficeOption;
+  detail: BranchOfficeDetail;
 }
+const asShown = (branch: ShownBranch | undefined) => branch;
 
 /** The redemption's two sheets: the camera that scans the branch's code, and the result of the redemption. */
 export function useCamera() {
@@ -30,11 +32,6 @@ export function useCamera() {
 export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRouteParams) {
   const navigation = useNavigation<CouponsNavigation>();
   const user = useAppSelector(selectUser);
-  const [couponInfo, setCouponInfo] = useState<CouponsInfoDetail>(COUPONS_INFO_EMPTY);
-  const [cities, setCities] = useState<BranchOfficeOption[]>([]);
-  const [actualCity, setActualCity] = useState('');
-  const [citySelected, setCitySelected] = useState('0');
-  const [branchOffice, setBranchOffice] = useState<BranchOfficeDetail | undefined>();
   const [locationPopup, setLocationPopup] = useState(false);
   const [openTerms, setOpenTerms] = useState(false);
   const [openQr, setOpenQR] = useState(false);
@@ -42,47 +39,43 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   const [establishment, setEstablishment] = useState<VerifyLocalDetail | undefined>();
   // Once the service accepted the redemption, this screen never sends another.
   const [redeemed, setRedeemed] = useState(false);
+  // The record the redemption wrote (the code's new presentation); until then the read's.
+  const [replaced, setCouponInfo] = useState<CouponsInfoDetail | undefined>();
+  // The branch the holder picked; until then the first one when the holder has a nearest city.
+  const [picked, setPicked] = useState<BranchOfficeOption | undefined>();
 
   const near = user.cityNear !== '';
-  const filter = {
-    couponId: couponId ?? '',
-    userId: user.zelmarId,
-    userCodeCoupon: userCodeCoupon ?? '',
-    latitude: near ? user.latitude : '-1',
-    longitude: near ? user.longitude : '-1',
-  };
-  const read = useQuery({
-    queryKey: KeysApiCoupons.query.findInfoCoupons(filter),
-    queryFn: () => ServiceCore.CouponsController.findCouponInfoUser(filter),
-    enabled: couponId !== undefined && user.zelmarId !== '',
-    gcTime: 0,
-  });
+  const read = useQuery(couponQueries.couponInfoUser(infoUserFilter(couponId, userCodeCoupon, user)));
   useGlobalLoading(read.isFetching);
+  const held = read.data;
+  const couponInfo = useMemo(() => replaced ?? heldCouponOf(held, userCodeCoupon), [replaced, held, userCodeCoupon]);
+  const cities = useMemo(() => (held ? branchOptionsOf(held) : NO_OPTIONS), [held]);
 
-  const chooseBranch = useCallback(async (option: CouponCity) => {
-    const detail = bodyOf<BranchOfficeDetail>(await ServiceCore.CouponsController.findBranchOffice(option.id));
-    // A failed read keeps the previous branch: name, hours and map always describe the same one.
-    if (!detail) return;
-    setBranchOffice(detail);
-    setActualCity(option.name);
-    setCitySelected(String(option.id));
-  }, []);
+  // A branch is shown once its record has answered; a failed read keeps the branch shown before, so that
+  // its name, hours and map always describe the same one.
+  const wanted = picked ?? (near ? cities[0] : undefined);
+  const branchRead = useQuery(couponQueries.branchOffice(wanted?.id));
+  const answered = useMemo(
+    () => (wanted && branchRead.data ? { option: wanted, detail: branchRead.data } : undefined),
+    [wanted, branchRead.data],
+  );
+  const shown = useLastGood(answered, asShown, undefined);
+  const branchOffice = shown?.detail;
+  const actualCity = shown?.option.name ?? '';
 
-  const [seen, setSeen] = useState<unknown>(undefined);
-  if (read.data !== undefined && read.data !== seen) {
-    setSeen(read.data);
-    const body = bodyOf<CouponsInfoDetail>(read.data);
-    if (body) {
-      setCouponInfo({ ...COUPONS_INFO_EMPTY, ...body, userCodeCoupon: userCodeCoupon ?? '' });
-      const options = records<NonNullable<typeof body.branchOffices>[number]>(body.branchOffices).map((branch): BranchOfficeOption => ({
-        id: branch.branchOfficeId,
-        name: branch.nameBranchOffice,
-        distance: branch.distance,
-      }));
-      setCities(options);
-      if (near && options.length > 0) void chooseBranch(options[0]);
-    }
-  }
+  const branchFailed = failedResult(branchRead);
+  const refetchBranch = branchRead.refetch;
+  const citieFilter = useCallback(
+    (option: CouponCity) => {
+      // The same branch picked again after its read failed is read again.
+      if (option.id === wanted?.id && branchFailed) void refetchBranch();
+      setPicked(option);
+    },
+    [wanted, branchFailed, refetchBranch],
+  );
+  // The branch's name and id never stand apart from the branch: setting either chooses the branch that has it.
+  const setActualCity = useCallback((name: string) => setPicked(cities.find((option) => option.name === name)), [cities]);
+  const setCitySelected = useCallback((id: string) => setPicked(cities.find((option) => String(option.id) === id)), [cities]);
 
   const handleHoursLocal = useCallback(() => {
     navigation.navigate(CouponRoutes.COUPONS_HOURS, { data: { extraInfo: { schedules: parseSchedule(branchOffice?.schedule) } } });
@@ -99,15 +92,19 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     });
   }, [branchOffice, actualCity]);
 
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   return {
     couponId,
     couponInfo,
     setCouponInfo,
     cities,
-    allCities: [] as CouponCity[],
+    allCities: NO_CITIES,
     actualCity,
     setActualCity,
-    citySelected,
+    citySelected: shown ? String(shown.option.id) : '0',
     setCitySelected,
     branchOffice,
     locationPopup,
@@ -124,9 +121,10 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     setEstablishment,
     redeemed,
     setRedeemed,
-    citieFilter: (option: CouponCity) => void chooseBranch(option),
+    citieFilter,
     handleHoursLocal,
     handleMaps,
+    goBack,
     clearFilters: () => undefined,
     viewAllFilters: () => undefined,
   };

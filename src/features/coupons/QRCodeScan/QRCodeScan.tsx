@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppColors, useThemeColors } from '../../../base/theme';
 import { DescriptionText, loginStyles, PrincipalButton, useTextConstants, ServiceImage } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefCouponQR } from '../../../shell/sheets';
+import type { CouponsNavigation } from '../couponRoutes';
 import type { CouponsInfoDetail } from '../types';
 import { Code128 } from './Code128';
 import { codePresentation } from './codePresentation';
@@ -28,7 +29,7 @@ export const QRCodeScan = memo(function QRCodeScan({ couponInfo, openQr, setOpen
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const { principalText } = useThemeColors();
-  const navigation = useNavigation();
+  const navigation = useNavigation<CouponsNavigation>();
   // Three screens host this sheet and two may be mounted at once: the one in view answers the reference.
   const inView = useIsFocused();
   const presentation = codePresentation(couponInfo.promotionTypeId);

@@ -35,3 +35,119 @@ export function preselects(categoryId: string | undefined, categories: readonly 
   if (categoryId === undefined) return false;
   return categories.length === 0 || categories.some((category) => String(category.categoryId) === categoryId);
 }
+
+/** The name segment of a page read: "-1" for no search. */
+export const noName = (nameCoupon: string) => (nameCoupon === '' ? ALL : nameCoupon);
+
+/** The chosen category's id while none is chosen. */
+export const NO_CATEGORY = '0';
+
+/**
+ * What the holder has chosen: the filter of the pages, the city (its pill
+ * and the chips' categories) and the category (its chip and the city sheet's
+ * cities). `categoriesOf` is the city whose categories the chips show and
+ * `citiesOf` the category whose cities the sheet offers ("-1": all);
+ * absent `categoriesOf`: the start's.
+ */
+export interface CampaignChoice {
+  held: CampaignFilter;
+  isFilter: boolean;
+  citySelected: number | string;
+  actualCity: string;
+  pressed: string;
+  categoriesOf?: string;
+  citiesOf: string;
+}
+
+/** Nothing chosen: every city, every category, no name. */
+export const NO_CHOICE: CampaignChoice = Object.freeze({
+  held: BASE_FILTER,
+  isFilter: false,
+  citySelected: 0,
+  actualCity: '',
+  pressed: NO_CATEGORY,
+  citiesOf: ALL,
+});
+
+/**
+ * The start: the first city near the holder (when the holder has a nearest
+ * city and the campaign lists one), then the link's category when the
+ * campaign offers it (or offers none).
+ */
+export function campaignStart(
+  startCity: { id: number | string; name: string } | undefined,
+  categories: readonly { categoryId: number | string }[],
+  linkCategory: string | undefined,
+): CampaignChoice {
+  const city = startCity ? startCity.id : -1;
+  const category = linkCategory !== undefined && preselects(linkCategory, categories) ? linkCategory : undefined;
+  return {
+    held: category === undefined ? { ...BASE_FILTER, city } : { city, categoryId: category, nameCoupon: '' },
+    isFilter: startCity !== undefined,
+    citySelected: startCity ? startCity.id : 0,
+    actualCity: startCity ? startCity.name : '',
+    pressed: category ?? NO_CATEGORY,
+    categoriesOf: startCity ? String(startCity.id) : ALL,
+    citiesOf: category ?? ALL,
+  };
+}
+
+/** The landing's filters and sheets; `chosen` is absent until the holder's first choice, while the start stands. */
+export interface CampaignState {
+  chosen?: CampaignChoice;
+  searchText: string;
+  locationPopup: boolean;
+  openFilters: boolean;
+}
+
+export const INITIAL_CAMPAIGN: CampaignState = Object.freeze({ searchText: '', locationPopup: false, openFilters: false });
+
+/** The values the screen sets as they are: the city sheet's id and name, the chip's choice. */
+export type ChoiceSettable = Pick<CampaignChoice, 'citySelected' | 'actualCity' | 'pressed'>;
+
+/** Every choice carries the start, which a first choice builds on (absent while the start is not known yet). */
+export type CampaignAction =
+  | { type: 'city'; start?: CampaignChoice; cityId: number | string }
+  /** `pressedBefore`: the chosen category when the tap began (the chip marks the new one just before). */
+  | { type: 'category'; start?: CampaignChoice; categoryId: string; pressedBefore: string }
+  | { type: 'search'; start?: CampaignChoice; text: string }
+  | { type: 'clear' }
+  | { type: 'choose'; start?: CampaignChoice; values: Partial<ChoiceSettable> }
+  | { type: 'set'; values: Partial<Pick<CampaignState, 'searchText' | 'locationPopup' | 'openFilters'>> };
+
+const choiceOf = (state: CampaignState, start: CampaignChoice | undefined) => state.chosen ?? start ?? NO_CHOICE;
+
+const cleared: CampaignChoice = Object.freeze({ ...NO_CHOICE, categoriesOf: ALL });
+
+export function campaignReducer(state: CampaignState, action: CampaignAction): CampaignState {
+  switch (action.type) {
+    case 'city': {
+      // The city sheet's list stays as it was; the sheet has already set the city's name.
+      const chosen: CampaignChoice = {
+        ...choiceOf(state, action.start),
+        held: { ...BASE_FILTER, city: action.cityId },
+        isFilter: true,
+        citySelected: action.cityId,
+        pressed: NO_CATEGORY,
+        categoriesOf: String(action.cityId),
+      };
+      return { ...state, chosen, searchText: '' };
+    }
+    case 'category': {
+      if (action.categoryId === action.pressedBefore) return { ...state, chosen: cleared, searchText: '' };
+      const from = choiceOf(state, action.start);
+      const held = { city: from.held.city, categoryId: action.categoryId, nameCoupon: '' };
+      return { ...state, chosen: { ...from, held, citiesOf: action.categoryId }, searchText: '' };
+    }
+    case 'search': {
+      const from = choiceOf(state, action.start);
+      return { ...state, chosen: { ...from, held: { ...from.held, nameCoupon: action.text } } };
+    }
+    case 'clear':
+      return { ...state, chosen: cleared, searchText: '' };
+    case 'choose':
+      return { ...state, chosen: { ...choiceOf(state, action.start), ...action.values } };
+    case 'set':
+      return { ...state, ...action.values };
+  }
+}

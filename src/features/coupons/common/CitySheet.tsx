@@ -5,17 +5,23 @@ import { useTranslation } from 'react-i18next';
 import { AppColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '../../../shell/sheets';
-import type { BranchOfficeOption, CouponCity } from '../types';
 
 const SHEET_DELAY_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
 
-export interface CitySheetProps {
-  cities: readonly (CouponCity | BranchOfficeOption)[];
-  allCities: readonly (CouponCity | BranchOfficeOption)[];
+/** A row of the sheet: a city of the coupons or of a campaign, or a branch of a held coupon with its distance. */
+export interface SheetCity {
+  id: number | string;
+  name: string;
+  distance?: number;
+}
+
+export interface CitySheetProps<C extends SheetCity> {
+  cities: readonly C[];
+  allCities: readonly C[];
   locationPopup: boolean;
   setLocationPopup: (open: boolean) => void;
-  citieFilter: (city: CouponCity) => void;
+  citieFilter: (city: C) => void;
   setActualCity: (name: string) => void;
   viewAllFilters: () => void;
   clearFilters: () => void;
@@ -24,7 +30,7 @@ export interface CitySheetProps {
 }
 
 /** The city picker of the coupon list: a name search, "Ver todos" while the offer is narrowed, a tap filters. */
-export const CitySheet = memo(function CitySheet({
+function CitySheetView<C extends SheetCity>({
   cities,
   allCities,
   locationPopup,
@@ -34,7 +40,7 @@ export const CitySheet = memo(function CitySheet({
   viewAllFilters,
   clearFilters,
   localRestaurant,
-}: CitySheetProps) {
+}: CitySheetProps<C>) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
   const [search, setSearch] = useState('');
@@ -89,7 +95,7 @@ export const CitySheet = memo(function CitySheet({
               }}
             >
               <DescriptionText {...descriptionText} size={16}>
-                {localRestaurant && 'distance' in city && city.distance ? `${city.name}  ${city.distance.toFixed(2)} km` : city.name}
+                {localRestaurant && city.distance ? `${city.name}  ${city.distance.toFixed(2)} km` : city.name}
               </DescriptionText>
             </Pressable>
           ))}
@@ -97,7 +103,10 @@ export const CitySheet = memo(function CitySheet({
       </View>
     </AppBottomSheet>
   );
-});
+}
+
+// The sheet's rows are the caller's own records: memo keeps the view's type parameter.
+export const CitySheet = memo(CitySheetView) as typeof CitySheetView;
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 30 },

@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
-import { useCouponFavourites } from '../book/useCouponFavourites';
-import { KeysApiCoupons } from '../../../base/queryKeys';
-import { listOf, recordOf } from '../../../shell/data/results';
+import { useCouponFavourites } from '../common/useCouponFavourites';
+import { couponQueries } from '../queries';
 import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
-import type { CouponDetail, CouponItem } from '../types';
+import type { CouponItem } from '../types';
 import { splitEstablishment } from './establishmentCode';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
@@ -18,21 +16,11 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
   const params = route.params;
   const code = useMemo(() => splitEstablishment(params?.data), [params?.data]);
 
-  const listRead = useQuery({
-    queryKey: KeysApiCoupons.query.findCouponsByEstablishment(code?.enterprise, code?.establishment),
-    queryFn: () => ServiceCore.CouponsController.findCouponsByEstablishment(code!),
-    select: (result) => listOf<CouponItem>(result),
-    enabled: code !== undefined,
-  });
+  const listRead = useQuery(couponQueries.couponsByEstablishment(code));
   const coupons = (code && listRead.data) || NO_COUPONS;
   const single = coupons.length === 1 ? coupons[0] : undefined;
 
-  const detailRead = useQuery({
-    queryKey: KeysApiCoupons.query.findCouponSpecific(single?.id),
-    queryFn: () => ServiceCore.CouponsController.findCouponSpecific(single!.id),
-    select: (result) => recordOf<CouponDetail>(result),
-    enabled: single !== undefined,
-  });
+  const detailRead = useQuery(couponQueries.couponSpecific(single?.id));
 
   // One section event for each load that opens a single coupon.
   const logged = useRef<number>(0);
@@ -52,8 +40,7 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
   const loading = (code !== undefined && listRead.isLoading) || (single !== undefined && detailRead.isLoading);
   useGlobalLoading(loading);
 
-  const favourites = useCouponFavourites();
-  const { loadFavourites } = favourites;
+  const { favourites, loadFavourites, isFavourite, markAsFavorite } = useCouponFavourites();
   // New parameters (another link while the screen stays mounted) read the marks again; the first display has just read them.
   const seen = useRef(params);
   useEffect(() => {
@@ -74,6 +61,9 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
     // A single coupon shows as its detail, or, when that read failed, as the empty state.
     filterCoupons: single ? NO_COUPONS : coupons,
     update: false,
-    ...favourites,
+    favourites,
+    loadFavourites,
+    isFavourite,
+    markAsFavorite,
   };
 }

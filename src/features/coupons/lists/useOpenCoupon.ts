@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { logEventApp, CouponsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
@@ -7,7 +8,8 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { Message } from '../../../shell/messages';
 import { coordinateNumber, recordOf, readAnswer } from '../../../shell/data/results';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
-import type { CouponDetail, CouponItem } from '../types';
+import { couponMutations, couponQueries } from '../queries';
+import type { CouponItem } from '../types';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 const COUPONS_MODULE = 'MODULO_PROMOCIONES';
@@ -16,17 +18,19 @@ export const COUPONS_NEW_MODULE = 'MODULO_CUPONES';
 /** The tap audit, sent without waiting; its failure shows nothing. */
 export function useAuditTap() {
   const user = useAppSelector(selectUser);
+  const { mutate } = useMutation(couponMutations.audit());
   return useCallback(
     (moduleId: string, objectId: string | number) => {
-      void ServiceCore.AppController.auditModuleOptionUser({
+      mutate({
         zelmarId: user.zelmarId,
         moduleId,
+        // The coupon list audits the id as the service gave it (a number), the own coupons as text.
         objectId: objectId as string,
         latitude: coordinateNumber(user.latitude),
         longitude: coordinateNumber(user.longitude),
       });
     },
-    [user.zelmarId, user.latitude, user.longitude],
+    [mutate, user.zelmarId, user.latitude, user.longitude],
   );
 }
 
@@ -50,6 +54,7 @@ function notAvailable(): void {
 /** Opens a coupon of a list: audit, event, the detail read under the spinner, then the detail screen. */
 export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
   const navigation = useNavigation<CouponsNavigation>();
+  const client = useQueryClient();
   const spin = useGlobalSpinner();
   const audit = useAuditTap();
   const opening = useRef(false);
@@ -65,8 +70,8 @@ export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
       });
       try {
         await spin(async () => {
-          const result = await ServiceCore.CouponsController.findCouponSpecific(coupon.id);
-          const detail = recordOf<CouponDetail>(result);
+          const result = await client.fetchQuery(couponQueries.couponSpecific(coupon.id));
+          const detail = recordOf(result);
           if (detail) {
             const params: CouponInfoRouteParams = { data: detail, loadFavs: loadFavourites, ...(parentData ? { parentData } : {}) };
             navigation.navigate(CouponRoutes.COUPONS_INFO, params);
@@ -76,6 +81,6 @@ export function useOpenCoupon(loadFavourites: () => void, parentData?: string) {
         opening.current = false;
       }
     },
-    [audit, loadFavourites, navigation, parentData, spin],
+    [audit, client, loadFavourites, navigation, parentData, spin],
   );
 }
