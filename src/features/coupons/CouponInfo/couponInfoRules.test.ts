@@ -9,7 +9,7 @@ describe('detail rows', () => {
     { benefit: '2x1 en pizzas', discount: 0, line: 'Promo  - 2x1 en pizzas' },
     { benefit: '', discount: 15, line: 'Descuento - 15%' },
   ])('benefit "$benefit" → $line', ({ benefit, discount, line }) => {
-    expect(promotionLine({ benefit, discount }, 'Promo  - ', 'Descuento - ')).toBe(line);
+    expect(promotionLine({ benefit, discount } as CouponDetail['coupon'], 'Promo  - ', 'Descuento - ')).toBe(line);
   });
 
   it.each([

@@ -77,16 +77,13 @@ export function eventFieldsOf(name: string, parentData: unknown): { af_nombre_cu
  * is in view, none while another screen (the terms PDF, a link's application,
  * another tab) covers it.
  */
-export function shownWhileFocused(
-  data: Pick<CouponDetail, 'images' | 'category'>,
-  focused: boolean,
-): { images: string[]; categorieImage: string } {
+export function shownWhileFocused(data: CouponDetail, focused: boolean): { images: string[]; categorieImage: string } {
   if (!focused) return { images: [], categorieImage: '' };
   return { images: (data.images ?? []).map((image) => image.url), categorieImage: data.category?.imgUrl ?? '' };
 }
 
 /** The promotion row: the promotion's text, or the discount when the coupon has none. */
-export const promotionLine = (coupon: Pick<CouponDetail['coupon'], 'benefit' | 'discount'>, promo: string, discount: string) =>
+export const promotionLine = (coupon: CouponDetail['coupon'], promo: string, discount: string) =>
   coupon.benefit !== '' ? `${promo}${coupon.benefit}` : `${discount}${coupon.discount}%`;
 
 /** The cities row: every city's name in list order, each but the last followed by ",". */
