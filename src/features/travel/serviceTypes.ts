@@ -16,7 +16,6 @@ export type FlightCountryDetail = ElementOf<BodyOf<Flights['findCountries']>>;
 export type FlightCityDetail = ElementOf<BodyOf<Flights['findCities']>>;
 export type FlightAirportDetail = ElementOf<BodyOf<Flights['findAirportsByCountryCity']>>;
 export type AirportInformationDetail = BodyOf<Flights['findAirportByCode']>;
-export type AirportSocialNetwork = ElementOf<AirportInformationDetail['socialNetwork']>;
 export type VipRoomBenefitDetail = ElementOf<BodyOf<Flights['findHallsVip']>>;
 export type ExternalCardLinkDetail = ElementOf<BodyOf<Flights['findLinkExternalCard']>>;
 export type FlightSearchRequest = FirstArg<Flights['findFlights']>;
