@@ -1,6 +1,5 @@
 import { mutationOptions, queryOptions, skipToken } from '@tanstack/react-query';
 import { KeysApiCoupons, KeysApiHome } from '../../base/queryKeys';
-import { records } from '../../base/ui/serviceValues';
 import { ServiceCore } from '../../services/ServiceCore';
 import { bodyListOf, bodyOf, bodyRecordOf, listOf, recordOf, recordsOrNone } from '../../shell/data/results';
 import type { PageRead, PagedQueryOptions } from '../../shell/lists';
@@ -29,8 +28,8 @@ const keys = KeysApiCoupons.query;
 const writes = KeysApiCoupons.mutation;
 
 /** The own coupons a row can be drawn for: records holding their coupon's record (a null or partial entry is left out). */
-export function ownCouponsOf(list: unknown): OwnCouponDetail[] {
-  return records<OwnCouponDetail>(list).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
+export function ownCouponsOf(list: readonly OwnCouponDetail[] | undefined): OwnCouponDetail[] {
+  return (recordsOrNone(list) ?? []).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
 }
 
 export const couponQueries = {
