@@ -1,12 +1,4 @@
-import {
-  anyList,
-  fashionListReducer,
-  INITIAL_FASHION_LIST,
-  NO_FILTER,
-  someList,
-  type FashionListAction,
-  type FashionListState,
-} from './fashionState';
+import { fashionListReducer, INITIAL_FASHION_LIST, NO_FILTER, type FashionListAction, type FashionListState } from './fashionState';
 
 const at = (patch: Partial<FashionListState>): FashionListState => ({ ...INITIAL_FASHION_LIST, ...patch });
 const styled = at({
@@ -86,17 +78,5 @@ describe('the establishment list’s choices', () => {
   ])('$name change nothing', ({ awaiting, list }) => {
     const from = { ...styled, searchText: 'lana', awaiting };
     expect(fashionListReducer(from, { type: 'narrowed', list })).toBe(from);
-  });
-});
-
-describe('the lists a narrowing read gives', () => {
-  it.each([
-    { name: 'a narrowed list, even empty, is shown', pick: anyList, list: [], shown: [] },
-    { name: 'a narrowing read that failed keeps what was shown', pick: anyList, list: undefined, shown: undefined },
-    { name: 'every style comes back when there is one', pick: someList, list: [{ id: 1 }], shown: [{ id: 1 }] },
-    { name: 'no style at all keeps the city’s styles', pick: someList, list: [], shown: undefined },
-    { name: 'unread styles keep the city’s styles', pick: someList, list: undefined, shown: undefined },
-  ])('$name', ({ pick, list, shown }) => {
-    expect(pick(list)).toEqual(shown);
   });
 });

@@ -121,8 +121,3 @@ export function fashionListReducer(state: FashionListState, action: FashionListA
       return { ...state, ...action.patch };
   }
 }
-
-/** The lists the city sheet and the chips show, kept when a narrowing read is pending or failed. */
-export const anyList = <T>(list: readonly T[] | undefined) => list;
-/** All the category's styles replace a city's only when there are some. */
-export const someList = <T>(list: readonly T[] | undefined) => (list && list.length > 0 ? list : undefined);

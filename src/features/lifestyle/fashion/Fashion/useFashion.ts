@@ -9,7 +9,8 @@ import { useLastGood } from '../../../../shell/reads';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
 import type { FashionCityItem, FashionStyleItem } from '../fashionTypes';
 import { fashionQueries } from '../queries';
-import { anyList, fashionListReducer, fashionQuery, INITIAL_FASHION_LIST, someList, type FashionListSettable } from './fashionState';
+import { anyList, someList } from '../../common/lastGood';
+import { fashionListReducer, fashionQuery, INITIAL_FASHION_LIST, type FashionListSettable } from './fashionState';
 
 const NONE: readonly never[] = [];
 

@@ -17,13 +17,21 @@ import { Header } from '../../common/Header';
 import type { MagazineParamList } from '../../lifestyleRoutes';
 import { articleDocument } from './articleDocument';
 
-/** A navigator that takes the tab bar's options: the tabs themselves, or the magazine stack inside them. */
+/** The article's navigator, typed by the magazine stack; it takes the tab bar's options the article sets. */
+type ArticleNavigation = NavigationProp<
+  MagazineParamList,
+  'MagazineInfoZelmar',
+  string | undefined,
+  NavigationState,
+  Partial<BottomTabNavigationOptions>
+>;
+/** The navigator above it (the tabs), which takes them too. */
 type TabBarNavigation = NavigationProp<ParamListBase, string, string | undefined, NavigationState, Partial<BottomTabNavigationOptions>>;
 
 /** One article's HTML, with scripts off; its links open outside through the link helper. */
 export function MagazineInfoZelmar() {
   const { t } = useTranslation('generalLanguage');
-  const navigation = useNavigation<TabBarNavigation>();
+  const navigation = useNavigation<ArticleNavigation>();
   const route = useRoute<RouteProp<MagazineParamList, 'MagazineInfoZelmar'>>();
   const html = typeof route.params?.articleContent === 'string' ? route.params.articleContent : '';
 

@@ -51,6 +51,24 @@ describe('the magazine', () => {
     expect(logEventApp).toHaveBeenCalledWith('af_modulo_agenda_cultural', {});
   });
 
+  it('the selected chip again sends its event and reads its articles again; the selected tab again sends only its own event', async () => {
+    renderWithApp(MagazineZelmar, signIn());
+    await screen.findByText('Guayasamín: la casa museo que mira a Quito');
+    await settle();
+    jest.mocked(logEventApp).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Arte' }));
+    await settle();
+    expect(paths().filter((path) => path.includes('/getArticle/'))).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'Cultura' }));
+    await settle();
+    expect(paths().filter((path) => path.includes('/getArticle/'))).toHaveLength(2);
+    expect(jest.mocked(logEventApp).mock.calls).toEqual([
+      ['af_seccion_item_seleccionada', { af_nombre_seccion_item: 'Arte' }],
+      ['af_seccion_seleccionada', { af_nombre_seccion: 'Cultura' }],
+    ]);
+    expect(screen.getByRole('button', { name: 'Arte' })).toBeSelected();
+  });
+
   it('asks the consent question instead of opening an article until the holder accepts', async () => {
     const { store } = renderWithApp(MagazineZelmar, signIn());
     const article = await screen.findByText('Guayasamín: la casa museo que mira a Quito');

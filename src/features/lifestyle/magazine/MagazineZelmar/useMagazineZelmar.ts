@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { logEventApp, MagazineZelmarEvents, ModuleEvents } from '../../../../base/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
 import { userActions } from '../../../../base/store/userSlice';
 import { openUrlActionDecode } from '../../../../base/ui/openUrl';
-import { ServiceCore } from '../../../../services/ServiceCore';
-import { useFetchRead } from '../../../../shell/reads';
-import { bodyListOf, bodyRecordOf } from '../../../../shell/data/results';
+import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
+import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
+import { useLastGood } from '../../../../shell/reads';
+import { anyList, someList } from '../../common/lastGood';
 import { magazineAddresses } from '../../cultural/magazineSite';
 import {
   LifestyleRoutes,
@@ -17,170 +19,124 @@ import {
   type MagazineSectionDetail,
   type MagazineSectionItemDetail,
 } from '../../lifestyleRoutes';
-import { KeysApiLifestyle } from '../../queryKeys';
-import { records } from '../../../../base/ui/serviceValues';
-import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
-import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
+import { awaitSearch, magazineQueries, readArticleContent } from '../queries';
+import { EMPTY_ITEM, INITIAL_MAGAZINE, isDotSegment, magazineReducer, sectionItems, selectedItem, selectedSection } from './magazineState';
 
 /** The consent sheet opens this long after an article tap. */
 export const CONSENT_DELAY_MS = 500;
 
-export const EMPTY_SECTION: MagazineSectionDetail = { id: 0, uuid: '', name: '', sectionItem: [] };
-export const EMPTY_ITEM: MagazineSectionItemDetail = { id: 0, sectionId: 0, uuid: '', name: '', registerDate: '', isActive: false };
-
-/** A search the path builder refuses ("." or ".."): nothing is sent and nothing is found. */
-const isDotSegment = (text: string) => text === '.' || text === '..';
+const NONE: readonly never[] = [];
 
 export function useMagazineZelmar() {
   const navigation = useNavigation<StackNavigationProp<MagazineParamList>>();
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const { zelmarId, subscription } = useAppSelector(selectUser);
-  const fetchRead = useFetchRead();
-  const withLoading = useGlobalSpinner();
-
-  const [sectionMagazineList, setSectionMagazineList] = useState<MagazineSectionDetail[]>([]);
-  const [sectionMagazine, setSectionMagazine] = useState<MagazineSectionDetail>(EMPTY_SECTION);
-  const [sectionItemMagazineList, setSectionItemMagazineList] = useState<MagazineSectionItemDetail[]>([]);
-  const [sectionItemMagazine, setSectionItemMagazine] = useState<MagazineSectionItemDetail>(EMPTY_ITEM);
-  const [filterArticlesMagazine, setFilterArticlesMagazine] = useState<ArticleItem[]>([]);
-  const [showFilters, setShowFilters] = useState(true);
-  const [showSubscription, setShowSubscription] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const [state, update] = useReducer(magazineReducer, INITIAL_MAGAZINE);
+  const [opening, setOpening] = useState(false);
   const consentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(consentTimer.current), []);
 
-  const readSections = useCallback(
-    () =>
-      fetchRead(KeysApiLifestyle.query.findListSectionAndSectionItem(), () =>
-        ServiceCore.MagazineController.findListSectionAndSectionItem(),
-      ),
-    [fetchRead],
-  );
-  const readArticles = useCallback(
-    async (section: string, sectionItem: string) =>
-      bodyListOf<ArticleItem>(
-        await fetchRead(KeysApiLifestyle.query.findArticleBySectionAndSectionItem(section, sectionItem), () =>
-          ServiceCore.MagazineController.findArticleBySectionAndSectionItem({ section, sectionItem }),
-        ),
-      ),
-    [fetchRead],
-  );
-
-  /** Selects an item of a section: its event and its articles (a failed read keeps the list). */
-  const selectItem = useCallback(
-    async (section: MagazineSectionDetail, item: MagazineSectionItemDetail, read = true) => {
-      setSectionItemMagazine(item);
-      logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_SECTION_ITEM, { af_nombre_seccion_item: item.name });
-      if (!read) return;
-      const articles = await readArticles(section.uuid, item.uuid);
-      if (articles) setFilterArticlesMagazine(articles);
-    },
-    [readArticles],
-  );
-
-  /** Makes a section the selected one: its items, and its first item selected (no item, nothing sent). */
-  const applySection = useCallback(
-    (section: MagazineSectionDetail, readFirst = true) => {
-      setSectionMagazine(section);
-      const items = records<MagazineSectionItemDetail>(section.sectionItem);
-      setSectionItemMagazineList(items);
-      if (items.length === 0) {
-        setSectionItemMagazine(EMPTY_ITEM);
-        return Promise.resolve();
-      }
-      return selectItem(section, items[0], readFirst);
-    },
-    [selectItem],
-  );
-
-  /** The sections again, their first section and item selected with its articles; false when the read failed. */
-  const loadFirstSection = useCallback(async () => {
-    const sections = bodyListOf<MagazineSectionDetail>(await readSections());
-    if (!sections || sections.length === 0) return false;
-    setSectionMagazineList(sections);
-    const [first] = sections;
-    const item = first.sectionItem?.[0];
-    if (item) {
-      const articles = await readArticles(first.uuid, item.uuid);
-      if (articles) setFilterArticlesMagazine(articles);
-    }
-    // The first item's articles are already read: only its selection and event follow.
-    await applySection(first, false);
-    return true;
-  }, [readSections, readArticles, applySection]);
-
+  // Each visit asks the service whether to put the consent question (a failed read does not ask).
+  const consent = useQuery(magazineQueries.consent(zelmarId));
   useEffect(() => {
-    void withLoading(async () => {
-      const consent = await fetchRead(KeysApiLifestyle.query.findSubscriptionPartner(zelmarId), () =>
-        ServiceCore.MagazineController.findSubscriptionPartner({ zelmarId }),
-      );
-      const answer = ServiceCore.isErrorResult(consent) ? undefined : ServiceCore.bodyOut(consent);
-      dispatch(userActions.setSubscription(answer === true));
-      await loadFirstSection();
-    });
-    // The start runs once per visit of the tab.
+    if (consent.isSuccess) dispatch(userActions.setSubscription(consent.data));
+  }, [consent.isSuccess, consent.data, consent.dataUpdatedAt, dispatch]);
+
+  // A failed or empty sections read keeps the tabs of the last one that came.
+  const sections = useQuery(magazineQueries.sections());
+  const sectionMagazineList = useLastGood<readonly MagazineSectionDetail[], readonly MagazineSectionDetail[] | undefined>(
+    sections.data,
+    someList,
+    NONE,
+  );
+  const sectionMagazine = selectedSection(sectionMagazineList, state.selection);
+  const sectionItemMagazineList = useMemo(() => sectionItems(sectionMagazine), [sectionMagazine]);
+  const sectionItemMagazine = selectedItem(sectionItemMagazineList, state.selection);
+  const articles = useQuery({
+    ...magazineQueries.articles(sectionMagazine.uuid, sectionItemMagazine.uuid),
+    enabled: sectionItemMagazine !== EMPTY_ITEM,
+  });
+  const searching = state.source === 'search' && state.term !== '' && !isDotSegment(state.term);
+  const found = useQuery({ ...magazineQueries.search(state.term), enabled: searching });
+  // Whichever the holder chose last fills the list; a read pending or failed leaves what it showed.
+  const filterArticlesMagazine = useLastGood<readonly ArticleItem[], readonly ArticleItem[] | undefined>(
+    state.source === 'sections' ? articles.data : searching ? found.data : NONE,
+    anyList,
+    NONE,
+  );
+  const starting = (sections.isPending && sections.isFetching) || (articles.isPending && articles.isFetching);
+  useGlobalLoading(starting || (consent.isPending && consent.isFetching) || opening);
+
+  // The item event goes with each selection of an item, the first one at the start included.
+  const listed = sectionMagazineList.length > 0;
+  useEffect(() => {
+    if (listed && sectionItemMagazine !== EMPTY_ITEM)
+      logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_SECTION_ITEM, { af_nombre_seccion_item: sectionItemMagazine.name });
+    // Not at each new answer that draws the same item.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [listed, state.picks]);
 
   const handleChangeSection = useCallback(
     (section: MagazineSectionDetail) => {
       logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_SECTION, { af_nombre_seccion: section.name });
-      if (section !== sectionMagazine) void applySection(section);
+      if (section !== sectionMagazine) update({ type: 'section', section: section.uuid });
     },
-    [sectionMagazine, applySection],
+    [sectionMagazine],
   );
 
+  const { refetch: readArticlesAgain } = articles;
   const handleChangeSectionItem = useCallback(
-    (item: MagazineSectionItemDetail) => void selectItem(sectionMagazine, item),
-    [sectionMagazine, selectItem],
+    (item: MagazineSectionItemDetail) => {
+      update({ type: 'item', section: sectionMagazine.uuid, item: item.uuid });
+      if (item.uuid === sectionItemMagazine.uuid) void readArticlesAgain();
+    },
+    [sectionMagazine, sectionItemMagazine, readArticlesAgain],
   );
 
+  const { refetch: readSectionsAgain } = sections;
   const search = useDebouncedSearch(async (text: string) => {
     if (text.length === 0) {
-      await loadFirstSection();
-      setShowFilters(true);
+      // Back to the first section and its first item, read again.
+      const fresh = someList((await readSectionsAgain()).data);
+      update({ type: 'reloaded', ok: fresh !== undefined });
+      const first = fresh && selectedItem(sectionItems(fresh[0]), undefined);
+      if (first && first !== EMPTY_ITEM && fresh?.[0].uuid === sectionMagazine.uuid && first.uuid === sectionItemMagazine.uuid)
+        void readArticlesAgain();
       return;
     }
-    if (isDotSegment(text)) {
-      setFilterArticlesMagazine([]);
-    } else {
-      const found = bodyListOf<ArticleItem>(
-        await fetchRead(KeysApiLifestyle.query.findListArticleSearchTitle(text), () =>
-          ServiceCore.MagazineController.findListArticleSearchTitle({ name: text }),
-        ),
-      );
-      if (found) setFilterArticlesMagazine(found);
-    }
-    setShowFilters(false);
+    update({ type: 'searched', term: text });
+    if (!isDotSegment(text)) await awaitSearch(client, text);
+    update({ type: 'searchAnswered' });
   }, SEARCH_DEBOUNCE_MS);
 
   const searchFilter = useCallback(
     (text: string) => {
-      setSearchText(text);
+      update({ type: 'typed', text });
       search(text);
     },
     [search],
   );
 
+  const setShowSubscription = useCallback((show: boolean) => update({ type: 'subscription', show }), []);
+
   const handlePressMagazine = useCallback(
-    (article: ArticleItem) =>
-      withLoading(async () => {
+    async (article: ArticleItem) => {
+      setOpening(true);
+      try {
         logEventApp(MagazineZelmarEvents.MAGAZINE_ZELMAR_ARTICLE, { af_nombre_articulo: article.title });
         if (subscription) {
           clearTimeout(consentTimer.current);
           consentTimer.current = setTimeout(() => setShowSubscription(true), CONSENT_DELAY_MS);
           return;
         }
-        const detail = bodyRecordOf<{ htmlContent?: string }>(
-          await fetchRead(KeysApiLifestyle.query.findArticleDetailByUuid(article.uuid), () =>
-            ServiceCore.MagazineController.findArticleDetailByUuid({ articleUuid: article.uuid }),
-          ),
-        );
-        navigation.navigate(LifestyleRoutes.MAGAZINE_INFO, {
-          articleContent: typeof detail?.htmlContent === 'string' ? detail.htmlContent : undefined,
-        });
-      }),
-    [withLoading, subscription, fetchRead, navigation],
+        const articleContent = await readArticleContent(client, article.uuid);
+        navigation.navigate(LifestyleRoutes.MAGAZINE_INFO, { articleContent });
+      } finally {
+        setOpening(false);
+      }
+    },
+    [subscription, client, navigation, setShowSubscription],
   );
 
   const handleSubscription = useCallback(() => {
@@ -199,9 +155,9 @@ export function useMagazineZelmar() {
     sectionMagazine,
     sectionMagazineList,
     sectionItemMagazine,
-    searchText,
-    showFilters,
-    showSubscription,
+    searchText: state.searchText,
+    showFilters: state.showFilters,
+    showSubscription: state.showSubscription,
     setShowSubscription,
     searchFilter,
     handleChangeSection,
