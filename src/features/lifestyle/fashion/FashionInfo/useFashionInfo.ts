@@ -25,8 +25,6 @@ import {
   type FashionInfoSettable,
 } from './fashionInfoState';
 
-export type { FashionDetail } from './fashionInfoState';
-
 const NO_BRANCHES: readonly FashionBranchDetail[] = [];
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
