@@ -80,6 +80,8 @@ export type CouponsStackParamList = {
   CampaignNavigation: CampaignRouteParams | undefined;
   CampaignsPromotionNav: CampaignRouteParams | undefined;
   CouponsRedeemNavigation: undefined;
+  /** The redemption list where the tab navigator registers it a second time; a link's parameter is carried, not read. */
+  CouponsRedeemNav: { data?: string } | undefined;
   CouponsRedeem: CouponsRedeemRouteParams | undefined;
   CouponsHours: CouponsHoursRouteParams | undefined;
   Inicio: undefined;

@@ -13,6 +13,8 @@ export type HomeParamList = {
   Inicio: undefined;
   ChallengeMode: undefined;
   Christmas: undefined;
+  /** The Christmas screen where the tab navigator registers it a second time; a link's parameter is carried, not read. */
+  ChristmasNavigation: { data?: string } | undefined;
   CouponsRedeemNavigation: undefined;
   ModaInfo: FashionInfoRouteParams;
   CouponsInfo: CouponInfoRouteParams;

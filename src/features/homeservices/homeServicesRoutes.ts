@@ -18,6 +18,8 @@ export type { CouponsRouteParams } from '../coupons/couponRoutes';
 /** Parameters of the stack's routes. `data` of "IlvoServices" only matters by its presence and changes (deep links). */
 export type HomeServicesParamList = {
   HomeServices: { data?: unknown } | undefined;
+  /** The same first screen where the tab navigator registers it a second time. */
+  HomeServicesNavigation: { data?: unknown } | undefined;
   IlvoServices: { data?: unknown } | undefined;
   CouponsServices: CouponsRouteParams | undefined;
   CouponsInfo: CouponInfoRouteParams;

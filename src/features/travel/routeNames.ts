@@ -13,6 +13,8 @@ export const TravelRoutes = Object.freeze({
 /** The card-benefits stack; its first route shares the tab's name, which a link opens with its parameter. No screen reads parameters. */
 export type BenefitsStackParamList = {
   BenefitsCards: { data?: string } | undefined;
+  /** The same first screen where the tab navigator registers it a second time. */
+  BenefitsCardsPartner: { data?: string } | undefined;
   BenefitsDetail: undefined;
   BenefitsInfo: undefined;
 };
@@ -20,4 +22,6 @@ export type BenefitsStackParamList = {
 /** The international offers' stack: one screen without parameters. */
 export type InternationalStackParamList = {
   InternationalBenefits: undefined;
+  /** The same screen where the tab navigator registers it a second time; a link's parameter is carried, not read. */
+  MastercardNavigation: { data?: string } | undefined;
 };

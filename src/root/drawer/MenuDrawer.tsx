@@ -8,7 +8,7 @@ import { RouteNames } from '../../core/constants/AppConstants';
 import { useInactivityUser } from '../../shell/guard/useInactivityUser';
 import { useRouteApp } from '../../shell/guard/useRouteApp';
 import { SpinnerCustom } from '../../shell/messages/SpinnerCustom';
-import { DrawerCustom } from '../../shell/navigation/drawerNavigator';
+import { DrawerCustom } from './drawerNavigator';
 import { ScreenFallback } from '../../shell/navigation/lazyScreen';
 import { HomeTabScreen } from '../navigation/tabs/tabRoutes';
 import { Upgrades } from '../../shell/overlays/Upgrades';

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { RouteNames } from '../../core/constants/AppConstants';
-import { DrawerCustom } from '../../shell/navigation/drawerNavigator';
+import { DrawerCustom } from './drawerNavigator';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { optionsNavigation } from '../../shell/navigation/options';
-import type { DrawerRouteName } from '../../shell/navigation/routes';
+import type { DrawerParamList } from '../navigation/routes';
 import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
 
 // The account area's drawer screens come with its chunk, on first use.
 const account = () => import('../../features/account/screens');
 
 interface DrawerScreen {
-  name: DrawerRouteName;
+  name: keyof DrawerParamList;
   component: ComponentType<any>;
 }
 

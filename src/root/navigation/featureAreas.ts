@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { RouteNames } from '../../core/constants/AppConstants';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
-import type { FeatureAreaRouteName } from '../../shell/navigation/routes';
+import type { FeatureAreaParamList } from './routes';
 
 // Each feature area is one chunk, fetched the first time one of its screens
 // opens; nothing here loads with the first screen.
@@ -13,7 +13,7 @@ const home = () => import('../../features/home/screens');
 const homeservices = () => import('../../features/homeservices/screens');
 
 export interface FeatureArea {
-  name: FeatureAreaRouteName;
+  name: keyof FeatureAreaParamList;
   component: ComponentType<any>;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '../../base/store/hooks';
-import { backButtonPolicy } from '../../shell/navigation/backButtonPolicy';
+import { backButtonPolicy } from './backButtonPolicy';
 import { followBrowserHistory } from '../../shell/navigation/browserHistory';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { backButton } from '../../platform/backButton';

@@ -1,5 +1,5 @@
 export { navigateDeeplink, navigationOpener } from './navigateDeeplink';
 export { parseDeepLink, DEEP_LINK_MARKER, ParameterShapes } from './parseDeepLink';
 export type { DeepLinkParts } from './parseDeepLink';
-export { DEEP_LINK_ROUTES, deepLinkRoute } from './routeTable';
-export type { DeepLinkRoute, RouteOpener } from './routeTable';
+export { deepLinkRoute, hasValidValues, randomUuid, setDeepLinkRoutes } from './routeTable';
+export type { DeepLinkRoute, ResettableRoute, RouteOpener } from './routeTable';

@@ -11,7 +11,7 @@ import { deepLinkRoute, hasValidValues, type RouteOpener } from './routeTable';
 
 type Dispatch = (action: ReturnType<typeof userActions.setDeepLink | typeof userActions.geolocationUser>) => unknown;
 
-/** Opens targets through the app-wide navigation reference. */
+/** Opens targets through the app-wide navigation reference; the rows' param list has typed the names and parameters. */
 export const navigationOpener: RouteOpener = {
   navigate: (name, params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
@@ -26,8 +26,9 @@ export const navigationOpener: RouteOpener = {
  * Follows the pending deep link once: it is consumed first, whatever
  * follows. Only for a stored identity and a link with the marker in its
  * place; the position is refreshed beside it (without a permission prompt),
- * the visit audited with "_DEEPLINK", the row's look-ups run in turn and its
- * target opened. Values of the wrong shape open nothing. Never rejects.
+ * the route found in the registered table, the visit audited with
+ * "_DEEPLINK", the row's look-ups run in turn and its target opened. Values
+ * of the wrong shape open nothing. Never rejects.
  */
 export async function navigateDeeplink(
   link: unknown,
@@ -44,14 +45,14 @@ export async function navigateDeeplink(
     configurePosition({ locations: cities, dispatch, mayAsk: false }).catch((error: unknown) =>
       debugLog.warn('deep link: position not refreshed', error instanceof Error ? error.message : 'unknown'),
     );
-    const row = deepLinkRoute(parts.route);
+    const row = await deepLinkRoute(parts.route);
     if (!row) return;
     if (!hasValidValues(row, parts)) {
       debugLog.warn(`deep link: refused the values of "${row.route}"`);
       return;
     }
     ServiceCore.AppController.auditModuleUser({ zelmarId, moduleId: `${row.module}_DEEPLINK` }).catch(() => undefined);
-    await row.open({ ...parts, route: row.route }, opener);
+    await row.open(parts, opener);
   } catch (error) {
     debugLog.warn('deep link: routing failed', error instanceof Error ? error.message : 'unknown');
   }

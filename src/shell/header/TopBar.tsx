@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../base/store/hooks';
 import { selectUser } from '../../base/store/selectors';
@@ -26,7 +26,8 @@ export interface TopBarProps {
  * phone's status bar; it sits and centres as the screen header does.
  */
 export function TopBar({ title, hasBack = true, handleGoBack, hasMenu = false, large = false }: TopBarProps) {
-  const navigation = useNavigation();
+  // The bar sits on screens of every stack: it only goes back and toggles the drawer, whichever navigator holds it.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sessionStatus } = useAppSelector(selectUser);
   const { titleText } = useTextConstants();
   const insetTop = useBarInsetTop();

@@ -3,10 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, lazy } from 'react';
 import { Text } from 'react-native';
 import type { SessionHistory } from '../../platform/backButton';
-import { backButtonPolicy } from './backButtonPolicy';
+import { backButtonPolicy } from '../../root/navigation/backButtonPolicy';
 import { createHistoryMirror, type HistoryMirror } from './browserHistory';
 import { StackNavigatorCustom } from './navigators';
-import { TabNavigatorCustom } from './tabNavigator';
+import { createShellTabs } from './tabNavigator';
+
+const TabNavigatorCustom = createShellTabs<ParamListBase>();
 
 /** A browser tab: the page's entries, with the page before them at -1. */
 function fakeTab() {

@@ -1,16 +1,5 @@
 export { navigationRef, topRootRouteName } from './navigationRef';
-export type {
-  AppRouteParamList,
-  DeepLinkTabRouteName,
-  DrawerParamList,
-  DrawerRouteName,
-  FeatureAreaRouteName,
-  NestedRouteParamList,
-  RootRouteName,
-  RootStackParamList,
-  TabParamList,
-  VisibleTabRouteName,
-} from './routes';
+export type { AppRouteParamList, RootRouteName, RootStackParamList } from './routes';
 export { RootStack, StackNavigatorCustom, createShellStack } from './navigators';
 // The drawer and tab navigators are left out: they load with the signed-in shell only.
 export {
@@ -23,7 +12,5 @@ export {
   SCREEN_TRANSITION_MS,
 } from './options';
 export type { SharedScreenOptions, UnmountOnBlurOption } from './options';
-export { backButtonPolicy } from './backButtonPolicy';
-export type { BackButtonDecision } from './backButtonPolicy';
 export { runStartupLoads, loadContacts, loadCities, loadHolderTheme, storedZelmarId, STARTUP_CITY_LIST } from './startupLoads';
 export { RoutePlaceholder } from './RoutePlaceholder';

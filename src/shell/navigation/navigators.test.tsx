@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { StackNavigatorCustom } from './navigators';
-import { TabNavigatorCustom } from './tabNavigator';
+import { createShellTabs } from './tabNavigator';
 import { optionsNavigation, optionsNavigationReset } from './options';
+
+const TabNavigatorCustom = createShellTabs<ParamListBase>();
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { TabParamList } from './routes';
+import type { ParamListBase } from '@react-navigation/native';
 import { shellNavigator } from './navigators';
 
 // Its own module: the tab library loads with "Perfil", not with the loading page.
 
-/** The bottom-tab navigator with the home tabs and the hidden feature tabs. */
-export const TabNavigatorCustom = shellNavigator(createBottomTabNavigator<TabParamList>());
+/** A bottom-tab navigator over its param list whose screens honour `unmountOnBlur`. */
+export function createShellTabs<ParamList extends ParamListBase>() {
+  return shellNavigator(createBottomTabNavigator<ParamList>());
+}

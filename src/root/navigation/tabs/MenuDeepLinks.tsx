@@ -1,4 +1,4 @@
-import { TabNavigatorCustom } from '../../../shell/navigation/tabNavigator';
+import { TabNavigatorCustom } from './tabNavigator';
 import { DEEP_LINK_ROUTES } from './tabRoutes';
 
 /** The 35 hidden deep-link routes, each with its kept or reset options. */

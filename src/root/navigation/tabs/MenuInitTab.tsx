@@ -10,7 +10,7 @@ import { RouteNames, TabLabels } from '../../../core/constants/AppConstants';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { FEATURE_AREAS } from '../featureAreas';
 import { optionsNavigationReset } from '../../../shell/navigation/options';
-import { TabNavigatorCustom } from '../../../shell/navigation/tabNavigator';
+import { TabNavigatorCustom } from './tabNavigator';
 import { HomeDrawing } from './HomeDrawing';
 import { ContactsTabScreen, HomeTabScreen } from './tabRoutes';
 

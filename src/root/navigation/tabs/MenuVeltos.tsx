@@ -4,11 +4,16 @@ import { selectColorsApp } from '../../../base/store/selectors';
 import { AppColors } from '../../../base/theme/AppColors';
 import { deviceHeight, deviceWidth } from '../../../base/ui/dimensions';
 import { RouteNames } from '../../../core/constants/AppConstants';
+import { setDeepLinkRoutes } from '../../../shell/deeplinks/routeTable';
 import { tabBarOptions } from '../../../shell/navigation/options';
 import { visibleTabBar } from '../../../shell/navigation/tabBar';
-import { TabNavigatorCustom } from '../../../shell/navigation/tabNavigator';
+import { TabNavigatorCustom } from './tabNavigator';
 import { MenuDeepLinks } from './MenuDeepLinks';
 import { MenuInitTab } from './MenuInitTab';
+
+// The home follows a pending link only inside this navigator: the routes a
+// link may open are registered with it, and fetched with the first link.
+setDeepLinkRoutes(() => import('../deepLinkTable').then((m) => m.DEEP_LINK_TABLE));
 
 /**
  * The drawer's first route ("Home"): the bottom-tab navigator, opening on

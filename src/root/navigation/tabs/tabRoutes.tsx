@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { lazyScreen } from '../../../shell/navigation/lazyScreen';
 import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../../../shell/navigation/options';
-import type { DeepLinkTabRouteName } from '../../../shell/navigation/routes';
+import type { DeepLinkGroupParamList } from '../routes';
 
 export interface TabRoute {
-  name: DeepLinkTabRouteName;
+  name: keyof DeepLinkGroupParamList;
   component: ComponentType<any>;
   options: Readonly<SharedScreenOptions>;
 }
