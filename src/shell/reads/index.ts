@@ -1,2 +1,2 @@
 export { failedResult, useFocusReload, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';
-export { useFetchRead, useLastGood } from './serviceReads';
+export { useLastGood } from './serviceReads';

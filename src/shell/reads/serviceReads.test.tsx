@@ -1,9 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { trackQueryClient } from '../../../test/queryClients';
-import { createQueryClient } from '../../base/queryClient';
-import { useFetchRead, useLastGood } from './serviceReads';
+import { renderHook } from '@testing-library/react-native';
+import { useLastGood } from './serviceReads';
 
 const failure = { error: { status: 500 } };
 const listIn = (answer: unknown) => (Array.isArray(answer) ? answer.filter((item) => item !== null) : undefined);
@@ -33,25 +29,5 @@ describe('the last good value', () => {
     rerender({});
     expect(result.current).toBe(first);
     expect(pick).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a read a handler starts', () => {
-  function fetchRead() {
-    const client = trackQueryClient(createQueryClient());
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    return renderHook(() => useFetchRead(), { wrapper }).result.current;
-  }
-
-  it('joins a read of the same key in flight, and sends it afresh once that one answered, a failure included, without retrying', async () => {
-    const run = fetchRead();
-    const read = jest.fn(async () => failure);
-    await act(async () => {
-      const both = await Promise.all([run(['cities', '-1'], read), run(['cities', '-1'], read)]);
-      expect(both).toEqual([failure, failure]);
-    });
-    expect(read).toHaveBeenCalledTimes(1);
-    await act(() => run(['cities', '-1'], read));
-    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,20 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
-
-/**
- * A read a handler starts (a picker choice, a tap, a screen's own load):
- * always sent afresh through the query cache, but joined with one of the same
- * key still in flight, so one load never sends the same GET twice. Its value
- * is the controller's result as it is: controllers resolve, never reject, so
- * nothing is retried.
- */
-export function useFetchRead() {
-  const client = useQueryClient();
-  return useCallback(
-    <R>(key: QueryKey, read: () => Promise<R>) => client.fetchQuery({ queryKey: key, queryFn: read, staleTime: 0, retry: false }),
-    [client],
-  );
-}
+import { useState } from 'react';
 
 /**
  * The value `pick` finds in the latest answer, or the one found before when
