@@ -164,6 +164,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The request layer alone sends what the client reads over HTTP (a plain text read outside the core
+    // service is ServiceCore.getPlainText); the platform seam's facilities use the platform's own.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**', 'src/core/request/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: AXIOS.message }, { name: 'XMLHttpRequest', message: AXIOS.message }],
+    },
+  },
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {

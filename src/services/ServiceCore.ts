@@ -6,6 +6,7 @@ import { publicSettings } from '../core/config';
 import { isErrorResult } from '../core/errors/types';
 import type { EventEmitter } from '../core/events';
 import { bodyOut } from '../core/request/results';
+import type { getPlainText } from '../core/request/plainText';
 import type { AppStorage } from '../core/storage/AppStorage';
 import type * as StoredIdentity from '../core/storage/storedIdentity';
 import { createFacade, lazy } from './facade';
@@ -93,6 +94,8 @@ export const ServiceCore = createFacade(
     // Reading results: an error record, and the typed `bodyOut` of a success record.
     isErrorResult,
     bodyOut,
+    /** A text read with a plain GET outside the core service (a site's feed), with a time-out and a size cap. */
+    getPlainText: lazy<typeof getPlainText>(() => require('../core/request/plainText').getPlainText),
   },
   // Default-value record modules, one line each (loaded with the facade).
   require('../core/empties') as typeof import('../core/empties'),

@@ -7,3 +7,4 @@ export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, dele
 export { NativeStorage, WebStorage } from './storage';
 export { serviceConfig, overrideServiceConfig, isAppChannel } from './settings';
 export { bodyOut, type OperationResult } from './results';
+export { getPlainText, PlainTextError, type PlainTextLimits } from './plainText';

@@ -1,4 +1,3 @@
-import type { SpinnerRun } from '../../../shell/data/globalSpinner';
 import { agendaDateLabel } from '../common/dates';
 import { readFeed, type FeedItem } from './feeds';
 import { magazineAddresses } from './magazineSite';
@@ -22,25 +21,14 @@ export function mapScheduleItems(items: readonly FeedItem[], now: Date = new Dat
 }
 
 /**
- * Loads the agenda from the magazine site's feed into the screen's list:
- * the events, or an empty list when anything fails (no message: the feed is
- * not the core service). Always completes, after the list has been set.
+ * Loads the agenda from the magazine site's feed: its events, or an empty
+ * list when anything fails (no message: the feed is not the core service).
+ * Always resolves.
  */
-export async function GetLoadSchedule({
-  spin,
-  setScheduleCultural,
-  feedUrl = magazineAddresses().feed,
-}: {
-  /** The screen's global spinner, up for the read's time. */
-  spin: SpinnerRun;
-  setScheduleCultural: (items: ScheduleCulturalItem[]) => void;
-  feedUrl?: string;
-}): Promise<void> {
-  await spin(async () => {
-    try {
-      setScheduleCultural(mapScheduleItems(await readFeed(feedUrl)));
-    } catch {
-      setScheduleCultural([]);
-    }
-  });
+export async function GetLoadSchedule(feedUrl: string = magazineAddresses().feed): Promise<ScheduleCulturalItem[]> {
+  try {
+    return mapScheduleItems(await readFeed(feedUrl));
+  } catch {
+    return [];
+  }
 }

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppSelector } from '../../../base/store/hooks';
@@ -10,23 +8,15 @@ import { NotFound } from '../../../base/ui/NotFound';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { Header } from '../common/Header';
 import { CulturalList } from './CulturalList';
-import { GetLoadSchedule, type ScheduleCulturalItem } from './GetLoadSchedule';
 import { scheduleStyles as s } from './scheduleStyles';
-import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
+import { useScheduleCultural } from './useScheduleCultural';
 
 /** The cultural agenda from the magazine site's feed, reloaded at every gain of focus. */
 export function ScheduleCultural() {
   const { t } = useTranslation('generalLanguage');
-  const spin = useGlobalSpinner();
   const loading = useAppSelector(selectLoading);
   const { descriptionText } = useTextConstants();
-  const [scheduleCultural, setScheduleCultural] = useState<ScheduleCulturalItem[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void GetLoadSchedule({ spin, setScheduleCultural });
-    }, [spin]),
-  );
+  const { scheduleCultural } = useScheduleCultural();
 
   return (
     <GradientScreen>

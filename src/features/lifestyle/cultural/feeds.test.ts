@@ -95,7 +95,8 @@ describe('reading a feed', () => {
 
 /**
  * The test frame replaces the global fetch with one that needs a phone; this
- * one is Node's plain HTTP client with the parts the feed reader uses.
+ * one is Node's plain HTTP client with the parts the request layer's plain
+ * read uses.
  */
 function nodeFetch(url: string, init: { signal?: AbortSignal } = {}) {
   return new Promise((resolve, reject) => {

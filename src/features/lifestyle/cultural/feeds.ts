@@ -1,4 +1,5 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { ServiceCore } from '../../../services/ServiceCore';
 
 /** A feed read waits this long at most. */
 export const FEED_TIMEOUT_MS = 15000;
@@ -87,50 +88,12 @@ export function parseFeed(text: string): FeedItem[] {
   throw new FeedError('no RSS channel or Atom feed');
 }
 
-/** The body as text, refused once it passes `maxBytes`. */
-async function boundedText(response: Response, maxBytes: number): Promise<string> {
-  const declared = Number(response.headers?.get?.('content-length'));
-  if (Number.isFinite(declared) && declared > maxBytes) throw new FeedError('too large');
-  const reader = response.body?.getReader?.();
-  if (!reader) {
-    const text = await response.text();
-    if (text.length > maxBytes) throw new FeedError('too large');
-    return text;
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > maxBytes) {
-      void reader.cancel();
-      throw new FeedError('too large');
-    }
-    chunks.push(value);
-  }
-  const whole = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder('utf-8').decode(whole);
-}
-
 /**
- * Reads a feed with a plain GET: no headers, no cookies, no referrer, within
- * `timeoutMs`, at most `maxBytes`. The body is parsed whatever the HTTP
- * status (an error page is refused by the parser unless it holds a feed).
+ * Reads a feed: a plain GET through the request layer (no headers, no
+ * cookies, no referrer, within `timeoutMs`, at most `maxBytes`), parsed
+ * whatever the HTTP status (an error page is refused by the parser unless it
+ * holds a feed).
  */
 export async function readFeed(url: string, { timeoutMs = FEED_TIMEOUT_MS, maxBytes = FEED_MAX_BYTES } = {}): Promise<FeedItem[]> {
-  if (!url) throw new FeedError('no address');
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer', signal: controller.signal });
-    return parseFeed(await boundedText(response, maxBytes));
-  } finally {
-    clearTimeout(timer);
-  }
+  return parseFeed(await ServiceCore.getPlainText(url, { timeoutMs, maxBytes }));
 }

@@ -1,0 +1,18 @@
+import { queryOptions } from '@tanstack/react-query';
+import { KeysApiLifestyle } from '../queryKeys';
+import { GetLoadSchedule } from './GetLoadSchedule';
+import { magazineAddresses } from './magazineSite';
+
+export const culturalQueries = {
+  /**
+   * The cultural agenda from the magazine site's feed (an empty list for any
+   * failure). Every load gives a list of its own, equal or not to the last:
+   * the list returns to its top after each one.
+   */
+  schedule: (feedUrl: string = magazineAddresses().feed) =>
+    queryOptions({
+      queryKey: KeysApiLifestyle.query.findScheduleCultural(feedUrl),
+      queryFn: () => GetLoadSchedule(feedUrl),
+      structuralSharing: false,
+    }),
+};
