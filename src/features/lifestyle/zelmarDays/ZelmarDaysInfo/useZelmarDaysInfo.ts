@@ -8,6 +8,7 @@ import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/d
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 import { useLastGood } from '../../../../shell/reads';
 import { capitalizeCustom } from '../../common/capitalizeCustom';
+import { anyList } from '../../common/lastGood';
 import type { MallActivityDetail, MallCategoryDetail, ShopDetail, ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { settledData, zelmarDaysQueries } from '../queries';
 import { initialMallFilter, initialMallPageState, mallPageReducer, pressedOf, shopFilterOf, type MallTab } from './zelmarDaysInfoState';
@@ -15,7 +16,6 @@ import { initialMallFilter, initialMallPageState, mallPageReducer, pressedOf, sh
 const NO_ACTIVITIES: readonly MallActivityDetail[] = [];
 const NO_CATEGORIES: readonly MallCategoryDetail[] = [];
 const NO_SHOPS: readonly ShopDetail[] = [];
-const same = <T>(value: T) => value;
 
 /** The record handed to the map-application chooser: 0 for a missing coordinate, "" for a missing name. */
 export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
@@ -50,7 +50,7 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const mallInfo = pageRead.data?.mallInfo;
   const activities = pageRead.data?.activities ?? NO_ACTIVITIES;
   const categories = categoriesAnswer ?? NO_CATEGORIES;
-  const filterDataEstablishments = useLastGood(settledData(shopsRead), same, NO_SHOPS);
+  const filterDataEstablishments = useLastGood(settledData(shopsRead), anyList, NO_SHOPS);
   useGlobalLoading(state.spinner && (pageRead.isFetching || categoriesAnswer === undefined || shopsRead.isFetching));
 
   const search = useDebouncedSearch((text: string) => dispatch({ type: 'searched', name: text }), SEARCH_DEBOUNCE_MS);

@@ -5,6 +5,7 @@ import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { useDebouncedSearch, SEARCH_DEBOUNCE_MS } from '../../../../shell/data/debouncedSearch';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 import { useLastGood } from '../../../../shell/reads';
+import { anyList } from '../../common/lastGood';
 import type { EventMallDetail, OcassionCityDetail, OcassionDayDetail, ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { settledData, zelmarDaysQueries } from '../queries';
 import { handleCitiesMalls, initialMallsState, mallsFilter, mallsReducer } from './zelmarDaysMallsState';
@@ -12,7 +13,6 @@ import { handleCitiesMalls, initialMallsState, mallsFilter, mallsReducer } from 
 const NO_DAYS: readonly OcassionDayDetail[] = [];
 const NO_MALLS: readonly EventMallDetail[] = [];
 const NO_CITIES: readonly OcassionCityDetail[] = [];
-const same = <T>(value: T) => value;
 
 /**
  * The malls of one occasion on one day. The occasion's cities are read beside
@@ -33,8 +33,8 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
   const citiesAnswer = settledData(citiesRead);
   const mallsAnswer = citiesAnswer === undefined ? undefined : settledData(mallsRead);
 
-  const ocassionDate = useLastGood(daysAnswer, same, NO_DAYS);
-  const malls = useLastGood(mallsAnswer, same, NO_MALLS);
+  const ocassionDate = useLastGood(daysAnswer, anyList, NO_DAYS);
+  const malls = useLastGood(mallsAnswer, anyList, NO_MALLS);
   const allCities = citiesAnswer ?? NO_CITIES;
   const filterEventMalls = useMemo(() => handleCitiesMalls(malls, allCities), [malls, allCities]);
   useGlobalLoading(state.spinner && mallsAnswer === undefined);
