@@ -36,8 +36,8 @@ export interface ContactDetail {
 }
 
 export interface QuestionDetail {
-  /** The question. */
-  title: string;
+  /** The question; the service may leave it out. */
+  title?: string;
   /** The answer. */
   reply: string;
 }

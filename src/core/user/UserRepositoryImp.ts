@@ -1,15 +1,21 @@
 import { sendRequest } from '../request';
+import type { ServiceEnvelope } from '../request/types';
 import { core, path, pathTail, query } from '../stack';
 import type {
+  CatalogValueDetail,
   CloseAccountRequest,
+  LoginPartnerDetail,
   PersonalizationRequest,
+  RegisterPartnerDetail,
   SupervisedUsersRequest,
   UserAdminBody,
   UserAdminId,
   UserInfo,
   UserRequestBody,
+  ValidPartnerDetail,
   VideoByModuleRequest,
   VideoByUserRequest,
+  VideoDetail,
   VideoViewedRequest,
 } from './types';
 
@@ -24,8 +30,9 @@ import type {
  * out of its fixed path.
  */
 export class UserRepositoryImp {
-  authenticateUser(userInfo: UserInfo) {
-    return sendRequest(core.post('/users/general/partner/loginPartner', { ...userInfo }));
+  /** The stored identity as it stands: a record written by registration has no token yet. */
+  authenticateUser(userInfo: Partial<UserInfo>) {
+    return sendRequest<ServiceEnvelope<LoginPartnerDetail>>(core.post('/users/general/partner/loginPartner', { ...userInfo }));
   }
 
   /** The administration client's theme read; no phone operation calls it. */
@@ -38,19 +45,19 @@ export class UserRepositoryImp {
   }
 
   closeAccount(request: CloseAccountRequest) {
-    return sendRequest(core.post('/users/general/partner/closeAccount', { ...request }, true));
+    return sendRequest<ServiceEnvelope<unknown>>(core.post('/users/general/partner/closeAccount', { ...request }, true));
   }
 
   reasonsCloseUserApp(catalogNumber: number) {
-    return sendRequest(core.get(path`/core/catalogvalue/list/${catalogNumber}`, true));
+    return sendRequest<ServiceEnvelope<CatalogValueDetail[]>>(core.get(path`/core/catalogvalue/list/${catalogNumber}`, true));
   }
 
   validUser(request: UserRequestBody) {
-    return sendRequest(core.post('/users/general/partner/validPartner', { ...request }));
+    return sendRequest<ServiceEnvelope<ValidPartnerDetail>>(core.post('/users/general/partner/validPartner', { ...request }));
   }
 
   registerUser(request: UserRequestBody) {
-    return sendRequest(core.post('/users/general/partner/registerPartner', { ...request }));
+    return sendRequest<ServiceEnvelope<RegisterPartnerDetail>>(core.post('/users/general/partner/registerPartner', { ...request }));
   }
 
   findPersonalizationByUser({ zelmarId, latitude, longitude }: PersonalizationRequest) {
@@ -216,11 +223,11 @@ export class UserRepositoryImp {
   }
 
   findVideoByUser(request: VideoByUserRequest) {
-    return sendRequest(core.post('/core/videos/zelmar/unseen', { ...request }, true));
+    return sendRequest<ServiceEnvelope<VideoDetail[]>>(core.post('/core/videos/zelmar/unseen', { ...request }, true));
   }
 
   findVideoByModule(request: VideoByModuleRequest) {
-    return sendRequest(core.post('/core/videos/module', { ...request }, true));
+    return sendRequest<ServiceEnvelope<VideoDetail[]>>(core.post('/core/videos/module', { ...request }, true));
   }
 
   videoViewedByUser(request: VideoViewedRequest) {

@@ -9,7 +9,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { plainStore } from '../../../platform/plainStore';
 import { readIdentity } from '../../../core/storage/storedIdentity';
 import { DeleteReason } from './DeleteReason';
-import { isAccountClosed } from './useDeleteAccount';
+import { isAccountClosed } from '../queries';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -1,4 +1,4 @@
-import type { FormDefinition } from '../../../shell/forms';
+import type { FormDefinition, FormOption } from '../../../shell/forms';
 
 /** The deletion form: a reason from the service's catalogue and a short text of the holder's own. */
 export const deleteForm: FormDefinition = {
@@ -30,3 +30,11 @@ export const deleteForm: FormDefinition = {
 
 /** The catalogue of account-closing reasons. */
 export const CLOSE_REASONS_CATALOG = 5;
+
+/** The deletion form with the catalogue's reasons as the options of its radio list. */
+export function deleteFormWith(options: FormOption[]): FormDefinition {
+  return {
+    ...deleteForm,
+    controls: deleteForm.controls.map((control) => (control.id === 'deleteReasons' ? { ...control, options } : control)),
+  };
+}

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AccountDrawerNavigation } from '../accountRoutes';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { AditionalEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics/logEventApp';
@@ -12,35 +12,16 @@ import { userActions } from '../../../base/store/userSlice';
 import { debugLog } from '../../../platform/log/index';
 import { holderIds } from '../../../platform/holderIds';
 import { ServiceCore } from '../../../services/ServiceCore';
-import {
-  updateDataOfFormControl,
-  useGetDataFromHookForm,
-  type FormDefinition,
-  type FormOption,
-  type FormValues,
-} from '../../../shell/forms';
+import { useGetDataFromHookForm, type FormOption, type FormValues } from '../../../shell/forms';
 import { clearAllStorage } from '../../../shell/guard/storedSession';
 import { AccountStorageKeys, saveStoredField } from '../Settings/storedFields';
-import { CLOSE_REASONS_CATALOG, deleteForm } from './deleteForm';
-import { KeysApiAccount } from '../queryKeys';
-import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
+import { deleteForm, deleteFormWith } from './deleteForm';
+import { accountMutations, accountQueries } from '../queries';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useFocusReload, useLastGood } from '../../../shell/reads';
 
-/** The catalogue entries as radio options: the id as text, the description as label. */
-export function reasonOptions(entries: unknown): FormOption[] {
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .filter((entry): entry is { id: unknown; description: unknown } => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ id: String(entry.id), value: String(entry.id), label: String(entry.description ?? '') }));
-}
-
-/** Whether the closing answer says the account is closed: a `bodyOut` that is there and not empty. */
-export function isAccountClosed(result: Parameters<typeof ServiceCore.bodyOut>[0]): boolean {
-  if (ServiceCore.isErrorResult(result)) return false;
-  const body: unknown = ServiceCore.bodyOut(result);
-  if (body === undefined || body === null || body === false || body === '') return false;
-  if (Array.isArray(body)) return body.length > 0;
-  return typeof body !== 'object' || Object.keys(body).length > 0;
-}
+const NO_REASONS: FormOption[] = [];
+const reasons = (options: FormOption[] | undefined) => options;
 
 /**
  * The deletion screen: the reasons loaded on every focus, the closing
@@ -50,51 +31,42 @@ export function isAccountClosed(result: Parameters<typeof ServiceCore.bodyOut>[0
 export function useDeleteAccount() {
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
-  const spin = useGlobalSpinner();
-  const queryClient = useQueryClient();
   const navigation = useNavigation<AccountDrawerNavigation>();
-  const [formData, setFormData] = useState<FormDefinition>(deleteForm);
   const [openDelete, setOpenDelete] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
   const running = useRef(false);
   const { control, handleSubmit, getValues, setValue, register, reset } = useGetDataFromHookForm({ formData: deleteForm });
 
-  const loadReasons = useCallback(async () => {
-    await spin(async () => {
-      const result = await queryClient.fetchQuery({
-        queryKey: KeysApiAccount.query.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
-        queryFn: () => ServiceCore.UserController.reasonsCloseUserApp(CLOSE_REASONS_CATALOG),
-        staleTime: 0,
-      });
-      const entries = ServiceCore.bodyOut(result);
-      if (entries !== undefined) updateDataOfFormControl('deleteReasons', setFormData, reasonOptions(entries));
-    });
-  }, [queryClient, spin]);
+  // Read on every focus (the mount's read is the query's own), and only for a holder: once the account
+  // is closed nothing reads again. A read without a list keeps the options shown.
+  const reasonsRead = useQuery({ ...accountQueries.closeReasons(), enabled: user.sessionStatus });
+  useGlobalLoading(reasonsRead.isFetching);
+  const options = useLastGood(reasonsRead.data, reasons, NO_REASONS);
+  const formData = useMemo(() => deleteFormWith(options), [options]);
+  const { mutateAsync: closeAccount, isPending: isDeleting } = useMutation(accountMutations.closeAccount());
 
+  const { refetch } = reasonsRead;
+  useFocusReload(refetch);
   useFocusEffect(
     useCallback(() => {
-      void loadReasons();
       Keyboard.dismiss();
       reset();
-    }, [loadReasons, reset]),
+    }, [reset]),
   );
 
   const handleDeleteAccount = useCallback(
     async (values: FormValues) => {
       if (running.current) return;
       running.current = true;
-      setIsDeleting(true);
       try {
         const stored = await ServiceCore.StoredIdentity.readIdentity();
-        const record = stored.status === 'stored' ? stored.record : {};
-        const result = await ServiceCore.UserController.closeAccount({
-          identificationNumber: String(record.identificationNumber ?? ''),
-          identificationType: String(record.identificationType ?? ''),
+        const closed = await closeAccount({
+          identificationNumber: ServiceCore.StoredIdentity.identityField(stored, 'identificationNumber'),
+          identificationType: ServiceCore.StoredIdentity.identityField(stored, 'identificationType'),
           typeClose: String(values.deleteReasons?.id ?? ''),
           detailClose: String(values.reason ?? ''),
-        } as Parameters<typeof ServiceCore.UserController.closeAccount>[0]);
+        });
         // Anything but a closed account leaves every stored value and the form as they are.
-        if (!isAccountClosed(result)) return;
+        if (!closed) return;
         try {
           await clearAllStorage();
         } catch (error) {
@@ -109,10 +81,9 @@ export function useDeleteAccount() {
         Keyboard.dismiss();
       } finally {
         running.current = false;
-        setIsDeleting(false);
       }
     },
-    [dispatch, reset],
+    [closeAccount, dispatch, reset],
   );
 
   // The home tab "Inicio", which now shows the guest home.

@@ -3,13 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { UserEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { themeActions } from '../../../base/store/themeSlice';
-import type { LoginPartnerDetail } from '../../../base/store/types';
 import { userActions } from '../../../base/store/userSlice';
 import { redactHolderValues } from '../../../platform/crashReporter';
 import { holderIds } from '../../../platform/holderIds';
@@ -18,17 +16,9 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { clearAllStorage, readAlias, stampActivity } from '../../../shell/guard/storedSession';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import { readSignedInHomeAhead } from '../../../shell/navigation/signedInShell';
+import { useForegroundReturn } from '../foregroundReturn';
+import { accountCalls } from '../queries';
 import type { StatusTran } from './useLogin';
-
-const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
-
-/** The sign-in answer's `bodyOut` when it names a holder and carries a token; undefined otherwise. */
-function signedIn(result: unknown): LoginPartnerDetail | undefined {
-  const body = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]) as Partial<LoginPartnerDetail> | undefined;
-  if (typeof body !== 'object' || body === null) return undefined;
-  if (typeof body.zelmarId !== 'string' || body.zelmarId === '' || typeof body.jwt !== 'string' || body.jwt === '') return undefined;
-  return body as LoginPartnerDetail;
-}
 
 /**
  * Sign-in with the identity stored on this device: one press posts it, and
@@ -89,12 +79,9 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
         navigation.navigate('SplashCarousel');
         return;
       }
-      const answer = ServiceCore.UserController.authenticateUser(
-        record as Parameters<typeof ServiceCore.UserController.authenticateUser>[0],
-      );
+      const answer = accountCalls.signIn(record);
       setIsLoading(true);
-      const result = await answer;
-      const detail = signedIn(result);
+      const detail = await answer;
       if (!detail) {
         setIsLoading(false);
         showError();
@@ -141,14 +128,7 @@ export function useAuth({ setStatusTran }: { setStatusTran: Dispatch<SetStateAct
     }, [handleName]),
   );
 
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (WAS_AWAY.has(appState.current) && next === 'active') void handleName();
-      appState.current = next;
-    });
-    return () => subscription.remove();
-  }, [handleName]);
+  useForegroundReturn(useCallback(() => void handleName(), [handleName]));
 
   useEffect(() => {
     if (!deepLink.isOpen || autoRunning.current) return;

@@ -3,6 +3,7 @@ import { UserEvents } from '../../../base/analytics/events';
 import { logEventApp } from '../../../base/analytics/logEventApp';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { accountCalls } from '../queries';
 import type { RegistrationRecord } from './registerTypes';
 import { sendWelcomeNotice } from './welcomeNotice';
 
@@ -28,7 +29,7 @@ export function useRegister({ setOpenRegister }: { setOpenRegister: (open: boole
       setOpenRegister(false);
       sendWelcomeNotice(principalUser.zelmarId);
       // The consent record names the code the holder validated; its result is not looked at.
-      void ServiceCore.TermsController.acceptTermsConditions({
+      accountCalls.recordAcceptance({
         idUser: principalUser.identificationNumber,
         device: principalUser.identificationDevice,
         otpValidated: codeFilled,

@@ -6,6 +6,7 @@ import { device } from '../../../platform/device';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { useGetDataFromHookForm, type FormDefinition, type FormValues } from '../../../shell/forms';
+import { accountCalls } from '../queries';
 import { EMPTY_DOCUMENT_VALUES, identificationForm, passportForm } from './registerForms';
 import { RegisterSteps, type DocumentOption, type RegisterStep, type RegistrationRecord } from './registerTypes';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
@@ -29,20 +30,6 @@ export async function deviceIdentifier(): Promise<string> {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** True only for an answer that names the document as no card holder's (not for a failed check). */
-function isNotAHolder(result: unknown): boolean | undefined {
-  if (ServiceCore.isErrorResult(result)) return undefined;
-  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
-  if (typeof body !== 'object' || body === null) return undefined;
-  return (body as { isPartner?: unknown }).isPartner !== true;
-}
-
-/** True when the answer says a code was sent. */
-export function otpSent(result: unknown): boolean {
-  const body: unknown = ServiceCore.bodyOut(result as Parameters<typeof ServiceCore.bodyOut>[0]);
-  return typeof body === 'object' && body !== null && (body as { otpGenerated?: unknown }).otpGenerated === true;
-}
 
 /**
  * Step one: the document, its two consents (terms first), the card-holder
@@ -125,16 +112,14 @@ export function useRegisterStepOne({ setViewRegister, setPrincipalUser, setPartn
             identificationType: option === 'identification' ? 'CI' : 'PAS',
             identificationNumber,
           };
-          const check = await ServiceCore.UserController.validUser(record);
-          const notAHolder = isNotAHolder(check);
-          if (notAHolder === undefined) return;
-          if (notAHolder) {
+          const holder = await accountCalls.checkHolder(record);
+          if (holder === undefined) return;
+          if (!holder) {
             setPartnerFound(true);
             setOpenRegister(false);
             return;
           }
-          const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
-          if (!otpSent(sent)) return;
+          if (!(await accountCalls.sendCode(identificationNumber))) return;
           logEventApp(UserEvents.LOGIN_APP, {});
           setPrincipalUser(record);
           setViewRegister(RegisterSteps.REGISTER_STEP_TWO);

@@ -10,10 +10,9 @@ import { holderIds } from '../../../platform/holderIds';
 import { smsCode } from '../../../platform/smsCode';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { ContactKind, contactValues } from '../RegisterUser/contacts';
+import { accountCalls } from '../queries';
 import { RegisterSteps, type RegisterStep, type RegistrationRecord } from './registerTypes';
-import { otpSent } from './useRegisterStepOne';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
-import { bodyRecordOf } from '../../../shell/data/results';
 
 export interface VerificationCodeInput {
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
@@ -80,14 +79,13 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
             fail('verificationCodeScreen.requiredCode');
             return;
           }
-          const validation = await ServiceCore.SecurityController.validateOtp({ identificacionUsuario: identificationNumber, otp: code });
-          if (bodyRecordOf<Record<string, unknown>>(validation)?.validateOtp !== true || !principalUser) {
+          if (!(await accountCalls.checkCode(identificationNumber, code)) || !principalUser) {
             fail('verificationCodeScreen.wrongCode');
             return;
           }
-          const created = bodyRecordOf<Record<string, unknown>>(await ServiceCore.UserController.registerUser(documentOf(principalUser)));
+          const created = await accountCalls.createAccount(documentOf(principalUser));
           // Without the new holder id there is no identity to sign in with.
-          if (!created || typeof created.zelmarId !== 'string' || created.zelmarId === '') {
+          if (!created) {
             fail('verificationCodeScreen.errorMessage');
             return;
           }
@@ -116,8 +114,7 @@ export function useVerificationCode({ setViewRegister, principalUser, setCodeFil
     setErrors(false);
     try {
       await spin(async () => {
-        const sent = await ServiceCore.SecurityController.generateOtp({ identificacionUsuario: identificationNumber });
-        if (otpSent(sent)) {
+        if (await accountCalls.sendCode(identificationNumber)) {
           logEventApp(UserEvents.RESEND_OTP, {});
           // A new length restarts the countdown; the display still reads 05:00.
           setCounter((current) => current + 0.0001);

@@ -1,7 +1,8 @@
 import { ServiceCore } from '../../../services/ServiceCore';
+import { accountCalls, type WelcomeNotice } from '../queries';
 
 /** The templated push that welcomes a newly registered holder, addressed by the new holder id. */
-export function welcomeNotice(zelmarId: string | undefined) {
+export function welcomeNotice(zelmarId: string | undefined): WelcomeNotice {
   return {
     app_id: ServiceCore.settings.oneSignalAppId,
     channel_for_external_user_ids: 'push' as const,
@@ -16,5 +17,5 @@ export function welcomeNotice(zelmarId: string | undefined) {
  * service that is down never holds up or undoes a registration.
  */
 export function sendWelcomeNotice(zelmarId: string | undefined): void {
-  void ServiceCore.NotificationController.fireNotification(welcomeNotice(zelmarId)).catch(() => undefined);
+  accountCalls.sendWelcome(welcomeNotice(zelmarId));
 }

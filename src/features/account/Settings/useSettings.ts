@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AccountDrawerNavigation } from '../accountRoutes';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
 import { userActions } from '../../../base/store/userSlice';
@@ -13,10 +12,12 @@ import { pushService } from '../../../platform/pushService';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { requestLocationPermission } from '../../../shell/location';
 import { Message } from '../../../shell/messages/Message';
+import { useFocusReload, useLastGood } from '../../../shell/reads';
+import { useForegroundReturn } from '../foregroundReturn';
 import { iniTranStatus, type StatusTran } from '../Login/useLogin';
-import { KeysApiAccount } from '../queryKeys';
+import { accountMutations, accountQueries } from '../queries';
 
-const WAS_AWAY: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
+const revocable = (answer: boolean | undefined) => answer;
 
 /**
  * The settings screen's state: the notification switch (read again on focus
@@ -27,12 +28,13 @@ export function useSettings() {
   const { t } = useTranslation();
   const { zelmarId } = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
   const navigation = useNavigation<AccountDrawerNavigation>();
   const [isEnabled, setIsEnabled] = useState(false);
-  const [showRevoke, setShowRevoke] = useState(false);
+  const revocableRead = useQuery(accountQueries.revocable(zelmarId));
+  // A failed read leaves the consent section as it was (hidden on a first visit).
+  const showRevoke = useLastGood(revocableRead.data, revocable, false);
   const [statusTran, setStatusTran] = useState<StatusTran>(iniTranStatus);
-  const [isRevoking, setIsRevoking] = useState(false);
+  const { mutateAsync: saveSubscription, isPending: isRevoking } = useMutation(accountMutations.saveSubscription());
 
   const checkEnableNotification = useCallback(async () => {
     try {
@@ -42,31 +44,17 @@ export function useSettings() {
     }
   }, []);
 
-  // A failed read leaves the consent section as it was.
-  const handleInit = useCallback(async () => {
-    const result = await queryClient.fetchQuery({
-      queryKey: KeysApiAccount.query.findSubscriptionRevokePartner(zelmarId),
-      queryFn: () => ServiceCore.MagazineController.findSubscriptionRevokePartner({ zelmarId }),
-      staleTime: 0,
-    });
-    if (!ServiceCore.isErrorResult(result)) setShowRevoke(ServiceCore.bodyOut(result) === true);
-  }, [queryClient, zelmarId]);
+  // The mount's read is the query's own; each return to the screen reads again.
+  const { refetch } = revocableRead;
+  const handleInit = useCallback(() => void refetch(), [refetch]);
+  useFocusReload(handleInit);
 
   useFocusEffect(
     useCallback(() => {
       void checkEnableNotification();
-      void handleInit();
-    }, [checkEnableNotification, handleInit]),
+    }, [checkEnableNotification]),
   );
-
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (WAS_AWAY.has(appState.current) && next === 'active') void checkEnableNotification();
-      appState.current = next;
-    });
-    return () => subscription.remove();
-  }, [checkEnableNotification]);
+  useForegroundReturn(useCallback(() => void checkEnableNotification(), [checkEnableNotification]));
 
   // The switch cannot turn notifications off: that is done in the system settings.
   // Where no notification can arrive (the browser), the switch says where they are managed instead.
@@ -98,25 +86,20 @@ export function useSettings() {
   );
 
   /**
-   * Sends the revocation; the switch is hidden and the magazine asks its
-   * consent question again only when the service accepted the answer. The
-   * sheet closes in every case.
+   * Sends the revocation; the magazine asks its consent question again only
+   * when the service accepted the answer, and the switch follows the consent
+   * read again after it. The sheet closes in every case.
    */
   const handleRevokeUser = useCallback(async () => {
     if (isRevoking) return;
-    setIsRevoking(true);
     const request = { zelmarId, answer: !showRevoke };
     try {
-      const result = await ServiceCore.MagazineController.saveSubscriptionPartner(request);
-      if (!ServiceCore.isErrorResult(result)) {
-        dispatch(userActions.setSubscription(!request.answer));
-        setShowRevoke(request.answer);
-      }
+      const result = await saveSubscription(request);
+      if (!ServiceCore.isErrorResult(result)) dispatch(userActions.setSubscription(!request.answer));
     } finally {
-      setIsRevoking(false);
       setStatusTran(iniTranStatus);
     }
-  }, [dispatch, isRevoking, showRevoke, zelmarId]);
+  }, [dispatch, isRevoking, saveSubscription, showRevoke, zelmarId]);
 
   const closeMessage = useCallback(() => setStatusTran(iniTranStatus), []);
 

@@ -6,7 +6,8 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { deviceWidth } from '../../../base/ui/dimensions';
 import { SplashCarousel } from './SplashCarousel';
-import { pageAfterScroll, sortSlides } from './useSplashCarousel';
+import { sortSlides } from '../queries';
+import { pageAfterScroll } from './useSplashCarousel';
 
 const { road, signals } = sandboxRoadSuite();
 const SLIDES = '/api/core/sectionitem/api/v1/list/1';

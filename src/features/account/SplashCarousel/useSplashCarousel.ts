@@ -1,28 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { deviceWidth } from '../../../base/ui/dimensions';
 import type { OnboardingSlide } from './onboardingSlide';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { KeysApiAccount } from '../queryKeys';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
+import { accountQueries } from '../queries';
 
-/** The onboarding slides are the items of section 1. */
-export const ONBOARDING_SECTION = 1;
+const NO_SLIDES: OnboardingSlide[] = [];
 
 /** A swipe moves the page only once the list stands within this much of the new page. */
 const PAGE_SNAP = 0.4;
-
-/**
- * The slides by `orden`, ascending; equal `orden` values keep the service's
- * order. Anything but a list counts as no slides.
- */
-export function sortSlides(items: unknown): OnboardingSlide[] {
-  if (!Array.isArray(items)) return [];
-  return [...(items as OnboardingSlide[])].sort((a, b) => Number(a.orden) - Number(b.orden));
-}
 
 /**
  * The page after a scroll event: the nearest page (halves round up) when the
@@ -37,11 +26,8 @@ export function pageAfterScroll(offsetX: number, pageWidth: number, current: num
 
 export function useSplashCarousel() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const slidesRead = useQuery({
-    queryKey: KeysApiAccount.query.findSectionItem(ONBOARDING_SECTION),
-    queryFn: () => ServiceCore.SectionController.findSectionItem(ONBOARDING_SECTION),
-  });
-  const onBoarding = useMemo(() => sortSlides(slidesRead.data ? ServiceCore.bodyOut(slidesRead.data) : undefined), [slidesRead.data]);
+  const slidesRead = useQuery(accountQueries.onboardingSlides());
+  const onBoarding = slidesRead.data ?? NO_SLIDES;
   const loading = slidesRead.isPending;
 
   const [index, setIndex] = useState(0);

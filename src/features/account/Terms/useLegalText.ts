@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { lastTextOfType } from './legalDocument';
-import { KeysApiAccount, type LegalTextType } from '../queryKeys';
-import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
+import { useGlobalLoading } from '../../../shell/data/globalSpinner';
+import { useFocusReload, useLastGood } from '../../../shell/reads';
+import { accountQueries } from '../queries';
+import type { LegalTextType } from '../queryKeys';
+
+const text = (found: string | undefined) => found;
 
 /**
  * The active legal text of one kind, read again each time the screen gains
@@ -12,39 +12,23 @@ import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
  * kind: a failed read (whose message the request layer shows) keeps it.
  */
 export function useLegalText(type: LegalTextType): { text: string; missing: boolean } {
-  const spin = useGlobalSpinner();
-  const [text, setText] = useState('');
-  const { refetch, isFetched, isFetching } = useQuery({
-    queryKey: KeysApiAccount.query.findActiveTermsConditions(type),
-    // Read on focus only (below), so that the first focus does not read twice.
-    enabled: false,
-    queryFn: async () => {
-      return spin(async () => {
-        const result = await ServiceCore.TermsController.findActiveTermsConditions();
-        const found = lastTextOfType(ServiceCore.bodyOut(result), type);
-        if (found !== undefined) setText(found);
-        return result;
-      });
-    },
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  const { data, refetch, isFetched, isFetching } = useQuery(accountQueries.legalText(type));
+  useGlobalLoading(isFetching);
+  // The mount's read is the query's own; each return to the screen reads again.
+  useFocusReload(refetch);
+  const shown = useLastGood(data, text, '');
   // No text once a read is over (a failure, a drop, a malformed answer, none of that kind): the not-found view.
-  return { text, missing: text === '' && isFetched && !isFetching };
+  return { text: shown, missing: shown === '' && isFetched && !isFetching };
 }
 
 /** "TerminosCondiciones": the terms of use. */
 export function useTermsConditions() {
-  const { text, missing } = useLegalText('TERMS');
-  return { termsConditions: text, missing };
+  const { text: termsConditions, missing } = useLegalText('TERMS');
+  return { termsConditions, missing };
 }
 
 /** "PoliticasPrivacidad": the privacy policy. */
 export function usePoliticsConditions() {
-  const { text, missing } = useLegalText('POLITICIAN');
-  return { policyPrivacy: text, missing };
+  const { text: policyPrivacy, missing } = useLegalText('POLITICIAN');
+  return { policyPrivacy, missing };
 }

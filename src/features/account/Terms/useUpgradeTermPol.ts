@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppDispatch } from '../../../base/store/hooks';
 import { userActions } from '../../../base/store/userSlice';
 import { ServiceCore } from '../../../services/ServiceCore';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { modalizeRefUpgradeTerms } from '../../../shell/sheets/registry';
 import { deviceIdentifier } from '../ModalRegister/useRegisterStepOne';
+import { accountMutations } from '../queries';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** How long the home settles before the sheet slides up. */
@@ -42,8 +44,9 @@ export function upgradeContent({ updateTermCondition, updatePolitician }: Upgrad
 export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: UpgradeTermPolProps) {
   const dispatch = useAppDispatch();
   const spin = useGlobalSpinner();
-  const [isAccepting, setIsAccepting] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { mutateAsync: acceptTerms, isPending: isAccepting, data: answer } = useMutation(accountMutations.acceptTerms());
+  // The latest acceptance was refused: an error line shows until the next try.
+  const failed = answer !== undefined && ServiceCore.isErrorResult(answer);
   const accepting = useRef(false);
 
   useEffect(() => {
@@ -75,30 +78,22 @@ export function useUpgradeTermPol({ upgradeTermPol, setUpgradeTermPol }: Upgrade
   const handleAccept = useCallback(async () => {
     if (accepting.current) return;
     accepting.current = true;
-    setIsAccepting(true);
-    setFailed(false);
     try {
       await spin(async () => {
         const stored = await ServiceCore.StoredIdentity.readIdentity();
-        const idUser =
-          stored.status === 'stored' && typeof stored.record.identificationNumber === 'string' ? stored.record.identificationNumber : '';
-        const result = await ServiceCore.TermsController.acceptTermsConditions({
-          idUser,
+        const result = await acceptTerms({
+          idUser: ServiceCore.StoredIdentity.identityField(stored, 'identificationNumber'),
           device: await deviceIdentifier(),
           otpValidated: null,
         });
-        if (ServiceCore.isErrorResult(result)) {
-          setFailed(true);
-          return;
-        }
+        if (ServiceCore.isErrorResult(result)) return;
         dispatch(userActions.setTermsPolitic());
         setUpgradeTermPol(false);
       });
     } finally {
       accepting.current = false;
-      setIsAccepting(false);
     }
-  }, [dispatch, setUpgradeTermPol, spin]);
+  }, [acceptTerms, dispatch, setUpgradeTermPol, spin]);
 
   return { openText, handleAccept, handleClosed, isAccepting, failed };
 }
