@@ -94,7 +94,7 @@ const campaignCities = (result: Awaited<ReturnType<Restaurants['findCitiesCampai
 
 export const restaurantQueries = {
   /** The guide home's restaurant types. */
-  restaurantTypes: () =>
+  searchCategory: () =>
     queryOptions({
       queryKey: keys.findRestaurantTypes(),
       queryFn: () => ServiceCore.RestaurantController.findRestaurantTypes(),
@@ -102,7 +102,7 @@ export const restaurantQueries = {
     }),
 
   /** Every restaurant, which the guide home's name search looks through. */
-  restaurants: () =>
+  searchRestaurants: () =>
     queryOptions({
       queryKey: keys.findRestaurants(),
       queryFn: () => ServiceCore.RestaurantController.findRestaurants(),
@@ -110,10 +110,11 @@ export const restaurantQueries = {
     }),
 
   /** The restaurant list's one read. */
-  restaurantList: (request: ListRequest) =>
+  loadRestaurants: (request: ListRequest) =>
     queryOptions({ queryKey: keys.findRestaurantList(request), queryFn: () => readList(request), select: restaurantList }),
 
-  cuisineTypes: () =>
+  /** The cuisine types, of which the restaurant list offers those its restaurants list. */
+  handleCuisinesType: () =>
     queryOptions({
       queryKey: keys.findCuisineTypes(),
       queryFn: () => ServiceCore.RestaurantController.findCuisineTypes(),
@@ -153,7 +154,7 @@ export const restaurantQueries = {
     }),
 
   /** A restaurant's opening hours; no read without the restaurant. */
-  schedules: (restaurantId: number | undefined) =>
+  handleSchedules: (restaurantId: number | undefined) =>
     queryOptions({
       queryKey: keys.findSchedules(restaurantId),
       queryFn: restaurantId === undefined ? skipToken : () => ServiceCore.RestaurantController.findSchedules(restaurantId),
@@ -161,7 +162,7 @@ export const restaurantQueries = {
     }),
 
   /** The cities of a campaign's restaurants, nearest first with a position. */
-  campaignCities: (code: string, near: Near | null) =>
+  handleCities: (code: string, near: Near | null) =>
     queryOptions({
       queryKey: keys.findCitiesCampaignRestaurants(code, near),
       queryFn: () =>
@@ -172,7 +173,7 @@ export const restaurantQueries = {
     }),
 
   /** The campaign, read again with each city's restaurants (-1: all cities), near the holder when a near city is known. */
-  campaignTaste: (code: string, cityId: number, near: Near | null) =>
+  handleDataRestaurants: (code: string, cityId: number, near: Near | null) =>
     queryOptions({
       queryKey: keys.findCampaignTaste(code, cityId, near),
       queryFn: () => readCampaignTaste(code, cityId, near),

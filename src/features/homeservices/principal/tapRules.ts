@@ -29,14 +29,20 @@ export function decideTilePress(tile: ActiveSubmoduleDetail, { hasProperties, ho
   const route = typeof tile.route === 'string' ? tile.route : '';
   if (route === '') return { action: { kind: 'comingSoon' } };
   const event = tileEvent(tile);
-  if (route === HomeServicesRoutes.COUPONS) {
-    const params: CouponsRouteParams =
-      homeModuleUuid === undefined ? { cleanFilters: true } : { uuidModuleSection: String(homeModuleUuid), cleanFilters: true };
-    return { event, action: { kind: 'navigate', route, params } };
-  }
-  if (route === HomeServicesRoutes.PROPERTIES) {
-    if (hasProperties) return { event, action: { kind: 'navigate', route, params: {} } };
-    return { event, action: { kind: tile.isConfigureOnboarding ? 'onboarding' : 'comingSoon' } };
-  }
+  if (route === HomeServicesRoutes.COUPONS) return { event, action: handlePromotionHome(homeModuleUuid) };
+  if (route === HomeServicesRoutes.PROPERTIES) return { event, action: handleQuorelServices(tile, hasProperties) };
   return { event, action: { kind: 'navigate', route, params: {} } };
+}
+
+/** The coupon list of the home-services module, from a fresh start; without that module, the coupons of every module. */
+export function handlePromotionHome(homeModuleUuid: string | undefined): TileAction {
+  const params: CouponsRouteParams =
+    homeModuleUuid === undefined ? { cleanFilters: true } : { uuidModuleSection: String(homeModuleUuid), cleanFilters: true };
+  return { kind: 'navigate', route: HomeServicesRoutes.COUPONS, params };
+}
+
+/** The visitor invitations for a holder with a property; else their onboarding sheet where the tile has one, else coming soon. */
+export function handleQuorelServices(tile: ActiveSubmoduleDetail, hasProperties: boolean): TileAction {
+  if (hasProperties) return { kind: 'navigate', route: HomeServicesRoutes.PROPERTIES, params: {} };
+  return { kind: tile.isConfigureOnboarding ? 'onboarding' : 'comingSoon' };
 }

@@ -36,7 +36,7 @@ export function useCampaignTaste() {
     user.cityNear !== '' ? { latitude: user.latitude, longitude: user.longitude, maxDistance: user.maxDistance } : null,
   );
 
-  const citiesRead = useQuery({ ...restaurantQueries.campaignCities(code, near), enabled: validCode });
+  const citiesRead = useQuery({ ...restaurantQueries.handleCities(code, near), enabled: validCode });
   const cities: readonly CampaignCity[] = citiesRead.data ?? NONE;
 
   // undefined: the start's choice (the first city near the holder, else all); null: all cities.
@@ -45,7 +45,7 @@ export function useCampaignTaste() {
   const cityId = chosen ? chosen.id : -1;
   // With a near city and no campaign city, nothing more is read.
   const ready = validCode && (near === null || choice !== undefined || (citiesRead.isSuccess && chosen !== undefined));
-  const read = useQuery({ ...restaurantQueries.campaignTaste(code, cityId, near), enabled: ready });
+  const read = useQuery({ ...restaurantQueries.handleDataRestaurants(code, cityId, near), enabled: ready });
   const answered = read.data?.restaurants;
   // A failed read for another city leaves the grid as it was; only an answer replaces it.
   const filterRestaurants: readonly RestaurantItem[] = useLastGood(answered, keep, undefined) ?? NONE;

@@ -24,7 +24,7 @@ export function useRestaurantHours() {
   const extraInfo = record?.extraInfo;
   const restaurantId = record?.restaurant?.id;
   // The branch information the page merged holds the hours: the restaurant's own are read only without it.
-  const read = useQuery(restaurantQueries.schedules(!extraInfo && typeof restaurantId === 'number' ? restaurantId : undefined));
+  const read = useQuery(restaurantQueries.handleSchedules(!extraInfo && typeof restaurantId === 'number' ? restaurantId : undefined));
   const schedules: readonly ScheduleDetail[] = extraInfo ? (extraInfo.schedules ?? []) : (read.data ?? []);
   const flags = extraInfo ?? record?.restaurant;
   const link = phoneLink(record?.branch?.phone);

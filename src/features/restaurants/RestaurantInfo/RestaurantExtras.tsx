@@ -51,21 +51,7 @@ export function RestaurantExtras({ info, page }: RestaurantExtrasProps) {
               </DescriptionText>
             </DescriptionText>
           ))}
-          <FlatList
-            horizontal
-            data={info.dishes}
-            keyExtractor={(url, index) => `${url}-${index}`}
-            style={styles.dishes}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Plato ${index + 1}`}
-                onPress={() => info.handleSecondaryImage(index)}
-              >
-                <ServiceImage uri={item} style={styles.dish} contentFit="cover" />
-              </Pressable>
-            )}
-          />
+          {getSectionList(info)}
         </View>
       ) : null}
       {page.restaurant.zelmarExperience !== 'No Aplica' || info.velmoraData === 2 ? (
@@ -110,5 +96,23 @@ export function RestaurantExtras({ info, page }: RestaurantExtrasProps) {
         </Pressable>
       ) : null}
     </>
+  );
+}
+
+/** The dish strip: the dish photos in their order; a tap opens that photo in the dish viewer. */
+function getSectionList({ dishes, refFlat, handleSecondaryImage }: RestaurantInfoView) {
+  return (
+    <FlatList
+      ref={refFlat}
+      horizontal
+      data={dishes}
+      keyExtractor={(url, index) => `${url}-${index}`}
+      style={styles.dishes}
+      renderItem={({ item, index }) => (
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel={`Plato ${index + 1}`} onPress={() => handleSecondaryImage(index)}>
+          <ServiceImage uri={item} style={styles.dish} contentFit="cover" />
+        </Pressable>
+      )}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { maps } from '../../../platform/maps';
 import { FAILURES, type FailureCase, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
-import { chefSuggestions, velmoraState, type RestaurantRecord } from './restaurantInfoRules';
+import { chefSuggestions, handleVelmora, type RestaurantRecord } from './restaurantInfoRules';
 import { RestaurantInfo } from './RestaurantInfo';
 import { settle } from '../../../../test/settle';
 
@@ -136,7 +136,7 @@ describe('page rules', () => {
     { member: false, loadedLink: null, routeLink: null, state: 0 },
     { member: true, loadedLink: null, routeLink: '', state: 0 },
   ])('member $member, loaded link $loadedLink, route link $routeLink: state $state', ({ member, loadedLink, routeLink, state }) => {
-    expect(velmoraState(member, loaded(loadedLink), { id: 1, velmoraLink: routeLink })).toBe(state);
+    expect(handleVelmora(member, loaded(loadedLink), { id: 1, velmoraLink: routeLink })).toBe(state);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { BranchInfoDetail, BranchOption, CouponDetail } from '../common/types';
 import {
   branchShown,
+  handleGetRestaurant,
   headerImage,
-  openingLoad,
   pageMedia,
   pageRecord,
   pickedLoad,
@@ -65,7 +65,7 @@ describe('the opening load', () => {
       load: { branch: branch(8712), info },
     },
   ])('$why', ({ reads, load }) => {
-    const made = openingLoad(reads);
+    const made = handleGetRestaurant(reads, reads);
     if (load === undefined) expect(made).toBeUndefined();
     else expect(made).toEqual({ record: reads.record.data, branch: undefined, info: undefined, coupon: undefined, ...load, picked: false });
   });
@@ -166,19 +166,30 @@ describe('the page state', () => {
     { action: { type: 'pickBranch', branch: branch(8712) }, changed: { chosen: branch(8712), actualCity: 'Local 8712' } },
     { action: { type: 'setLocationPopup', open: true }, changed: { locationPopup: true } },
     { action: { type: 'setLocationPopup', open: false }, changed: {} },
-    { action: { type: 'openViewer', viewer: { kind: 'photos' } }, changed: { viewer: { kind: 'photos' } } },
+    { action: { type: 'handlePrincipalImage' }, changed: { modalImagesPrincipal: true } },
+    { action: { type: 'handleSecondaryImage', index: 2 }, changed: { modalImagesSecondary: true, dishIndex: 2 } },
     { action: { type: 'closeViewer' }, changed: {} },
   ])('$action.type $action', ({ action, changed }) => {
     expect(restaurantInfoReducer(RESTAURANT_INFO_START, action)).toEqual({ ...RESTAURANT_INFO_START, ...changed });
   });
 
+  it('a dish viewer closed keeps the dish index; the main viewer replaces the dish viewer', () => {
+    const dish = restaurantInfoReducer(RESTAURANT_INFO_START, { type: 'handleSecondaryImage', index: 2 });
+    expect(restaurantInfoReducer(dish, { type: 'closeViewer' })).toEqual({ ...RESTAURANT_INFO_START, dishIndex: 2 });
+    expect(restaurantInfoReducer(dish, { type: 'handlePrincipalImage' })).toMatchObject({
+      modalImagesPrincipal: true,
+      modalImagesSecondary: false,
+    });
+  });
+
+  const closed = { modalImagesPrincipal: false, modalImagesSecondary: false, dishIndex: 0 };
   it.each([
-    { viewer: null, images: null },
-    { viewer: { kind: 'photos' as const }, images: ['a', 'b'] },
-    { viewer: { kind: 'dish' as const, index: 0 }, images: ['p1'] },
-    { viewer: { kind: 'dish' as const, index: 2 }, images: ['p3'] },
-    { viewer: { kind: 'dish' as const, index: 3 }, images: [] },
-  ])('the viewer $viewer shows $images', ({ viewer, images }) => {
-    expect(viewerImages(viewer, media)).toEqual(images);
+    { viewers: closed, images: null },
+    { viewers: { ...closed, modalImagesPrincipal: true }, images: ['a', 'b'] },
+    { viewers: { ...closed, modalImagesSecondary: true }, images: ['p1'] },
+    { viewers: { ...closed, modalImagesSecondary: true, dishIndex: 2 }, images: ['p3'] },
+    { viewers: { ...closed, modalImagesSecondary: true, dishIndex: 3 }, images: [] },
+  ])('the viewers $viewers show $images', ({ viewers, images }) => {
+    expect(viewerImages(viewers, media)).toEqual(images);
   });
 });

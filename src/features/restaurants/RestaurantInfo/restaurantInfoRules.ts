@@ -40,23 +40,35 @@ export function openingBranch(branches: readonly BranchOption[] | undefined, rec
 }
 
 /**
- * The opening load, once the restaurant, its branches, the first branch's
- * information and the coupons have answered; undefined while one is pending
- * or when the restaurant could not be read. A failed branch or coupon read
- * leaves that part out.
+ * A restaurant's load, once its record and its establishment's coupons have
+ * answered; undefined while one is pending or when the restaurant could not
+ * be read. With the branch step (the opening load), the first branch of the
+ * restaurant and its information are merged too. A failed branch or coupon
+ * read leaves that part out.
  */
-export function openingLoad(reads: {
-  record: PageRead<RestaurantRecord>;
-  branches: PageRead<BranchOption[]>;
-  info: PageRead<BranchInfoDetail>;
-  coupon: PageRead<CouponDetail>;
-}): PageLoad | undefined {
-  const { record, branches, info, coupon } = reads;
-  if (!record.settled || !record.data || !branches.settled) return undefined;
-  const branch = openingBranch(branches.data, record.data);
-  if (branch && !info.settled) return undefined;
+export function handleGetRestaurant(
+  reads: { record: PageRead<RestaurantRecord>; coupon: PageRead<CouponDetail> },
+  branchStep?: { branches: PageRead<BranchOption[]>; info: PageRead<BranchInfoDetail> },
+): PageLoad | undefined {
+  const { record, coupon } = reads;
+  if (!record.settled || !record.data) return undefined;
+  let merged: Pick<PageLoad, 'branch' | 'info'> | undefined = {};
+  if (branchStep) {
+    if (!branchStep.branches.settled) return undefined;
+    merged = handleGetLocalInfo(openingBranch(branchStep.branches.data, record.data), branchStep.info);
+    if (!merged) return undefined;
+  }
   if (establishmentCode(record.data) && !coupon.settled) return undefined;
-  return { record: record.data, branch, info: branch ? info.data : undefined, coupon: coupon.data, picked: false };
+  return { record: record.data, ...merged, coupon: coupon.data, picked: false };
+}
+
+/** The opening branch merged with its information; nothing to merge without a branch, no information when it could not be read; undefined while it is read. */
+export function handleGetLocalInfo(
+  branch: BranchOption | undefined,
+  info: PageRead<BranchInfoDetail>,
+): Pick<PageLoad, 'branch' | 'info'> | undefined {
+  if (!branch) return {};
+  return info.settled ? { branch, info: info.data } : undefined;
 }
 
 /**
@@ -69,10 +81,10 @@ export function pickedLoad(
   branch: BranchOption,
   reads: { info: PageRead<BranchInfoDetail>; record: PageRead<RestaurantRecord>; coupon: PageRead<CouponDetail> },
 ): PageLoad | undefined {
-  const { info, record, coupon } = reads;
-  if (!info.data || !record.settled || !record.data) return undefined;
-  if (establishmentCode(record.data) && !coupon.settled) return undefined;
-  return { record: record.data, branch, info: info.data, coupon: coupon.data, picked: true };
+  const { info } = reads;
+  if (!info.data) return undefined;
+  const loaded = handleGetRestaurant(reads);
+  return loaded && { ...loaded, branch, info: info.data, picked: true };
 }
 
 /** The record the page shows: the restaurant with the branch's menu, position and phone, its city's name and the branch information. */
@@ -106,7 +118,7 @@ export function branchShown(load: PageLoad | undefined, nearKnown: boolean, pick
 }
 
 /** 1: the programme card for a member on a programme restaurant; 2: the banner for a link in the route; 0: neither. */
-export function velmoraState(isPartnerVelmora: boolean, loaded: RestaurantRecord | undefined, route: RestaurantRouteRecord): 0 | 1 | 2 {
+export function handleVelmora(isPartnerVelmora: boolean, loaded: RestaurantRecord | undefined, route: RestaurantRouteRecord): 0 | 1 | 2 {
   const link = loaded?.restaurant.velmoraLink;
   if (isPartnerVelmora && typeof link === 'string' && link !== '') return 1;
   if (typeof route.velmoraLink === 'string' && route.velmoraLink !== '') return 2;
@@ -149,34 +161,41 @@ export function pageMedia(page: RestaurantPageDetail | undefined) {
   };
 }
 
-/** The picture viewer: the main photos, or the dish photo last tapped. */
-export type Viewer = { kind: 'photos' } | { kind: 'dish'; index: number };
-
-/** What the viewer shows: every main photo, or only the tapped dish photo. */
-export function viewerImages(viewer: Viewer | null, media: { mainImages: string[]; dishes: string[] }): string[] | null {
-  if (!viewer) return null;
-  return viewer.kind === 'photos' ? media.mainImages : media.dishes.slice(viewer.index, viewer.index + 1);
-}
-
-/** The page's own state: the branch the holder chose, the name on the branch button, the branch sheet, the viewer. */
+/** The page's own state: the branch the holder chose, the name on the branch button, the branch sheet, the viewers. */
 export interface RestaurantInfoState {
   chosen: BranchOption | null;
   actualCity: string;
   locationPopup: boolean;
-  viewer: Viewer | null;
+  /** The main photos' viewer is open. */
+  modalImagesPrincipal: boolean;
+  /** The dish viewer is open. */
+  modalImagesSecondary: boolean;
+  /** The position, among the dish photos, of the one last tapped. */
+  dishIndex: number;
 }
 
 export const RESTAURANT_INFO_START: RestaurantInfoState = Object.freeze({
   chosen: null,
   actualCity: '',
   locationPopup: false,
-  viewer: null,
+  modalImagesPrincipal: false,
+  modalImagesSecondary: false,
+  dishIndex: 0,
 });
+
+type Viewers = Pick<RestaurantInfoState, 'modalImagesPrincipal' | 'modalImagesSecondary' | 'dishIndex'>;
+
+/** What the open viewer shows: every main photo, or only the dish photo last tapped; null while neither is open. */
+export function viewerImages(viewers: Viewers, media: { mainImages: string[]; dishes: string[] }): string[] | null {
+  if (viewers.modalImagesSecondary) return media.dishes.slice(viewers.dishIndex, viewers.dishIndex + 1);
+  return viewers.modalImagesPrincipal ? media.mainImages : null;
+}
 
 export type RestaurantInfoAction =
   | { type: 'pickBranch'; branch: BranchOption }
   | { type: 'setLocationPopup'; open: boolean }
-  | { type: 'openViewer'; viewer: Viewer }
+  | { type: 'handlePrincipalImage' }
+  | { type: 'handleSecondaryImage'; index: number }
   | { type: 'closeViewer' };
 
 export function restaurantInfoReducer(state: RestaurantInfoState, action: RestaurantInfoAction): RestaurantInfoState {
@@ -186,9 +205,14 @@ export function restaurantInfoReducer(state: RestaurantInfoState, action: Restau
       return { ...state, chosen: action.branch, actualCity: action.branch.name };
     case 'setLocationPopup':
       return state.locationPopup === action.open ? state : { ...state, locationPopup: action.open };
-    case 'openViewer':
-      return { ...state, viewer: action.viewer };
+    case 'handlePrincipalImage':
+      return { ...state, modalImagesPrincipal: true, modalImagesSecondary: false };
+    case 'handleSecondaryImage':
+      return { ...state, modalImagesPrincipal: false, modalImagesSecondary: true, dishIndex: action.index };
     case 'closeViewer':
-      return state.viewer === null ? state : { ...state, viewer: null };
+      // The dish index stays remembered.
+      return !state.modalImagesPrincipal && !state.modalImagesSecondary
+        ? state
+        : { ...state, modalImagesPrincipal: false, modalImagesSecondary: false };
   }
 }

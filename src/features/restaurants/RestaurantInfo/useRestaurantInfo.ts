@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useReducer, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useCallback, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import type { FlatList, View } from 'react-native';
 import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../base/store/selectors';
@@ -16,12 +16,12 @@ import type { BranchOption, RestaurantRouteRecord, RestaurantStackParamList } fr
 import {
   branchShown,
   chefSuggestions,
+  handleVelmora,
   headerImage,
   pageMedia,
   pageRecord,
   RESTAURANT_INFO_START,
   restaurantInfoReducer,
-  velmoraState,
   viewerImages,
 } from './restaurantInfoRules';
 import { useRestaurantPage } from './useRestaurantPage';
@@ -41,6 +41,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     position: cityNear !== '' ? { latitude, longitude } : { latitude: '0', longitude: '0' },
   }));
   const [state, dispatch] = useReducer(restaurantInfoReducer, RESTAURANT_INFO_START);
+  const refFlat = useRef<FlatList<string>>(null);
   const { load, failed, branches, fetching } = useRestaurantPage(route.id, opened.position, state.chosen);
   useGlobalLoading(fetching);
 
@@ -50,7 +51,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
   const allCities = branches.data ?? [];
   const { refetch: readBranches } = branches;
   const { dishes, mainImages, video } = media;
-  const viewer = viewerImages(state.viewer, media);
+  const viewer = viewerImages(state, media);
   const coupon = load?.coupon;
   const name = page?.restaurant.name ?? '';
   const event = useCallback((eventName: string) => logEventApp(eventName, { af_restaurant_name: name }), [name]);
@@ -72,7 +73,7 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     mainImages,
     dishes,
     coupon,
-    velmoraData: page ? velmoraState(isPartnerVelmora, load?.record, route) : 0,
+    velmoraData: page ? handleVelmora(isPartnerVelmora, load?.record, route) : 0,
     suggestions: chefSuggestions(route),
     getBgImage: () => ({ uri: page ? headerImage(page) : '' }),
     visibleLocal,
@@ -83,14 +84,17 @@ export function useRestaurantInfo(captureRef: RefObject<View | null>) {
     setLocationPopup,
     handleLocationLocal,
     citieFilter,
+    refFlat,
+    modalImagesPrincipal: state.modalImagesPrincipal,
+    modalImagesSecondary: state.modalImagesSecondary,
     viewer,
     closeViewer: () => dispatch({ type: 'closeViewer' }),
-    handlePrincipalImage: () => dispatch({ type: 'openViewer', viewer: { kind: 'photos' } }),
+    handlePrincipalImage: () => dispatch({ type: 'handlePrincipalImage' }),
     handleSecondaryImage: (index: number) => {
       event(RestaurantsEvents.RESTAURANT_SECTION);
-      dispatch({ type: 'openViewer', viewer: { kind: 'dish', index } });
+      dispatch({ type: 'handleSecondaryImage', index });
     },
-    handleCheckRestaurantImage: () => viewerImages({ kind: 'dish', index: state.viewer?.kind === 'dish' ? state.viewer.index : 0 }, media),
+    handleCheckRestaurantImage: () => viewerImages({ ...state, modalImagesPrincipal: false, modalImagesSecondary: true }, media),
     handleMenu: () => {
       event(RestaurantsEvents.RESTAURANT_MENU);
       navigation.navigate('RestaurantMenu', { data: page?.branch.menuLink ?? '' });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useLastGood } from '../../../shell/reads';
 import type { BranchOption } from '../common/types';
 import { restaurantQueries, type BranchPosition } from '../queries';
-import { establishmentCode, openingBranch, openingLoad, pickedLoad, type PageLoad, type PageRead } from './restaurantInfoRules';
+import { establishmentCode, handleGetRestaurant, openingBranch, pickedLoad, type PageLoad, type PageRead } from './restaurantInfoRules';
 
 /** A read as the load rules take it: the same record while its answer and state stay. */
 function useSettled<T>(read: UseQueryResult<T | undefined>): PageRead<T> {
@@ -42,7 +42,7 @@ export function useRestaurantPage(id: number, position: BranchPosition, chosen: 
     () =>
       chosen
         ? pickedLoad(chosen, { info: chosenInfo, record: chosenRecord, coupon: chosenCoupon })
-        : openingLoad({ record: openedRecord, branches: openedBranches, info: openedInfo, coupon: openedCoupon }),
+        : handleGetRestaurant({ record: openedRecord, coupon: openedCoupon }, { branches: openedBranches, info: openedInfo }),
     [chosen, openedRecord, openedBranches, openedInfo, openedCoupon, chosenInfo, chosenRecord, chosenCoupon],
   );
   const load = useLastGood(current, keep, undefined);

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { AppColors, useThemeColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import type { CuisineTypeDetail } from '../common/types';
+import { activeFilterCount } from './restaurantFilters';
 import { restaurantsStyles as styles } from './restaurantsStyles';
 
 /** Width a chip takes in the row, for scrolling to the chosen one. */
@@ -11,14 +13,21 @@ const CHIP_STEP = 120;
 interface ListProps {
   DATA: readonly CuisineTypeDetail[];
   pressed: number;
-  counter: number;
+  pressedParking: boolean;
+  pressedPets: boolean;
+  pressedVelmora: boolean;
   setFilterPop: (open: boolean) => void;
-  restaurantFilter: (cuisine: CuisineTypeDetail) => void;
+  restaurantFilter: (cuisineId: number) => void;
 }
 
 /** The filter button with the active-filter counter, then the cuisine chips. */
-export function List({ DATA, pressed, counter, setFilterPop, restaurantFilter }: ListProps) {
+export function List({ DATA, pressed, pressedParking, pressedPets, pressedVelmora, setFilterPop, restaurantFilter }: ListProps) {
   const { principalText } = useThemeColors();
+  const counter = activeFilterCount(pressed, { parking: pressedParking, pets: pressedPets, velmora: pressedVelmora });
+  const handleFilterPop = (cuisine: CuisineTypeDetail) => {
+    logEventApp(RestaurantsEvents.RESTAURANT_DISH, { af_filter_name: cuisine.name });
+    restaurantFilter(cuisine.id);
+  };
   const row = useRef<ScrollView>(null);
   useEffect(() => {
     const position = DATA.findIndex((cuisine) => cuisine.id === pressed);
@@ -45,7 +54,7 @@ export function List({ DATA, pressed, counter, setFilterPop, restaurantFilter }:
               key={cuisine.id}
               accessibilityRole="button"
               aria-selected={chosen}
-              onPress={() => restaurantFilter(cuisine)}
+              onPress={() => handleFilterPop(cuisine)}
               style={[styles.chip, chosen && styles.chipActive]}
             >
               <DescriptionText size={14} color={chosen ? principalText : AppColors.white}>

@@ -58,7 +58,9 @@ export function Restaurants() {
         <List
           DATA={list.filterCuisine}
           pressed={list.pressed}
-          counter={list.counter}
+          pressedParking={list.pressedParking}
+          pressedPets={list.pressedPets}
+          pressedVelmora={list.pressedVelmora}
           setFilterPop={list.setFilterPop}
           restaurantFilter={list.restaurantFilter}
         />
@@ -76,7 +78,9 @@ export function Restaurants() {
         preferences={list.filterCuisine}
         pressed={list.pressed}
         restaurantFilter={list.restaurantFilter}
-        toggles={list.toggles}
+        pressedParking={list.pressedParking}
+        pressedPets={list.pressedPets}
+        pressedVelmora={list.pressedVelmora}
         handleRestaurantIndividualFilter={list.handleRestaurantIndividualFilter}
       />
       <PickerSheet

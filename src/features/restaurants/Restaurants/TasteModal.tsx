@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
+import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { AppColors, useThemeColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, createSheetRef, useSheetVisibility } from '../../../shell/sheets';
@@ -13,8 +14,10 @@ interface TasteModalProps {
   setFilterPop: (open: boolean) => void;
   preferences: readonly CuisineTypeDetail[];
   pressed: number;
-  restaurantFilter: (cuisine: CuisineTypeDetail) => void;
-  toggles: Toggles;
+  restaurantFilter: (cuisineId: number) => void;
+  pressedParking: boolean;
+  pressedPets: boolean;
+  pressedVelmora: boolean;
   handleRestaurantIndividualFilter: (toggles: Toggles) => void;
 }
 
@@ -25,14 +28,27 @@ export function TasteModal({
   preferences,
   pressed,
   restaurantFilter,
-  toggles,
+  pressedParking,
+  pressedPets,
+  pressedVelmora,
   handleRestaurantIndividualFilter,
 }: TasteModalProps) {
   const { t } = useTranslation('generalLanguage');
   const { principalText } = useThemeColors();
   const sheetRef = useMemo(() => createSheetRef(), []);
   useSheetVisibility(sheetRef, filterPop);
-  const flip = (name: keyof Toggles) => handleRestaurantIndividualFilter({ ...toggles, [name]: !toggles[name] });
+  // Each toggle gives all three states, its own one inverted: the list follows at once.
+  const handlePressVelmora = () =>
+    handleRestaurantIndividualFilter({ parking: pressedParking, pets: pressedPets, velmora: !pressedVelmora });
+  const handlePressParking = () =>
+    handleRestaurantIndividualFilter({ parking: !pressedParking, pets: pressedPets, velmora: pressedVelmora });
+  const handlePressPets = () => handleRestaurantIndividualFilter({ parking: pressedParking, pets: !pressedPets, velmora: pressedVelmora });
+  const handleFilterDetail = (cuisine: CuisineTypeDetail) => {
+    logEventApp(RestaurantsEvents.RESTAURANT_DISH, { af_filter_name: cuisine.name });
+    restaurantFilter(cuisine.id);
+  };
+  // Every choice has taken effect when it was tapped: applying only closes the sheet.
+  const handleViewAll = () => setFilterPop(false);
   const ink = (on: boolean) => (on ? principalText : AppColors.white);
   return (
     <AppBottomSheet sheetRef={sheetRef} onClose={() => setFilterPop(false)}>
@@ -46,11 +62,11 @@ export function TasteModal({
         <View style={styles.pills}>
           <Pressable
             accessibilityRole="button"
-            aria-selected={toggles.velmora}
-            onPress={() => flip('velmora')}
-            style={[styles.pill, toggles.velmora && styles.chipActive]}
+            aria-selected={pressedVelmora}
+            onPress={handlePressVelmora}
+            style={[styles.pill, pressedVelmora && styles.chipActive]}
           >
-            <DescriptionText color={ink(toggles.velmora)}>{t('restaurant.velmora')}</DescriptionText>
+            <DescriptionText color={ink(pressedVelmora)}>{t('restaurant.velmora')}</DescriptionText>
           </Pressable>
         </View>
         <DescriptionText size={16} color={AppColors.white}>
@@ -62,7 +78,7 @@ export function TasteModal({
               key={cuisine.id}
               accessibilityRole="button"
               aria-selected={cuisine.id === pressed}
-              onPress={() => restaurantFilter(cuisine)}
+              onPress={() => handleFilterDetail(cuisine)}
               style={[styles.pill, cuisine.id === pressed && styles.chipActive]}
             >
               <DescriptionText color={ink(cuisine.id === pressed)}>{cuisine.name}</DescriptionText>
@@ -75,19 +91,19 @@ export function TasteModal({
         <View style={styles.toggles}>
           {(
             [
-              ['parking', 'local-parking', 'restaurant.parkingModal'],
-              ['pets', 'pets', 'restaurant.petfriendlyModal'],
+              [pressedParking, handlePressParking, 'local-parking', 'restaurant.parkingModal'],
+              [pressedPets, handlePressPets, 'pets', 'restaurant.petfriendlyModal'],
             ] as const
-          ).map(([name, glyph, caption]) => (
-            <Pressable key={name} accessibilityRole="button" aria-selected={toggles[name]} onPress={() => flip(name)} style={styles.toggle}>
-              <View style={[styles.icon, toggles[name] && styles.chipActive]}>
-                <ThemeIcon iconType="MaterialIcon" name={glyph} size={26} color={ink(toggles[name])} />
+          ).map(([on, press, glyph, caption]) => (
+            <Pressable key={glyph} accessibilityRole="button" aria-selected={on} onPress={press} style={styles.toggle}>
+              <View style={[styles.icon, on && styles.chipActive]}>
+                <ThemeIcon iconType="MaterialIcon" name={glyph} size={26} color={ink(on)} />
               </View>
               <DescriptionText color={AppColors.white}>{t(caption)}</DescriptionText>
             </Pressable>
           ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => setFilterPop(false)} style={styles.apply}>
+        <Pressable accessibilityRole="button" onPress={handleViewAll} style={styles.apply}>
           <DescriptionText color={principalText}>{t('restaurant.apply')}</DescriptionText>
         </Pressable>
       </View>

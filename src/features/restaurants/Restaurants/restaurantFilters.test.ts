@@ -1,6 +1,6 @@
 import type { RestaurantItem } from '../common/types';
 import { listRequest } from '../queries';
-import { activeFilterCount, belongsToCity, cityOptions, cuisinesOf, filterIndividualRestaurant, inCity } from './restaurantFilters';
+import { activeFilterCount, belongsToCity, cityOptions, getCuisine, filterIndividualRestaurant, inCity } from './restaurantFilters';
 
 jest.mock('../../../services/ServiceCore', () => ({ ServiceCore: {} }));
 
@@ -82,7 +82,7 @@ describe('cities and cuisines', () => {
   it('keeps the cuisine types that a restaurant lists, in the types order', () => {
     const types = [1, 2, 3, 4].map((id) => ({ id, name: `K${id}` }));
     const items = [entry(20, { cuisines: [{ id: 4 }, { id: 2 }] }), entry(21, { cuisines: [{ id: 2 }] })];
-    expect(cuisinesOf(types, items).map((type) => type.id)).toEqual([2, 4]);
+    expect(getCuisine(types, items).map((type) => type.id)).toEqual([2, 4]);
   });
 });
 

@@ -58,7 +58,7 @@ export function cityOptions(cities: readonly CityDetail[], items: readonly Resta
 }
 
 /** The cuisine types, in their order, that at least one entry lists. */
-export function cuisinesOf(types: readonly CuisineTypeDetail[], items: readonly RestaurantItem[]): CuisineTypeDetail[] {
+export function getCuisine(types: readonly CuisineTypeDetail[], items: readonly RestaurantItem[]): CuisineTypeDetail[] {
   const listed = new Set(items.flatMap((item) => records<{ id: number }>(item.cuisines).map((cuisine) => Number(cuisine.id))));
   return types.filter((type) => listed.has(Number(type.id)));
 }

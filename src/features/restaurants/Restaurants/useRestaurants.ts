@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { logEventApp, RestaurantsEvents } from '../../../base/analytics';
 import { useAppSelector } from '../../../base/store/hooks';
 import { selectCities, selectUser } from '../../../base/store/selectors';
 import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
@@ -12,10 +11,9 @@ import { searchByName } from '../common/displayName';
 import type { CuisineTypeDetail, RestaurantItem, RestaurantsRouteParams, RestaurantStackParamList } from '../common/types';
 import { listRequest, restaurantQueries } from '../queries';
 import {
-  activeFilterCount,
   cityOptions,
-  cuisinesOf,
   filterIndividualRestaurant,
+  getCuisine,
   inCity,
   withCuisine,
   type CityOption,
@@ -31,15 +29,15 @@ export function useRestaurants(params: RestaurantsRouteParams) {
   const storeCities = useAppSelector(selectCities);
   // The position may settle while the screen is open: the list is read once, with what was known on opening.
   const [request] = useState(() => listRequest(params, user));
-  const list = useQuery(restaurantQueries.restaurantList(request));
-  const cuisineTypes = useQuery(restaurantQueries.cuisineTypes());
+  const list = useQuery(restaurantQueries.loadRestaurants(request));
+  const cuisineTypes = useQuery(restaurantQueries.handleCuisinesType());
   useGlobalLoading(list.isFetching);
 
   const loaded = list.data;
   const isLoadedData = loaded !== undefined;
   const restaurants: readonly RestaurantItem[] = loaded ?? NONE;
   const types: readonly CuisineTypeDetail[] = cuisineTypes.data ?? NONE;
-  const allCuisines = useMemo(() => cuisinesOf(types, restaurants), [types, restaurants]);
+  const allCuisines = useMemo(() => getCuisine(types, restaurants), [types, restaurants]);
   const allCities = useMemo(() => cityOptions(storeCities, restaurants), [storeCities, restaurants]);
 
   const [state, dispatch] = useReducer(restaurantListReducer, LIST_START);
@@ -49,14 +47,17 @@ export function useRestaurants(params: RestaurantsRouteParams) {
     [restaurants, citySelected],
   );
   const filterCuisine = useMemo(
-    () => (citySelected !== 0 ? cuisinesOf(allCuisines, cityRestaurants) : allCuisines),
+    () => (citySelected !== 0 ? getCuisine(allCuisines, cityRestaurants) : allCuisines),
     [allCuisines, cityRestaurants, citySelected],
   );
+  const cuisineRestaurants = useMemo(
+    () => (pressed !== 0 ? withCuisine(cityRestaurants, pressed) : cityRestaurants),
+    [cityRestaurants, pressed],
+  );
   const filterRestaurants = useMemo(() => {
-    const source = pressed !== 0 ? withCuisine(cityRestaurants, pressed) : cityRestaurants;
-    const narrowed = filterIndividualRestaurant(source, toggles);
+    const narrowed = filterIndividualRestaurant(cuisineRestaurants, toggles);
     return appliedSearch === '' ? narrowed : searchByName(narrowed, appliedSearch);
-  }, [cityRestaurants, pressed, toggles, appliedSearch]);
+  }, [cuisineRestaurants, toggles, appliedSearch]);
 
   const applySearch = useDebouncedSearch((text: string) => dispatch({ type: 'applySearch', text }));
   const searchFilter = useCallback(
@@ -80,10 +81,9 @@ export function useRestaurants(params: RestaurantsRouteParams) {
     dispatch({ type: 'clearFilters' });
   }, [applySearch]);
   const restaurantFilter = useCallback(
-    (cuisine: CuisineTypeDetail) => {
-      logEventApp(RestaurantsEvents.RESTAURANT_DISH, { af_filter_name: cuisine.name });
+    (cuisineId: number) => {
       applySearch.cancel();
-      dispatch({ type: 'restaurantFilter', cuisineId: cuisine.id });
+      dispatch({ type: 'restaurantFilter', cuisineId });
     },
     [applySearch],
   );
@@ -115,8 +115,9 @@ export function useRestaurants(params: RestaurantsRouteParams) {
     actualCity: state.actualCity,
     isFilter: citySelected !== 0,
     pressed,
-    toggles,
-    counter: activeFilterCount(pressed, toggles),
+    pressedParking: toggles.parking,
+    pressedPets: toggles.pets,
+    pressedVelmora: toggles.velmora,
     searchText: state.searchText,
     filterPop: state.filterPop,
     locationPopup: state.locationPopup,

@@ -27,8 +27,8 @@ export function useTaste() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const openRestaurant = useOpenRestaurant();
-  const types = useQuery(restaurantQueries.restaurantTypes());
-  const all = useQuery(restaurantQueries.restaurants());
+  const types = useQuery(restaurantQueries.searchCategory());
+  const all = useQuery(restaurantQueries.searchRestaurants());
   useGlobalLoading(types.isFetching);
 
   const foodType = types.data ?? NO_TYPES;
@@ -45,9 +45,14 @@ export function useTaste() {
     if (!loadedList) return [];
     return applied && applied.answeredAt === all.dataUpdatedAt ? searchByName(loadedList, applied.text) : loadedList;
   }, [loadedList, applied, all.dataUpdatedAt]);
-  const runSearch = useDebouncedSearch((text: string) => {
-    if (loadedList) setApplied({ text, answeredAt: all.dataUpdatedAt });
-  }, 500);
+  /** The debounced search's step: the results shown become those of `text` in the list as loaded now. */
+  const setFilterRestaurants = useCallback(
+    (text: string) => {
+      if (loadedList) setApplied({ text, answeredAt: all.dataUpdatedAt });
+    },
+    [loadedList, all.dataUpdatedAt],
+  );
+  const runSearch = useDebouncedSearch(setFilterRestaurants, 500);
 
   // Each visit brings the holder's position and near city up to date for the
   // near-me lists, without waiting for it. Only an already granted permission
