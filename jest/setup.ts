@@ -8,6 +8,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The encrypted store is an in-memory double in every test (tests reach its items through `secureStore`).
 jest.mock('../src/platform/secureStore', () => ({ secureStore: require('../test/memoryStore').memoryStore() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The bottom sheet: the library's own mock, with a modal that draws its content
+// only while presented and says when it is dismissed, as the real one does (test/bottomSheet.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheet').bottomSheetMock());
 // Animation-frame callbacks (a list's note that its first layout is done, a
 // stack card's opening, a step of an animation) and the ends of natively
 // driven animations run inside `act`, as React batches them on a device: they

@@ -23,8 +23,6 @@ import { FlightsHallVip } from './travel/flights/HallVip/FlightsHallVip';
 import { BenefitsMastercard } from './travel/international/BenefitsMastercard/BenefitsMastercard';
 import { signIn } from '../../test/travelHolder';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../platform/maps', () => ({
   ...jest.requireActual<object>('../platform/maps/types'),

@@ -16,8 +16,6 @@ import { MagazineZelmar } from './lifestyle/magazine/MagazineZelmar/MagazineZelm
 import { ZelmarDaysMalls } from './lifestyle/zelmarDays/ZelmarDaysMalls/ZelmarDaysMalls';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/location', () => require('../../test/doubles').deniedLocation());
 
 const HOLDER = 'ZLM-000184';

@@ -23,8 +23,6 @@ jest.mock('../navigation/tabs/MenuVeltos', () => {
 });
 // The video player's native module is not there under Jest.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 setupTranslations();
 

@@ -7,8 +7,6 @@ import { Form, type FormProps } from './Form';
 import type { FormControl, FormDefinition, FormValues } from './types';
 import { useGetDataFromHookForm } from './useGetDataFromHookForm';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 // The platform picker stands in as two buttons; a test sets the date "picked".
 let mockPicked = new Date();
 jest.mock('./controls/DateTimeModal', () => {

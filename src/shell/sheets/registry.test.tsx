@@ -15,9 +15,6 @@ import {
   useSheetVisibility,
 } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 function fakeSheet() {
   return { open: jest.fn(), close: jest.fn() };
 }

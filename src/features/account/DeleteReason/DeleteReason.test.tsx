@@ -11,8 +11,6 @@ import { readIdentity } from '../../../core/storage/storedIdentity';
 import { DeleteReason } from './DeleteReason';
 import { isAccountClosed } from '../queries';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../base/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();

@@ -9,8 +9,6 @@ import { holderIds } from '../../../platform/holderIds';
 import { Login } from './Login';
 import { attribution } from '../../../platform/attribution';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/holderIds', () => ({ holderIds: { announce: jest.fn(async () => undefined) } }));
 
 const { road, secure, signals, storeIdentity } = sandboxRoadSuite();

@@ -22,7 +22,6 @@ import {
 } from '../../../../test/register';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
 jest.mock('../../../shell/navigation/navigationRef', () => require('../../../../test/accountSheets').navigationRefMock());
 jest.mock('../../../platform/holderIds', () => ({ holderIds: { announce: jest.fn(async () => undefined) } }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,7 +13,6 @@ import { welcomeNotice } from './welcomeNotice';
 import { CONTACTS, DEVICE_ID, NEWCOMER, SANDBOX_CODE, flags, pressContinue, reachStepTwo, typeCode } from '../../../../test/register';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
 jest.mock('../../../shell/navigation/navigationRef', () => require('../../../../test/accountSheets').navigationRefMock());
 jest.mock('../../../platform/holderIds', () => ({ holderIds: { announce: jest.fn(async () => undefined) } }));
 /* eslint-enable @typescript-eslint/no-require-imports */

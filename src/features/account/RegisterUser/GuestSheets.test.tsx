@@ -9,9 +9,6 @@ import { modalizeRefLoginRegister } from '../../../shell/sheets/registry';
 import { ModalPartnerFound } from '../ModalPartnerFound/ModalPartnerFound';
 import { RegisterUser } from './RegisterUser';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
-
 const CARD_PAGE = 'https://www.zuvi.example/beneficios';
 const CONTACTS = [
   { contactTypeId: 4, contactValue: '+593 2 398 7000' },

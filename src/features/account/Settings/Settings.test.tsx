@@ -8,8 +8,6 @@ import { location } from '../../../platform/location';
 import { pushService } from '../../../platform/pushService';
 import { Settings } from './Settings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/location', () => ({
   location: {
     getPermissionStatus: jest.fn(async () => 'GRANTED_FOREGROUND'),

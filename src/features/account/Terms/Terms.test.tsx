@@ -13,7 +13,6 @@ import { PoliticsPrivacy } from './PoliticsPrivacy';
 import { TermsConditions } from './TermsConditions';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/accountSheets').bottomSheetMock());
 jest.mock('../../../shell/navigation/navigationRef', () => require('../../../../test/accountSheets').navigationRefMock());
 jest.mock('../../../platform/webView', () => {
   const { Pressable: Press, Text: Label } = require('react-native');

@@ -6,9 +6,6 @@ import { modalizeRefLocationCoupons } from '../../sheets/registry';
 import { distanceLabel, filterByName } from './useLocationPopUp';
 import { PopUp } from './PopUp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 type City = { id: number; name: string; distance?: number };
 const CITIES: City[] = [
   { id: 1, name: 'Quito', distance: 2.345 },
@@ -101,6 +98,11 @@ describe('the picker sheet', () => {
     jest.restoreAllMocks();
   });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // The sheet slides up 500 ms after the screen's flag turns on, as the holder's tap does.
+  const openSheet = () => {
+    fireEvent.press(screen.getByText('abrir'));
+    advance(500);
+  };
 
   it('opens and closes 500 ms after each flag change, both applied when they come within 500 ms', () => {
     renderWithApp(<Screen />);
@@ -121,6 +123,7 @@ describe('the picker sheet', () => {
 
   it('searches 500 ms after the last keystroke, once, and the clear button restores the list', () => {
     renderWithApp(<Screen />);
+    openSheet();
     const field = screen.getByPlaceholderText('Buscar ciudad');
     fireEvent.changeText(field, 'g');
     advance(300);
@@ -140,8 +143,7 @@ describe('the picker sheet', () => {
 
   it('a choice calls the setters, then the action, then the name, and closes the sheet 500 ms later with the search emptied', () => {
     renderWithApp(<Screen />);
-    fireEvent.press(screen.getByText('abrir'));
-    advance(500);
+    openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Buscar ciudad'), 'amb');
     advance(500);
     close.mockClear();
@@ -151,11 +153,13 @@ describe('the picker sheet', () => {
     expect(screen.getByPlaceholderText('Buscar ciudad').props.value).toBe('');
     advance(500);
     expect(close).toHaveBeenCalledTimes(1);
+    openSheet();
     expect(screen.getByText('Quito')).toBeTruthy();
   });
 
   it('"Ver todos" shows only while the list is narrowed, and restores it', () => {
     renderWithApp(<Screen initial={CITIES.slice(0, 2)} />);
+    openSheet();
     fireEvent.press(screen.getByText('Ver todos'));
     expect(calls).toEqual(['viewAll', 'clear']);
     expect(screen.getByText('Bogotá')).toBeTruthy();
@@ -164,11 +168,13 @@ describe('the picker sheet', () => {
 
   it('with the favourites toggle on, only the favourites list counts for "Ver todos"', () => {
     renderWithApp(<Screen initial={CITIES.slice(0, 2)} fav />);
+    openSheet();
     expect(screen.queryByText('Ver todos')).toBeNull();
   });
 
   it('branch mode names the branch and shows present distances with two decimals; city mode shows none', () => {
     const { unmount } = renderWithApp(<Screen branch />);
+    openSheet();
     expect(screen.getByText('Selecciona tu local')).toBeTruthy();
     expect(screen.getByPlaceholderText('Buscar sucursal')).toBeTruthy();
     expect(screen.getByText('2.35 km')).toBeTruthy();
@@ -176,6 +182,7 @@ describe('the picker sheet', () => {
     expect(screen.queryAllByText(/ km$/)).toHaveLength(2);
     unmount();
     renderWithApp(<Screen />);
+    openSheet();
     expect(screen.getByText('Selecciona tu ciudad')).toBeTruthy();
     expect(screen.queryAllByText(/ km$/)).toHaveLength(0);
   });
