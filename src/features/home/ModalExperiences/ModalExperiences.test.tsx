@@ -10,7 +10,6 @@ import { ModalExperiences } from './ModalExperiences';
 import type { DragModule } from './useModalExperiences';
 import { settle } from '../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The drag library needs more of the animation library than its mock offers: a grid that draws its
 // cards and lets the test drop them in a new order.
 let mockGrid: { data: DragModule[]; onDragStart: () => void; onDragEnd: (event: { data: DragModule[] }) => void } | undefined;
@@ -44,7 +43,8 @@ const MODULES: SectionDetail = {
   ],
 } as never;
 
-function renderSheet(storedMode: string) {
+/** The sheet as the home opens it: it slides up 500 ms after its flag. */
+async function renderSheet(storedMode: string) {
   const setOpenExperiences = jest.fn();
   const handleRechargeModulesCustom = jest.fn();
   const prepare = (store: TestStore) => {
@@ -64,6 +64,7 @@ function renderSheet(storedMode: string) {
     />,
     { prepare },
   );
+  await screen.findByRole('radio', { name: 'Por tu interacción' });
   return { ...rendered, setOpenExperiences, handleRechargeModulesCustom };
 }
 
@@ -91,15 +92,15 @@ describe('the personalise sheet', () => {
     { stored: '0', choose: ['Tus preferencias'], selected: ['Tus preferencias'], shows: ['Ordenar'] },
     { stored: '2', choose: [], selected: ['Por tu interacción'], shows: [] },
     { stored: '2', choose: ['Tus preferencias', 'Por tu interacción'], selected: ['Por tu interacción'], shows: [] },
-  ])('stored mode "$stored", choosing $choose: $selected selected, buttons $shows', ({ stored, choose, selected, shows }) => {
-    renderSheet(stored);
+  ])('stored mode "$stored", choosing $choose: $selected selected, buttons $shows', async ({ stored, choose, selected, shows }) => {
+    await renderSheet(stored);
     for (const label of choose) fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(checked()).toEqual(selected);
     expect(['Ordenar', 'Guardar'].filter((label) => screen.queryByText(label))).toEqual(shows);
   });
 
   it('"Ordenar" numbers the cards from 1; "Guardar" sends the dropped order, then closes, re-reads and stores it', async () => {
-    const { store, setOpenExperiences, handleRechargeModulesCustom } = renderSheet('1');
+    const { store, setOpenExperiences, handleRechargeModulesCustom } = await renderSheet('1');
     await dragOn();
     expect(['1', '2', '3'].every((position) => screen.getByText(position))).toBe(true);
     drop([301, 302, 310]);
@@ -116,7 +117,7 @@ describe('the personalise sheet', () => {
   });
 
   it('while a card is held the sheet neither moves nor closes by a drag, and keeps its content mounted; dropping it gives them back', async () => {
-    const { UNSAFE_getByType } = renderSheet('1');
+    const { UNSAFE_getByType } = await renderSheet('1');
     const { BottomSheetModal } = require('@gorhom/bottom-sheet');
     const gestures = () => {
       const { enablePanDownToClose, enableOverDrag, enableHandlePanningGesture } = UNSAFE_getByType(BottomSheetModal).props;
@@ -137,7 +138,7 @@ describe('the personalise sheet', () => {
 
   it('a second press while the save is in flight sends nothing more', async () => {
     road.sandbox.addFault({ path: SAVE, delayMs: 300 });
-    const { handleRechargeModulesCustom } = renderSheet('1');
+    const { handleRechargeModulesCustom } = await renderSheet('1');
     await dragOn();
     fireEvent.press(screen.getByText('Guardar'));
     fireEvent.press(screen.getByText('Guardar'));
@@ -146,7 +147,7 @@ describe('the personalise sheet', () => {
   });
 
   it('the reset asks for the default order and re-reads the home with it', async () => {
-    const { store, handleRechargeModulesCustom, setOpenExperiences } = renderSheet('1');
+    const { store, handleRechargeModulesCustom, setOpenExperiences } = await renderSheet('1');
     fireEvent.press(screen.getByRole('radio', { name: 'Por tu interacción' }));
     fireEvent.press(screen.getByText('Guardar'));
     await waitFor(() => expect(handleRechargeModulesCustom).toHaveBeenCalledTimes(1));
@@ -163,7 +164,7 @@ describe('the personalise sheet', () => {
     'a save answered with $label leaves the sheet as it was, "Guardar" still offered',
     async ({ fault, signals: expected }) => {
       road.sandbox.addFault({ path: SAVE, times: 3, ...fault });
-      const { store, setOpenExperiences, handleRechargeModulesCustom } = renderSheet('1');
+      const { store, setOpenExperiences, handleRechargeModulesCustom } = await renderSheet('1');
       await dragOn();
       drop([310, 301, 302]);
       fireEvent.press(screen.getByText('Guardar'));

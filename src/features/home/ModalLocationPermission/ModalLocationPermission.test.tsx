@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { initRadar } from '../../../base/startup/geofencingSetup';
@@ -8,7 +7,6 @@ import { location } from '../../../platform/location';
 import { modalizeRefLocation } from '../../../shell/sheets/registry';
 import { ModalLocationPermission } from './ModalLocationPermission';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/location', () => ({
   location: {
     getPermissionStatus: jest.fn(),
@@ -46,6 +44,13 @@ function renderSheet() {
   return { ...rendered, setLocationPop, open };
 }
 
+/** The same, once the sheet has slid up (500 ms after the flag) for the holder to read and tap. */
+async function renderOpenSheet() {
+  const rendered = renderSheet();
+  await screen.findByText('Configuración');
+  return rendered;
+}
+
 /** The permission request, held until the test answers it. */
 function pendingRequest() {
   let answer!: () => void;
@@ -61,10 +66,10 @@ beforeEach(() => {
 describe('the location sheet', () => {
   it('opens 500 ms after its flag, with the question and its two requirements', async () => {
     const { open } = renderSheet();
-    expect(screen.getByText('Permitir que zuvi benefits acceda a tu ubicación')).toBeTruthy();
-    expect(screen.getByText(/notificarte sobre puntos de interés/)).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Permitir que zuvi benefits acceda a tu ubicación')).toBeTruthy();
+    expect(screen.getByText(/notificarte sobre puntos de interés/)).toBeTruthy();
   });
 
   it.each([
@@ -78,7 +83,7 @@ describe('the location sheet', () => {
     },
     { label: 'denied', status: 'DENIED', fix: QUITO, city: '', position: ['', ''] },
   ])('"Configuración" closes the sheet before the answer; $label', async ({ status, fix, city, position }) => {
-    const { store, setLocationPop } = renderSheet();
+    const { store, setLocationPop } = await renderOpenSheet();
     const answer = pendingRequest();
     device.getPermissionStatus.mockResolvedValue(status as never);
     device.getCurrentPosition.mockResolvedValue(fix);
@@ -95,7 +100,7 @@ describe('the location sheet', () => {
   });
 
   it('no status from the request: nothing is recorded and geofencing is not started', async () => {
-    const { store } = renderSheet();
+    const { store } = await renderOpenSheet();
     device.requestBackgroundPermission.mockResolvedValue(undefined);
     device.getPermissionStatus.mockResolvedValue('' as never);
     fireEvent.press(screen.getByText('Configuración'));
@@ -105,7 +110,7 @@ describe('the location sheet', () => {
   });
 
   it('a position that cannot be taken still records the answer and starts geofencing; the earlier position stays', async () => {
-    const { store } = renderSheet();
+    const { store } = await renderOpenSheet();
     device.requestBackgroundPermission.mockResolvedValue(undefined);
     device.getPermissionStatus.mockResolvedValue('GRANTED_FOREGROUND');
     device.getCurrentPosition.mockRejectedValue(new Error('timeout'));
@@ -115,7 +120,7 @@ describe('the location sheet', () => {
   });
 
   it('a request that cannot even start leaves the sheet open and its button usable', async () => {
-    const { setLocationPop } = renderSheet();
+    const { setLocationPop } = await renderOpenSheet();
     device.requestBackgroundPermission.mockImplementation(() => {
       throw new Error('no location services');
     });
@@ -124,8 +129,8 @@ describe('the location sheet', () => {
     expect(screen.getByText('Configuración')).toBeTruthy();
   });
 
-  it('the privacy link opens the privacy notice', () => {
-    renderSheet();
+  it('the privacy link opens the privacy notice', async () => {
+    await renderOpenSheet();
     fireEvent.press(screen.getByText('Política de Privacidad'));
     expect(openUrlAction).toHaveBeenCalledWith('https://www.zelmar.example/zuvi-benefits/politica-de-privacidad');
   });

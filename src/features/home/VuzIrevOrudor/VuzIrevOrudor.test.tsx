@@ -1,5 +1,4 @@
 /** @jest-environment node */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES } from '../../../../test/failureTable';
 import { readsSettled, renderWithApp, type TestStore } from '../../../../test/renderWithApp';
@@ -9,8 +8,6 @@ import { userActions } from '../../../base/store';
 import { readHomeAhead } from '../useHome/homeReads';
 import { VuzIrevOrudor } from './VuzIrevOrudor';
 
-// The account sheets the home hosts have their own tests; here the sheet library is its own mock.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../beacons/useBLEScanner', () => ({
   useBLEScanner: () => ({ isScanning: false, hasPermissions: false, initializeBLEScanner: jest.fn(async () => true) }),
 }));
