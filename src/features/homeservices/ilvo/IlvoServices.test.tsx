@@ -8,8 +8,6 @@ import { links } from '../../../platform/links';
 import { signIn } from '../../../../test/homeServicesHolders';
 import { IlvoServices } from './IlvoServices';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 

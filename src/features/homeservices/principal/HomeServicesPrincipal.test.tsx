@@ -10,9 +10,6 @@ import { HOLDER, HOLDER_WITHOUT_PROPERTY, signIn } from '../../../../test/homeSe
 import { HomeServicesPrincipal } from './HomeServicesPrincipal';
 import { decideTilePress } from './tapRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const ROUTES = ['IlvoServices', 'CouponsServices', 'Properties', 'Agenda'];
 

@@ -13,8 +13,6 @@ import { modalizeRefServicesMessage } from '../../../shell/sheets';
 import { HOLDER, signIn } from '../../../../test/homeServicesHolders';
 import { Quorel } from './Quorel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared'), shareText: jest.fn() } }));
 jest.mock('../../../platform/webView', () => {
@@ -105,9 +103,13 @@ describe('Quorel', () => {
     fireEvent.press(screen.getByTestId('select-option-two'));
     expect(await screen.findByText('Andrés Salazar')).toBeTruthy();
     road.sandbox.addFault({ path: LIST, delayMs: 400, times: 1 });
-    const chooser = within(screen.getByTestId('modal-properties'));
-    fireEvent.press(chooser.getByText('Urbanización Los Arrayanes · Casa 14'));
-    fireEvent.press(chooser.getByText('Edificio Torres del Parque · 8B'));
+    // The holder opens the chooser by the property's button each time; a choice closes it.
+    const choose = (from: string, to: string) => {
+      fireEvent.press(screen.getByRole('button', { name: from }));
+      fireEvent.press(within(screen.getByTestId('modal-properties')).getByText(to));
+    };
+    choose('Edificio Torres del Parque · 8B', 'Urbanización Los Arrayanes · Casa 14');
+    choose('Urbanización Los Arrayanes · Casa 14', 'Edificio Torres del Parque · 8B');
     await readsSettled(queryClient);
     expect(requests(LIST).map((r) => r.query.placeId)).toEqual(['3301', '3302', '3301']);
     expect(screen.getByText('Andrés Salazar')).toBeTruthy();
@@ -157,12 +159,19 @@ describe('Quorel', () => {
 
   describe('the invitations made', () => {
     const UPDATE = '/api/comunicacion/quorel/updateInvitation';
-    // Whether the confirmation sheet is up: the last thing the screen asked of its sheet.
+    // Whether the confirmation sheet is up: the last thing the screen asked of its sheet (which does it).
     const asked: string[] = [];
     beforeEach(() => {
       asked.length = 0;
-      jest.spyOn(modalizeRefServicesMessage, 'open').mockImplementation(() => asked.push('open'));
-      jest.spyOn(modalizeRefServicesMessage, 'close').mockImplementation(() => asked.push('close'));
+      const { open, close } = modalizeRefServicesMessage;
+      jest.spyOn(modalizeRefServicesMessage, 'open').mockImplementation(() => {
+        asked.push('open');
+        open();
+      });
+      jest.spyOn(modalizeRefServicesMessage, 'close').mockImplementation(() => {
+        asked.push('close');
+        close();
+      });
     });
     afterEach(() => jest.restoreAllMocks());
     const questionOpen = () => asked.at(-1) === 'open';
@@ -232,6 +241,8 @@ describe('Quorel', () => {
   it('the personal code before any property: "Ingreso a" with no name', async () => {
     road.sandbox.addFault({ path: PLACES, status: 200, body: { code: 0, bodyOut: [] }, times: 1 });
     renderWithApp(Quorel, { name: 'Properties', prepare: signIn(road, storeIdentity) });
+    await waitFor(() => expect(requests(PLACES)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Código' }));
     const sheet = await screen.findByTestId('modal-personal-code');
     expect(within(sheet).getByText(`Hola, ${HOLDER.name}`)).toBeTruthy();
     expect(within(sheet).getByText('Ingreso a ')).toBeTruthy();
