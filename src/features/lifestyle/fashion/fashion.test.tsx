@@ -11,7 +11,6 @@ import { fashionQuery } from './Fashion/fashionState';
 import { FashionCategory } from './FashionCategory/FashionCategory';
 import { settle } from '../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
@@ -147,6 +146,8 @@ describe('the establishment list', () => {
     await screen.findByRole('button', { name: 'Lana Andina' });
     fireEvent.press((await screen.findAllByRole('button', { name: 'Formal' }))[0]);
     await waitFor(() => expect(listQueries().at(-1)).toMatchObject({ styleId: '2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    await screen.findByText('Selecciona tu ciudad');
     fireEvent.press(screen.getAllByRole('button', { name: 'Quito' }).at(-1)!);
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', cityId: '1', pageNo: '0', pageSize: '5' }));
     expect(await screen.findByLabelText('Quitar filtros')).toBeTruthy();
@@ -172,6 +173,8 @@ describe('the establishment list', () => {
       },
     );
     expect(screen.getByLabelText('Buscar establecimiento').props.value).toBe('alameda');
+    fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    await screen.findByText('Selecciona tu ciudad');
     fireEvent.press(screen.getAllByRole('button', { name: 'Quito' }).at(-1)!);
     await waitFor(() => expect(listQueries()).toContainEqual({ categoryId: '1', cityId: '1', pageNo: '0', pageSize: '5' }));
     await settle();

@@ -14,7 +14,6 @@ import { socialSheetBodyHeight, socialSheetTop } from './FashionInfo/SocialMedia
 import { FashionHours } from './FashionHours/FashionHours';
 import { settle } from '../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
@@ -99,6 +98,8 @@ describe('the establishment page', () => {
     const branchRead = sent().find((r) => r.path.includes('/branchOffice/get/ById/'));
     expect(branchRead?.query).toEqual({ latitude: '', longitude: '' });
 
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar sucursal' }));
+    await screen.findByText('Selecciona tu local');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calle Larga' }).at(-1)!);
     expect(await screen.findByText('Información')).toBeTruthy();
     fireEvent.press(screen.getByText('Información'));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES, NOT_FOUND } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../../test/suite';
@@ -9,7 +9,6 @@ import { links } from '../../../../platform/links';
 import { MagazineZelmar } from './MagazineZelmar';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
@@ -78,11 +77,14 @@ describe('the magazine', () => {
     expect(screen.queryByText(/route:MagazineInfoZelmar/)).toBeNull();
     expect(paths().some((path) => path.includes('getArticleDetail'))).toBe(false);
 
-    fireEvent.press(screen.getByText('En otro momento'));
+    // The question slides up 500 ms after the tap.
+    fireEvent.press(await screen.findByText('En otro momento'));
     await waitFor(() => expect(sent().at(-1)?.body).toEqual({ zelmarId: 'ZLM-000184', answer: false }));
     expect(store.getState().user.subscription).toBe(true);
 
-    fireEvent.press(screen.getByText('Aceptar'));
+    // Still unanswered, the next article asks again.
+    fireEvent.press(article);
+    fireEvent.press(await screen.findByText('Aceptar'));
     await waitFor(() => expect(sent().at(-1)?.body).toEqual({ zelmarId: 'ZLM-000184', answer: true }));
     expect(store.getState().user.subscription).toBe(false);
     fireEvent.press(article);
@@ -100,14 +102,23 @@ describe('the magazine', () => {
     await waitFor(() => expect(store.getState().user.subscription).toBe(true));
     fireEvent.press(article);
     await settle();
-    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('Aceptar'));
+    // Three taps before the closing sheet has gone.
+    const accept = await screen.findByText('Aceptar');
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(accept);
+    });
     await settle();
     expect(
       sent()
         .filter((r) => r.path === SUBSCRIBE)
         .map((r) => r.body),
     ).toEqual([{ zelmarId: 'ZLM-000184', answer: true }]);
-    fireEvent.press(screen.getByText('En otro momento'));
+    // Asked once more (the flag back on), the next answer is sent.
+    act(() => {
+      store.dispatch(userActions.setSubscription(true));
+    });
+    fireEvent.press(article);
+    fireEvent.press(await screen.findByText('En otro momento'));
     await waitFor(() => expect(sent().filter((r) => r.path === SUBSCRIBE)).toHaveLength(2));
   });
 

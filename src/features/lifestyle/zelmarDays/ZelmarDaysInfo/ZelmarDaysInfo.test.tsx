@@ -9,7 +9,6 @@ import { maps } from '../../../../platform/maps';
 import { ZelmarDaysInfo } from './ZelmarDaysInfo';
 import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),

@@ -7,7 +7,6 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { ZelmarDaysMalls } from './ZelmarDaysMalls';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
@@ -24,6 +23,11 @@ const queriesOf = (path: string) =>
     .filter((request) => request.path === path)
     .map((request) => request.query);
 const chip = (label: string) => screen.getByRole('button', { name: label });
+// The city sheet slides up 500 ms after the city pill's tap.
+const openCities = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Selecciona cuidad' }));
+  await screen.findByText('Selecciona tu ciudad');
+};
 const selected = (label: string) => chip(label).props['aria-selected'] ?? chip(label).props.accessibilityState?.selected;
 
 describe('the malls of an occasion', () => {
@@ -59,6 +63,8 @@ describe('the malls of an occasion', () => {
   it('a city choice sends the city and an empty name, highlights the first chip and empties the search', async () => {
     renderWithApp(ZelmarDaysMalls, { params });
     await screen.findByText('Quicentro Shopping');
+    // The sheet is up while the search typed behind it is still pending.
+    await openCities();
     fireEvent.changeText(screen.getByLabelText('Buscar Centro Comercial'), 'mall');
     fireEvent.press(chip('Guayaquil'));
     expect(await screen.findByLabelText('Quitar ciudad')).toBeTruthy();
@@ -101,6 +107,7 @@ describe('the malls of an occasion', () => {
     expect(signals.summary()).toEqual(expected);
     expect(queriesOf(MALLS)).toEqual([{ ocassionCode: 'ocs-zd-2026-04', cityId: '-1', name: '', ocassionDate: '' }]);
     road.sandbox.clearFaults();
+    await openCities();
     fireEvent.press(chip('Cuenca'));
     expect(await screen.findByText('Mall del Río')).toBeTruthy();
   });
