@@ -8,8 +8,6 @@ import { holderRoadSuite } from '../../../../test/suite';
 import { CampaignTaste } from './CampaignTaste';
 import { settle } from '../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // A grid stand-in whose end is reached by a button, as a holder's scrolling would.
 jest.mock('@shopify/flash-list', () => {
   const { forwardRef } = jest.requireActual('react');
@@ -74,6 +72,8 @@ describe('restaurant campaign', () => {
   it('with a near city the first campaign city is chosen; clearing reads all cities near the holder', async () => {
     renderWithApp(CampaignTaste, { prepare: withCode('Quito') });
     await screen.findByText('Casa Mestiza');
+    fireEvent.press(screen.getByRole('button', { name: 'Quito' }));
+    await screen.findByText('Selecciona tu ciudad');
     expect(screen.getAllByText('Quito').length).toBe(2); // the chosen pill and the picker row
     fireEvent.press(screen.getByRole('button', { name: 'Quitar ciudad' }));
     await settle();

@@ -10,8 +10,6 @@ import { chefSuggestions, handleVelmora, type RestaurantRecord } from './restaur
 import { RestaurantInfo } from './RestaurantInfo';
 import { settle } from '../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../platform/maps/types'),

@@ -8,9 +8,6 @@ import { holderRoadSuite } from '../../../../test/suite';
 import { Restaurants } from './Restaurants';
 import { settle, AFTER_TYPING } from '../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const { road, signals } = holderRoadSuite();
 const bareReadSignals = ({ label, signals: expected }: FailureCase) => (label === 'a malformed body' ? [] : expected);
 const ALL = { data: { name: 'Restaurantes', id: -1 }, isAllRestaurant: true };
@@ -55,6 +52,7 @@ describe('restaurant list', () => {
     fireEvent.press(screen.getAllByText('Italiana')[0]);
     expect(grid().getByText('Trattoria Napoli')).toBeTruthy();
     expect(grid().queryByText('Casa Mestiza')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
     fireEvent.press(screen.getByText('Pet Friendly'));
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Italiana')[0]);
@@ -66,6 +64,8 @@ describe('restaurant list', () => {
     renderWithApp(Restaurants, { params: ALL, prepare: withCities() });
     await screen.findByTestId('restaurants-grid');
     fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+    // The picker slides up 500 ms after the tap.
+    await screen.findByText('Selecciona tu ciudad');
     expect(screen.queryByRole('button', { name: 'Tena' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Guayaquil' }));
     expect(grid().getByText('Trattoria Napoli')).toBeTruthy();
