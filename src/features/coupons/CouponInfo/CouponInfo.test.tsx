@@ -18,8 +18,6 @@ import type { CouponDetail } from '../types';
 import { CouponInfo } from './CouponInfo';
 import { cardLogos, countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 jest.mock('../../../base/ui/openUrl', () => ({

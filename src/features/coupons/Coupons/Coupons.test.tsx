@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
+import { modalizeRefLocationCoupons } from '../../../shell/sheets/registry';
 import { Coupons } from './Coupons';
 import { settle } from '../../../../test/settle';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const HOLDER = 'ZLM-000184';
 const { road, signals, sent } = holderRoadSuite(HOLDER);
@@ -22,6 +20,11 @@ const pageQueries = () =>
 
 const renderList = (params?: object) =>
   renderWithApp(Coupons, { name: 'Coupons', params, prepare: signIn, routes: ['CouponsInfo', 'CouponsRedeem'] });
+// The city sheet slides up 500 ms after the city button's tap.
+const openCities = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Ciudad' }));
+  await screen.findByText('Selecciona tu ciudad');
+};
 
 describe('coupon list screen', () => {
   it('pages every module one page at a time up to the first empty page, each row once, beside the own-coupon switch', async () => {
@@ -71,11 +74,15 @@ describe('coupon list filters and marks', () => {
     await act(async () => fireEvent.press(fashion));
     // The fashion coupons' cities: no Ambato.
     await waitFor(() => expect(sent().some((request) => request.path === '/api/core/catalog/general/getCities/1/2/-1')).toBe(true));
+    await openCities();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ambato' })).toBeNull());
+    // Closed as an overlay tap closes it.
+    act(() => modalizeRefLocationCoupons.close());
     road.sandbox.addFault({ path: '/api/core/catalog/general/getCities/1/3/-1', status: 500, times: 3 });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Viajes' })[0]));
     await waitFor(() => expect(sent().some((request) => request.path === '/api/core/catalog/general/getCities/1/3/-1')).toBe(true));
     await settle();
+    await openCities();
     expect(screen.queryByRole('button', { name: 'Ambato' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Manta' }).length).toBeGreaterThan(0);
   });

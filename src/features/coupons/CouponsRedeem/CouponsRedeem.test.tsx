@@ -7,8 +7,6 @@ import { toast } from '../../../shell/messages';
 import { CouponsRedeem } from './CouponsRedeem';
 import { localIdOf, parseSchedule, validityLine } from './redeemRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../platform/maps/types'),
   maps: { openDirections: jest.fn(async () => undefined) },

@@ -8,9 +8,6 @@ import { CampaignPromotion } from './CampaignPromotion';
 import { preselects } from './campaignRules';
 import { settle } from '../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const { road, signals, sent } = holderRoadSuite();
 const paths = (prefix: string) =>
   sent()
