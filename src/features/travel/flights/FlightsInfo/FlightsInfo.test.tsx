@@ -11,8 +11,6 @@ import { FlightsInfo } from './FlightsInfo';
 import { mapChooserOptions } from './useModalAirport';
 import { settle } from '../../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../../platform/maps/types'),

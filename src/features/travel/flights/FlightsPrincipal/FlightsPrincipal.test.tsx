@@ -7,9 +7,6 @@ import { signIn } from '../../../../../test/travelHolder';
 import { FlightsPrincipal } from './FlightsPrincipal';
 import { AFTER_TYPING, settle } from '../../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const ROUTES = ['TravelFilter', 'TravelInfo'];
 const QUITO = { cityNear: 'Quito', latitude: -0.18, longitude: -78.47 };
@@ -32,7 +29,8 @@ describe('the flight-number search', () => {
     expect(searches()).toEqual([]);
     expect(screen.getByPlaceholderText('Ingresar No. de vuelo').props.maxLength).toBe(10);
     fireEvent.press(message().getByText('Aceptar'));
-    expect(message().queryByText('Validar el No. de vuelo para continuar')).toBeNull();
+    // The message sheet has closed: its text is nowhere on the screen.
+    expect(screen.queryByText('Validar el No. de vuelo para continuar')).toBeNull();
   });
 
   it.each(['   ', 'AV 8374', '<img src>', 'AV8374/..', 'AV83741234567'])(
@@ -98,7 +96,7 @@ describe('the airport search', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Aeropuerto' }));
     expect(await screen.findByText('Aeropuerto Internacional Mariscal Sucre')).toBeTruthy();
     fireEvent.press(screen.getByText('Ecuador'));
-    const picker = within(screen.getByTestId('flights-picker'));
+    let picker = within(screen.getByTestId('flights-picker'));
     // The picker's search applies once the typing pauses.
     fireEvent.changeText(picker.getByPlaceholderText('Buscar'), 'COL');
     await waitFor(() => expect(picker.queryByText('Perú')).toBeNull(), AFTER_TYPING);
@@ -107,6 +105,8 @@ describe('the airport search', () => {
     expect(screen.getByText('Seleccione la ciudad')).toBeTruthy();
     expect(screen.getByText('Seleccione el aeropuerto')).toBeTruthy();
     fireEvent.press(screen.getByText('Seleccione el aeropuerto'));
+    // The picker closed with the choice; this tap opens it again.
+    picker = within(await screen.findByTestId('flights-picker'));
     expect(picker.getByText('Aeropuerto Internacional El Dorado')).toBeTruthy();
     expect(picker.getByPlaceholderText('Buscar').props.value).toBe('');
     expect(road.sandbox.requests.map((r) => r.path)).toContain('/api/comunicacion/airport/app/v1/listByCountryByCity/CO');

@@ -12,8 +12,6 @@ import { FlightsHallVip } from './FlightsHallVip';
 import { groupLoungeBenefits } from './hallVipRules';
 import { settle } from '../../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();

@@ -9,8 +9,6 @@ import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import { BenefitsMastercard } from './BenefitsMastercard';
 import { settle } from '../../../../../test/settle';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 // The list draws the rows it is given and reaches its end only when told.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
