@@ -17,8 +17,6 @@ import { FlightsPrincipal } from './flights/FlightsPrincipal/FlightsPrincipal';
 import { FlightsHallVip } from './flights/HallVip/FlightsHallVip';
 import { BenefitsMastercard } from './international/BenefitsMastercard/BenefitsMastercard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The lists draw the rows they are given and reach their end only when told.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@shopify/flash-list', () => require('../../../test/flashListDouble').flashListDouble());
