@@ -52,7 +52,7 @@ describe('glyph names', () => {
     ['lifestyle/zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo.tsx', 'Octicons', 'checklist'],
     ['restaurants/RestaurantInfo/RestaurantInfo.tsx', 'AntDesign', 'enviromento'],
     ['restaurants/RestaurantHours/RestaurantHours.tsx', 'MaterialIcon', 'local-parking'],
-    ['lifestyle/zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo.tsx', 'FontAwesome5', 'parking'],
+    ['lifestyle/zelmarDays/ZelmarDaysInfo/MallBenefit.tsx', 'FontAwesome5', 'parking'],
     ['travel/flights/FlightsPrincipal/FlightsPrincipal.tsx', 'FontAwesome5', 'search'],
   ])('the scan finds glyphs named away from the icon (%s: %s "%s")', (file, font, name) => {
     expect(glyphs).toContainEqual(expect.objectContaining({ where: expect.stringContaining(`features/${file}:`), font, name }));
