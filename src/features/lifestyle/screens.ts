@@ -8,3 +8,7 @@ export { ZelmarDaysInfo } from './zelmarDays/ZelmarDaysInfo/ZelmarDaysInfo';
 export { MenuMagazineZelmar, MagazineInfoZelmar, ScheduleCultural } from './magazine/MenuMagazineZelmar';
 
 export { MenuFashion, FashionInfo, FashionHours } from './fashion/MenuFashion';
+
+// What a deep link's routes read before they open.
+export { establishmentCodeByTaxId } from './fashion/queries';
+export { firstOccasion, mallInOccasion } from './zelmarDays/queries';

@@ -1,7 +1,7 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { ServiceCore } from '../../services/ServiceCore';
 import { bodyListOf, bodyRecordOf, coordinateNumber, listOf, recordOf } from '../../shell/data/results';
-import type { BranchEntry, BranchOption, RestaurantInfoDetail, RestaurantsRouteParams } from './common/types';
+import type { BranchEntry, BranchOption, RestaurantInfoDetail, RestaurantRouteRecord, RestaurantsRouteParams } from './common/types';
 import { KeysApiRestaurants } from './queryKeys';
 
 // Every read and write of the guide: the screens take their data from these
@@ -184,4 +184,9 @@ export const restaurantQueries = {
 /** The visit audit of a restaurant card: sent without waiting, its result ignored; it changes nothing the guide reads. */
 export function auditRestaurantVisit(request: Parameters<(typeof ServiceCore)['AppController']['auditModuleOptionUser']>[0]): void {
   void ServiceCore.AppController.auditModuleOptionUser(request);
+}
+
+/** A link's restaurant, named by its taxpayer number, as its page opens with it; undefined when the read fails or holds none. */
+export async function restaurantByTaxId(ruc: string): Promise<RestaurantRouteRecord | undefined> {
+  return bodyRecordOf(await ServiceCore.RestaurantController.findRestaurantByRuc(ruc))?.restaurant;
 }

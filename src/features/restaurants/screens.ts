@@ -5,3 +5,5 @@ export { MenuCampaignTaste, MenuSabores, RestaurantMenu, RestaurantReviews } fro
 export { RestaurantInfo } from './RestaurantInfo/RestaurantInfo';
 export { RestaurantHours } from './RestaurantHours/RestaurantHours';
 export { CampaignTaste } from './CampaignTaste/CampaignTaste';
+// What a deep link's route reads before it opens.
+export { restaurantByTaxId } from './queries';

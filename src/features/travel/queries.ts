@@ -35,6 +35,14 @@ const FLIGHTS_BANNER_SECTION = 5;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The flight of a detail answer; undefined when the read failed or answered no flight. */
+function flightDetailOf(
+  answer: Awaited<ReturnType<(typeof ServiceCore)['FlightsController']['findFlightsInfo']>>,
+): FlightDetail | undefined {
+  const detail: unknown = bodyRecordOf(answer);
+  return isFlightRecord(detail) ? detail : undefined;
+}
+
 /** The records of a list the operation declares (a null or wrong-typed item left out); undefined when it is no list. */
 const listIn = <T extends object>(value: readonly T[] | null | undefined): T[] | undefined =>
   Array.isArray(value) ? records<T>(value) : undefined;
@@ -124,10 +132,7 @@ export const travelQueries = {
     queryOptions({
       queryKey: Q.findFlightsInfo(flight),
       queryFn: () => Flights().findFlightsInfo(flight),
-      select: (answer): FlightDetail | undefined => {
-        const detail: unknown = bodyRecordOf(answer);
-        return isFlightRecord(detail) ? detail : undefined;
-      },
+      select: flightDetailOf,
     }),
   /** An airline's name. */
   findAirlineByCode: (airlineIata: string) =>
@@ -266,3 +271,13 @@ export const travelMutations = {
       onSettled: () => handleRecharge(),
     }),
 };
+
+/** The flights of a link's flight number, as the search answers them; none when the search fails. */
+export async function flightsOfNumber(flightIata: string): Promise<FlightDetail[]> {
+  return bodyListOf(await Flights().findFlights({ flightIata, depIata: '', arrIata: '', airlineIata: '' })) ?? [];
+}
+
+/** The one flight a link's number found, in detail; undefined when the read fails or answers no flight. */
+export async function flightInDetail(flight: FlightDetail): Promise<FlightDetail | undefined> {
+  return flightDetailOf(await Flights().findFlightsInfo(flight));
+}

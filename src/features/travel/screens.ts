@@ -14,3 +14,6 @@ export { CardsList } from './benefits/CardsList/CardsList';
 export { CategoriesCard } from './benefits/CardsList/CategoriesCard';
 export { MenuBenefitsInternational } from './international/MenuBenefitsInternational';
 export { BenefitsMastercard } from './international/BenefitsMastercard/BenefitsMastercard';
+
+// What a deep link's routes read before they open.
+export { flightInDetail, flightsOfNumber } from './queries';

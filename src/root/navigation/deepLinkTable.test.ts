@@ -24,6 +24,14 @@ const CITIES = [{ id: 1, name: 'Quito', latitude: '-0.1807', longitude: '-78.467
 // As the tab navigator registers it.
 setDeepLinkRoutes(async () => DEEP_LINK_TABLE);
 
+// An area's entry brings its screens, which need no drawing here: only the link reads it passes on from its queries.
+jest.mock('../../features/restaurants/screens', () => jest.requireActual('../../features/restaurants/queries'));
+jest.mock('../../features/travel/screens', () => jest.requireActual('../../features/travel/queries'));
+jest.mock('../../features/lifestyle/screens', () => ({
+  ...jest.requireActual('../../features/lifestyle/fashion/queries'),
+  ...jest.requireActual('../../features/lifestyle/zelmarDays/queries'),
+}));
+
 describe('following a link', () => {
   const opener = { navigate: jest.fn(), resetNavigate: jest.fn() } satisfies RouteOpener;
   const dispatch = jest.fn();
@@ -113,7 +121,7 @@ describe('following a link', () => {
     expect(opener.navigate).toHaveBeenLastCalledWith('TravelInfo', { data: expect.objectContaining({ flightIata: 'AV7412' }) });
   });
 
-  it('a failed flight search lists none; a failed restaurant read or flight detail opens nothing', async () => {
+  it('a failed flight search lists none; a failed restaurant read, one without the restaurant, or a failed flight detail opens nothing', async () => {
     road.sandbox.addFault({ path: '/api/comunicacion/flight/app/v1/list', status: 500, times: 1 });
     road.sandbox.addFault({ path: '/api/comunicacion/flight/app/v1/filterByFlight', status: 500, times: 1 });
     road.sandbox.addFault({ path: '/api/core/restaurant/api/1791234567001', status: 500, times: 1 });
@@ -121,6 +129,9 @@ describe('following a link', () => {
     expect(opener.navigate).toHaveBeenCalledWith('TravelFilter', { data: [], showSearch: false });
     opener.navigate.mockClear();
     await follow('diraviroruviz://TravelInfo/AV7412');
+    await follow('diraviroruviz://RestaurantInfo/1791234567001');
+    // A page needs its record: an answer with an empty body opens none.
+    road.sandbox.addFault({ path: '/api/core/restaurant/api/1791234567001', status: 200, body: { code: 0, bodyOut: {} }, times: 1 });
     await follow('diraviroruviz://RestaurantInfo/1791234567001');
     expect(opener.navigate).not.toHaveBeenCalled();
   });

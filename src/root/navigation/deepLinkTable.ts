@@ -1,5 +1,4 @@
 import { ModuleCodes, RouteNames } from '../../core/constants/AppConstants';
-import { ServiceCore } from '../../services/ServiceCore';
 import { ParameterShapes } from '../../shell/deeplinks/parseDeepLink';
 import { randomUuid, type DeepLinkRoute } from '../../shell/deeplinks/routeTable';
 import type { TabParamList } from './routes';
@@ -8,6 +7,12 @@ type Row = DeepLinkRoute<TabParamList>;
 type LinkRoute = Row['route'];
 
 const { code, taxId, flight } = ParameterShapes;
+
+// What a route reads before it opens, its area reads: from the area's entry,
+// the chunk its screen comes with, fetched when a link first needs it.
+const restaurants = () => import('../../features/restaurants/screens');
+const lifestyle = () => import('../../features/lifestyle/screens');
+const travel = () => import('../../features/travel/screens');
 
 /** The routes that take a link's bare parameter as `data` (most of them carry it without reading it). */
 type TakesParameter = { [Name in LinkRoute]: { data: string | undefined } extends TabParamList[Name] ? Name : never }[LinkRoute];
@@ -19,14 +24,6 @@ const plain = (route: TakesParameter, module: string): Row => ({
   parameter: code,
   open: async ({ parameter }, opener) => opener.navigate(route, { data: parameter }),
 });
-
-type OccasionBody = readonly { uuid?: string; name?: string; urlDocument?: string }[];
-
-/** The first occasion of the mall-event days, or undefined when the read fails or finds none. */
-async function firstOccasion() {
-  const occasions = ServiceCore.bodyOut(await ServiceCore.EventsController.findEvents()) as OccasionBody | undefined;
-  return Array.isArray(occasions) && occasions.length > 0 ? occasions[0] : undefined;
-}
 
 /**
  * The 23 routes a deep link may open, by route name, each typed by the tab
@@ -51,8 +48,8 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     parameter: taxId,
     required: true,
     open: async ({ parameter = '' }, opener) => {
-      const body = ServiceCore.bodyOut(await ServiceCore.RestaurantController.findRestaurantByRuc(parameter));
-      if (body !== undefined && body !== null) opener.navigate(RouteNames.TASTE_RESTAURANT_INFO, { data: body.restaurant });
+      const restaurant = await (await restaurants()).restaurantByTaxId(parameter);
+      if (restaurant) opener.navigate(RouteNames.TASTE_RESTAURANT_INFO, { data: restaurant });
     },
   },
   {
@@ -61,8 +58,8 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     parameter: taxId,
     required: true,
     open: async ({ parameter = '' }, opener) => {
-      const body = ServiceCore.bodyOut(await ServiceCore.EstablishmentController.findEstablishmentByRuc(parameter));
-      opener.navigate(RouteNames.FASHION_INFO_NAVIGATION, { idEstablishment: body?.codeEstablishment });
+      const idEstablishment = await (await lifestyle()).establishmentCodeByTaxId(parameter);
+      opener.navigate(RouteNames.FASHION_INFO_NAVIGATION, { idEstablishment });
     },
   },
   {
@@ -71,16 +68,14 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     parameter: flight,
     required: true,
     open: async ({ parameter = '' }, opener) => {
-      const found = ServiceCore.bodyOut(
-        await ServiceCore.FlightsController.findFlights({ flightIata: parameter, depIata: '', arrIata: '', airlineIata: '' }),
-      );
-      const flights = Array.isArray(found) ? found : [];
+      const { flightsOfNumber, flightInDetail } = await travel();
+      const flights = await flightsOfNumber(parameter);
       if (flights.length !== 1) {
         opener.navigate(RouteNames.FLIGHTS_FILTER_NAVIGATION, { data: flights, showSearch: false });
         return;
       }
-      const detail = ServiceCore.bodyOut(await ServiceCore.FlightsController.findFlightsInfo(flights[0]));
-      if (detail !== undefined && detail !== null) opener.navigate(RouteNames.FLIGHTS_INFO_NAVIGATION, { data: detail });
+      const detail = await flightInDetail(flights[0]);
+      if (detail) opener.navigate(RouteNames.FLIGHTS_INFO_NAVIGATION, { data: detail });
     },
   },
   plain(RouteNames.FASHION_NAVIGATION, ModuleCodes.FASHION_MODULE),
@@ -99,7 +94,7 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     module: ModuleCodes.ZELMAR_DAYS_MALLS_MODULE,
     parameter: code,
     open: async (_parts, opener) => {
-      const occasion = await firstOccasion();
+      const occasion = await (await lifestyle()).firstOccasion();
       if (occasion) opener.navigate(RouteNames.ZELMAR_DAYS_DIGITAL_CARD, { ulrDigitalCard: occasion.urlDocument });
     },
   },
@@ -108,7 +103,7 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     module: ModuleCodes.ZELMAR_DAYS_MALLS_MODULE,
     parameter: code,
     open: async (_parts, opener) => {
-      const occasion = await firstOccasion();
+      const occasion = await (await lifestyle()).firstOccasion();
       if (occasion) opener.navigate(RouteNames.ZELMAR_DAYS_SHOPPING_MALLS, { ocassionCode: occasion.uuid, name: occasion.name });
     },
   },
@@ -119,12 +114,11 @@ export const DEEP_LINK_TABLE: readonly Row[] = [
     parameter: taxId,
     required: true,
     open: async ({ parameter = '' }, opener) => {
+      const { firstOccasion, mallInOccasion } = await lifestyle();
       const occasion = await firstOccasion();
       if (!occasion || typeof occasion.uuid !== 'string') return;
-      const mall = ServiceCore.bodyOut(
-        await ServiceCore.EventsController.findActivitiesMall({ ocassionCode: occasion.uuid, identificationNumber: parameter }),
-      );
-      if (mall !== undefined && mall !== null) opener.navigate(RouteNames.ZELMAR_DAYS_INFO, { data: mall, ocassionCode: occasion.uuid });
+      const mall = await mallInOccasion({ ocassionCode: occasion.uuid, identificationNumber: parameter });
+      if (mall) opener.navigate(RouteNames.ZELMAR_DAYS_INFO, { data: mall, ocassionCode: occasion.uuid });
     },
   },
   plain(RouteNames.MASTERCARD_NAVIGATION, ModuleCodes.BENEFITS_INTERNATIONAL_MODULE),

@@ -146,3 +146,8 @@ export const fashionMutations = {
       mutationFn: (audit: FashionViewAudit) => ServiceCore.AppController.auditModuleOptionUser(audit),
     }),
 };
+
+/** The establishment code of a link's taxpayer number, which its page opens with; undefined when the read fails. */
+export async function establishmentCodeByTaxId(ruc: string): Promise<string | undefined> {
+  return bodyRecordOf(await ServiceCore.EstablishmentController.findEstablishmentByRuc(ruc))?.codeEstablishment;
+}

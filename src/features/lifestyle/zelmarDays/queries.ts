@@ -84,3 +84,13 @@ export const zelmarDaysQueries = {
 export function settledData<T>(read: { data: T | undefined; isFetching: boolean }): T | undefined {
   return read.isFetching ? undefined : read.data;
 }
+
+/** The first occasion, which a link's routes open on; undefined when the read fails or finds none. */
+export async function firstOccasion() {
+  return occasionsOf(await ServiceCore.EventsController.findEvents())[0];
+}
+
+/** A mall's information in an occasion, as its page opens with it; undefined when the read fails. */
+export async function mallInOccasion(filter: MallFilter) {
+  return bodyRecordOf(await ServiceCore.EventsController.findActivitiesMall(filter));
+}
