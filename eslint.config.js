@@ -173,6 +173,14 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', { name: 'fetch', message: AXIOS.message }, { name: 'XMLHttpRequest', message: AXIOS.message }],
     },
   },
+  {
+    // A module names what it exports. The browser build's icon fonts stand in for the icon packages
+    // (see metro.config.js), whose default export the material kit requires; a declaration file
+    // describes a vendor module as it ships.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/base/ui/iconSubsets/*.tsx', '**/*.d.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
   { files: ['src/core/request/**'], rules: { 'no-restricted-imports': restricted(SHEETS) } },
   { files: ['src/shell/sheets/**'], rules: { 'no-restricted-imports': restricted(AXIOS) } },
   {

@@ -19,12 +19,14 @@ import { useOneSignal } from './startup/useOneSignal';
 import { store } from '../base/store';
 
 // Only while an over-the-air package downloads (never in the browser build): fetched then.
-const UpgradeInmediate = lazyScreen(() => import('./screens/UpgradeInmediate/UpgradeInmediate'), { withKit: true });
+const UpgradeInmediate = lazyScreen(() => import('./screens/UpgradeInmediate/UpgradeInmediate').then((m) => m.UpgradeInmediate), {
+  withKit: true,
+});
 
 const { NetworkStateProvider } = network;
 
 /** The root of the client: its start-up hooks, the one query client and the providers around the navigation. */
-export default function App() {
+export function App() {
   const { handleError, isUpdating } = useInitApp();
   useAppsFlyer();
   useOneSignal();
@@ -51,8 +53,6 @@ export default function App() {
     </ErrorBoundary>
   );
 }
-
-export { App };
 
 const { ErrorBoundary: CrashReporterBoundary } = crashReporter;
 

@@ -29,7 +29,7 @@ type Props = Omit<ComponentProps<typeof FontAwesome5>, 'iconStyle' | 'name'> & {
  * unknown name, or one the service sent as no text at all, such as a list)
  * draws an empty box of the glyph's size instead of a "?".
  */
-export default function FontAwesome5Glyph({ name, iconStyle, ...props }: Props) {
+export function FontAwesome5Glyph({ name, iconStyle, ...props }: Props) {
   const face = typeof name === 'string' ? fontAwesome5Face(name, iconStyle) : undefined;
   if (!face) {
     const size = props.size ?? 12;

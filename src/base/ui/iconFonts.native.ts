@@ -3,7 +3,7 @@ import Entypo from '@react-native-vector-icons/entypo';
 import EvilIcons from '@react-native-vector-icons/evil-icons';
 import Feather from '@react-native-vector-icons/feather';
 import FontAwesome from '@react-native-vector-icons/fontawesome';
-import FontAwesome5 from './FontAwesome5Faces';
+import { FontAwesome5Glyph } from './FontAwesome5Faces';
 import Fontisto from '@react-native-vector-icons/fontisto';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
@@ -18,7 +18,7 @@ export const FONTS = {
   EvilIcons,
   Feather,
   FontAwesome,
-  FontAwesome5,
+  FontAwesome5: FontAwesome5Glyph,
   Fontisto,
   MaterialDesignIcons,
   MaterialIcons,

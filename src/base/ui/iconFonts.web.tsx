@@ -4,7 +4,6 @@ import { sharedChunks } from '../../platform/chunks';
 import { loadable, type Loadable } from './loadable';
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
-type FontModule = { default: ComponentType<GlyphProps> };
 
 /**
  * An icon font fetched the first time one of its glyphs is drawn (or ahead,
@@ -18,22 +17,22 @@ function lazyFont(load: () => Promise<unknown>): Loadable<GlyphProps> {
       sharedChunks
         .ready()
         .then(load)
-        .then((module) => (module as FontModule).default),
+        .then((glyph) => glyph as ComponentType<GlyphProps>),
     ({ style, size = 12 }) => <Text style={[style, { width: size, height: size }]} />,
   );
 }
 
 export const FONTS = {
-  AntDesign: lazyFont(() => import('@react-native-vector-icons/ant-design')),
-  Entypo: lazyFont(() => import('@react-native-vector-icons/entypo')),
-  EvilIcons: lazyFont(() => import('@react-native-vector-icons/evil-icons')),
-  Feather: lazyFont(() => import('@react-native-vector-icons/feather')),
-  FontAwesome: lazyFont(() => import('@react-native-vector-icons/fontawesome')),
-  FontAwesome5: lazyFont(() => import('./FontAwesome5Faces')),
-  Fontisto: lazyFont(() => import('@react-native-vector-icons/fontisto')),
-  MaterialDesignIcons: lazyFont(() => import('@react-native-vector-icons/material-design-icons')),
-  MaterialIcons: lazyFont(() => import('@react-native-vector-icons/material-icons')),
-  Octicons: lazyFont(() => import('@react-native-vector-icons/octicons')),
+  AntDesign: lazyFont(() => import('@react-native-vector-icons/ant-design').then((m) => m.AntDesign)),
+  Entypo: lazyFont(() => import('@react-native-vector-icons/entypo').then((m) => m.Entypo)),
+  EvilIcons: lazyFont(() => import('@react-native-vector-icons/evil-icons').then((m) => m.EvilIcons)),
+  Feather: lazyFont(() => import('@react-native-vector-icons/feather').then((m) => m.Feather)),
+  FontAwesome: lazyFont(() => import('@react-native-vector-icons/fontawesome').then((m) => m.FontAwesome)),
+  FontAwesome5: lazyFont(() => import('./FontAwesome5Faces').then((m) => m.FontAwesome5Glyph)),
+  Fontisto: lazyFont(() => import('@react-native-vector-icons/fontisto').then((m) => m.Fontisto)),
+  MaterialDesignIcons: lazyFont(() => import('@react-native-vector-icons/material-design-icons').then((m) => m.MaterialDesignIcons)),
+  MaterialIcons: lazyFont(() => import('@react-native-vector-icons/material-icons').then((m) => m.MaterialIcons)),
+  Octicons: lazyFont(() => import('@react-native-vector-icons/octicons').then((m) => m.Octicons)),
 };
 
 /**

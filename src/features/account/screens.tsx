@@ -20,5 +20,5 @@ export { ModalPartnerFound } from './ModalPartnerFound/ModalPartnerFound';
 export { ModalRegister } from './ModalRegister/ModalRegister';
 export { ModalUpgradeTermPol } from './Terms/ModalUpgradeTermPol';
 /** "TerminosCondiciones" and "PoliticasPrivacidad": the legal texts (drawer and support stack), each on the web view in a chunk of its own. */
-export const TermsConditions = lazyScreen(() => import('./Terms/TermsConditions').then((m) => ({ default: m.TermsConditions })));
-export const PoliticsPrivacy = lazyScreen(() => import('./Terms/PoliticsPrivacy').then((m) => ({ default: m.PoliticsPrivacy })));
+export const TermsConditions = lazyScreen(() => import('./Terms/TermsConditions').then((m) => m.TermsConditions));
+export const PoliticsPrivacy = lazyScreen(() => import('./Terms/PoliticsPrivacy').then((m) => m.PoliticsPrivacy));

@@ -6,12 +6,12 @@ import { IlvoServices } from './ilvo/IlvoServices';
 import { HomeServicesPrincipal } from './principal/HomeServicesPrincipal';
 
 /** The visitor invitations carry the web view: their own chunk, fetched when the screen first opens. */
-export const Quorel = lazyScreen(() => import('./quorel/Quorel').then((m) => ({ default: m.Quorel })));
+export const Quorel = lazyScreen(() => import('./quorel/Quorel').then((m) => m.Quorel));
 
 // The coupon list and detail belong to the coupon area and come with its chunk, fetched when first opened.
 const coupons = () => import('../coupons/screens');
-const Coupons = lazyScreen(() => coupons().then((m) => ({ default: m.Coupons })));
-const CouponInfo = lazyScreen(() => coupons().then((m) => ({ default: m.CouponInfo })));
+const Coupons = lazyScreen(() => coupons().then((m) => m.Coupons));
+const CouponInfo = lazyScreen(() => coupons().then((m) => m.CouponInfo));
 
 const Stack = createShellStack<HomeServicesParamList>();
 

@@ -17,12 +17,12 @@ interface DrawerScreen {
 /** The drawer's routes in order; every screen but the tabs comes with the account area's chunk. */
 export const DRAWER_SCREENS: readonly DrawerScreen[] = [
   { name: RouteNames.HOME_NAVIGATION, component: MenuVeltos },
-  { name: RouteNames.MENU_SUPPORT, component: lazyScreen(() => account().then((m) => ({ default: m.MenuSupport }))) },
-  { name: RouteNames.SETTINGS, component: lazyScreen(() => account().then((m) => ({ default: m.Settings }))) },
-  { name: RouteNames.CUSTOM_ALIAS, component: lazyScreen(() => account().then((m) => ({ default: m.AliasName }))) },
-  { name: RouteNames.DELETE_REASON, component: lazyScreen(() => account().then((m) => ({ default: m.DeleteReason }))) },
-  { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: lazyScreen(() => account().then((m) => ({ default: m.TermsConditions }))) },
-  { name: RouteNames.POLITICS_NAVIGATION, component: lazyScreen(() => account().then((m) => ({ default: m.PoliticsPrivacy }))) },
+  { name: RouteNames.MENU_SUPPORT, component: lazyScreen(() => account().then((m) => m.MenuSupport)) },
+  { name: RouteNames.SETTINGS, component: lazyScreen(() => account().then((m) => m.Settings)) },
+  { name: RouteNames.CUSTOM_ALIAS, component: lazyScreen(() => account().then((m) => m.AliasName)) },
+  { name: RouteNames.DELETE_REASON, component: lazyScreen(() => account().then((m) => m.DeleteReason)) },
+  { name: RouteNames.TERMS_CONDITIONS_NAVIGATION, component: lazyScreen(() => account().then((m) => m.TermsConditions)) },
+  { name: RouteNames.POLITICS_NAVIGATION, component: lazyScreen(() => account().then((m) => m.PoliticsPrivacy)) },
 ];
 
 /** The group of the seven drawer screens, each with `optionsNavigation`. */

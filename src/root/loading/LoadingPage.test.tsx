@@ -16,12 +16,10 @@ jest.mock('../../features/account/screens', () => {
   return { SplashCarousel: RoutePlaceholder, Login: RoutePlaceholder };
 });
 jest.mock('../screens/MaintenancePage/MaintenancePage', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+  MaintenancePage: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('../screens/UpgradeVersion/UpgradeVersion', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+  UpgradeVersion: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
 const secure = secureStore as unknown as MemoryStore;

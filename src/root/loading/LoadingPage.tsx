@@ -15,7 +15,7 @@ export const FADE_DELAY_MS = 2000;
 export const FADE_DURATION_MS = 1000;
 
 /** The first screen of every start: the launch picture, the logo animation played once, and the issuer logo. */
-export default function LoadingPage() {
+export function LoadingPage() {
   useLoadingInitial();
   const [pictureLoaded, setPictureLoaded] = useState(false);
   // Made once per mount, both at 0.
@@ -55,5 +55,3 @@ export default function LoadingPage() {
     </GradientScreen>
   );
 }
-
-export { LoadingPage };

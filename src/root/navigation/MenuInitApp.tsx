@@ -23,12 +23,12 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: RouteNames.LOADING_NAVIGATION, component: LoadingPage, options: optionsNavigationLogin },
   {
     name: RouteNames.SPLASH_NAVIGATION,
-    component: lazyScreen(() => account().then((m) => ({ default: m.SplashCarousel })), kit),
+    component: lazyScreen(() => account().then((m) => m.SplashCarousel), kit),
     options: optionsNavigationLogin,
   },
   {
     name: RouteNames.LOGIN_NAVIGATION,
-    component: lazyScreen(() => account().then((m) => ({ default: m.Login })), kit),
+    component: lazyScreen(() => account().then((m) => m.Login), kit),
     options: optionsNavigationLogin,
   },
   {
@@ -37,7 +37,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
       () =>
         import('../drawer/MenuDrawer').then((m) => {
           void m.preloadHomeTab().catch(() => undefined);
-          return { default: m.MenuDrawer };
+          return m.MenuDrawer;
         }),
       kit,
     ),
@@ -45,17 +45,17 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   },
   {
     name: RouteNames.ERROR_NAVIGATION,
-    component: lazyScreen(() => import('../screens/ErrorPage/ErrorPage'), kit),
+    component: lazyScreen(() => import('../screens/ErrorPage/ErrorPage').then((m) => m.ErrorPageRoute), kit),
     options: optionsNavigation,
   },
   {
     name: RouteNames.MAINTENANCE_NAVIGATION,
-    component: lazyScreen(() => import('../screens/MaintenancePage/MaintenancePage'), kit),
+    component: lazyScreen(() => import('../screens/MaintenancePage/MaintenancePage').then((m) => m.MaintenancePage), kit),
     options: optionsNavigation,
   },
   {
     name: RouteNames.UPGRADE_NAVIGATION,
-    component: lazyScreen(() => import('../screens/UpgradeVersion/UpgradeVersion'), kit),
+    component: lazyScreen(() => import('../screens/UpgradeVersion/UpgradeVersion').then((m) => m.UpgradeVersion), kit),
     options: optionsNavigation,
   },
 ];

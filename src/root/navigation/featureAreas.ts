@@ -19,33 +19,33 @@ export interface FeatureArea {
 
 /** The hidden feature tabs, in the tab navigator's order: each area's stack navigator, opened by name. */
 export const FEATURE_AREAS: readonly FeatureArea[] = [
-  { name: RouteNames.TASTE_NAVIGATION, component: lazyScreen(() => restaurants().then((m) => ({ default: m.MenuSabores }))) },
+  { name: RouteNames.TASTE_NAVIGATION, component: lazyScreen(() => restaurants().then((m) => m.MenuSabores)) },
   {
     name: RouteNames.MAGAZINE_ZELMAR_NAVIGATION,
-    component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuMagazineZelmar }))),
+    component: lazyScreen(() => lifestyle().then((m) => m.MenuMagazineZelmar)),
   },
-  { name: RouteNames.FASHION_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuFashion }))) },
-  { name: RouteNames.FLIGHTS_NAVIGATION, component: lazyScreen(() => travel().then((m) => ({ default: m.MenuFlights }))) },
-  { name: RouteNames.TOP_COUPONS, component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCuponera }))) },
-  { name: RouteNames.ZELMAR_DAYS_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => ({ default: m.MenuZelmarDays }))) },
-  { name: RouteNames.BENEFITS_CARDS, component: lazyScreen(() => travel().then((m) => ({ default: m.MenuBenefits }))) },
-  { name: RouteNames.CHALLENGE_MODE_NAVIGATION, component: lazyScreen(() => home().then((m) => ({ default: m.MenuChallenge }))) },
+  { name: RouteNames.FASHION_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => m.MenuFashion)) },
+  { name: RouteNames.FLIGHTS_NAVIGATION, component: lazyScreen(() => travel().then((m) => m.MenuFlights)) },
+  { name: RouteNames.TOP_COUPONS, component: lazyScreen(() => coupons().then((m) => m.MenuCuponera)) },
+  { name: RouteNames.ZELMAR_DAYS_NAVIGATION, component: lazyScreen(() => lifestyle().then((m) => m.MenuZelmarDays)) },
+  { name: RouteNames.BENEFITS_CARDS, component: lazyScreen(() => travel().then((m) => m.MenuBenefits)) },
+  { name: RouteNames.CHALLENGE_MODE_NAVIGATION, component: lazyScreen(() => home().then((m) => m.MenuChallenge)) },
   {
     name: RouteNames.HOME_SERVICES_PRINCIPAL_NAVIGATION,
-    component: lazyScreen(() => homeservices().then((m) => ({ default: m.MenuHomeServices }))),
+    component: lazyScreen(() => homeservices().then((m) => m.MenuHomeServices)),
   },
-  { name: RouteNames.HOME_CHRISTMAS_PRINCIPAL_NAVIGATION, component: lazyScreen(() => home().then((m) => ({ default: m.MenuChristmas }))) },
+  { name: RouteNames.HOME_CHRISTMAS_PRINCIPAL_NAVIGATION, component: lazyScreen(() => home().then((m) => m.MenuChristmas)) },
   {
     name: RouteNames.BENEFITS_INTERNATIONAL_NAVIGATION,
-    component: lazyScreen(() => travel().then((m) => ({ default: m.MenuBenefitsInternational }))),
+    component: lazyScreen(() => travel().then((m) => m.MenuBenefitsInternational)),
   },
   {
     name: RouteNames.CAMPAGINS_PROMOTION_NAVIGATION,
-    component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCampaignPromotion }))),
+    component: lazyScreen(() => coupons().then((m) => m.MenuCampaignPromotion)),
   },
   {
     name: RouteNames.CAMPAGINS_TASTE_NAVIGATION,
-    component: lazyScreen(() => restaurants().then((m) => ({ default: m.MenuCampaignTaste }))),
+    component: lazyScreen(() => restaurants().then((m) => m.MenuCampaignTaste)),
   },
-  { name: RouteNames.COUPONS_REDEEM_NAVIGATION, component: lazyScreen(() => coupons().then((m) => ({ default: m.MenuCoupon }))) },
+  { name: RouteNames.COUPONS_REDEEM_NAVIGATION, component: lazyScreen(() => coupons().then((m) => m.MenuCoupon)) },
 ];

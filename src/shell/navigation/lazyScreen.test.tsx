@@ -11,7 +11,7 @@ function Area({ label }: { label: string }) {
 
 describe('lazily loaded screens', () => {
   it('shows the waiting view, then the screen, fetching its code once', async () => {
-    const load = jest.fn(async () => ({ default: Area }));
+    const load = jest.fn(async () => Area);
     const Screen = lazyScreen<{ label: string }>(load);
     renderWithTheme(<Screen label="Área cargada" />);
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
@@ -20,7 +20,7 @@ describe('lazily loaded screens', () => {
   });
 
   it('a screen fetched ahead with preload() draws in its first render, with no waiting view', async () => {
-    const load = jest.fn(async () => ({ default: Area }));
+    const load = jest.fn(async () => Area);
     const Screen = lazyScreen<{ label: string }>(load);
     await Screen.preload();
     renderWithTheme(<Screen label="Área cargada" />);
@@ -31,7 +31,7 @@ describe('lazily loaded screens', () => {
 
   it('after a failed fetch the next render tries again instead of keeping the failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Area });
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Area);
     const Screen = lazyScreen<{ label: string }>(load);
     function Host() {
       const [attempt, setAttempt] = useState(0);

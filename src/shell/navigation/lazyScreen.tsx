@@ -5,8 +5,8 @@ import { GradientScreen } from '../../base/theme/GradientScreen';
 import { sharedChunks } from '../../platform/chunks';
 import { loadable, type Loadable } from '../../base/ui/loadable';
 
-type ScreenModule<P> = { default: ComponentType<P> };
-type Loader<P> = () => Promise<ScreenModule<P>>;
+/** Fetches a screen's chunk and picks the screen from it: `() => import('./X').then((m) => m.X)`. */
+type Loader<P> = () => Promise<ComponentType<P>>;
 
 export interface LazyScreenOptions {
   /**
@@ -38,18 +38,11 @@ export function ScreenFallback() {
  */
 export function lazyScreen<P extends object>(load: Loader<P>, { withKit = false }: LazyScreenOptions = {}): Loadable<P> {
   const loadOwn: Loader<P> = withKit
-    ? () =>
-        Promise.all([load(), import('../kit/KitProviders')]).then(([screen, kit]) => ({
-          default: kit.withKitProviders(screen.default),
-        }))
+    ? () => Promise.all([load(), import('../kit/KitProviders')]).then(([screen, kit]) => kit.withKitProviders(screen))
     : load;
   // The code lazily loaded screens share comes with it (see the chunks seam).
   return loadable(
-    () =>
-      sharedChunks
-        .ready()
-        .then(loadOwn)
-        .then((module) => module.default),
+    () => sharedChunks.ready().then(loadOwn),
     () => <ScreenFallback />,
   );
 }

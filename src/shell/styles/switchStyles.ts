@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../base/theme/AppColors';
 
 /** Two-option switches: registration, the feature areas' switches and the visitor invitations' pills. */
-const switchStyles = StyleSheet.create({
+export const switchStyles = StyleSheet.create({
   containerSwitchLogin: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   containerOption: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
   containerSwitchLeft: {
@@ -43,5 +43,3 @@ const switchStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default switchStyles;

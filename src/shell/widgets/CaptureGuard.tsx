@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import useScreenShot from './useScreenShot';
+import { useScreenShot } from './useScreenShot';
 
 /**
  * Forbids screen captures while `active` holds and the caller is mounted, and

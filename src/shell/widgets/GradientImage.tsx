@@ -3,7 +3,7 @@ import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '
 const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
 
 /** Laid over a full-bleed picture (flights banner, onboarding slides, sign-in background). */
-export default function GradientImage({ children }: GradientLayerProps) {
+export function GradientImage({ children }: GradientLayerProps) {
   return (
     <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-image">
       {children}

@@ -3,7 +3,7 @@ import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '
 const FIELDS = ['principalInfoScreen', 'secondaryInfoScreen', 'thirdInfoScreen', 'fourthInfoScreen'] as const;
 
 /** Background of the information card of a detail page. */
-export default function GradientInfo({ children }: GradientLayerProps) {
+export function GradientInfo({ children }: GradientLayerProps) {
   return (
     <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-info">
       {children}

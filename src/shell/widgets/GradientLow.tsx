@@ -3,7 +3,7 @@ import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '
 const FIELDS = ['principalImagesScreen', 'secondaryImagesScreen', 'thirdImagesScreen'] as const;
 
 /** Laid over a detail page's header image, exactly its parent's full size. */
-export default function GradientLow({ children }: GradientLayerProps) {
+export function GradientLow({ children }: GradientLayerProps) {
   return (
     <ThemedGradient fields={FIELDS} fit="cover" testID="gradient-low">
       {children}

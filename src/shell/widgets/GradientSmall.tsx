@@ -3,7 +3,7 @@ import { ThemedGradient, type GradientScreenProps as GradientLayerProps } from '
 const FIELDS = ['principalSmallScreen', 'secondarySmallScreen', 'thirdSmallScreen', 'fourthSmallScreen'] as const;
 
 /** Background of the small cards and sheets (opening hours, link sheets). */
-export default function GradientSmall({ children }: GradientLayerProps) {
+export function GradientSmall({ children }: GradientLayerProps) {
   return (
     <ThemedGradient fields={FIELDS} fit="fill" testID="gradient-small">
       {children}

@@ -33,7 +33,7 @@ interface Box {
  * A touch anywhere outside the tooltip hides it; the owner holds
  * the flag, so with `showTip` false nothing shows whatever the touches.
  */
-export default function TextTooltip({ showTip, setTip, text }: TextTooltipProps) {
+export function TextTooltip({ showTip, setTip, text }: TextTooltipProps) {
   const { descriptionText } = useTextConstants();
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);

@@ -1,12 +1,12 @@
-export { default as TextTooltip, tooltipLift } from './TextTooltip';
+export { TextTooltip, tooltipLift } from './TextTooltip';
 export type { TextTooltipProps } from './TextTooltip';
-export { default as useScreenShot } from './useScreenShot';
+export { useScreenShot } from './useScreenShot';
 export type { ScreenShotControls } from './useScreenShot';
 export { CaptureGuard, useCaptureGuard } from './CaptureGuard';
-export { default as GradientSmall } from './GradientSmall';
-export { default as GradientInfo } from './GradientInfo';
-export { default as GradientLow } from './GradientLow';
-export { default as GradientImage } from './GradientImage';
+export { GradientSmall } from './GradientSmall';
+export { GradientInfo } from './GradientInfo';
+export { GradientLow } from './GradientLow';
+export { GradientImage } from './GradientImage';
 export type { GradientScreenProps as GradientLayerProps } from '../../base/theme';
 export { PaginationItem, pageDotOffset } from './PaginationItem';
 export type { PaginationItemProps } from './PaginationItem';

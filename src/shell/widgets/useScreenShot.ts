@@ -17,6 +17,6 @@ const controls: ScreenShotControls = Object.freeze({
  * The capture guard's operations, through the screen-capture
  * seam: on the web both do nothing, and neither ever throws.
  */
-export default function useScreenShot(): ScreenShotControls {
+export function useScreenShot(): ScreenShotControls {
   return controls;
 }

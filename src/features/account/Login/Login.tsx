@@ -8,7 +8,7 @@ import { MessageView } from '../../../shell/messages/MessageView';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
-import GradientImage from '../../../shell/widgets/GradientImage';
+import { GradientImage } from '../../../shell/widgets/GradientImage';
 import { AuthenticationForm } from './AuthenticationForm';
 import { loginScreenStyles } from './loginScreenStyles';
 import { useLogin } from './useLogin';

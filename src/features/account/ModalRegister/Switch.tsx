@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppColors } from '../../../base/theme/AppColors';
 import { DescriptionText } from '../../../base/ui/DescriptionText';
-import switchStyles from '../../../shell/styles/switchStyles';
+import { switchStyles } from '../../../shell/styles/switchStyles';
 import type { DocumentOption } from './registerTypes';
 
 export interface SwitchProps {

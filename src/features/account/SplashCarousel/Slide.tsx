@@ -4,7 +4,7 @@ import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import type { OnboardingSlide } from './onboardingSlide';
-import GradientImage from '../../../shell/widgets/GradientImage';
+import { GradientImage } from '../../../shell/widgets/GradientImage';
 import { splashStyles } from './splashStyles';
 import { ServiceImage } from '../../../base/ui';
 

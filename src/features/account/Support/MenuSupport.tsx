@@ -7,8 +7,8 @@ import type { SupportParamList } from '../accountRoutes';
 import { SupportIndex } from './SupportIndex';
 
 // The legal texts draw on the web view: each stays in a chunk of its own.
-const TermsConditions = lazyScreen(() => import('../Terms/TermsConditions').then((m) => ({ default: m.TermsConditions })));
-const PoliticsPrivacy = lazyScreen(() => import('../Terms/PoliticsPrivacy').then((m) => ({ default: m.PoliticsPrivacy })));
+const TermsConditions = lazyScreen(() => import('../Terms/TermsConditions').then((m) => m.TermsConditions));
+const PoliticsPrivacy = lazyScreen(() => import('../Terms/PoliticsPrivacy').then((m) => m.PoliticsPrivacy));
 
 const Stack = createShellStack<SupportParamList>();
 

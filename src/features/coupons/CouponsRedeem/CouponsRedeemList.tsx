@@ -6,7 +6,7 @@ import { GradientScreen } from '../../../base/theme';
 import { NotFound } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { useOwnCoupons } from '../Coupons/useOwnCoupons';
-import OwnCouponList from '../lists/OwnCouponList';
+import { OwnCouponList } from '../lists/OwnCouponList';
 import { QRCodeScan } from '../QRCodeScan/QRCodeScan';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 

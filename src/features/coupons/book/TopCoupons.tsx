@@ -5,7 +5,7 @@ import { selectUser } from '../../../base/store/selectors';
 import { AppColors, GradientScreen } from '../../../base/theme';
 import { DescriptionText, NotFound, PrincipalButton, ThemeIcon } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
-import CouponList from '../lists/CouponList';
+import { CouponList } from '../lists/CouponList';
 import { topCouponsStyles as s } from './topCouponsStyles';
 import { useTopCoupons } from './useTopCoupons';
 

@@ -6,7 +6,7 @@ import { GradientScreen } from '../../../base/theme';
 import { NotFound } from '../../../base/ui';
 import { Header } from '../../../shell/header/Header';
 import { CouponInfo } from '../CouponInfo/CouponInfo';
-import CouponList from '../lists/CouponList';
+import { CouponList } from '../lists/CouponList';
 import type { CouponsScreenProps } from '../couponRoutes';
 import { useCouponsEstablishment } from './useCouponsEstablishment';
 

@@ -18,7 +18,7 @@ export interface CategoryChipsProps {
 const CHIP_STEP = 110;
 
 /** The category chips behind a filter button; nothing at all without categories. */
-export default memo(function List({
+export const CategoryChips = memo(function List({
   categories,
   pressed,
   setPressed,

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { textContent } from '../../../base/ui';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import type { CouponItem } from '../types';
-import CouponList from './CouponList';
+import { CouponList } from './CouponList';
 
 // Each row draws its two texts through textContent: its calls count the rows drawn.
 jest.mock('../../../base/ui', () => {

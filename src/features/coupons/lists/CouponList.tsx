@@ -104,7 +104,7 @@ export const Coupons = memo(function Coupons({ coupon, favourite, labels, onOpen
 });
 
 /** The coupon list, virtualised, asking for the next page as its end comes into reach. */
-export default memo(function List({
+export const CouponList = memo(function List({
   coupons,
   update,
   paginationCoupon,

@@ -91,7 +91,7 @@ const OwnCoupons = memo(function OwnCoupons({ entry, onPress }: { entry: OwnCoup
 });
 
 /** The holder's own coupons: a redeemed one shows its code here, another opens its redemption. */
-export default memo(function List({ ownCoupons, setCouponInfo, setOpenQR }: OwnCouponListProps) {
+export const OwnCouponList = memo(function List({ ownCoupons, setCouponInfo, setOpenQR }: OwnCouponListProps) {
   const navigation = useNavigation<CouponsNavigation>();
   const audit = useAuditTap();
   const onPress = useCallback(

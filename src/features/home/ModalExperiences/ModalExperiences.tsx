@@ -7,11 +7,11 @@ import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { AppBottomSheet } from '../../../shell/sheets/AppBottomSheet';
-import TextTooltip from '../../../shell/widgets/TextTooltip';
+import { TextTooltip } from '../../../shell/widgets/TextTooltip';
 import { useModalExperiences, type ModalExperiencesProps } from './useModalExperiences';
 
 // The drag grid's library is loaded with the sheet, not with the home.
-const ModulesGrid = lazy(() => import('./ModulesGrid'));
+const ModulesGrid = lazy(() => import('./ModulesGrid').then((m) => ({ default: m.ModulesGrid })));
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 30, gap: 12 },

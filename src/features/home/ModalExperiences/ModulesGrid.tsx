@@ -16,7 +16,7 @@ export interface ModulesGridProps {
 }
 
 /** The two-column drag grid of the personalise sheet; positions shown from 1 while dragging is on. */
-export default function ModulesGrid({ data, dragEnabled, onDragStart, onDrop }: ModulesGridProps) {
+export function ModulesGrid({ data, dragEnabled, onDragStart, onDrop }: ModulesGridProps) {
   const { titleText } = useTextConstants();
   return (
     <Sortable.Grid

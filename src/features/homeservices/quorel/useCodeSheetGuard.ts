@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { brightness } from '../../../platform/brightness';
-import useScreenShot from '../../../shell/widgets/useScreenShot';
+import { useScreenShot } from '../../../shell/widgets/useScreenShot';
 
 /** The level put back when the holder's own level could not be read. */
 export const FALLBACK_BRIGHTNESS = 0.5;

@@ -30,5 +30,3 @@ export function ScheduleCultural() {
     </GradientScreen>
   );
 }
-
-export default ScheduleCultural;

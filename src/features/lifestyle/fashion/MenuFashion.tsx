@@ -12,7 +12,7 @@ export { FashionInfo } from './FashionInfo/FashionInfo';
 export { FashionHours } from './FashionHours/FashionHours';
 
 /** The coupon detail belongs to the coupons area: its chunk arrives when a coupon first opens. */
-const CouponInfo = lazyScreen(() => import('../../coupons/screens').then((m) => ({ default: m.CouponInfo })));
+const CouponInfo = lazyScreen(() => import('../../coupons/screens').then((m) => m.CouponInfo));
 
 const Stack = createShellStack<FashionParamList>();
 

@@ -7,8 +7,8 @@ import { MagazineZelmar } from './MagazineZelmar/MagazineZelmar';
 const Stack = createShellStack<MagazineParamList>();
 
 /** The article's web view is a chunk of its own, fetched when the first article opens. */
-export const MagazineInfoZelmar = lazyScreen(() => import('./MagazineInfoZelmar/MagazineInfoZelmar'));
-export const ScheduleCultural = lazyScreen(() => import('../cultural/ScheduleCultural'));
+export const MagazineInfoZelmar = lazyScreen(() => import('./MagazineInfoZelmar/MagazineInfoZelmar').then((m) => m.MagazineInfoZelmar));
+export const ScheduleCultural = lazyScreen(() => import('../cultural/ScheduleCultural').then((m) => m.ScheduleCultural));
 
 /** The magazine: sections and articles, one article's page and the cultural agenda. */
 export function MenuMagazineZelmar() {

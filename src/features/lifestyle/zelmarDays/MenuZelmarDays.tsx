@@ -9,7 +9,7 @@ import { ZelmarDaysMalls } from './ZelmarDaysMalls/ZelmarDaysMalls';
 const Stack = createShellStack<ZelmarDaysParamList>();
 
 /** The booklet's web view is a chunk of its own, fetched when the booklet first opens. */
-export const DigitalCard = lazyScreen(() => import('./DigitalCard/DigitalCard'));
+export const DigitalCard = lazyScreen(() => import('./DigitalCard/DigitalCard').then((m) => m.DigitalCard));
 
 /** The mall-event days: occasions, malls of an occasion, a mall's page and the digital booklet. */
 export function MenuZelmarDays() {

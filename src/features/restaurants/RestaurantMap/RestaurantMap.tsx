@@ -6,7 +6,7 @@ import { ScreenHeader } from '../common/ScreenHeader';
 import type { RestaurantStackParamList } from '../common/types';
 
 /** The title bar, and the branch on a map when a real position is given. */
-export default function RestaurantMap() {
+export function RestaurantMap() {
   const { t } = useTranslation('generalLanguage');
   const { params } = useRoute<RouteProp<RestaurantStackParamList, 'RestaurantMap'>>();
   const point = mapPosition(params?.latitude, params?.longitude);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadingActions } from '../../../base/store';
 import { files } from '../../../platform/files';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import RestaurantMenu from './RestaurantMenu';
+import { RestaurantMenu } from './RestaurantMenu';
 import { NOT_FOUND } from '../../../../test/failureTable';
 
 jest.mock('../../../platform/files', () => ({

@@ -21,7 +21,7 @@ export function menuDocument(url: unknown): string | null {
 export const OPEN_AFTER_DOWNLOAD_MS = 500;
 
 /** A branch's menu as a PDF, page by page, with its download. */
-export default function RestaurantMenu() {
+export function RestaurantMenu() {
   const { t } = useTranslation('generalLanguage');
   const spin = useGlobalSpinner();
   const busy = useAppSelector(selectLoading);

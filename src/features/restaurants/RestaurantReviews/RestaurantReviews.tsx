@@ -14,7 +14,7 @@ export function reviewVideo(url: unknown): string | null {
 }
 
 /** The issuer's review video, with the player's own controls and sound on. */
-export default function RestaurantReviews() {
+export function RestaurantReviews() {
   const { t } = useTranslation('generalLanguage');
   const { params } = useRoute<RouteProp<RestaurantStackParamList, 'RestaurantReviews'>>();
   const uri = reviewVideo(params?.data);

@@ -8,17 +8,17 @@ import { Taste } from '../Taste/Taste';
 import type { RestaurantStackParamList } from '../common/types';
 
 // The heavy screens (PDF, video, map) are chunks of their own, fetched when first opened.
-export const RestaurantMenu = lazyScreen(() => import('../RestaurantMenu/RestaurantMenu'));
-export const RestaurantReviews = lazyScreen(() => import('../RestaurantReviews/RestaurantReviews'));
-export const RestaurantMap = lazyScreen(() => import('../RestaurantMap/RestaurantMap'));
+export const RestaurantMenu = lazyScreen(() => import('../RestaurantMenu/RestaurantMenu').then((m) => m.RestaurantMenu));
+export const RestaurantReviews = lazyScreen(() => import('../RestaurantReviews/RestaurantReviews').then((m) => m.RestaurantReviews));
+export const RestaurantMap = lazyScreen(() => import('../RestaurantMap/RestaurantMap').then((m) => m.RestaurantMap));
 
 // The coupon screens these stacks push come from the coupons area's chunk, fetched when first opened.
 // They must be routes of the stack itself: a name the stack lacks falls through to the tab navigator's
 // hidden routes, and "Atrás" from there no longer returns to the restaurant or campaign it came from.
 const coupons = () => import('../../coupons/screens');
-const Coupons = lazyScreen(() => coupons().then((m) => ({ default: m.Coupons })));
-const CouponInfo = lazyScreen(() => coupons().then((m) => ({ default: m.CouponInfo })));
-const CouponPDF = lazyScreen(() => coupons().then((m) => ({ default: m.CouponPDF })));
+const Coupons = lazyScreen(() => coupons().then((m) => m.Coupons));
+const CouponInfo = lazyScreen(() => coupons().then((m) => m.CouponInfo));
+const CouponPDF = lazyScreen(() => coupons().then((m) => m.CouponPDF));
 
 const Stack = createShellStack<RestaurantStackParamList>();
 

@@ -23,9 +23,9 @@ const area = {
 };
 
 /** "Inicio": the home screen. */
-export const HomeTabScreen = lazyScreen(() => area.home().then((m) => ({ default: m.VuzIrevOrudor })));
+export const HomeTabScreen = lazyScreen(() => area.home().then((m) => m.VuzIrevOrudor));
 /** "OtrosContactos" ("Ayuda"): the issuer's contacts. */
-export const ContactsTabScreen = lazyScreen(() => area.account().then((m) => ({ default: m.Contacts })));
+export const ContactsTabScreen = lazyScreen(() => area.account().then((m) => m.Contacts));
 
 // Kept: the screen stays mounted in the background; reset: it is destroyed when it loses focus.
 const kept = optionsNavigation;
@@ -37,167 +37,167 @@ const reset = optionsNavigationReset;
  * that a deep link, a banner or any code can open them by name from the home.
  */
 export const DEEP_LINK_ROUTES: readonly TabRoute[] = [
-  { name: RouteNames.COUPONS, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.Coupons }))) },
-  { name: RouteNames.COUPONS_INFO, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))) },
+  { name: RouteNames.COUPONS, options: kept, component: lazyScreen(() => area.coupons().then((m) => m.Coupons)) },
+  { name: RouteNames.COUPONS_INFO, options: kept, component: lazyScreen(() => area.coupons().then((m) => m.CouponInfo)) },
   {
     name: RouteNames.CAMPAIGN_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CampaignPromotion }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CampaignPromotion)),
   },
-  { name: RouteNames.COUPONS_PDF, options: kept, component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponPDF }))) },
+  { name: RouteNames.COUPONS_PDF, options: kept, component: lazyScreen(() => area.coupons().then((m) => m.CouponPDF)) },
   {
     name: RouteNames.COUPONS_ESTABLISHMENT,
     options: kept,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsEstablishment }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponsEstablishment)),
   },
   {
     name: RouteNames.TASTE_RESTAURANT_INFO,
     options: reset,
-    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantInfo }))),
+    component: lazyScreen(() => area.restaurants().then((m) => m.RestaurantInfo)),
   },
   {
     name: RouteNames.RESTAURANT_MENU,
     options: kept,
-    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantMenu }))),
+    component: lazyScreen(() => area.restaurants().then((m) => m.RestaurantMenu)),
   },
   {
     name: RouteNames.RESTAURANT_REVIEWS,
     options: reset,
-    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantReviews }))),
+    component: lazyScreen(() => area.restaurants().then((m) => m.RestaurantReviews)),
   },
   {
     name: RouteNames.COUPONS_RESTAURANT,
     options: kept,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponInfo)),
   },
   {
     name: RouteNames.RESTAURANT_HOURS,
     options: kept,
-    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.RestaurantHours }))),
+    component: lazyScreen(() => area.restaurants().then((m) => m.RestaurantHours)),
   },
   {
     name: RouteNames.CAMPAIGN_TASTE_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.restaurants().then((m) => ({ default: m.CampaignTaste }))),
+    component: lazyScreen(() => area.restaurants().then((m) => m.CampaignTaste)),
   },
   {
     name: RouteNames.FASHION_INFO_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionInfo }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.FashionInfo)),
   },
   {
     name: RouteNames.FASHION_HOURS,
     options: kept,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.FashionHours }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.FashionHours)),
   },
   {
     name: RouteNames.FASHION_COUPON_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponInfo }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponInfo)),
   },
   {
     name: RouteNames.BENEFITS_CARDS_PARTNER,
     options: reset,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsCardsPartner }))),
+    component: lazyScreen(() => area.travel().then((m) => m.BenefitsCardsPartner)),
   },
   {
     name: RouteNames.BENEFITS_CARDS_DETAIL,
     options: reset,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CardsList }))),
+    component: lazyScreen(() => area.travel().then((m) => m.CardsList)),
   },
   {
     name: RouteNames.BENEFITS_CARDS_INFO,
     options: reset,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.CategoriesCard }))),
+    component: lazyScreen(() => area.travel().then((m) => m.CategoriesCard)),
   },
   {
     name: RouteNames.FLIGHTS_PRINCIPAL_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsPrincipal }))),
+    component: lazyScreen(() => area.travel().then((m) => m.FlightsPrincipal)),
   },
   {
     name: RouteNames.FLIGHTS_FILTER_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsByFilter }))),
+    component: lazyScreen(() => area.travel().then((m) => m.FlightsByFilter)),
   },
   {
     name: RouteNames.FLIGHTS_INFO_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsInfo }))),
+    component: lazyScreen(() => area.travel().then((m) => m.FlightsInfo)),
   },
   {
     name: RouteNames.FLIGHTS_NAVIGATION_HALL_VIP,
     options: kept,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.FlightsHallVip }))),
+    component: lazyScreen(() => area.travel().then((m) => m.FlightsHallVip)),
   },
   {
     name: RouteNames.ZELMAR_DAYS_HOME,
     options: kept,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDays }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.ZelmarDays)),
   },
   {
     name: RouteNames.ZELMAR_DAYS_SHOPPING_MALLS,
     options: reset,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysMalls }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.ZelmarDaysMalls)),
   },
   {
     name: RouteNames.ZELMAR_DAYS_INFO,
     options: reset,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ZelmarDaysInfo }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.ZelmarDaysInfo)),
   },
   {
     name: RouteNames.ZELMAR_DAYS_DIGITAL_CARD,
     options: kept,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.DigitalCard }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.DigitalCard)),
   },
   {
     name: RouteNames.MAGAZINE_INFO_ZELMAR_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.MagazineInfoZelmar }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.MagazineInfoZelmar)),
   },
   {
     name: RouteNames.CULTURAL_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.lifestyle().then((m) => ({ default: m.ScheduleCultural }))),
+    component: lazyScreen(() => area.lifestyle().then((m) => m.ScheduleCultural)),
   },
   {
     name: RouteNames.HOME_SERVICES_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.HomeServicesPrincipal }))),
+    component: lazyScreen(() => area.homeservices().then((m) => m.HomeServicesPrincipal)),
   },
   {
     name: RouteNames.HOME_CHRISTMAS_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.home().then((m) => ({ default: m.Christmas }))),
+    component: lazyScreen(() => area.home().then((m) => m.Christmas)),
   },
   {
     name: RouteNames.MASTERCARD_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.travel().then((m) => ({ default: m.BenefitsMastercard }))),
+    component: lazyScreen(() => area.travel().then((m) => m.BenefitsMastercard)),
   },
   {
     name: RouteNames.COUPONS_REDEEM_DEEPLINK,
     options: reset,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeemList }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponsRedeemList)),
   },
   {
     name: RouteNames.COUPONS_REDEEM,
     options: reset,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsRedeem }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponsRedeem)),
   },
   {
     name: RouteNames.COUPONS_HOURS,
     options: reset,
-    component: lazyScreen(() => area.coupons().then((m) => ({ default: m.CouponsHours }))),
+    component: lazyScreen(() => area.coupons().then((m) => m.CouponsHours)),
   },
   {
     name: RouteNames.ILVO_SERVICES_NAVIGATION,
     options: reset,
-    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.IlvoServices }))),
+    component: lazyScreen(() => area.homeservices().then((m) => m.IlvoServices)),
   },
   {
     name: RouteNames.PROPERTIES_NAVIGATION,
     options: kept,
-    component: lazyScreen(() => area.homeservices().then((m) => ({ default: m.Quorel }))),
+    component: lazyScreen(() => area.homeservices().then((m) => m.Quorel)),
   },
 ];

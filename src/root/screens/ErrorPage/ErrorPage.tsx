@@ -46,6 +46,6 @@ export function ErrorPage(props: ErrorPageProps) {
 }
 
 /** The root route "ErrorPage": no boundary to reset. */
-export default function ErrorPageRoute() {
+export function ErrorPageRoute() {
   return <ErrorPage />;
 }

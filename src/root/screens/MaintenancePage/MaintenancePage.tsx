@@ -42,5 +42,3 @@ export function MaintenancePage() {
     </GradientScreen>
   );
 }
-
-export default MaintenancePage;

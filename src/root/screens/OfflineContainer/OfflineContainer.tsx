@@ -64,5 +64,3 @@ export function OfflineContainer() {
     </>
   );
 }
-
-export default OfflineContainer;

@@ -26,8 +26,6 @@ export function UpgradeInmediate() {
   );
 }
 
-export default UpgradeInmediate;
-
 const styles = StyleSheet.create({
   progressBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', width: '100%', aspectRatio: 300 / 40, top: -100 },

@@ -31,5 +31,3 @@ export function UpgradeVersion() {
     </UpgraderFrame>
   );
 }
-
-export default UpgradeVersion;

@@ -15,7 +15,7 @@ import { controlStyles } from './controlStyles';
 // The calendar library (with its date helpers) is a chunk of its own: a form
 // asks for it when it shows a calendar control, long before the sheet opens.
 const MonthCalendar = loadable(
-  () => import('./MonthCalendar').then((m) => m.default),
+  () => import('./MonthCalendar').then((m) => m.MonthCalendar),
   () => <ActivityIndicator color={AppColors.white} />,
 );
 

@@ -8,7 +8,7 @@ import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
-import GradientSmall from '../../../../shell/widgets/GradientSmall';
+import { GradientSmall } from '../../../../shell/widgets/GradientSmall';
 import { Header } from '../../common/Header';
 import { dialNumber, type HoursEntry } from '../FashionInfo/branchRules';
 import type { FashionParamList } from '../fashionTypes';
@@ -115,5 +115,3 @@ const hoursStyles = StyleSheet.create({
     paddingHorizontal: 20,
   },
 });
-
-export default FashionHours;

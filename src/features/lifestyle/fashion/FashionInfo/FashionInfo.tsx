@@ -11,7 +11,7 @@ import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { deviceHeight } from '../../../../base/ui/dimensions';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
-import GradientInfo from '../../../../shell/widgets/GradientInfo';
+import { GradientInfo } from '../../../../shell/widgets/GradientInfo';
 import { PickerSheet } from '../../common/PickerSheet';
 import type { FashionParamList } from '../fashionTypes';
 import { ImageCarousel, ZoomViewer } from './ImageCarousel';
@@ -194,5 +194,3 @@ const infoStyles = StyleSheet.create({
     padding: 12,
   },
 });
-
-export default FashionInfo;

@@ -56,8 +56,6 @@ export function MagazineInfoZelmar() {
   );
 }
 
-export default MagazineInfoZelmar;
-
 const infoStyles = StyleSheet.create({
   body: { flex: 1, padding: 15 },
   frame: { flex: 1, backgroundColor: 'transparent' },

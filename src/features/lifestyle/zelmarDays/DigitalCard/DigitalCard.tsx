@@ -39,5 +39,3 @@ export function DigitalCard() {
     </GradientScreen>
   );
 }
-
-export default DigitalCard;

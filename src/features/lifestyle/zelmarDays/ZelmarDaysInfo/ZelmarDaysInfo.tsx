@@ -7,7 +7,7 @@ import { GradientScreen } from '../../../../base/theme/GradientScreen';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
 import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
-import GradientInfo from '../../../../shell/widgets/GradientInfo';
+import { GradientInfo } from '../../../../shell/widgets/GradientInfo';
 import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { ActivitiesList } from './ActivitiesList';
 import { Establishments } from './Establishments';
