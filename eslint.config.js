@@ -48,6 +48,19 @@ const AXIOS = { name: 'axios', message: 'Only the request function (src/core/req
 const SHEETS = { name: '@gorhom/bottom-sheet', message: 'Use the sheet registry (src/shell/sheets).' };
 const SHEET_PATTERN = { group: ['@gorhom/bottom-sheet/*'], message: 'Use the sheet registry (src/shell/sheets).' };
 
+// A picture whose address a service names is drawn through ServiceImage, which takes only a text
+// https or data:image address: a number or an array handed to the image library crashes the screen.
+const SERVICE_PICTURE = {
+  selector: "JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']",
+  message: 'Draw a service picture with ServiceImage (src/base/ui) instead of a source with a uri.',
+};
+// A navigation object is typed by the param list of the navigator the screen sits in, so that a route's
+// name and parameters are checked where it is opened.
+const TYPED_NAVIGATION = {
+  selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+  message: "Type the navigation by its stack's param list: useNavigation<StackNavigationProp<XParamList>>().",
+};
+
 const restricted = (...paths) => ['error', { paths: [...VENDOR_MODULES, ...paths], patterns: [...VENDOR_PATTERNS, SHEET_PATTERN] }];
 
 // The client's keys, their prefix and their encoding are the storage wrapper's business.
@@ -125,19 +138,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(AXIOS, SHEETS) },
   },
   {
-    // A picture whose address a service names is drawn through ServiceImage, which takes only a text
-    // https or data:image address: a number or an array handed to the image library crashes the screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', TYPED_NAVIGATION] },
+  },
+  {
+    // One rule's selectors: a later block's list replaces an earlier one's for the same files.
     files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/base/**/*.tsx', 'src/root/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'src/base/ui/ServiceImage.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']",
-          message: 'Draw a service picture with ServiceImage (src/base/ui) instead of a source with a uri.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', SERVICE_PICTURE, TYPED_NAVIGATION] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Header } from '../../../shell/header/Header';
+import type { RestaurantStackParamList } from './types';
 
 interface ScreenHeaderProps {
   title: string;
@@ -10,7 +11,7 @@ interface ScreenHeaderProps {
 
 /** The guide's title bar: the shell header with its back arrow (within this stack) and the drawer button. */
 export function ScreenHeader({ title, handleGoBack }: ScreenHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RestaurantStackParamList>>();
   const back = useCallback(() => {
     if (handleGoBack) handleGoBack();
     else if (navigation.canGoBack()) navigation.goBack();
