@@ -34,11 +34,10 @@ export function useFlightsInfo(flight: FlightDetail) {
     refetchOnMount: 'always',
   });
   const airlineName = useLastGood(airline, asIs, '');
-  useFocusReload(
-    useCallback(() => {
-      if (airlineCode !== '') void readAirline();
-    }, [airlineCode, readAirline]),
-  );
+  const handleNameAirline = useCallback(() => {
+    if (airlineCode !== '') void readAirline();
+  }, [airlineCode, readAirline]);
+  useFocusReload(handleNameAirline);
   // Read by the tap on an airport.
   const { data: airport } = useQuery({ ...travelQueries.findAirportByCode(airportCode), enabled: false });
   const airportDetail = useLastGood(airport, asIs, ServiceCore.AirportInformationDetailEmpty as AirportInformationDetail);

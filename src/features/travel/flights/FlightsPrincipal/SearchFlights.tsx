@@ -49,11 +49,21 @@ export function SearchFlights(props: SearchFlightsProps) {
         <TextTooltip showTip={search.showTip} setTip={search.setTip} text={t('flights.infoHours')} />
       </View>
       <DescriptionText {...descriptionText}>{t('flights.searchFlightAirport')}</DescriptionText>
-      <RadioGroup options={search.searchType} value={search.selectedTypeSearch} onChange={search.setSelectedTypeSearch} />
+      <RadioGroup
+        options={search.searchType}
+        value={search.selectedTypeSearch}
+        onChange={search.setSelectedTypeSearch}
+        look={search.styleRadio}
+      />
       {search.selectedTypeSearch === '2' ? (
         <>
           <DescriptionText {...descriptionText}>{t('flights.selectInfoFlight')}</DescriptionText>
-          <RadioGroup options={search.flightType} value={search.selectedTypeFlight} onChange={search.setSelectedTypeFlight} />
+          <RadioGroup
+            options={search.flightType}
+            value={search.selectedTypeFlight}
+            onChange={search.setSelectedTypeFlight}
+            look={search.styleRadio}
+          />
           <View style={flightStyles.pickerRow}>
             <PickerField half label={countrySelected.displayName} onPress={() => openPicker(1)} />
             <PickerField half label={citySelected.displayName} onPress={() => openPicker(2)} />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../base/theme/AppColors';
+import { FontFamilies } from '../../../../base/theme/fonts';
 import { deviceHeight, deviceWidth } from '../../../../base/ui/dimensions';
 
 export const flightStyles = StyleSheet.create({
@@ -19,9 +20,6 @@ export const flightStyles = StyleSheet.create({
   dateBoxNarrow: { width: 230 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   radioRow: { flexDirection: 'row', marginVertical: 8 },
-  radio: { width: '40%', flexDirection: 'row', alignItems: 'center' },
-  radioDot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.white, marginRight: 8 },
-  radioDotOn: { backgroundColor: AppColors.white },
   input: {
     height: 50,
     borderRadius: 25,
@@ -72,3 +70,21 @@ export const flightStyles = StyleSheet.create({
   toggleOn: { backgroundColor: AppColors.white },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
 });
+
+/**
+ * The look every option of the search form's radio groups carries: a white
+ * ring, filled white when chosen, and a white label of size 20 in the regular
+ * face, each option 40 % of the row.
+ */
+export const styleRadio = {
+  ...StyleSheet.create({
+    container: { width: '40%', flexDirection: 'row', alignItems: 'center' },
+    ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.white, marginRight: 8 },
+    ringOn: { backgroundColor: AppColors.white },
+  }),
+  labelFont: FontFamilies.regular,
+  labelSize: 20,
+  labelColor: AppColors.white,
+};
+
+export type RadioLook = typeof styleRadio;

@@ -118,6 +118,27 @@ export const shownCountry = (picks: PickerPicks, countries: readonly FlightCount
 export const nearestWanted = (picks: PickerPicks, cityNear: string, country: CountryChoice | undefined): boolean =>
   picks.country === undefined && cityNear !== '' && country?.code !== undefined;
 
+/** The nearest-airport preselection: `waiting` for its reads, then the city it gives (none: the placeholder). */
+export interface Preselection {
+  waiting: boolean;
+  city?: CityChoice;
+}
+
+const NO_PRESELECTION: Preselection = Object.freeze({ waiting: false });
+
+/**
+ * The nearest-airport preselection of the first country, for a holder with a
+ * near city: once the country's cities and its airport nearest to the holder
+ * have answered, the city of that airport, shown by its name, when it is
+ * among the cities; no city (the placeholder, and the whole country's
+ * airports) when either read failed or the city is not among them.
+ */
+export function handleInitCountry(reads: Pick<PickerReads, 'cities' | 'nearest'>): Preselection {
+  if (reads.cities.pending || reads.nearest.pending) return { waiting: true };
+  const near = reads.cities.value?.find((city) => city.code === reads.nearest.value);
+  return near ? { waiting: false, city: { ...near, displayName: near.name } } : NO_PRESELECTION;
+}
+
 /**
  * The country and city the fields show, and whose airports are offered.
  * Before any pick: the first country; with a near city, the city of the
@@ -127,13 +148,11 @@ export const nearestWanted = (picks: PickerPicks, cityNear: string, country: Cou
  */
 export function pickerSelection(picks: PickerPicks, reads: PickerReads): PickerSelection {
   const country = shownCountry(picks, reads.countries);
-  const wanted = nearestWanted(picks, reads.cityNear, country);
-  const waiting = wanted && (reads.cities.pending || reads.nearest.pending);
-  const near = wanted && !waiting ? reads.cities.value?.find((city) => city.code === reads.nearest.value) : undefined;
-  const city = near ? { ...near, displayName: near.name } : picks.city;
+  const preselection = nearestWanted(picks, reads.cityNear, country) ? handleInitCountry(reads) : NO_PRESELECTION;
+  const city = preselection.city ?? picks.city;
   const countryCode = country?.code;
-  const airportsFilter = countryCode === undefined || waiting ? undefined : airportsOf(countryCode, city?.code);
-  return { country, city, nearCity: near !== undefined, airportsFilter };
+  const airportsFilter = countryCode === undefined || preselection.waiting ? undefined : airportsOf(countryCode, city?.code);
+  return { country, city, nearCity: preselection.city !== undefined, airportsFilter };
 }
 
 /** A country's airports, or one city's; a city without a code counts as none. */

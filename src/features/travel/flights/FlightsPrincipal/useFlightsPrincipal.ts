@@ -69,7 +69,9 @@ export function useFlightsPrincipal() {
   const citySelected: CityChoice = selection.city ?? { displayName: t('flights.city') };
   const airportSelected: AirportChoice = airportShown(state.picks, selection, airports) ?? { name: t('flights.airportSelect') };
 
-  useFocusEffect(useCallback(() => dispatch({ type: 'focused', dateNow: todayText() }), []));
+  // Each focus: today's date, and the search form afresh (the saved flights are read again by their own hook).
+  const fetchData = useCallback(() => dispatch({ type: 'focused', dateNow: todayText() }), []);
+  useFocusEffect(fetchData);
 
   const setStatusTran = useCallback((statusTran: TranStatus) => dispatch({ type: 'setStatusTran', statusTran }), []);
   const setOption = useCallback((option: HomeOption) => dispatch({ type: 'setOption', option }), []);

@@ -8,6 +8,7 @@ import { logEventApp } from '../../../../base/analytics/logEventApp';
 import type { FlightSearchRequest } from '../../serviceTypes';
 import { readAfresh, travelQueries } from '../../queries';
 import { flightsOf } from '../flightRules';
+import { styleRadio } from './flightStyles';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import type { AirportChoice, TranStatus } from './flightsHomeState';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
@@ -98,6 +99,7 @@ export function useSearchFlights({ airportSelected, setStatusTran }: SearchFligh
     searching,
     searchType,
     flightType,
+    styleRadio,
     selectedTypeSearch,
     setSelectedTypeSearch,
     selectedTypeFlight,

@@ -9,7 +9,7 @@ import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { signIn } from '../../../../../test/travelHolder';
 import { FlightsHallVip } from './FlightsHallVip';
-import { groupLoungeBenefits } from './hallVipRules';
+import { agroupBenefitsCards } from './hallVipRules';
 import { settle } from '../../../../../test/settle';
 
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
@@ -36,7 +36,7 @@ describe('lounge groups', () => {
     },
     { what: 'an empty answer', given: [], groups: [['Sala VIP en el Ecuador']] },
   ])('$what', ({ given, groups }) => {
-    expect(groupLoungeBenefits(given).map((group) => [group.title, ...group.data.map((b) => b.title)])).toEqual(groups);
+    expect(agroupBenefitsCards(given).map((group) => [group.title, ...group.data.map((b) => b.title)])).toEqual(groups);
   });
 });
 

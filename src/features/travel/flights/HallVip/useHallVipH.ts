@@ -6,7 +6,7 @@ import { failedResult, useReadAgainOnFocus } from '../../../../shell/reads';
 import type { CardProductDetail, ExternalCardLinkDetail } from '../../serviceTypes';
 import { useCarouselProgress } from '../../common/CardCarousel';
 import { travelQueries } from '../../queries';
-import { cardCodesOf, groupLoungeBenefits, hasAbroadLounge } from './hallVipRules';
+import { agroupBenefitsCards, cardCodesOf, searchFlagBtnLink, searchLinkByCard } from './hallVipRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -36,9 +36,9 @@ export function useHallVipH() {
     enabled: hasCards && !cardsRead.isPending,
   });
   const lounges = loungesRead.data;
-  const benefitsCard = useMemo(() => (lounges ? groupLoungeBenefits(lounges) : []), [lounges]);
-  const flagButtonLinkView = lounges ? hasAbroadLounge(lounges) : false;
-  const linkBenefit = links.find((link) => link.codeProduct === shownCode);
+  const benefitsCard = useMemo(() => (lounges ? agroupBenefitsCards(lounges) : []), [lounges]);
+  const flagButtonLinkView = lounges ? searchFlagBtnLink(lounges) : false;
+  const linkBenefit = searchLinkByCard(links, shownCode);
 
   // Kept mounted between visits: a read whose answer held no list is read again when the holder comes back.
   useReadAgainOnFocus([
