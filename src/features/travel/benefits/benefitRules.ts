@@ -22,10 +22,11 @@ export function reorderProducts(products: readonly CardProductDetail[], benefitC
 }
 
 /**
- * The detail shown for a card: the carousel's picture in place of the
- * detail's own; undefined when no card of the carousel is the detail's card.
+ * The detail read for the current card, as it is shown: the carousel's
+ * picture in place of the detail's own; undefined (the detail dropped, the
+ * previous one kept) when no card of the carousel is the detail's card.
  */
-export function shownDetail(detail: CardDetail, cards: readonly CardProductDetail[]): CardDetail | undefined {
+export function receptIndexCard(detail: CardDetail, cards: readonly CardProductDetail[]): CardDetail | undefined {
   const product = cards.find((card) => card.codeProduct === detail.codeCard);
   if (!product) return undefined;
   return { ...detail, urlCard: product.urlImage, categorys: records<NonNullable<typeof detail.categorys>[number]>(detail.categorys) };

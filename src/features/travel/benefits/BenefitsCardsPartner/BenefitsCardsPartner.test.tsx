@@ -6,10 +6,11 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { signIn } from '../../../../../test/travelHolder';
-import { knowYourCardOffset, reorderProducts, searchIcon, handleLink } from '../benefitRules';
+import { knowYourCardOffset, receptIndexCard, reorderProducts, searchIcon, handleLink } from '../benefitRules';
 import { CardsList } from '../CardsList/CardsList';
 import { CategoriesCard } from '../CardsList/CategoriesCard';
 import { BenefitsCardsPartner } from './BenefitsCardsPartner';
+import { CARD_DETAIL_EMPTY } from './useBenefitsCards';
 import { settle } from '../../../../../test/settle';
 
 jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
@@ -51,6 +52,15 @@ describe('step actions', () => {
     );
     expect(cards.map((c) => c.codeProduct)).toEqual(['B', 'A']);
     expect(benefits.map((b) => b.id)).toEqual([2, 1]);
+  });
+
+  it.each([
+    { what: "a card of the carousel: shown with the carousel's picture", codeCard: 'ZEL01', shown: 'https://img.zuvi.example/zel01.png' },
+    { what: 'no card of the carousel: dropped', codeCard: 'PER02', shown: undefined },
+  ])("the current card's detail, $what", ({ codeCard, shown }) => {
+    const detail = { ...CARD_DETAIL_EMPTY, codeCard, urlCard: 'https://img.zuvi.example/own.png' };
+    const carousel = [{ codeProduct: 'ZEL01', nameProduct: 'Zuvi', urlImage: 'https://img.zuvi.example/zel01.png' }];
+    expect(receptIndexCard(detail, carousel)?.urlCard).toBe(shown);
   });
 });
 

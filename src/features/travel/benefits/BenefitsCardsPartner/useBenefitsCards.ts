@@ -5,7 +5,7 @@ import { selectCards } from '../../../../base/store/selectors';
 import { useLastGood } from '../../../../shell/reads';
 import { travelQueries } from '../../queries';
 import type { CardDetail, CardHighlightDetail, CardInsightsDetail } from '../../serviceTypes';
-import { cardCodesOf, reorderProducts, shownDetail } from '../benefitRules';
+import { cardCodesOf, receptIndexCard, reorderProducts } from '../benefitRules';
 import { useGlobalLoading } from '../../../../shell/data/globalSpinner';
 
 export const CARD_DETAIL_EMPTY: CardDetail = {
@@ -58,7 +58,7 @@ export function useBenefitsCards() {
   const dataInsights = useLastGood<CardInsightsDetail | undefined, CardInsightsDetail | undefined>(insightsRead.data, asIs, undefined);
   const categorysCard = useLastGood(
     detailRead.data,
-    (detail): CardDetail | undefined => (detail ? shownDetail(detail, cardsGetServices) : undefined),
+    (detail): CardDetail | undefined => (detail ? receptIndexCard(detail, cardsGetServices) : undefined),
     CARD_DETAIL_EMPTY,
   );
 
