@@ -25,6 +25,12 @@ export function CategoriesList({ categories, pressed, setPressed, categorieFilte
     rowRef.current?.scrollTo({ x: x !== undefined && x > 0 ? x : 0, animated: true });
   }, [pressed]);
   if (categories.length === 0) return null;
+  const handleFilterBenefit = (category: InternationalCategoryDetail) => {
+    const id = String(category.id);
+    logEventApp(BenefitsInternationalEvents.MASTERCARD_CATEGORY, { af_category_selected: category.name });
+    setPressed(id);
+    categorieFilter(id);
+  };
   return (
     <View style={styles.chipsRow}>
       <TouchableOpacity
@@ -48,11 +54,7 @@ export function CategoriesList({ categories, pressed, setPressed, categorieFilte
               onLayout={(event) => {
                 chipX.current[id] = event.nativeEvent.layout.x;
               }}
-              onPress={() => {
-                logEventApp(BenefitsInternationalEvents.MASTERCARD_CATEGORY, { af_category_selected: category.name });
-                setPressed(id);
-                categorieFilter(id);
-              }}
+              onPress={() => handleFilterBenefit(category)}
             >
               <DescriptionText size={14} color={on ? AppColors.blue : AppColors.white}>
                 {category.name}

@@ -23,6 +23,13 @@ export function FilterPop({ categories, openFilters, setOpenFilters, pressed, se
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
   useSheetVisibility(modalizeRefFilterBenefits, openFilters);
+  const handleFilter = (category: InternationalCategoryDetail) => {
+    const id = String(category.id);
+    logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
+    setPressed(id);
+    categorieFilter(id);
+    setOpenFilters(false);
+  };
   return (
     <AppBottomSheet sheetRef={modalizeRefFilterBenefits} onClose={() => setOpenFilters(false)}>
       {openFilters ? (
@@ -40,12 +47,7 @@ export function FilterPop({ categories, openFilters, setOpenFilters, pressed, se
                   style={[styles.sheetPill, on ? styles.chipOn : null]}
                   accessibilityRole="button"
                   aria-selected={on}
-                  onPress={() => {
-                    logEventApp(CouponsEvents.COUPONS_FILTER, { af_filter_name: category.name });
-                    setPressed(id);
-                    categorieFilter(id);
-                    setOpenFilters(false);
-                  }}
+                  onPress={() => handleFilter(category)}
                 >
                   <DescriptionText size={14} color={on ? AppColors.blue : AppColors.white}>
                     {category.name}

@@ -32,13 +32,13 @@ export function GradientImageBottom({ children }: { children?: React.ReactNode }
 
 function Offer({ item }: { item: InternationalProductDetail }) {
   const { titleText, descriptionText } = useTextConstants();
-  const open = () => {
+  const handleBenefitView = () => {
     logEventApp(BenefitsInternationalEvents.MASTERCARD_DETAIL, { af_merchant_selected: item.merchant });
     void openUrlAction(item.url);
   };
   return (
     <View style={styles.item}>
-      <TouchableOpacity style={styles.picture} accessibilityRole="link" accessibilityLabel={item.merchant} onPress={open}>
+      <TouchableOpacity style={styles.picture} accessibilityRole="link" accessibilityLabel={item.merchant} onPress={handleBenefitView}>
         <ServiceImage uri={item.imageUrl} style={styles.image} contentFit="fill" priority="high" />
         <GradientImageBottom>
           <View style={styles.cardDrawing}>
@@ -46,7 +46,7 @@ function Offer({ item }: { item: InternationalProductDetail }) {
           </View>
         </GradientImageBottom>
       </TouchableOpacity>
-      <TouchableWithoutFeedback onPress={open}>
+      <TouchableWithoutFeedback onPress={handleBenefitView}>
         <View style={styles.textBlock}>
           <DescriptionText {...titleText} size={18} numberOfLines={1}>
             {item.merchant}

@@ -58,7 +58,7 @@ describe('choosing in the chooser', () => {
   });
 
   it('a location closes the chooser and gives its offers of every category, without the search', () => {
-    expect(run(NARROWED, { type: 'locationChosen', location: MADRID })).toEqual({
+    expect(run(NARROWED, { type: 'locationChosen', location: MADRID }, { type: 'locationApplied', location: MADRID })).toEqual({
       ...NARROWED,
       citySelected: MADRID,
       filter: { locationId: '202', categoryIds: '', merchant: '' },

@@ -61,7 +61,10 @@ export type MastercardAction =
   | { type: 'countryChosen'; country: InternationalCountryDetail }
   /** The chosen country's locations (none when they could not be read). */
   | { type: 'locationsRead'; locations: readonly InternationalLocationDetail[] }
+  /** A location chosen in the chooser. */
   | { type: 'locationChosen'; location: InternationalLocationDetail }
+  /** The chosen location's offers; its categories are on their way. */
+  | { type: 'locationApplied'; location: InternationalLocationDetail }
   /** A category chosen by a chip or in the category sheet, with the selection before the tap. */
   | { type: 'categorieFilter'; id: string; before: string }
   | { type: 'searchTyped'; text: string }
@@ -69,13 +72,12 @@ export type MastercardAction =
   | { type: 'searchRan'; merchant: string };
 
 /** A choice clears the category and the search. */
-const cleared = (state: MastercardState): MastercardState => ({ ...state, pressed: NO_CATEGORY, searchText: '' });
+const handleClear = (state: MastercardState): MastercardState => ({ ...state, pressed: NO_CATEGORY, searchText: '' });
 
 /** A location applies at once: its offers of every category, without a search, from the top. */
 function withLocation(state: MastercardState, location: InternationalLocationDetail): MastercardState {
   return {
-    ...cleared(state),
-    citySelected: location,
+    ...handleClear(state),
     filter: { locationId: String(location.id), categoryIds: '', merchant: '' },
     update: !state.update,
   };
@@ -96,11 +98,13 @@ export function mastercardReducer(state: MastercardState, action: MastercardActi
     case 'locationsRead': {
       // One location applies at once; none or several bring the location pill back and every location's offers.
       const [only, ...more] = action.locations;
-      if (only !== undefined && more.length === 0) return { ...withLocation(state, only), viewFilter: false };
-      return { ...cleared(state), viewFilter: true, citySelected: undefined, filter: ALL_OFFERS, update: !state.update };
+      if (only !== undefined && more.length === 0) return { ...withLocation(state, only), citySelected: only, viewFilter: false };
+      return { ...handleClear(state), viewFilter: true, citySelected: undefined, filter: ALL_OFFERS, update: !state.update };
     }
     case 'locationChosen':
-      return { ...withLocation(state, action.location), generalPopup: false };
+      return { ...state, citySelected: action.location, generalPopup: false };
+    case 'locationApplied':
+      return withLocation(state, action.location);
     case 'categorieFilter': {
       // The selected category chosen again clears the selection.
       const again = action.id === action.before;

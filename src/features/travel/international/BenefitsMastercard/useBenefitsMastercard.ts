@@ -43,26 +43,33 @@ export function useBenefitsMastercard() {
 
   const searchStep = useDebouncedSearch((merchant: string) => dispatch({ type: 'searchRan', merchant }));
 
-  /** A location's categories read, then its offers. */
+  /** A location's categories read, and its offers. */
   const handleLocationsFilter = async (location: InternationalLocationDetail) => {
     const read = readAfresh(client, travelQueries.findCategories(location.id));
     searchStep.cancel();
-    dispatch({ type: 'locationChosen', location });
+    dispatch({ type: 'locationApplied', location });
     await read;
   };
 
   /** A country's locations read: exactly one applies at once, with its categories. */
   const handleCountries = async (country: InternationalCountryDetail) => {
-    const read = readAfresh(client, travelQueries.findLocations(country.id));
-    dispatch({ type: 'countryChosen', country });
-    const list = (await read) ?? [];
+    const list = (await readAfresh(client, travelQueries.findLocations(country.id))) ?? [];
     const only = list.length === 1 ? readAfresh(client, travelQueries.findCategories(list[0].id)) : undefined;
     searchStep.cancel();
     dispatch({ type: 'locationsRead', locations: list });
     await only;
   };
 
+  /** The chosen record on its pill (a country while the chooser lists the countries, else a location); the chooser closes. */
+  const handleSetState = (record: InternationalCountryDetail | InternationalLocationDetail) =>
+    dispatch(
+      modalState === 1
+        ? { type: 'countryChosen', country: record as InternationalCountryDetail }
+        : { type: 'locationChosen', location: record as InternationalLocationDetail },
+    );
+
   const handleSelect = async (record: InternationalCountryDetail | InternationalLocationDetail) => {
+    handleSetState(record);
     const choice =
       modalState === 1
         ? handleCountries(record as InternationalCountryDetail)
