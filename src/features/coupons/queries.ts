@@ -4,7 +4,7 @@ import { ServiceCore } from '../../services/ServiceCore';
 import { bodyListOf, bodyOf, bodyRecordOf, listOf, recordOf, recordsOrNone } from '../../shell/data/results';
 import type { PageRead, PagedQueryOptions } from '../../shell/lists';
 import { CAMPAIGN_PAGE_SIZE, noName, type CampaignFilter } from './campaign/campaignRules';
-import { pageRequest, PAGE_SIZE, type HeldFilter } from './Coupons/couponFilters';
+import { INITIAL, PAGE_SIZE, type FilterQuery } from './Coupons/couponFilters';
 import { answeredVerification, redemptionOutcome } from './CouponsRedeem/redeemRules';
 import type {
   AuditModuleOptionRequest,
@@ -61,7 +61,7 @@ export const couponQueries = {
     }),
 
   /** The cities that have coupons in the scope, of one category or of all ("-1"). */
-  cities: (categoryId: string, scope: string) =>
+  loadCities: (categoryId: string, scope: string) =>
     queryOptions({
       queryKey: keys.findCities(categoryId, scope),
       queryFn: () => ServiceCore.CouponsController.findCities(categoryId, scope),
@@ -69,7 +69,7 @@ export const couponQueries = {
     }),
 
   /** The categories of the scope, of one city or of all ("-1"). */
-  categories: (cityId: string, scope: string) =>
+  loadCategories: (cityId: string, scope: string) =>
     queryOptions({
       queryKey: keys.findCategories(cityId, scope),
       queryFn: () => ServiceCore.CouponsController.findCategories(cityId, scope),
@@ -91,15 +91,69 @@ export const couponQueries = {
       queryFn: couponId === undefined ? skipToken : () => ServiceCore.CouponsController.findCouponSpecific(couponId),
       select: (result) => recordOf(result),
     }),
+};
 
-  /** The coupons of one establishment named by a link, in one read. */
-  couponsByEstablishment: (code: EstablishmentCouponsFilter | undefined) =>
+/** A next page that failed: thrown so the list keeps its pages and the next end-of-list signal asks again. */
+class NextPageFailed extends Error {}
+
+/** One page as read: its records (a null or wrong-typed row left out), or a first page that failed. */
+function pageOf(pageNo: number, coupons: CouponItem[] | undefined): PageRead<CouponItem> {
+  if (coupons) return { items: coupons, failed: false };
+  if (pageNo > 0) throw new NextPageFailed('next page failed');
+  return { items: [], failed: true };
+}
+
+/** The coupon list's pages: the initial load until the holder's first filter, then the held filter's. */
+export const couponPages = {
+  /** The initial load: the scope's pages ("-1" for every module), the holder's id as it stands, nothing left out. */
+  loadCoupons: (scope: string, zelmarId: string): PagedQueryOptions<CouponItem> => ({
+    key: keys.findAllCoupons(scope, zelmarId, INITIAL),
+    fetchPage: async (pageNo) => {
+      const result = await ServiceCore.CouponsController.findAllCoupons({
+        moduleId: scope,
+        userIdentify: zelmarId,
+        pageNo,
+        pageSize: PAGE_SIZE,
+      });
+      return pageOf(pageNo, recordsOrNone(recordOf(result)?.coupons));
+    },
+  }),
+
+  /** A filter query's pages: the held filter exactly as sent, page by page; a new filter is a new list, so a late answer to an older one is never shown. */
+  filterCouponsData: (held: FilterQuery, scope: string, zelmarId: string): PagedQueryOptions<CouponItem> => ({
+    key: keys.findAllCoupons(scope, zelmarId, held),
+    fetchPage: async (pageNo) => {
+      const result = await ServiceCore.CouponsController.findAllCoupons({ ...held.filter, pageNo, pageSize: PAGE_SIZE });
+      return pageOf(pageNo, recordsOrNone(recordOf(result)?.coupons));
+    },
+  }),
+};
+
+/** The issuer's top benefits of the coupon book. */
+export const topCouponQueries = {
+  /** The top benefits page by page, for the holder when signed in. */
+  loadCoupons: (zelmarId: string): PagedQueryOptions<CouponItem> => ({
+    key: keys.findTopCoupons(zelmarId),
+    fetchPage: async (pageNo) => {
+      const filter = { pageNo, pageSize: PAGE_SIZE, ...(zelmarId ? { userIdentify: zelmarId } : {}) };
+      return pageOf(pageNo, recordsOrNone(recordOf(await ServiceCore.CouponsController.findTopCoupons(filter))?.coupons));
+    },
+  }),
+};
+
+/** The coupons of one establishment named by a link. */
+export const establishmentQueries = {
+  /** The establishment's coupons, in one read. */
+  loadCoupons: (code: EstablishmentCouponsFilter | undefined) =>
     queryOptions({
       queryKey: keys.findCouponsByEstablishment(code?.enterprise, code?.establishment),
       queryFn: code === undefined ? skipToken : () => ServiceCore.CouponsController.findCouponsByEstablishment(code),
       select: (result) => listOf(result),
     }),
+};
 
+/** A marketing campaign's landing: the campaign by its code, its cities and categories, and its pages. */
+export const campaignQueries = {
   /** A marketing campaign by its code. */
   campaign: (code: string | undefined) =>
     queryOptions({
@@ -109,7 +163,7 @@ export const couponQueries = {
     }),
 
   /** A campaign's cities near the position, of one category or of all ("-1"). */
-  campaignCities: (
+  findCities: (
     campaignId: CampaignInfo['id'] | undefined,
     categoryId: string,
     position: { latitude: string | number; longitude: string | number },
@@ -125,7 +179,7 @@ export const couponQueries = {
     }),
 
   /** A campaign's categories by its code, in one city or in all ("-1"). */
-  campaignCategories: (code: string | undefined, cityId: string | undefined) =>
+  loadCategories: (code: string | undefined, cityId: string | undefined) =>
     queryOptions({
       queryKey: keys.findCategoriesByCampaignCity(code, cityId),
       queryFn:
@@ -134,39 +188,9 @@ export const couponQueries = {
           : () => ServiceCore.CampaignsController.findCategoriesByCampaignCity(code, cityId),
       select: (result) => listOf(result),
     }),
-};
 
-/** A next page that failed: thrown so the list keeps its pages and the next end-of-list signal asks again. */
-class NextPageFailed extends Error {}
-
-/** One page as read: its records (a null or wrong-typed row left out), or a first page that failed. */
-function pageOf(pageNo: number, coupons: CouponItem[] | undefined): PageRead<CouponItem> {
-  if (coupons) return { items: coupons, failed: false };
-  if (pageNo > 0) throw new NextPageFailed('next page failed');
-  return { items: [], failed: true };
-}
-
-export const couponPages = {
-  /** The coupon list's pages of the held filter: a new filter is a new list, so a late answer to an older one is never shown. */
-  all: (held: HeldFilter, scope: string, zelmarId: string): PagedQueryOptions<CouponItem> => ({
-    key: keys.findAllCoupons(scope, zelmarId, held),
-    fetchPage: async (pageNo) => {
-      const result = await ServiceCore.CouponsController.findAllCoupons(pageRequest(held, pageNo, scope, zelmarId));
-      return pageOf(pageNo, recordsOrNone(recordOf(result)?.coupons));
-    },
-  }),
-
-  /** The issuer's top benefits, for the holder when signed in. */
-  top: (zelmarId: string): PagedQueryOptions<CouponItem> => ({
-    key: keys.findTopCoupons(zelmarId),
-    fetchPage: async (pageNo) => {
-      const filter = { pageNo, pageSize: PAGE_SIZE, ...(zelmarId ? { userIdentify: zelmarId } : {}) };
-      return pageOf(pageNo, recordsOrNone(recordOf(await ServiceCore.CouponsController.findTopCoupons(filter))?.coupons));
-    },
-  }),
-
-  /** A campaign's pages of the held filter; nothing is read before the campaign and its start are known. */
-  campaign: (campaignId: CampaignInfo['id'] | undefined, held: CampaignFilter | undefined): PagedQueryOptions<CouponItem> => ({
+  /** A campaign's pages of the held filter ("-1" for no name); nothing is read before the campaign and its start are known. */
+  filterCouponsData: (campaignId: CampaignInfo['id'] | undefined, held: CampaignFilter | undefined): PagedQueryOptions<CouponItem> => ({
     key: keys.findCampaignById(campaignId, held),
     enabled: campaignId !== undefined && held !== undefined,
     fetchPage: async (pageNo) => {

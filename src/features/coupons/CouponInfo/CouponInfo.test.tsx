@@ -16,7 +16,7 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { couponQueries } from '../queries';
 import type { CouponDetail } from '../types';
 import { CouponInfo } from './CouponInfo';
-import { cardLogos, countdownOrDates, linkChoice, timeLeftSeconds } from './couponInfoRules';
+import { handleCards, handleTime, linkChoice, timeLeftSeconds } from './couponInfoRules';
 
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
@@ -92,7 +92,7 @@ describe('countdown or dates', () => {
     { label: 'last day, at the instant of toDate', toDate: iso(NOW), beginDate: iso(NOW - DAY), countdown: true },
     { label: 'expired', toDate: iso(NOW - 3 * DAY), beginDate: iso(NOW - 9 * DAY), countdown: false },
   ])('$label → countdown $countdown', ({ toDate, beginDate, countdown }) => {
-    expect(countdownOrDates(beginDate, toDate, NOW)).toEqual({ validCount: countdown, validDisplay: !countdown });
+    expect(handleTime(beginDate, toDate, NOW)).toEqual({ validCount: countdown, validDisplay: !countdown });
   });
 
   it('reads a date without offset as UTC, like the shown date line, so midnight is the same day for both', () => {
@@ -106,7 +106,7 @@ describe('countdown or dates', () => {
     { name: 'multimarca', logos: [] },
     { name: 'Pervola U', logos: ['Pervola U'] },
     { name: 'Visa', logos: [] },
-  ])('card product $name', ({ name, logos }) => expect(cardLogos(name)).toEqual(logos));
+  ])('card product $name', ({ name, logos }) => expect(handleCards([{ name }])).toEqual([logos]));
 
   it.each([
     { web: '', chat: '', choice: 'none' },

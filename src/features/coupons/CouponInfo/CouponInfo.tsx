@@ -6,7 +6,7 @@ import { AppColors, GradientScreen, useThemeColors } from '../../../base/theme';
 import { deviceHeight, deviceWidth, DescriptionText, NotFound, ThemeIcon, ServiceImage } from '../../../base/ui';
 import { GradientInfo, GradientLow, PaginationItem } from '../../../shell/widgets';
 import { validityLine } from '../CouponsRedeem/redeemRules';
-import { cardLogos, citiesLine, countdownParts, detailChips, holdsCoupon, linkChoice, promotionLine } from './couponInfoRules';
+import { citiesLine, countdownParts, detailChips, handleCards, holdsCoupon, linkChoice, promotionLine } from './couponInfoRules';
 import { LOGO_SIZE, styles } from './couponInfoStyles';
 import { LinkModal } from './LinkModal';
 import { ModalTerms } from './ModalTerms';
@@ -235,9 +235,7 @@ function AboutBox({ info, data }: SectionProps) {
       <View style={styles.cards}>
         <DescriptionText color={white}>{t('coupons.exclusive')}</DescriptionText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingTop: 10 }}>
-          {(data.cards ?? []).flatMap((card, index) =>
-            cardLogos(card.name).map((logo) => <CardLogoView key={`${index}-${logo}`} name={logo} />),
-          )}
+          {handleCards(data.cards).flatMap((logos, index) => logos.map((logo) => <CardLogoView key={`${index}-${logo}`} name={logo} />))}
         </ScrollView>
       </View>
       {coupon.paymentPlan ? (

@@ -24,10 +24,10 @@ export interface ValidityFlags {
 }
 
 /**
- * More than 30 days left: the dates. Otherwise the countdown while the window from `beginDate`
- * to the instant of `toDate` holds now (both inclusive), else the dates. Exactly 30 days is the countdown.
+ * Countdown or dates. More than 30 days left: the dates. Otherwise the countdown while the window from
+ * `beginDate` to the instant of `toDate` holds now (both inclusive), else the dates. Exactly 30 days is the countdown.
  */
-export function countdownOrDates(beginDate: string, toDate: string, now: number): ValidityFlags {
+export function handleTime(beginDate: string, toDate: string, now: number): ValidityFlags {
   if (timeLeftSeconds(toDate, now) / DAY_SECONDS > COUNTDOWN_DAYS) return { validCount: false, validDisplay: true };
   const begin = instant(beginDate).valueOf();
   const to = instant(toDate).valueOf();
@@ -49,10 +49,14 @@ export type CardLogo = 'Zelmar Club' | 'OSTRIUM' | 'Pervola' | 'Pervola U';
 const SINGLE: readonly CardLogo[] = ['Zelmar Club', 'OSTRIUM', 'Pervola', 'Pervola U'];
 
 /** The logos of one card product, by its exact name; "Multimarca" shows three, an unknown name none. */
-export function cardLogos(name: string): CardLogo[] {
+function logosOf(name: string): CardLogo[] {
   if (name === 'Multimarca') return ['Zelmar Club', 'OSTRIUM', 'Pervola'];
   return (SINGLE as readonly string[]).includes(name) ? [name as CardLogo] : [];
 }
+
+/** The card products' logos: one entry per card product, in list order. */
+export const handleCards = (cards: readonly { name: string }[] | undefined): CardLogo[][] =>
+  (cards ?? []).map((card) => logosOf(card.name));
 
 /** What the link button does: nothing to show, open the one link there is, or offer both. */
 export function linkChoice(webLink: string | undefined, whatsappLink: string | undefined): 'none' | 'open' | 'chooser' {

@@ -12,7 +12,7 @@ import { useCouponFavourites } from '../common/useCouponFavourites';
 import { ALL_MODULES, capitalizeCustom } from '../Coupons/couponFilters';
 import { CouponRoutes, type CouponInfoRouteParams, type CouponsNavigation } from '../couponRoutes';
 import { couponQueries } from '../queries';
-import { countdownOrDates, eventFieldsOf, linkChoice, shownWhileFocused, timeLeftSeconds } from './couponInfoRules';
+import { eventFieldsOf, handleTime, linkChoice, shownWhileFocused, timeLeftSeconds } from './couponInfoRules';
 
 export interface CouponInfoRoute {
   params: CouponInfoRouteParams;
@@ -33,7 +33,7 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
   const progressValue = useSharedValue(0);
 
   // Read as the page opens; nothing shows the list and the header keeps the coupon's own category picture.
-  useQuery(couponQueries.categories(ALL_MODULES, ALL_MODULES));
+  useQuery(couponQueries.loadCategories(ALL_MODULES, ALL_MODULES));
 
   // The holder's marks over every module, shared with the list under the detail when it shows the same scope; a
   // failed read keeps the marks shown and is read again on return. The opening list reloads its own marks after
@@ -48,7 +48,7 @@ export function useCouponsInfo(route: CouponInfoRoute, scrollRef: RefObject<Scro
     }, [scrollRef]),
   );
   const { validCount, validDisplay } = useMemo(
-    () => (shownAt === undefined ? { validCount: true, validDisplay: true } : countdownOrDates(coupon.beginDate, coupon.toDate, shownAt)),
+    () => (shownAt === undefined ? { validCount: true, validDisplay: true } : handleTime(coupon.beginDate, coupon.toDate, shownAt)),
     [coupon.beginDate, coupon.toDate, shownAt],
   );
   // The carousel and the header picture are released while another screen covers the detail.

@@ -18,7 +18,7 @@ export function CouponPDF({ route }: Props) {
   return (
     <GradientScreen>
       <Header hasBack title={t('coupons.pdf')} />
-      <View style={s.container}>
+      <View style={styles.container}>
         {pdf.failed ? (
           <NotFound sizeContent="lg" text />
         ) : (
@@ -28,26 +28,26 @@ export function CouponPDF({ route }: Props) {
             onLoad={pdf.onLoad}
             onError={pdf.onError}
             onPageChanged={pdf.onPageChanged}
-            style={s.pdf}
+            style={styles.pdf}
             testID="pdf-view"
           />
         )}
         {!pdf.failed ? (
-          <View style={s.footerPdf}>
+          <View style={styles.footerPdf}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Descargar"
               disabled={pdf.downloading}
               onPress={pdf.download}
-              style={s.download}
+              style={styles.download}
             >
               <ThemeIcon iconType="FontAwesome" name="download" size={20} color={AppColors.principal} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Página anterior" onPress={pdf.previous} style={s.arrow}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página anterior" onPress={pdf.previous} style={styles.arrow}>
               <ThemeIcon iconType="AntDesign" name="left" size={20} color={AppColors.white} />
             </Pressable>
             <DescriptionText size={16} color={AppColors.white}>{`${pdf.currentPage} de ${pdf.totalPages}`}</DescriptionText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Página siguiente" onPress={pdf.next} style={s.arrow}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Página siguiente" onPress={pdf.next} style={styles.arrow}>
               <ThemeIcon iconType="AntDesign" name="right" size={20} color={AppColors.white} />
             </Pressable>
           </View>
@@ -57,7 +57,7 @@ export function CouponPDF({ route }: Props) {
   );
 }
 
-const s = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', marginTop: 10, marginBottom: 40 },
   pdf: { flex: 1, width: deviceWidth * 0.9, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: AppColors.transparent },
   footerPdf: {

@@ -11,13 +11,14 @@ import {
   favouritesFilter,
   isFavouriteIn,
   listState,
-  pageRequest,
   resetFilter,
   searchFilter,
   type CouponListAction,
   type CouponListState,
   type HeldFilter,
 } from './couponFilters';
+import { ServiceCore } from '../../../services/ServiceCore';
+import { couponPages } from '../queries';
 import { codePresentation } from '../QRCodeScan/codePresentation';
 import { getUrlExtension } from '../CouponPDF/useCouponsPDF';
 import { htmlParagraphs } from '../common/htmlText';
@@ -70,15 +71,18 @@ describe('filter queries', () => {
     expect(sent(held)).toEqual(expected);
   });
 
-  it('next pages repeat the initial query or the held filter with the next number', () => {
-    expect(pageRequest(INITIAL, 2, ALL_MODULES, '')).toEqual({ moduleId: '-1', userIdentify: '', pageNo: 2, pageSize: 5 });
-    expect(pageRequest(city(MODULE), 1, MODULE, HOLDER)).toEqual({
-      moduleId: MODULE,
-      city: 3,
-      userIdentify: HOLDER,
-      pageNo: 1,
-      pageSize: 5,
-    });
+  it('next pages repeat the initial query or the held filter with the next number', async () => {
+    const read = jest.spyOn(ServiceCore.CouponsController, 'findAllCoupons').mockResolvedValue({ data: { coupons: [] } } as never);
+    try {
+      await couponPages.loadCoupons(ALL_MODULES, '').fetchPage(2);
+      await couponPages.filterCouponsData(city(MODULE), MODULE, HOLDER).fetchPage(1);
+      expect(read.mock.calls.map(([request]) => request)).toEqual([
+        { moduleId: '-1', userIdentify: '', pageNo: 2, pageSize: 5 },
+        { moduleId: MODULE, city: 3, userIdentify: HOLDER, pageNo: 1, pageSize: 5 },
+      ]);
+    } finally {
+      read.mockRestore();
+    }
   });
 });
 

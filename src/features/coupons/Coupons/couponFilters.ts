@@ -18,6 +18,8 @@ export type FilterSource = 'city' | 'category' | 'search' | 'favourites' | 'rese
 
 /** What the list shows: the initial load, or the filter of the last filter query exactly as sent. */
 export type HeldFilter = { kind: 'initial' } | { kind: 'filter'; source: FilterSource; filter: CouponsFilter };
+/** A filter query's held filter. */
+export type FilterQuery = Extract<HeldFilter, { kind: 'filter' }>;
 
 export const INITIAL: HeldFilter = Object.freeze({ kind: 'initial' });
 
@@ -52,7 +54,7 @@ const withModule = (filter: CouponsFilter, moduleUuid: string | undefined): Coup
 };
 
 /** The holder's id, then every field at its empty value dropped; favourite, module and paging always stay. */
-export function cleanFilter(filter: CouponsFilter, zelmarId: string): CouponsFilter {
+export function handleInitialState(filter: CouponsFilter, zelmarId: string): CouponsFilter {
   const next: CouponsFilter = { ...filter, userIdentify: zelmarId };
   if (next.city === 0) delete next.city;
   if (next.userIdentify === '') delete next.userIdentify;
@@ -67,36 +69,30 @@ export interface FilterContext {
   zelmarId: string;
 }
 
-const made = (source: FilterSource, filter: CouponsFilter, { moduleUuid, zelmarId }: FilterContext): HeldFilter => ({
+const made = (source: FilterSource, filter: CouponsFilter, { moduleUuid, zelmarId }: FilterContext): FilterQuery => ({
   kind: 'filter',
   source,
-  filter: cleanFilter({ ...withModule(filter, moduleUuid), pageNo: 0, pageSize: PAGE_SIZE }, zelmarId),
+  filter: handleInitialState({ ...withModule(filter, moduleUuid), pageNo: 0, pageSize: PAGE_SIZE }, zelmarId),
 });
 
 /** The city filter clears the category and the name. */
-export const cityFilter = (ctx: FilterContext, cityId: number): HeldFilter =>
+export const cityFilter = (ctx: FilterContext, cityId: number): FilterQuery =>
   made('city', { ...base(ctx.held), city: cityId, nameCoupon: '', category: '' }, ctx);
 
 /** The category filter keeps the city and clears the name. */
-export const categoryFilter = (ctx: FilterContext, categoryId: string): HeldFilter =>
+export const categoryFilter = (ctx: FilterContext, categoryId: string): FilterQuery =>
   made('category', { ...base(ctx.held), category: categoryId, nameCoupon: '' }, ctx);
 
 /** The name search keeps city, category and favourites. */
-export const searchFilter = (ctx: FilterContext, text: string): HeldFilter => made('search', { ...base(ctx.held), nameCoupon: text }, ctx);
+export const searchFilter = (ctx: FilterContext, text: string): FilterQuery => made('search', { ...base(ctx.held), nameCoupon: text }, ctx);
 
 /** Favourites clear city and category and keep the name. */
-export const favouritesFilter = (ctx: FilterContext): HeldFilter =>
+export const favouritesFilter = (ctx: FilterContext): FilterQuery =>
   made('favourites', { ...base(ctx.held), category: '', city: 0, favorite: 1 }, ctx);
 
 /** The reset clears everything and sends favourite 0. */
-export const resetFilter = (ctx: FilterContext): HeldFilter =>
+export const resetFilter = (ctx: FilterContext): FilterQuery =>
   made('reset', { ...base(ctx.held), city: 0, favorite: 0, userIdentify: '', category: '', nameCoupon: '' }, ctx);
-
-/** The request of one page: the initial load repeats its own query; a filter its held fields. */
-export function pageRequest(held: HeldFilter, pageNo: number, scope: string, zelmarId: string): CouponsFilter {
-  if (held.kind === 'initial') return { moduleId: scope, userIdentify: zelmarId, pageNo, pageSize: PAGE_SIZE };
-  return { ...held.filter, pageNo, pageSize: PAGE_SIZE };
-}
 
 /** The first mark of the coupon decides; none means not a favourite. */
 export function isFavouriteIn(favourites: readonly FavouriteDetail[], couponId: number): boolean {

@@ -41,11 +41,14 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
   const [state, dispatch] = useReducer(couponListReducer, INITIAL_LIST);
   const { held, favBtn, pressed } = state;
 
-  const pages = usePagedQuery(couponPages.all(held, scope, zelmarId));
-  const allCitiesRead = useQuery(couponQueries.cities(ALL_MODULES, scope));
-  const citiesRead = useQuery(couponQueries.cities(state.citiesOf, scope));
-  const categoriesRead = useQuery(couponQueries.categories(ALL_MODULES, scope));
-  const categoriesPerCityRead = useQuery(couponQueries.categories(state.categoriesOf, scope));
+  // The initial load until the holder's first filter query, then that query's pages.
+  const pages = usePagedQuery(
+    held.kind === 'initial' ? couponPages.loadCoupons(scope, zelmarId) : couponPages.filterCouponsData(held, scope, zelmarId),
+  );
+  const allCitiesRead = useQuery(couponQueries.loadCities(ALL_MODULES, scope));
+  const citiesRead = useQuery(couponQueries.loadCities(state.citiesOf, scope));
+  const categoriesRead = useQuery(couponQueries.loadCategories(ALL_MODULES, scope));
+  const categoriesPerCityRead = useQuery(couponQueries.loadCategories(state.categoriesOf, scope));
 
   const allCities = allCitiesRead.data ?? EMPTY;
   // A new choice's list replaces the one shown once it arrives; while it loads, or when its read failed,

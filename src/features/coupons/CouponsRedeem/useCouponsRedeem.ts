@@ -37,6 +37,8 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
   const [openQr, setOpenQR] = useState(false);
   const { openCamera, setOpenCamera, openResult, setOpenResult } = useCamera();
   const [establishment, setEstablishment] = useState<VerifyLocalDetail | undefined>();
+  // The branch picker's whole list: the branches have no wider list, so nothing here fills it.
+  const [allCities, setAllCities] = useState<CouponCity[]>(NO_CITIES);
   // Once the service accepted the redemption, this screen never sends another.
   const [redeemed, setRedeemed] = useState(false);
   // The record the redemption wrote (the code's new presentation); until then the read's.
@@ -101,7 +103,8 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     couponInfo,
     setCouponInfo,
     cities,
-    allCities: NO_CITIES,
+    allCities,
+    setAllCities,
     actualCity,
     setActualCity,
     citySelected: shown ? String(shown.option.id) : '0',

@@ -5,7 +5,7 @@ import { selectUser } from '../../../base/store/selectors';
 import { usePagedQuery } from '../../../shell/lists';
 import { useCouponFavourites } from '../common/useCouponFavourites';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
-import { couponPages } from '../queries';
+import { topCouponQueries } from '../queries';
 import { useFocusReload } from '../../../shell/reads';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
@@ -13,7 +13,7 @@ import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 export function useTopCoupons() {
   const navigation = useNavigation<CouponsNavigation>();
   const { zelmarId } = useAppSelector(selectUser);
-  const pages = usePagedQuery(couponPages.top(zelmarId));
+  const pages = usePagedQuery(topCouponQueries.loadCoupons(zelmarId));
   useGlobalLoading(pages.isLoading);
   const { favourites, loadFavourites, isFavourite, markAsFavorite } = useCouponFavourites();
   useFocusReload(loadFavourites);

@@ -70,6 +70,20 @@ export const NO_CHOICE: CampaignChoice = Object.freeze({
 });
 
 /**
+ * Category preselection: a link's category chosen over `from` (its city
+ * kept, no name), its chip marked and the city sheet offering the category's
+ * cities; `from` as it is when the campaign does not offer the category.
+ */
+export function categorieFilterInit(
+  categoryId: string | undefined,
+  from: CampaignChoice,
+  categories: readonly { categoryId: number | string }[],
+): CampaignChoice {
+  if (categoryId === undefined || !preselects(categoryId, categories)) return from;
+  return { ...from, held: { city: from.held.city, categoryId, nameCoupon: '' }, pressed: categoryId, citiesOf: categoryId };
+}
+
+/**
  * The start: the first city near the holder (when the holder has a nearest
  * city and the campaign lists one), then the link's category when the
  * campaign offers it (or offers none).
@@ -79,17 +93,16 @@ export function campaignStart(
   categories: readonly { categoryId: number | string }[],
   linkCategory: string | undefined,
 ): CampaignChoice {
-  const city = startCity ? startCity.id : -1;
-  const category = linkCategory !== undefined && preselects(linkCategory, categories) ? linkCategory : undefined;
-  return {
-    held: category === undefined ? { ...BASE_FILTER, city } : { city, categoryId: category, nameCoupon: '' },
+  const fromCity: CampaignChoice = {
+    held: { ...BASE_FILTER, city: startCity ? startCity.id : -1 },
     isFilter: startCity !== undefined,
     citySelected: startCity ? startCity.id : 0,
     actualCity: startCity ? startCity.name : '',
-    pressed: category ?? NO_CATEGORY,
+    pressed: NO_CATEGORY,
     categoriesOf: startCity ? String(startCity.id) : ALL,
-    citiesOf: category ?? ALL,
+    citiesOf: ALL,
   };
+  return categorieFilterInit(linkCategory, fromCity, categories);
 }
 
 /** The landing's filters and sheets; `chosen` is absent until the holder's first choice, while the start stands. */

@@ -11,7 +11,7 @@ import { failedResult, useFocusReload, useReadAgainOnFocus } from '../../../shel
 import { useCouponFavourites } from '../common/useCouponFavourites';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 import { capitalizeCustom } from '../Coupons/couponFilters';
-import { couponPages, couponQueries } from '../queries';
+import { campaignQueries } from '../queries';
 import type { CampaignCity } from '../types';
 import {
   ALL,
@@ -39,16 +39,16 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
   const position = useMemo(() => cityPosition(user), [user]);
   const [state, dispatch] = useReducer(campaignReducer, INITIAL_CAMPAIGN);
 
-  const campaignRead = useQuery(couponQueries.campaign(code));
+  const campaignRead = useQuery(campaignQueries.campaign(code));
   const campaign = code ? campaignRead.data : undefined;
-  const allCitiesRead = useQuery(couponQueries.campaignCities(campaign?.id, ALL, position, user.maxDistance));
+  const allCitiesRead = useQuery(campaignQueries.findCities(campaign?.id, ALL, position, user.maxDistance));
   const allCities = allCitiesRead.data ?? EMPTY;
   const startCity: CampaignCity | undefined = user.cityNear !== '' ? allCities[0] : undefined;
   const citiesSettled = campaign !== undefined && !allCitiesRead.isLoading;
 
   // The chips show the chosen city's categories, or the starting city's ("-1": all) once the cities have answered.
   const startCategories = citiesSettled ? (startCity ? String(startCity.id) : ALL) : undefined;
-  const categoriesRead = useQuery(couponQueries.campaignCategories(code, state.chosen?.categoriesOf ?? startCategories));
+  const categoriesRead = useQuery(campaignQueries.loadCategories(code, state.chosen?.categoriesOf ?? startCategories));
   const categoriePerCity = categoriesRead.data ?? EMPTY;
   // The start stands until the holder's first choice; it is known once the cities and their categories have answered.
   const startKnown = citiesSettled && !categoriesRead.isLoading;
@@ -60,12 +60,12 @@ export function useCampaignPromotion(data: unknown, extraInfo: unknown) {
   const { held } = choice ?? {};
   const { citiesOf, pressed } = choice ?? NO_CHOICE;
   const categoryCitiesRead = useQuery({
-    ...couponQueries.campaignCities(campaign?.id, citiesOf, position, user.maxDistance),
+    ...campaignQueries.findCities(campaign?.id, citiesOf, position, user.maxDistance),
     enabled: citiesOf !== ALL,
   });
   const cities = citiesOf === ALL ? allCities : (categoryCitiesRead.data ?? allCities);
 
-  const pages = usePagedQuery(couponPages.campaign(campaign?.id, held));
+  const pages = usePagedQuery(campaignQueries.filterCouponsData(campaign?.id, held));
   const filterCoupons = pages.items;
   const searching = held !== undefined && held.nameCoupon !== '';
   const starting = code !== undefined && (campaignRead.isLoading || (campaign !== undefined && held === undefined));

@@ -3,20 +3,25 @@ import { useEffect, useMemo, useRef } from 'react';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
 import { failedResult, useReadAgainOnFocus } from '../../../shell/reads';
 import { useCouponFavourites } from '../common/useCouponFavourites';
-import { couponQueries } from '../queries';
+import { couponQueries, establishmentQueries } from '../queries';
 import type { CouponInfoRouteParams, CouponsRoute } from '../couponRoutes';
-import type { CouponItem } from '../types';
+import type { CouponDetail, CouponItem } from '../types';
 import { splitEstablishment } from './establishmentCode';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 const NO_COUPONS: CouponItem[] = [];
+
+/** One coupon of the answer opened in place: its detail screen, whose back arrow leads home and whose heart reloads this screen's marks. */
+function handleCouponView(detail: CouponDetail, loadFavs: () => void): CouponInfoRouteParams {
+  return { data: detail, loadFavs, isDeepLink: true };
+}
 
 /** The coupons of one establishment named by a link; a single coupon opens its detail in place. */
 export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstablishment'>, 'params'>) {
   const params = route.params;
   const code = useMemo(() => splitEstablishment(params?.data), [params?.data]);
 
-  const listRead = useQuery(couponQueries.couponsByEstablishment(code));
+  const listRead = useQuery(establishmentQueries.loadCoupons(code));
   const coupons = (code && listRead.data) || NO_COUPONS;
   const single = coupons.length === 1 ? coupons[0] : undefined;
 
@@ -51,7 +56,7 @@ export function useCouponsEstablishment(route: Pick<CouponsRoute<'CouponsEstabli
 
   const detail = single ? detailRead.data : undefined;
   const couponsDetail: CouponInfoRouteParams | undefined = useMemo(
-    () => (detail ? { data: detail, loadFavs: loadFavourites, isDeepLink: true } : undefined),
+    () => (detail ? handleCouponView(detail, loadFavourites) : undefined),
     [detail, loadFavourites],
   );
 
