@@ -65,8 +65,8 @@ export const fashionQueries = {
     });
   },
 
-  /** The establishment list of a query, page by page, for `usePagedQuery`. */
-  establishments: (query: FashionFilter) => ({
+  /** The establishment list of a query (the category and position alone at the first show), page by page, for `usePagedQuery`. */
+  loadFashion: (query: FashionFilter) => ({
     key: KeysApiLifestyle.query.findEstablishmentFashionFilter(query),
     fetchPage: async (pageNo: number): Promise<PageRead<FashionEstablishmentItem>> => {
       const items = pageContent(
@@ -77,7 +77,7 @@ export const fashionQueries = {
   }),
 
   /** The cities of a category, or of a category's style (`categoryId` and `styleId` are sent). */
-  cities: (filter: FashionFilter) =>
+  loadCities: (filter: FashionFilter) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findCitiesFashion(filter),
       queryFn: () => ServiceCore.FashionController.findCities(filter),
@@ -85,7 +85,7 @@ export const fashionQueries = {
     }),
 
   /** The styles of a category, or of a category's city (`categoryId` and `cityId` are sent). */
-  styles: (filter: FashionFilter) =>
+  loadStyles: (filter: FashionFilter) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findStylesFashion(filter),
       queryFn: () => ServiceCore.FashionController.findStyles(filter),

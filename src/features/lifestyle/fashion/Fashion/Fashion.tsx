@@ -11,7 +11,7 @@ import { PickerSheet } from '../../common/PickerSheet';
 import { SearchField } from '../../common/SearchField';
 import { FashionList } from '../common/FashionList';
 import type { FashionParamList } from '../fashionTypes';
-import { StyleChips, StylesSheet } from './StyleChips';
+import { FilterPop, List } from './StyleChips';
 import { useFashion } from './useFashion';
 
 /** The establishments of a category (or of all), narrowed by city, style and name, page by page. */
@@ -50,7 +50,7 @@ export function Fashion() {
           ) : null}
         </View>
         <SearchField value={f.searchText} placeholder={t('fashion.searchEstablishment')} onChangeText={f.searchFilter} />
-        <StyleChips {...chips} setOpenFilters={f.setOpenFilters} />
+        <List {...chips} setOpenFilters={f.setOpenFilters} />
         <View style={listScreen.list}>
           {f.isLoading ? null : f.filterFashion.length > 0 ? (
             <FashionList fashion={f.filterFashion} paginationFashion={f.paginationFashion} update={f.update} />
@@ -74,7 +74,7 @@ export function Fashion() {
           f.clearFilters();
         }}
       />
-      <StylesSheet {...chips} openFilters={f.openFilters} setOpenFilters={f.setOpenFilters} />
+      <FilterPop {...chips} openFilters={f.openFilters} setOpenFilters={f.setOpenFilters} />
     </GradientScreen>
   );
 }

@@ -18,12 +18,10 @@ export interface StyleChoiceProps {
 }
 
 /** A chip or pill tap: its event, the selection, then the filter. */
-function useStyleTap({ setPressed, stylesFilter }: Pick<StyleChoiceProps, 'setPressed' | 'stylesFilter'>) {
-  return (style: FashionStyleItem) => {
-    logEventApp(FashionEvents.FASHION_STYLE, { af_filter_name: style.name });
-    setPressed(String(style.id));
-    stylesFilter(style.id);
-  };
+function handleFilterFashion(style: FashionStyleItem, { setPressed, stylesFilter }: Pick<StyleChoiceProps, 'setPressed' | 'stylesFilter'>) {
+  logEventApp(FashionEvents.FASHION_STYLE, { af_filter_name: style.name });
+  setPressed(String(style.id));
+  stylesFilter(style.id);
 }
 
 function StylePill({
@@ -56,9 +54,8 @@ function StylePill({
 }
 
 /** The style chips with the filter button; the selected chip is kept in sight. */
-export function StyleChips(props: StyleChoiceProps & { setOpenFilters: (open: boolean) => void }) {
+export function List(props: StyleChoiceProps & { setOpenFilters: (open: boolean) => void }) {
   const { stylesFashion, pressed, setOpenFilters, capitalizeCustom } = props;
-  const tap = useStyleTap(props);
   const row = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const index = stylesFashion.findIndex((style) => String(style.id) === pressed);
@@ -88,7 +85,7 @@ export function StyleChips(props: StyleChoiceProps & { setOpenFilters: (open: bo
               style={style}
               selected={String(style.id) === pressed}
               label={capitalizeCustom(style.name)}
-              onPress={() => tap(style)}
+              onPress={() => handleFilterFashion(style, props)}
             />
           </View>
         ))}
@@ -98,11 +95,10 @@ export function StyleChips(props: StyleChoiceProps & { setOpenFilters: (open: bo
 }
 
 /** The styles sheet: every style as a pill; a pill filters and the sheet stays; "Aplicar" closes it. */
-export function StylesSheet(props: StyleChoiceProps & { openFilters: boolean; setOpenFilters: (open: boolean) => void }) {
+export function FilterPop(props: StyleChoiceProps & { openFilters: boolean; setOpenFilters: (open: boolean) => void }) {
   const { stylesFashion, pressed, openFilters, setOpenFilters, capitalizeCustom } = props;
   const { t } = useTranslation('generalLanguage');
   const { titleText } = useTextConstants();
-  const tap = useStyleTap(props);
   useSheetVisibility(modalizeRefFilterFashion, openFilters);
   return (
     <AppBottomSheet sheetRef={modalizeRefFilterFashion} onClose={() => setOpenFilters(false)} testID="filter-fashion">
@@ -118,7 +114,7 @@ export function StylesSheet(props: StyleChoiceProps & { openFilters: boolean; se
               style={style}
               selected={String(style.id) === pressed}
               label={capitalizeCustom(style.name)}
-              onPress={() => tap(style)}
+              onPress={() => handleFilterFashion(style, props)}
             />
           ))}
         </View>

@@ -23,18 +23,18 @@ export function useFashion(categoryId: number) {
     () => fashionQuery(categoryId, { cityNear, latitude, longitude }, state.chosen),
     [categoryId, cityNear, latitude, longitude, state.chosen],
   );
-  const list = usePagedQuery(useMemo(() => fashionQueries.establishments(query), [query]));
+  const list = usePagedQuery(useMemo(() => fashionQueries.loadFashion(query), [query]));
 
   // The category's cities and styles, and those a chosen style or city narrows them to.
-  const allCities = useQuery(fashionQueries.cities(category));
-  const allStyles = useQuery(fashionQueries.styles(category));
+  const allCities = useQuery(fashionQueries.loadCities(category));
+  const allStyles = useQuery(fashionQueries.loadStyles(category));
   useGlobalLoading(allCities.isFetching || allStyles.isFetching);
   const styleCities = useQuery({
-    ...fashionQueries.cities({ ...category, styleId: state.citiesOfStyle }),
+    ...fashionQueries.loadCities({ ...category, styleId: state.citiesOfStyle }),
     enabled: state.citiesOfStyle !== undefined,
   });
   const cityStyles = useQuery({
-    ...fashionQueries.styles({ ...category, cityId: state.stylesOfCity }),
+    ...fashionQueries.loadStyles({ ...category, cityId: state.stylesOfCity }),
     enabled: state.stylesOfCity !== undefined,
   });
   // A narrowing read that is pending or failed leaves the sheet's cities and the chips as they were.
@@ -114,6 +114,7 @@ export function useFashion(categoryId: number) {
     citieFilter,
     clearFilters,
     viewAllFilters,
+    finalScroll: !list.hasMore,
     paginationFashion: list.loadMore,
     loadAsync,
     capitalizeCustom,

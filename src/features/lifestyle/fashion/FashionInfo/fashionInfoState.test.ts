@@ -2,6 +2,7 @@ import type { FashionBranchDetail, FashionEstablishmentDetail } from '../fashion
 import {
   EMPTY_FASHION,
   fashionInfoReducer,
+  handleGetFashion,
   INITIAL_FASHION_INFO,
   linksWithIcons,
   shownBranch,
@@ -76,6 +77,38 @@ describe('the related links', () => {
 
   it('the links not read: none', () => {
     expect(linksWithIcons(undefined, [{ id: 1, icon: 'instagram' }])).toEqual([]);
+  });
+});
+
+describe('the page load', () => {
+  const links = [{ linkRelatedTypeId: 1, linkRelatedValue: 'https://instagram.com/x', title: 'Instagram' }];
+  const reads = { establishment, links, linkTypes: [{ id: 1, icon: 'instagram' }], branches: three, loaded: true };
+  const cities = [{ id: 1, name: 'Quito' }];
+  it.each([
+    {
+      name: 'still loading: the empty page',
+      reads: { ...reads, loaded: false },
+      shown: { locals: 0, branch: undefined, city: undefined, links: 0, title: '' },
+    },
+    {
+      name: 'the establishment not read: the empty page',
+      reads: { ...reads, establishment: undefined },
+      shown: { locals: 0, branch: undefined, city: undefined, links: 0, title: '' },
+    },
+    {
+      name: 'loaded: all at once, the start branch with its city',
+      reads,
+      shown: { locals: 3, branch: 1, city: { name: 'Quito' }, links: 1, title: 'Lana Andina' },
+    },
+  ])('$name', ({ reads: given, shown }) => {
+    const page = handleGetFashion(given, undefined, 'Quito', cities);
+    expect({
+      locals: page.locals.length,
+      branch: page.branch?.id,
+      city: page.fashion.city,
+      links: page.socialMedia.length,
+      title: page.fashion.name,
+    }).toEqual(shown);
   });
 });
 

@@ -58,6 +58,41 @@ export function linksWithIcons(
   return links.map((link) => ({ ...link, icon: types.find((type) => type.id === link.linkRelatedTypeId)?.icon }));
 }
 
+/** The page load's reads, as far as they have answered. */
+export interface FashionPageReads {
+  establishment: FashionEstablishmentDetail | undefined;
+  links: readonly RelatedLinkDetail[] | undefined;
+  linkTypes: readonly RelatedLinkTypeDetail[] | undefined;
+  branches: readonly FashionBranchDetail[] | undefined;
+  /** The establishment was read and its links, link types and branches have answered. */
+  loaded: boolean;
+}
+
+const NO_BRANCHES: readonly FashionBranchDetail[] = [];
+
+/**
+ * The page load: the establishment shows once its links and branches are
+ * known, all at once (until then, and when it was not read, the empty page);
+ * each link carries its kind's icon, and the branch tapped in the picker,
+ * else the start branch, is applied with its city from the store's list.
+ */
+export function handleGetFashion(
+  reads: FashionPageReads,
+  picked: FashionBranchDetail['id'] | undefined,
+  cityNear: string,
+  cities: readonly { id: unknown; name: string }[],
+): { locals: readonly FashionBranchDetail[]; branch?: FashionBranchDetail; fashion: FashionDetail; socialMedia: RelatedLinkDetail[] } {
+  if (!reads.loaded || !reads.establishment) return { locals: NO_BRANCHES, fashion: EMPTY_FASHION, socialMedia: [] };
+  const locals = reads.branches ?? NO_BRANCHES;
+  const branch = shownBranch(locals, picked, cityNear);
+  return {
+    locals,
+    branch,
+    fashion: shownFashion(reads.establishment, branch, cities),
+    socialMedia: linksWithIcons(reads.links, reads.linkTypes),
+  };
+}
+
 /** The zoom viewer's pictures: every image in order, numbered from 0. */
 export const zoomImages = (resources: readonly { url: string }[]) => resources.map((resource, id) => ({ id, url: resource.url }));
 

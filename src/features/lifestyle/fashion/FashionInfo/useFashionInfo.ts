@@ -14,18 +14,8 @@ import { LifestyleRoutes } from '../../lifestyleRoutes';
 import type { FashionBranchDetail, FashionParamList } from '../fashionTypes';
 import { fashionQueries } from '../queries';
 import { hoursParams } from './branchRules';
-import {
-  EMPTY_FASHION,
-  fashionInfoReducer,
-  INITIAL_FASHION_INFO,
-  linksWithIcons,
-  shownBranch,
-  shownFashion,
-  zoomImages,
-  type FashionInfoSettable,
-} from './fashionInfoState';
+import { fashionInfoReducer, handleGetFashion, INITIAL_FASHION_INFO, zoomImages, type FashionInfoSettable } from './fashionInfoState';
 
-const NO_BRANCHES: readonly FashionBranchDetail[] = [];
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function useFashionInfo(idEstablishment: string, ref: RefObject<View | null>) {
@@ -52,13 +42,16 @@ export function useFashionInfo(idEstablishment: string, ref: RefObject<View | nu
   const loaded = enabled && links.isSuccess && linkTypes.isSuccess && branches.isSuccess;
   useGlobalLoading(establishment.isFetching || (enabled && !loaded));
 
-  const locals = (loaded && branches.data) || NO_BRANCHES;
-  const branch = shownBranch(locals, state.picked, position.cityNear);
-  const fashion = useMemo(
-    () => (loaded && establishment.data ? shownFashion(establishment.data, branch, storeCities) : EMPTY_FASHION),
-    [loaded, establishment.data, branch, storeCities],
+  const { locals, branch, fashion, socialMedia } = useMemo(
+    () =>
+      handleGetFashion(
+        { establishment: establishment.data, links: links.data, linkTypes: linkTypes.data, branches: branches.data, loaded },
+        state.picked,
+        position.cityNear,
+        storeCities,
+      ),
+    [establishment.data, links.data, linkTypes.data, branches.data, loaded, state.picked, position.cityNear, storeCities],
   );
-  const socialMedia = useMemo(() => (loaded ? linksWithIcons(links.data, linkTypes.data) : []), [loaded, links.data, linkTypes.data]);
   const principalImage = useMemo(() => zoomImages(fashion.resources), [fashion.resources]);
 
   const setters = useMemo(() => {
