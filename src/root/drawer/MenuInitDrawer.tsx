@@ -3,11 +3,12 @@ import { RouteNames } from '../../core/constants/AppConstants';
 import { DrawerCustom } from './drawerNavigator';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { optionsNavigation } from '../../shell/navigation/options';
+import { areaEntry } from '../navigation/featureAreas';
 import type { DrawerParamList } from '../navigation/routes';
 import { MenuVeltos } from '../navigation/tabs/MenuVeltos';
 
 // The account area's drawer screens come with its chunk, on first use.
-const account = () => import('../../features/account/screens');
+const { account } = areaEntry;
 
 interface DrawerScreen {
   name: keyof DrawerParamList;

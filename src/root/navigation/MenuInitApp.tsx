@@ -5,6 +5,7 @@ import { RouteNames } from '../../core/constants/AppConstants';
 import { RootStack } from '../../shell/navigation/navigators';
 import { optionsNavigation, optionsNavigationLogin } from '../../shell/navigation/options';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { areaEntry } from './featureAreas';
 import type { RootRouteName } from '../../shell/navigation/routes';
 import { setSignedInReadsAhead, setSignedInShellPreload } from '../../shell/navigation/signedInShell';
 
@@ -15,7 +16,7 @@ interface RootScreen {
 }
 
 // Every root screen but the loading page is fetched on first use, in its area's chunk.
-const account = () => import('../../features/account/screens');
+const { account } = areaEntry;
 const kit = { withKit: true };
 
 /** The root routes in declaration order; the first, "LoadingNavigation", is where the stack starts. */
@@ -74,7 +75,7 @@ export function preloadRootScreens(...names: RootRouteName[]): Promise<void> {
 }
 
 // The home area's chunk: the home screen, and the reads it starts ahead of its first drawing.
-const homeArea = () => import('../../features/home/screens');
+const homeArea = areaEntry.home;
 
 // The drawer on the home, where "Ingresar" goes, fetched while the sign-in
 // shows: the drawer's chunk, the home's beside it rather than after it, and

@@ -1,6 +1,7 @@
 import { ModuleCodes, RouteNames } from '../../core/constants/AppConstants';
 import { ParameterShapes } from '../../shell/deeplinks/parseDeepLink';
 import { randomUuid, type DeepLinkRoute } from '../../shell/deeplinks/routeTable';
+import { areaEntry } from './featureAreas';
 import type { TabParamList } from './routes';
 
 type Row = DeepLinkRoute<TabParamList>;
@@ -10,9 +11,7 @@ const { code, taxId, flight } = ParameterShapes;
 
 // What a route reads before it opens, its area reads: from the area's entry,
 // the chunk its screen comes with, fetched when a link first needs it.
-const restaurants = () => import('../../features/restaurants/screens');
-const lifestyle = () => import('../../features/lifestyle/screens');
-const travel = () => import('../../features/travel/screens');
+const { restaurants, lifestyle, travel } = areaEntry;
 
 /** The routes that take a link's bare parameter as `data` (most of them carry it without reading it). */
 type TakesParameter = { [Name in LinkRoute]: { data: string | undefined } extends TabParamList[Name] ? Name : never }[LinkRoute];

@@ -3,14 +3,22 @@ import { RouteNames } from '../../core/constants/AppConstants';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { FeatureAreaParamList } from './routes';
 
-// Each feature area is one chunk, fetched the first time one of its screens
-// opens; nothing here loads with the first screen.
-const coupons = () => import('../../features/coupons/screens');
-const restaurants = () => import('../../features/restaurants/screens');
-const lifestyle = () => import('../../features/lifestyle/screens');
-const travel = () => import('../../features/travel/screens');
-const home = () => import('../../features/home/screens');
-const homeservices = () => import('../../features/homeservices/screens');
+/**
+ * Every feature area's entry module, each one chunk fetched the first time one
+ * of its screens opens (nothing here loads with the first screen). The tabs,
+ * the drawer, the root stack and the deep-link table take an area's screens
+ * through these loaders alone.
+ */
+export const areaEntry = {
+  account: () => import('../../features/account/screens'),
+  coupons: () => import('../../features/coupons/screens'),
+  restaurants: () => import('../../features/restaurants/screens'),
+  lifestyle: () => import('../../features/lifestyle/screens'),
+  travel: () => import('../../features/travel/screens'),
+  home: () => import('../../features/home/screens'),
+  homeservices: () => import('../../features/homeservices/screens'),
+};
+const { coupons, restaurants, lifestyle, travel, home, homeservices } = areaEntry;
 
 export interface FeatureArea {
   name: keyof FeatureAreaParamList;

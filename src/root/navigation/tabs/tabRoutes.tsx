@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '../../../core/constants/AppConstants';
 import { lazyScreen } from '../../../shell/navigation/lazyScreen';
 import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } from '../../../shell/navigation/options';
+import { areaEntry } from '../featureAreas';
 import type { DeepLinkGroupParamList } from '../routes';
 
 export interface TabRoute {
@@ -12,15 +13,7 @@ export interface TabRoute {
 
 // Every screen of the tab navigator comes from its area's entry module, the
 // chunk that the area's own stacks are fetched with, on first use.
-const area = {
-  coupons: () => import('../../../features/coupons/screens'),
-  restaurants: () => import('../../../features/restaurants/screens'),
-  lifestyle: () => import('../../../features/lifestyle/screens'),
-  travel: () => import('../../../features/travel/screens'),
-  home: () => import('../../../features/home/screens'),
-  homeservices: () => import('../../../features/homeservices/screens'),
-  account: () => import('../../../features/account/screens'),
-};
+const area = areaEntry;
 
 /** "Inicio": the home screen. */
 export const HomeTabScreen = lazyScreen(() => area.home().then((m) => m.VuzIrevOrudor));
