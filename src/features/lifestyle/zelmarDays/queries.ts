@@ -38,8 +38,8 @@ export const zelmarDaysQueries = {
       queryFn: () => ServiceCore.EventsController.findDaysMallByOcassion({ ocassionCode, cityId, name, ocassionDate: '' }),
       select: daysOf,
     }),
-  /** The malls of an occasion on one day, for a city and a mall name. */
-  malls: (filter: OcassionFilter) =>
+  /** A load of malls: those of an occasion on one day, for a city and a mall name (none when the read failed). */
+  filterMallsData: (filter: OcassionFilter) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findEventsMalls(filter),
       queryFn: () => ServiceCore.EventsController.findEventsMalls(filter),
@@ -52,8 +52,8 @@ export const zelmarDaysQueries = {
       queryFn: () => ServiceCore.EventsController.findCitiesEvents(ocassionCode),
       select: citiesOf,
     }),
-  /** A mall's part in an occasion and its activities. */
-  mallPage: (filter: MallFilter) =>
+  /** The mall page's first load: the mall's part in the occasion and its activities (its categories are read beside it). */
+  handleInitData: (filter: MallFilter) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findActivitiesMall(filter),
       queryFn: () => ServiceCore.EventsController.findActivitiesMall(filter),
@@ -66,8 +66,8 @@ export const zelmarDaysQueries = {
       queryFn: () => ServiceCore.EventsController.findCategoriesMall(filter),
       select: categoriesOf,
     }),
-  /** The shops of a mall's category, narrowed by shop name. */
-  shops: (filter: MallFilter) =>
+  /** A load of shops: those of a mall's category, narrowed by shop name (none when the read failed). */
+  handleFilterData: (filter: MallFilter) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findEstablishmentsInfo(filter),
       queryFn: () => ServiceCore.EventsController.findEstablishmentsInfo(filter),

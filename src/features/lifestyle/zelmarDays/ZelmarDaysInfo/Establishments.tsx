@@ -6,7 +6,7 @@ import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { SearchField } from '../../common/SearchField';
 import type { ShopDetail } from '../../lifestyleRoutes';
-import { CategoryChips, type CategoryChipsProps } from './CategoryChips';
+import { List, type ListProps } from './List';
 import { establishmentStyles as s } from './establishmentStyles';
 import { zelmarInfoStyles } from './zelmarInfoStyles';
 
@@ -16,7 +16,7 @@ export function benefitLine(shop: Pick<ShopDetail, 'benefitName' | 'benefitDescr
   return typeof description === 'string' && description !== '' ? `${shop.benefitName} - ${description}` : `${shop.benefitName ?? ''}`;
 }
 
-export interface EstablishmentsProps extends CategoryChipsProps {
+export interface EstablishmentsProps extends ListProps {
   filterDataEstablishments: readonly ShopDetail[];
   searchText: string;
   searchFilter: (text: string) => void;
@@ -30,7 +30,7 @@ export function Establishments({ filterDataEstablishments, searchText, searchFil
   return (
     <KeyboardAvoidingView behavior="padding" style={s.tab}>
       <SearchField value={searchText} placeholder={t('zelmarDays.searchLocals')} onChangeText={searchFilter} iconSize={25} />
-      <CategoryChips {...chips} />
+      <List {...chips} />
       <ScrollView style={s.shopsBox} nestedScrollEnabled>
         {filterDataEstablishments.map((shop, index) => (
           <TouchableOpacity key={`${shop.shopName}-${index}`} accessibilityRole="button" onPress={() => handleEstablishment(shop)}>

@@ -9,6 +9,7 @@ import { establishmentStyles as s } from './establishmentStyles';
 
 export interface FilterPopProps {
   categories: readonly MallCategoryDetail[];
+  openFilters: boolean;
   setOpenFilters: (open: boolean) => void;
   pressed: string;
   setPressed: (uuid: string) => void;
@@ -17,12 +18,26 @@ export interface FilterPopProps {
 }
 
 /** The category sheet: mounted while its flag is on, it opens at once; a choice closes it and logs nothing. */
-export function FilterPop({ categories, setOpenFilters, pressed, setPressed, categorieFilter, capitalizeCustom }: FilterPopProps) {
+export function FilterPop({
+  categories,
+  openFilters,
+  setOpenFilters,
+  pressed,
+  setPressed,
+  categorieFilter,
+  capitalizeCustom,
+}: FilterPopProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
-  useSheetVisibility(modalizeRefFilterZelmarDays, true);
+  useSheetVisibility(modalizeRefFilterZelmarDays, openFilters);
+  const handleCloseModal = () => setOpenFilters(false);
+  const handleFilterEstablishment = (category: MallCategoryDetail) => {
+    setPressed(category.uuid);
+    categorieFilter(category.uuid);
+    setOpenFilters(false);
+  };
   return (
-    <AppBottomSheet sheetRef={modalizeRefFilterZelmarDays} onClose={() => setOpenFilters(false)} testID="filter-zelmar-days">
+    <AppBottomSheet sheetRef={modalizeRefFilterZelmarDays} onClose={handleCloseModal} testID="filter-zelmar-days">
       <View style={s.sheetBody}>
         <DescriptionText {...titleText} size={18} textAlign="center">
           {t('restaurant.selectPreferences')}
@@ -36,11 +51,7 @@ export function FilterPop({ categories, setOpenFilters, pressed, setPressed, cat
                 accessibilityRole="button"
                 aria-selected={selected}
                 style={[s.pill, selected && s.chipSelected]}
-                onPress={() => {
-                  setPressed(category.uuid);
-                  categorieFilter(category.uuid);
-                  setOpenFilters(false);
-                }}
+                onPress={() => handleFilterEstablishment(category)}
               >
                 <DescriptionText {...descriptionText} color={selected ? AppColors.blue : AppColors.white} marginVertical={0}>
                   {capitalizeCustom(category.name)}

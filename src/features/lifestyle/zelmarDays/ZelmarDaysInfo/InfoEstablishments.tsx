@@ -17,17 +17,19 @@ const CARD_PICTURE = require('../../../../assets/images/zelmarLogo.png');
 
 export interface InfoEstablishmentsProps {
   infoEstablishment?: ShopDetail;
+  openEstablishment: boolean;
   setOpenEstablishment: (open: boolean) => void;
 }
 
 /** One shop's benefit, hours and the issuer's card as the way to pay. */
-export function InfoEstablishments({ infoEstablishment, setOpenEstablishment }: InfoEstablishmentsProps) {
+export function InfoEstablishments({ infoEstablishment, openEstablishment, setOpenEstablishment }: InfoEstablishmentsProps) {
   const { t } = useTranslation('generalLanguage');
   const { titleText, descriptionText } = useTextConstants();
-  useSheetVisibility(modalizeRefInfoZelmarDays, true, SHOP_SHEET_DELAY_MS);
+  useSheetVisibility(modalizeRefInfoZelmarDays, openEstablishment, SHOP_SHEET_DELAY_MS);
+  const handleCloseModal = () => setOpenEstablishment(false);
   const shop = infoEstablishment;
   return (
-    <AppBottomSheet sheetRef={modalizeRefInfoZelmarDays} onClose={() => setOpenEstablishment(false)} testID="info-zelmar-days">
+    <AppBottomSheet sheetRef={modalizeRefInfoZelmarDays} onClose={handleCloseModal} testID="info-zelmar-days">
       <View style={s.sheetBody}>
         <DescriptionText {...titleText} color={AppColors.white}>
           {shop?.shopName}

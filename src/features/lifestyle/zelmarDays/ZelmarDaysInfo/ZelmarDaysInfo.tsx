@@ -97,6 +97,7 @@ export function ZelmarDaysInfo() {
       {info.openFilters ? (
         <FilterPop
           categories={info.categories}
+          openFilters={info.openFilters}
           setOpenFilters={info.setOpenFilters}
           pressed={info.pressed}
           setPressed={info.setPressed}
@@ -105,7 +106,11 @@ export function ZelmarDaysInfo() {
         />
       ) : null}
       {info.openEstablishment ? (
-        <InfoEstablishments infoEstablishment={info.infoEstablishment} setOpenEstablishment={info.setOpenEstablishment} />
+        <InfoEstablishments
+          infoEstablishment={info.infoEstablishment}
+          openEstablishment={info.openEstablishment}
+          setOpenEstablishment={info.setOpenEstablishment}
+        />
       ) : null}
     </GradientScreen>
   );

@@ -41,11 +41,11 @@ export function useZelmarDaysInfo(route: RouteProp<ZelmarDaysParamList, 'ZelmarD
   const initial = useMemo(() => initialMallFilter(mallCode, ocassionCode), [mallCode, ocassionCode]);
   const [state, dispatch] = useReducer(mallPageReducer, initialMallPageState);
 
-  const pageRead = useQuery(zelmarDaysQueries.mallPage(initial));
+  const pageRead = useQuery(zelmarDaysQueries.handleInitData(initial));
   const categoriesRead = useQuery(zelmarDaysQueries.categories(initial));
   const categoriesAnswer = settledData(categoriesRead);
   const shopFilter = useMemo(() => shopFilterOf(state, initial, categoriesAnswer), [state, initial, categoriesAnswer]);
-  const shopsRead = useQuery({ ...zelmarDaysQueries.shops(shopFilter ?? initial), enabled: shopFilter !== undefined });
+  const shopsRead = useQuery({ ...zelmarDaysQueries.handleFilterData(shopFilter ?? initial), enabled: shopFilter !== undefined });
 
   const mallInfo = pageRead.data?.mallInfo;
   const activities = pageRead.data?.activities ?? NO_ACTIVITIES;

@@ -14,7 +14,7 @@ import { PickerSheet } from '../../common/PickerSheet';
 import { SearchField } from '../../common/SearchField';
 import type { ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { DaysList } from './DaysList';
-import { MallsList } from './MallsList';
+import { List } from './List';
 import { useZelmarDaysMalls } from './useZelmarDaysMalls';
 import { zelmarMallsStyles as s } from './zelmarMallsStyles';
 
@@ -50,7 +50,7 @@ export function ZelmarDaysMalls() {
       </View>
       <View style={s.mainBody}>
         {m.filterEventMalls.length > 0 ? (
-          <MallsList update={m.update} eventMalls={m.filterEventMalls} ocassionCode={route.params?.ocassionCode ?? ''} />
+          <List update={m.update} eventMalls={m.filterEventMalls} ocassionCode={route.params?.ocassionCode ?? ''} />
         ) : !loading ? (
           <NotFound text />
         ) : null}

@@ -29,7 +29,7 @@ export function useZelmarDaysMalls(route: RouteProp<ZelmarDaysParamList, 'Zelmar
   const daysRead = useQuery(zelmarDaysQueries.days({ ocassionCode, cityId: state.cityId, name: state.name }));
   const daysAnswer = settledData(daysRead);
   const filter = mallsFilter(state, ocassionCode, daysAnswer);
-  const mallsRead = useQuery({ ...zelmarDaysQueries.malls(filter), enabled: daysAnswer !== undefined });
+  const mallsRead = useQuery({ ...zelmarDaysQueries.filterMallsData(filter), enabled: daysAnswer !== undefined });
   const citiesAnswer = settledData(citiesRead);
   const mallsAnswer = citiesAnswer === undefined ? undefined : settledData(mallsRead);
 

@@ -13,7 +13,7 @@ import { ServiceImage } from '../../../../base/ui';
 /** The list returns to its first row this long after it shows or reloads. */
 export const LIST_SCROLL_DELAY_MS = 200;
 
-export interface MallsListProps {
+export interface ListProps {
   update: boolean;
   eventMalls: readonly MallWithCity[];
   ocassionCode: string;
@@ -49,7 +49,7 @@ export function Malls({ item, handleMallView }: { item: MallWithCity; handleMall
 }
 
 /** The malls of the chosen day; a row opens the mall's page. */
-export function MallsList({ update, eventMalls, ocassionCode }: MallsListProps) {
+export function List({ update, eventMalls, ocassionCode }: ListProps) {
   const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
   const list = useRef<FlashListRef<MallWithCity>>(null);
 

@@ -11,7 +11,7 @@ import { establishmentStyles as s } from './establishmentStyles';
 /** The chosen chip is scrolled into sight this long after the choice. */
 export const CHIP_SCROLL_DELAY_MS = 200;
 
-export interface CategoryChipsProps {
+export interface ListProps {
   categories: readonly MallCategoryDetail[];
   pressed: string;
   setPressed: (uuid: string) => void;
@@ -21,7 +21,7 @@ export interface CategoryChipsProps {
 }
 
 /** The filter button and the category chips; the chosen chip is kept in sight. */
-export function CategoryChips({ categories, pressed, setPressed, setOpenFilters, categorieFilter, capitalizeCustom }: CategoryChipsProps) {
+export function List({ categories, pressed, setPressed, setOpenFilters, categorieFilter, capitalizeCustom }: ListProps) {
   const { descriptionText } = useTextConstants();
   const row = useRef<ScrollView>(null);
   const [widths, setWidths] = useState<number[]>([]);
