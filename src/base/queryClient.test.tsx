@@ -1,6 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { settle } from '../../test/settle';
 import { createQueryClient, isFailedRead } from './queryClient';
 
 const failure = { error: { status: 500, exception: {} } };
@@ -24,8 +25,6 @@ describe('what counts as a failed read', () => {
 });
 
 describe('reads of a visit', () => {
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
   function Part({ read }: { read: () => Promise<unknown> }) {
     const { data } = useQuery({ queryKey: ['read'], queryFn: read });
     return <Text>{data === undefined ? 'reading' : isFailedRead(data) ? 'failed' : 'answered'}</Text>;

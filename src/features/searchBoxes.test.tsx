@@ -4,9 +4,10 @@
  * goes out without the blanks around it and at most 100 characters long, and
  * the field itself takes no more.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithApp, type RenderWithAppOptions, type TestStore } from '../../test/renderWithApp';
+import { AFTER_TYPING, settle } from '../../test/settle';
 import { holderRoadSuite } from '../../test/suite';
 import { userActions } from '../base/store/userSlice';
 import { CampaignPromotion } from './coupons/campaign/CampaignPromotion';
@@ -20,13 +21,18 @@ jest.mock('../platform/location', () => require('../../test/doubles').deniedLoca
 
 const HOLDER = 'ZLM-000184';
 const { road } = holderRoadSuite(HOLDER);
-const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const withHolder = (store: TestStore) =>
   store.dispatch(userActions.setUser({ zelmarId: HOLDER, name: 'María', codeSegment: 2, cards: 'ZEL01|PER02' } as never));
 
 /** Everything a request carried, as one text: its path (decoded), its query values and its body. */
 const carried = () =>
   road.sandbox.requests.map((r) => [decodeURIComponent(r.path), ...Object.values(r.query), JSON.stringify(r.body ?? '')].join('\n'));
+
+/** Whether a request since the `from`-th carried `part`. */
+const sentSince = (from: number, part: string) =>
+  carried()
+    .slice(from)
+    .some((text) => text.includes(part));
 
 interface SearchBox {
   name: string;
@@ -63,12 +69,14 @@ describe('search boxes', () => {
     '$name sends " Postre " as "Postre" and a pasted page cut at 100 characters',
     async ({ screen: Screen, options, field }) => {
       renderWithApp(Screen, { prepare: withHolder, ...options });
-      await settle(800);
+      await settle();
       expect(field().props.maxLength).toBe(100);
 
       const before = carried().length;
       fireEvent.changeText(field(), ' Postre ');
-      await settle(900);
+      // The search goes out once the typing pauses.
+      await waitFor(() => expect(sentSince(before, 'Postre')).toBe(true), AFTER_TYPING);
+      await settle();
       const postre = carried().slice(before);
       expect(postre.some((text) => text.includes('Postre'))).toBe(true);
       expect(postre.some((text) => / Postre|Postre /.test(text))).toBe(false);
@@ -76,7 +84,8 @@ describe('search boxes', () => {
       const page = 'x'.repeat(10000);
       const next = carried().length;
       fireEvent.changeText(field(), page);
-      await settle(900);
+      await waitFor(() => expect(sentSince(next, 'x'.repeat(100))).toBe(true), AFTER_TYPING);
+      await settle();
       const pasted = carried().slice(next);
       expect(pasted.some((text) => text.includes('x'.repeat(100)))).toBe(true);
       expect(pasted.some((text) => text.includes('x'.repeat(101)))).toBe(false);

@@ -5,6 +5,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { TextDecoder, TextEncoder } from 'node:util';
+import { waitFor } from '@testing-library/react-native';
 import type { CrashReporterOptions } from './types';
 
 // The browser SDK serialises its envelopes with these; the test environment lacks them.
@@ -90,7 +91,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   crashReporter.init(options);
   // The SDK loads after the first paint.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => expect(Sentry.getClient()).toBeDefined());
 });
 beforeEach(() => {
   mockEnvelopes.length = 0;

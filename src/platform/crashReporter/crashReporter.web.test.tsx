@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { waitFor } from '@testing-library/react-native';
+import { settle } from '../../../test/settle';
 import type { CrashReporterOptions } from './types';
 
 const mockSdk = {
@@ -11,7 +13,6 @@ const mockSdk = {
 jest.mock('@sentry/react-native', () => mockSdk);
 
 const options = (dsn: string): CrashReporterOptions => ({ dsn, environment: 'production', tracesSampleRate: 0.4 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function freshReporter() {
   let reporter!: typeof import('./crashReporter.web').crashReporter;
@@ -40,7 +41,8 @@ describe('the browser crash reporter', () => {
     reporter.setUser('ZLM-1');
     reporter.captureException(early, { screen: 'Inicio' });
     expect(mockSdk.init).not.toHaveBeenCalled();
-    await settle();
+    // The SDK loads once the page has painted.
+    await waitFor(() => expect(mockSdk.init).toHaveBeenCalled());
 
     const [config] = mockSdk.init.mock.calls[0];
     expect(config).toMatchObject({ dsn: 'https://key@example.invalid/1', replaysSessionSampleRate: 0, replaysOnErrorSampleRate: 0 });

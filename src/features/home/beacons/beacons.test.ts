@@ -130,14 +130,15 @@ function harness(overrides: Partial<ScannerDeps> = {}) {
     ...overrides,
   };
   const scanner = new BeaconScanner(deps);
-  /** Three reports of one beacon at the given RSSI, then the detection they started. */
-  const settle = async () => {
+  // The scanner's chains of awaits run on (turns of the event loop; its clock is the test's).
+  const drain = async () => {
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
   };
+  /** Three reports of one beacon at the given RSSI, then the detection they started. */
   const seen = async (name: string, rssi = -65) => {
-    await settle();
+    await drain();
     for (let i = 0; i < 3; i += 1) listener!(null, { id: `dev-${name}`, name, rssi });
-    await settle();
+    await drain();
   };
   return {
     scanner,
