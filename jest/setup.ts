@@ -69,6 +69,31 @@ jest.mock('../src/shell/messages/toast', () => {
   return actual;
 });
 
+// The virtualised list: the library's own Jest set-up lays rows out in a fixed
+// 400×900 window (the rows past the ninth are never drawn), and the list left
+// alone has no layout, so it reaches its end by itself again and again. Its
+// stand-in draws every row it is given and reaches its end when a test
+// scrolls there (test/flashListDouble.ts).
+jest.mock('@shopify/flash-list', () => require('../test/flashListDouble').flashListDouble());
+// The image zoom ships no Jest mock and drives its gestures on the animation
+// library's native side: its viewers draw what they hold.
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  Gallery: ({ data, renderItem }: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown }) => data.map(renderItem),
+}));
+// The link seam hands nothing to a system: tests read what was opened from
+// `links.openURL` (a mock that resolves), reset after each test; a test that
+// needs another answer sets it on this double (`mockRejectedValueOnce`).
+jest.mock('../src/platform/links', () => {
+  const resolves = async () => undefined;
+  const openURL = jest.fn(resolves);
+  require('../test/teardown').onTeardown(() => {
+    openURL.mockReset();
+    openURL.mockImplementation(resolves);
+  });
+  return { links: { openURL } };
+});
+
 // The build settings reach the app through the Expo config, as in a real build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

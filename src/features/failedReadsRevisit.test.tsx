@@ -4,14 +4,16 @@
  * fault gone, the next visit of the screen (a new mount, the query client of
  * the app kept) reads again and shows its content.
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FAILURES } from '../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../test/renderWithApp';
 import { requestsSettled } from '../../test/requests';
+import { settle } from '../../test/settle';
 import { holderRoadSuite } from '../../test/suite';
 import { createQueryClient } from '../base/queryClient';
 import { appActions } from '../base/store/appSlice';
+import { userActions } from '../base/store/userSlice';
 import { CampaignPromotion } from './coupons/campaign/CampaignPromotion';
 import { Coupons } from './coupons/Coupons/Coupons';
 import { CouponsRedeemList } from './coupons/CouponsRedeem/CouponsRedeemList';
@@ -23,15 +25,12 @@ import { FlightsHallVip } from './travel/flights/HallVip/FlightsHallVip';
 import { BenefitsMastercard } from './travel/international/BenefitsMastercard/BenefitsMastercard';
 import { signIn } from '../../test/travelHolder';
 
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../platform/maps', () => ({
   ...jest.requireActual<object>('../platform/maps/types'),
   maps: { openDirections: jest.fn(async () => undefined) },
 }));
-jest.mock('../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const { road, storeIdentity } = holderRoadSuite();
-const settle = (ms = 300) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 interface Visit {
   screen: string;
@@ -82,6 +81,8 @@ const SCREENS: Visit[] = [
   {
     screen: 'international benefits',
     Screen: BenefitsMastercard,
+    // A holder in Miami: the offers come nearest first, and this one is on the first page.
+    prepare: (store) => store.dispatch(userActions.geolocationUser({ cityNear: 'Quito', latitudCurrent: 25.77, longitudeCurrent: -80.19 })),
     path: '/api/comunicacion/mastercard/products',
     shows: 'Ocean Grill & Bar',
   },

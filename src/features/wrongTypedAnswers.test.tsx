@@ -43,7 +43,6 @@ import { FlightsHallVip } from './travel/flights/HallVip/FlightsHallVip';
 import { FlightsPrincipal } from './travel/flights/FlightsPrincipal/FlightsPrincipal';
 import { BenefitsMastercard } from './travel/international/BenefitsMastercard/BenefitsMastercard';
 
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('./home/beacons/useBLEScanner', () => ({
   useBLEScanner: () => ({ isScanning: false, hasPermissions: false, initializeBLEScanner: jest.fn(async () => true) }),
 }));

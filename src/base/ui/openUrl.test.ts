@@ -3,8 +3,6 @@ import { debugLog } from '../../platform/log/index';
 import { links } from '../../platform/links';
 import { encodeLink, isAllowedLink, linkScheme, MAX_LINK_LENGTH, openUrlAction, openUrlActionDecode } from './openUrl';
 
-jest.mock('../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
-
 const openURL = links.openURL as jest.Mock;
 const CHAT = appSettings.chatHost;
 

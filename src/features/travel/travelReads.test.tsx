@@ -17,9 +17,6 @@ import { FlightsPrincipal } from './flights/FlightsPrincipal/FlightsPrincipal';
 import { FlightsHallVip } from './flights/HallVip/FlightsHallVip';
 import { BenefitsMastercard } from './international/BenefitsMastercard/BenefitsMastercard';
 
-// The lists draw the rows they are given and reach their end only when told.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@shopify/flash-list', () => require('../../../test/flashListDouble').flashListDouble());
 jest.mock('../../platform/maps', () => ({ maps: { openDirections: jest.fn(async () => undefined) }, MapPreview: () => null }));
 
 const { road, storeIdentity } = sandboxRoadSuite();

@@ -20,7 +20,6 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => <View testID="map-marker" {...props} />;
   return { __esModule: true, default: MapView, Marker };
 });
-jest.mock('../links/index', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 
 const openURL = links.openURL as jest.Mock;
 const chooser = showLocation as jest.Mock;

@@ -15,7 +15,6 @@ import { UpgradeVersion } from './UpgradeVersion/UpgradeVersion';
 import { settle } from '../../../test/settle';
 
 jest.mock('../startup/checkAppState', () => ({ handleCheckAppState: jest.fn(async () => undefined) }));
-jest.mock('../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 
 const check = handleCheckAppState as jest.Mock;
 const netFetch = jest.requireMock('@react-native-community/netinfo').fetch as jest.Mock;

@@ -11,7 +11,6 @@ import { MenuSupport } from './MenuSupport';
 import { Questions } from './Questions';
 import { filterQuestionsByTitle } from './useQuestions';
 
-jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../base/analytics/logEventApp', () => ({ logEventApp: jest.fn() }));
 
 const { road, signals } = holderRoadSuite();

@@ -18,7 +18,6 @@ import type { CouponDetail } from '../types';
 import { CouponInfo } from './CouponInfo';
 import { handleCards, handleTime, linkChoice, timeLeftSeconds } from './couponInfoRules';
 
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
 jest.mock('../../../base/ui/openUrl', () => ({
   ...jest.requireActual('../../../base/ui/openUrl'),

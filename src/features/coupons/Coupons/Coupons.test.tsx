@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
+import { scrollToEnd } from '../../../../test/flashListDouble';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { modalizeRefLocationCoupons } from '../../../shell/sheets/registry';
@@ -30,7 +31,8 @@ describe('coupon list screen', () => {
   it('pages every module one page at a time up to the first empty page, each row once, beside the own-coupon switch', async () => {
     renderList();
     expect(await screen.findByText('Mis zuvi benefits')).toBeTruthy();
-    // Under Jest the list reaches its end at once, so each answered page asks for the next.
+    // The holder scrolls to the end of each page that comes, and on past the empty one.
+    await scrollToEnd(12);
     await waitFor(() => expect(pageQueries()).toHaveLength(10), { timeout: 8000 });
     await settle();
     expect(pageQueries()).toEqual(

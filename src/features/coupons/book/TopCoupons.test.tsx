@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
+import { scrollToEnd } from '../../../../test/flashListDouble';
 import { renderWithApp, signedInAs } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { TopCoupons } from './TopCoupons';
@@ -23,7 +24,9 @@ const renderBook = () => renderWithApp(TopCoupons, { name: 'CouponsScreenTop', p
 describe('coupon book top benefits', () => {
   it('pages the top benefits up to the first empty page and never past it', async () => {
     renderBook();
-    // 11 top coupons: pages 0-2 hold them, page 3 is empty and ends paging.
+    // 11 top coupons: pages 0-2 hold them, page 3 is empty and ends paging. The holder scrolls to
+    // the end of each page that comes, and on past the empty one.
+    await scrollToEnd(6);
     await waitFor(() => expect(pageQueries()).toHaveLength(4), { timeout: 8000 });
     await settle();
     expect(pageQueries()).toEqual([0, 1, 2, 3].map((page) => `topBenefits=1&pageNo=${page}&pageSize=5&userIdentify=${HOLDER}`));

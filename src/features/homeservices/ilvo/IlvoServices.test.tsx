@@ -8,7 +8,6 @@ import { links } from '../../../platform/links';
 import { signIn } from '../../../../test/homeServicesHolders';
 import { IlvoServices } from './IlvoServices';
 
-jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../base/analytics', () => ({ ...jest.requireActual('../../../base/analytics'), logEventApp: jest.fn() }));
 
 const { road, signals, storeIdentity } = sandboxRoadSuite();

@@ -7,7 +7,6 @@ import { ScheduleCultural } from './ScheduleCultural';
 import { NOT_FOUND } from '../../../../test/failureTable';
 
 jest.mock('./feeds', () => ({ ...jest.requireActual('./feeds'), readFeed: jest.fn() }));
-jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 
 const feed = (count: number, link = (i: number) => `https://revista.zuvi.example/evento-${i}/`): FeedItem[] =>
   Array.from({ length: count }, (_, i) => ({

@@ -18,16 +18,11 @@ jest.mock('../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
-jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../platform/maps/types'),
   maps: { openDirections: jest.fn(async () => undefined) },
 }));
 jest.mock('../../../platform/share', () => ({ share: { captureAndShare: jest.fn(async () => 'shared') } }));
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: unknown }) => children,
-  Gallery: ({ data, renderItem }: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown }) => data.map(renderItem),
-}));
 
 const { road, signals, sent } = holderRoadSuite();
 const ESTABLISHMENT = '/api/core/moda/establishment/get/ById/LANA';

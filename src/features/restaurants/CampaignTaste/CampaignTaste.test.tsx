@@ -3,36 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '../../../base/store/appSlice';
 import { userActions } from '../../../base/store/userSlice';
 import { FAILURES, NOT_FOUND } from '../../../../test/failureTable';
+import { scrollToEnd } from '../../../../test/flashListDouble';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
 import { holderRoadSuite } from '../../../../test/suite';
 import { CampaignTaste } from './CampaignTaste';
 import { settle } from '../../../../test/settle';
-
-// A grid stand-in whose end is reached by a button, as a holder's scrolling would.
-jest.mock('@shopify/flash-list', () => {
-  const { forwardRef } = jest.requireActual('react');
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  const FlashList = forwardRef(function FlashList(
-    {
-      data,
-      renderItem,
-      onEndReached,
-    }: { data: unknown[]; renderItem: (row: { item: unknown; index: number }) => unknown; onEndReached: () => void },
-    _ref: unknown,
-  ) {
-    return (
-      <View testID="restaurants-grid">
-        {data.map((item, index) => (
-          <View key={index}>{renderItem({ item, index }) as never}</View>
-        ))}
-        <Pressable accessibilityRole="button" onPress={onEndReached}>
-          <Text>fin de la lista</Text>
-        </Pressable>
-      </View>
-    );
-  });
-  return { FlashList };
-});
 
 const { road, signals } = holderRoadSuite();
 const withCode =
@@ -106,11 +81,11 @@ describe('restaurant campaign', () => {
     expect(await screen.findByText('Restaurante 6')).toBeTruthy();
     const count = () => screen.queryAllByText(/^Restaurante \d+$/).length;
     expect(count()).toBe(6);
-    fireEvent.press(screen.getByText('fin de la lista'));
+    await scrollToEnd();
     expect(count()).toBe(12);
-    fireEvent.press(screen.getByText('fin de la lista'));
+    await scrollToEnd();
     expect(count()).toBe(13);
-    fireEvent.press(screen.getByText('fin de la lista'));
+    await scrollToEnd();
     expect(count()).toBe(13);
   });
 

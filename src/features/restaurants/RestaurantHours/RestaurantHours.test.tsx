@@ -7,8 +7,6 @@ import { holderRoadSuite } from '../../../../test/suite';
 import { RestaurantHours } from './RestaurantHours';
 import { phoneLink, showTime } from './useRestaurantHours';
 
-jest.mock('../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
-
 const { road, signals } = holderRoadSuite();
 const bareReadSignals = ({ label, signals: expected }: FailureCase) => (label === 'a malformed body' ? [] : expected);
 const record = (over: object = {}) => ({

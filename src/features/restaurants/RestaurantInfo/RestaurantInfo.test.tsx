@@ -10,7 +10,6 @@ import { chefSuggestions, handleVelmora, type RestaurantRecord } from './restaur
 import { RestaurantInfo } from './RestaurantInfo';
 import { settle } from '../../../../test/settle';
 
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../platform/maps/types'),
   maps: { openDirections: jest.fn(async () => undefined) },

@@ -13,7 +13,6 @@ jest.mock('../../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 
 const { road, signals, sent } = holderRoadSuite();
 const BASE = '/api/comunicacion/magazine';

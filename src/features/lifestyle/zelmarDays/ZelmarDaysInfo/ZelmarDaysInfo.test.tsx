@@ -13,7 +13,6 @@ jest.mock('../../../../base/analytics/logEventApp', () => ({
   ...jest.requireActual('../../../../base/analytics/logEventApp'),
   logEventApp: jest.fn(),
 }));
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../../platform/maps/types'),
   maps: { openDirections: jest.fn(async () => undefined) },

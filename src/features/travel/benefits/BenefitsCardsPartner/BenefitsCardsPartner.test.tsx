@@ -13,8 +13,6 @@ import { BenefitsCardsPartner } from './BenefitsCardsPartner';
 import { CARD_DETAIL_EMPTY } from './useBenefitsCards';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const PRODUCTS = '/api/core/card/getCardProductCodes';
 const NOTICE = 'Próximamente, tendrás la oportunidad de descubrir todos los beneficios que ofrecen tus tarjetas.';

@@ -9,10 +9,6 @@ import type { FlightDetail } from '../flightRules';
 import { FlightsByFilter } from './FlightsByFilter';
 import { settle, AFTER_TYPING } from '../../../../../test/settle';
 
-// The list draws the rows it is given and reaches its end only when told.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@shopify/flash-list', () => require('../../../../../test/flashListDouble').flashListDouble());
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const SAVED = '/api/comunicacion/flight/app/v1/listByPartner';
 

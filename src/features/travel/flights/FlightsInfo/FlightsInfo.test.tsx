@@ -11,7 +11,6 @@ import { FlightsInfo } from './FlightsInfo';
 import { mapChooserOptions } from './useModalAirport';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../../../platform/maps', () => ({
   ...jest.requireActual<object>('../../../../platform/maps/types'),
   maps: { openDirections: jest.fn(() => Promise.resolve()) },

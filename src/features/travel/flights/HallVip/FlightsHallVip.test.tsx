@@ -12,8 +12,6 @@ import { FlightsHallVip } from './FlightsHallVip';
 import { agroupBenefitsCards } from './hallVipRules';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const CARDS = '/api/core/card/getCardProductCodes';
 const ROOMS = '/api/comunicacion/roomVIP/app/v1/room';

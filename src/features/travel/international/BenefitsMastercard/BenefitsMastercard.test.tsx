@@ -9,11 +9,6 @@ import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import { BenefitsMastercard } from './BenefitsMastercard';
 import { settle } from '../../../../../test/settle';
 
-jest.mock('../../../../platform/links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
-// The list draws the rows it is given and reaches its end only when told.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@shopify/flash-list', () => require('../../../../../test/flashListDouble').flashListDouble());
-
 const { road, signals, storeIdentity } = sandboxRoadSuite();
 const PRODUCTS = '/api/comunicacion/mastercard/products';
 const COUNTRIES = '/api/comunicacion/mastercard/countries';
