@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserSuite, grantLocation, MARIA, noWelcomeVideos, openSignIn, runClockUntil, seedIdentity } from './harness';
+import { HOLDER_SPELLINGS, foldSpelling } from '../test/holderSpellings';
 
 const { appTest, url } = browserSuite();
 
@@ -38,27 +39,8 @@ const itemsOf = (envelopes: string[]) =>
       .map((line) => JSON.parse(line) as Record<string, unknown>),
   );
 
-const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-
-const SPELLINGS = [
-  'María',
-  'Maria Fernanda',
-  'Cevallos',
-  '171234567-8',
-  '1712345678',
-  '171 234 5678',
-  '171.234.567-8',
-  'P0981234',
-  '+593 99 123 4567',
-  '4111 1111 1111 1111',
-  'maria@example.com',
-  'ZLM-000184',
-  'zlm000184',
-  'abc.def',
-  '#fragment',
-  // The holder's position in the read's path.
-  '-78.46',
-];
+// The holder's position in the read's path, beside her own values.
+const SPELLINGS = [...HOLDER_SPELLINGS, '-78.46'];
 
 describe('crash reports', () => {
   appTest(
@@ -86,7 +68,7 @@ describe('crash reports', () => {
       for (const { user } of reports()) if (user !== undefined) expect(user).toEqual({ id: 'ZLM-000184' });
       const sent = JSON.stringify(itemsOf(envelopes).map(({ user: _user, did: _did, ...rest }) => rest));
       for (const spelling of SPELLINGS)
-        expect({ spelling, found: fold(sent).includes(fold(spelling)) }).toEqual({ spelling, found: false });
+        expect({ spelling, found: foldSpelling(sent).includes(foldSpelling(spelling)) }).toEqual({ spelling, found: false });
 
       const template = '/api/core/personalization/getPersonalizationById/:value/:value/:value';
       expect(JSON.parse(String(report.extra?.RESPONSE_ERROR))).toEqual(expect.objectContaining({ code: '9' }));

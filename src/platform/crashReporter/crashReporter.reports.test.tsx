@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { TextDecoder, TextEncoder } from 'node:util';
 import { waitFor } from '@testing-library/react-native';
 import type { CrashReporterOptions } from './types';
+import { HOLDER_SPELLINGS, foldSpelling } from '../../../test/holderSpellings';
 
 // The browser SDK serialises its envelopes with these; the test environment lacks them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -147,30 +148,8 @@ describe("a report of a failed read that echoes the holder and others' numbers",
     sent = JSON.stringify(items.map(({ user: _user, ...rest }) => rest));
   });
 
-  it.each([
-    'María',
-    'maria',
-    'MARIA',
-    'Maria Fernanda',
-    'Fernanda',
-    'Cevallos',
-    '171234567-8',
-    '1712345678',
-    '171 234 5678',
-    '171.234.567-8',
-    'P0981234',
-    '+593 99 123 4567',
-    '4111 1111 1111 1111',
-    'maria@example.com',
-    'ZLM-000184',
-    'zlm000184',
-    'abc.def',
-    '#fragment',
-    '-78.48',
-  ])('carries no "%s"', (spelling) => {
-    // In any case, accents or not.
-    const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-    expect(fold(sent)).not.toContain(fold(spelling));
+  it.each([...HOLDER_SPELLINGS, '-78.48'])('carries no "%s"', (spelling) => {
+    expect(foldSpelling(sent)).not.toContain(foldSpelling(spelling));
   });
 
   it("keeps the request's template in its breadcrumb and its span, the service's code and the holder id of the user record", () => {
