@@ -44,7 +44,7 @@ const freshFor = (query: Query) => (isFailedRead(query.state.data) ? 0 : FRESH_M
  * - no refetch on window focus or reconnect; screens that read on focus say so.
  * Session end and account close empty the whole cache (`useHolderCacheDrop`).
  */
-export const queryDefaults = {
+const queryDefaults = {
   refetchOnWindowFocus: false,
   refetchOnMount: readOnMount,
   refetchOnReconnect: false,

@@ -9,13 +9,13 @@
  * that operation. Area names are capitalised: the web build's icon subset
  * takes every lower-case quoted word of the code for a glyph name it may draw.
  */
-export type QueryKeyFactory<A extends string, K extends string> = ((...parameters: readonly unknown[]) => readonly [A, K, ...unknown[]]) & {
+type QueryKeyFactory<A extends string, K extends string> = ((...parameters: readonly unknown[]) => readonly [A, K, ...unknown[]]) & {
   readonly all: readonly [A, K];
 };
 
 type KeyGroup<A extends string, N extends string> = { readonly [K in N]: QueryKeyFactory<A, K> };
 
-export type KeyTable<A extends string, Q extends string, M extends string = never> = {
+type KeyTable<A extends string, Q extends string, M extends string = never> = {
   readonly area: A;
   readonly query: KeyGroup<A, Q>;
   readonly mutation: KeyGroup<A, M>;

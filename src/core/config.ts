@@ -20,7 +20,7 @@ export interface ServiceConfig {
   sentryDsn: string;
 }
 
-export interface AppSettings extends ServiceConfig {
+interface AppSettings extends ServiceConfig {
   oneSignalAppId: string;
   appsFlyerDevKey: string;
   appsFlyerAppId: string;
@@ -100,7 +100,7 @@ const PUBLIC_KEYS = [
   'privacyNoticeUrl',
 ] as const satisfies readonly (keyof AppSettings)[];
 
-export type PublicSettings = Pick<AppSettings, (typeof PUBLIC_KEYS)[number]>;
+type PublicSettings = Pick<AppSettings, (typeof PUBLIC_KEYS)[number]>;
 
 /**
  * The same settings without the secrets (service key, push token, AES texts,

@@ -100,6 +100,3 @@ export const ServiceCore = createFacade(
   // Default-value record modules, one line each (loaded with the facade).
   require('../core/empties') as typeof import('../core/empties'),
 );
-
-export type ServiceCoreExports = typeof ServiceCore;
-export type { IdentityRead } from '../core/storage/storedIdentity';

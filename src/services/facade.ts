@@ -6,7 +6,7 @@
 
 const LAZY = Symbol('lazy');
 
-export interface Lazy<T> {
+interface Lazy<T> {
   readonly [LAZY]: () => T;
 }
 
@@ -24,7 +24,7 @@ type Exports<E> = { readonly [K in keyof E]: Resolved<E[K]> };
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 type RecordExports<G extends object[], Taken extends PropertyKey> = Omit<UnionToIntersection<G[number]>, Taken>;
 
-export type Facade<E extends Record<string, unknown>, G extends object[]> = Exports<E> & Readonly<RecordExports<G, keyof E>>;
+type Facade<E extends Record<string, unknown>, G extends object[]> = Exports<E> & Readonly<RecordExports<G, keyof E>>;
 
 /**
  * Builds the facade object: `entries` in their order, then every named export

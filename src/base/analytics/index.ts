@@ -1,3 +1,2 @@
 export * from './events';
-export { logEventApp, scrubEventValues, isSensitiveField } from './logEventApp';
-export type { AnalyticsValues } from './logEventApp';
+export { logEventApp } from './logEventApp';

@@ -2,7 +2,7 @@ import { debugLog } from '../../platform/log/index';
 import { attribution, type AttributionEventValues } from '../../platform/attribution';
 
 /** The values record of an event: value names to values (most events send an empty record). */
-export type AnalyticsValues = AttributionEventValues;
+type AnalyticsValues = AttributionEventValues;
 
 // Identity documents (the holder's and a visitor's) and licence plates never
 // reach the attribution service (shared decisions). A field is dropped, at any
@@ -19,7 +19,7 @@ function normalizeFieldName(name: string): string {
 }
 
 /** True for a field that holds an identity document number or a licence plate. */
-export function isSensitiveField(name: string): boolean {
+function isSensitiveField(name: string): boolean {
   const key = normalizeFieldName(name);
   return (
     PLATE_FIELDS.has(key) ||
@@ -46,7 +46,7 @@ function scrub(value: unknown, depth: number): unknown {
 }
 
 /** A copy of `values` without identity-document and licence-plate fields, at any depth. */
-export function scrubEventValues(values: unknown): AnalyticsValues {
+function scrubEventValues(values: unknown): AnalyticsValues {
   if (values === null || typeof values !== 'object' || Array.isArray(values)) return {};
   return scrub(values, 0) as AnalyticsValues;
 }

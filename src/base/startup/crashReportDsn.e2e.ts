@@ -6,7 +6,7 @@ import type { crashReportDsn as productDsn } from './crashReportDsn';
  * a test before the app loads, is the crash reporter's DSN; without it, the
  * build setting.
  */
-export const CRASH_DSN_GLOBAL = '__ZUVI_CRASH_DSN__';
+const CRASH_DSN_GLOBAL = '__ZUVI_CRASH_DSN__';
 
 export const crashReportDsn: typeof productDsn = () => {
   const given = (globalThis as Record<string, unknown>)[CRASH_DSN_GLOBAL];

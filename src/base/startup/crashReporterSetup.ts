@@ -5,7 +5,7 @@ import { reportedAddress } from '../../core/stack/pathTemplates';
 import { crashReportDsn } from './crashReportDsn';
 
 /** Crash-reporter options of every build; the DSN is a build setting (empty: nothing is sent). */
-export const crashReporterOptions = Object.freeze({
+const crashReporterOptions = Object.freeze({
   dsn: crashReportDsn(),
   tracesSampleRate: 0.4,
   environment: 'production',

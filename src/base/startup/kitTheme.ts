@@ -4,7 +4,7 @@ import { fontFamily } from '../theme/fonts';
 import { isAndroid, isWeb } from '../../platform/device';
 
 /** The five variants of the app's typeface, the same families on every platform. */
-export const KIT_FONT_FAMILIES = Object.freeze({
+const KIT_FONT_FAMILIES = Object.freeze({
   regular: 'Roobert-Regular',
   medium: 'Roobert-Medium',
   light: 'Roobert-Light',
@@ -12,12 +12,12 @@ export const KIT_FONT_FAMILIES = Object.freeze({
   bold: 'Roobert-Bold',
 });
 
-export type KitFontVariant = keyof typeof KIT_FONT_FAMILIES;
-export interface KitFont {
+type KitFontVariant = keyof typeof KIT_FONT_FAMILIES;
+interface KitFont {
   fontFamily: string;
   fontWeight?: TextStyle['fontWeight'];
 }
-export type KitFonts = Record<KitFontVariant, KitFont>;
+type KitFonts = Record<KitFontVariant, KitFont>;
 
 const variants = Object.keys(KIT_FONT_FAMILIES) as KitFontVariant[];
 
@@ -32,7 +32,7 @@ const fontsFor = (weight: (variant: KitFontVariant) => KitFont['fontWeight'] | u
 const phoneFonts = fontsFor((variant) => (variant === 'heavy' ? 'normal' : undefined));
 
 /** Per platform: every weight "normal" on the web; on the phone only the heavy variant sets one. */
-export const kitFontConfig = Object.freeze({
+const kitFontConfig = Object.freeze({
   web: fontsFor(() => 'normal'),
   ios: phoneFonts,
   android: phoneFonts,

@@ -3,7 +3,7 @@ import { pushVendor, type VendorCallback } from '../../platform/pushVendor';
 import { isAndroid } from '../../platform/device';
 
 /** The vendor's configuration file, supplied with the native build in the vendor's format. */
-export const PUSH_VENDOR_CONFIG_FILE = 'pushio_config_prod.json';
+const PUSH_VENDOR_CONFIG_FILE = 'pushio_config_prod.json';
 
 const logAnswer =
   (what: string): VendorCallback =>

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { userActions } from './userSlice';
 import { SectionDetailEmpty, type SectionDetail } from './types';
 
-export interface AppState {
+interface AppState {
   /** Link uuid of the challenge module (challenge mode only). */
   moduleId: string;
   /** The section record of the holder's home modules, as the home last loaded it. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CityDetail } from './types';
 
-export interface CityState {
+interface CityState {
   citiesList: CityDetail[];
 }
 

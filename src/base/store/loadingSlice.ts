@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface LoadingState {
+interface LoadingState {
   /** While true the one spinner of the client shows. */
   loading: boolean;
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface ModalChristmasState {
+interface ModalChristmasState {
   /** True while the Christmas coming-soon overlay shows. */
   modal: boolean;
 }

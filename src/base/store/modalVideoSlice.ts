@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { VideoDetail } from './types';
 
-export interface ModalVideoState {
+interface ModalVideoState {
   /** True while the video overlay shows. */
   modal: boolean;
   /** The video to play; a module's video also carries `isVideoModal` true. */

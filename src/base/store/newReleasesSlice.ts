@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface NewReleasesState {
+interface NewReleasesState {
   /** True while the coming-soon overlay shows. */
   newRelease: boolean;
   /** True while the "no benefits for this card yet" overlay shows. */

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { userActions } from './userSlice';
 import { PersonalizationDetailEmpty, type PersonalizationDetail, type PersonalizationResponse } from './types';
 
-export interface PersonalizationState {
+interface PersonalizationState {
   lstRecommendedFashions: unknown[];
   lstRecommendedPromotions: unknown[];
   lstRecommendedRestaurants: unknown[];

@@ -9,7 +9,7 @@ import { personalizationReducer } from './personalizationSlice';
 import { themeReducer } from './themeSlice';
 import { userReducer } from './userSlice';
 
-export const rootReducer = {
+const rootReducer = {
   user: userReducer,
   city: cityReducer,
   theme: themeReducer,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { THEME_COLOR_FIELDS, ThemeColorsEmpty, type PartialThemeColors, type ThemeColors } from '../theme/ThemeColors';
 
-export type ThemeState = ThemeColors;
+type ThemeState = ThemeColors;
 
 export const themeSlice = createSlice({
   name: 'theme',

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ContactDetail, LoginPartnerDetail } from './types';
 
 /** A record that something waits to be opened: `data` is the link text, or an empty record. */
-export interface PendingRecord {
+interface PendingRecord {
   isOpen: boolean;
   data: string | Record<string, unknown>;
 }
@@ -32,7 +32,7 @@ export interface UserState {
   deepLink: PendingRecord;
 }
 
-export const initialUserState: UserState = {
+const initialUserState: UserState = {
   zelmarId: '',
   name: '',
   cityNear: '',
@@ -53,7 +53,7 @@ export const initialUserState: UserState = {
   deepLink: { isOpen: false, data: {} },
 };
 
-export interface GeolocationPayload {
+interface GeolocationPayload {
   cityNear: string;
   latitudCurrent: string | number;
   longitudeCurrent: string | number;

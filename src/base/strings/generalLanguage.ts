@@ -643,5 +643,3 @@ export const generalLanguage = {
     startFromToday: 'La fecha desde no puede ser anterior a hoy',
   },
 } as const;
-
-export type GeneralLanguage = typeof generalLanguage;

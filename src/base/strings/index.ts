@@ -1,3 +1,2 @@
 export { generalLanguage } from './generalLanguage';
-export type { GeneralLanguage } from './generalLanguage';
-export { setupTranslations, i18n, LANGUAGE, NAMESPACE, resources } from './i18n';
+export { setupTranslations, resources } from './i18n';

@@ -43,5 +43,3 @@ export const AppColors = Object.freeze({
   secondaryImagesScreen: 'transparent',
   thirdImagesScreen: '#113689',
 } as const);
-
-export type AppColorName = keyof typeof AppColors;

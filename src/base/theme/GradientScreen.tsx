@@ -9,7 +9,7 @@ export interface GradientScreenProps {
 }
 
 /** How a gradient layer takes its parent's space. */
-export type GradientFit = 'fill' | 'cover';
+type GradientFit = 'fill' | 'cover';
 
 /**
  * A top-to-bottom gradient through the given theme fields, stops evenly

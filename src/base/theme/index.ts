@@ -1,10 +1,7 @@
 export { AppColors } from './AppColors';
-export type { AppColorName } from './AppColors';
-export { THEME_COLOR_FIELDS, ThemeColorsEmpty } from './ThemeColors';
-export type { ThemeColors, ThemeColorField, PartialThemeColors } from './ThemeColors';
-export { handleNull, themeApp, shadowObject, THEME_FALLBACKS } from './themeApp';
+export type { ThemeColors } from './ThemeColors';
+export { handleNull, themeApp, shadowObject } from './themeApp';
 export { useThemeColors } from './useThemeColors';
 export { GradientScreen, GradientComponent, ThemedGradient } from './GradientScreen';
-export type { GradientFit, GradientScreenProps } from './GradientScreen';
+export type { GradientScreenProps } from './GradientScreen';
 export { FontFamilies, fontFamily } from './fonts';
-export { appFontFiles, loadAppFonts } from './fontFiles';

@@ -12,7 +12,7 @@ export function handleNull<T, F>(value: T | null | undefined, fallback: F): T | 
 }
 
 /** The palette entry each theme field falls back to: its own name, except `principalText`, which takes `blue`. */
-export const THEME_FALLBACKS: Readonly<ThemeColors> = Object.freeze(
+const THEME_FALLBACKS: Readonly<ThemeColors> = Object.freeze(
   Object.fromEntries(
     THEME_COLOR_FIELDS.map((field) => [field, field === 'principalText' ? AppColors.blue : AppColors[field]]),
   ) as unknown as ThemeColors,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
-export interface ContainerProps {
+interface ContainerProps {
   /** A child that is a plain text is wrapped in a text element. */
   children?: ReactNode;
   /** On when absent: the keyboard-aware body. */

@@ -7,7 +7,7 @@ import { DescriptionText } from './DescriptionText';
 import { useLottieRef } from './useLottieRef';
 import { useTextConstants } from './useTextConstants';
 
-export interface NotFoundProps {
+interface NotFoundProps {
   /** "lg", "md" or "sm": the animation at 65%, 55% or 45% of the view; 65% for any other value. */
   sizeContent?: 'lg' | 'md' | 'sm' | (string & {});
   /** Show the text line. */

@@ -5,7 +5,7 @@ import { useThemeColors } from '../theme/useThemeColors';
 import { DescriptionText } from './DescriptionText';
 import { useTextConstants } from './useTextConstants';
 
-export interface PrincipalButtonProps {
+interface PrincipalButtonProps {
   /** The content, usually a `DescriptionText`. */
   buttonLabel?: ReactNode;
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { PrincipalButton } from './PrincipalButton';
 import { ThemeIcon, type IconType } from './ThemeIcon';
 import { useTextConstants } from './useTextConstants';
 
-export interface PrincipalButtonIconProps {
+interface PrincipalButtonIconProps {
   onPress?: () => void;
   labelText?: string;
   /** When absent the label shows alone. */

@@ -41,7 +41,7 @@ export function pictureAddress(value: unknown): string | undefined {
   return undefined;
 }
 
-export interface ServiceImageProps extends Omit<ImageProps, 'source'> {
+interface ServiceImageProps extends Omit<ImageProps, 'source'> {
   /** The address as the service sent it: any value. */
   uri: unknown;
 }

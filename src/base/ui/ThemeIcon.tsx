@@ -56,7 +56,7 @@ export type IconType =
   | 'Entypo';
 
 /** The font name for an `iconType`: "AntDesign" for any other or absent name. */
-export function iconFontName(iconType?: string | null): IconType {
+function iconFontName(iconType?: string | null): IconType {
   return iconType && Object.prototype.hasOwnProperty.call(ICON_FONTS, iconType) ? (iconType as IconType) : 'AntDesign';
 }
 
@@ -65,7 +65,7 @@ export function iconFontFor(iconType?: string | null): ComponentType<GlyphProps>
   return ICON_FONTS[iconFontName(iconType)];
 }
 
-export interface ThemeIconProps extends Omit<TextProps, 'style'> {
+interface ThemeIconProps extends Omit<TextProps, 'style'> {
   /** Which font; Ant Design when absent or unknown. */
   iconType?: IconType | (string & {});
   /** The glyph's name in that font. */

@@ -11,7 +11,7 @@ export interface SvgIconProps {
   [other: string]: unknown;
 }
 
-export interface ThemedSvgIconProps extends SvgIconProps {
+interface ThemedSvgIconProps extends SvgIconProps {
   /** The drawing to render (a react-native-svg component). */
   IconComponent: ComponentType<SvgIconProps>;
   /** Width and height; 24 when absent, 0 draws at 0. */

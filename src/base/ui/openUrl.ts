@@ -22,7 +22,7 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 export const MAX_LINK_LENGTH = 2048;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 /** The schemes of the chat application the contacts and coupons open (WhatsApp). */
-export const CHAT_SCHEMES: ReadonlySet<string> = new Set(['whatsapp']);
+const CHAT_SCHEMES: ReadonlySet<string> = new Set(['whatsapp']);
 
 function safeDecode(text: string): string | null {
   try {

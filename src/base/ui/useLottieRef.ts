@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { AnimationHandle } from '../../platform/animation';
 
-export type LottieRef = RefObject<AnimationHandle | null>;
+type LottieRef = RefObject<AnimationHandle | null>;
 
 export interface LottieRefs {
   animationRefNotFound: LottieRef;

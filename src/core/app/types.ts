@@ -1,5 +1,3 @@
-import type { ServiceEnvelope, ServiceResult } from '../request/types';
-
 /** Body of `auditModuleUser`: which benefit module a holder opened. */
 export interface AuditModuleRequest {
   zelmarId: string;
@@ -27,7 +25,7 @@ export interface CityDetail {
 }
 
 /** `contactTypeId`: 1 chat number, 2 web address, 3 e-mail address, 4 call-centre number. */
-export type ContactTypeId = 1 | 2 | 3 | 4;
+type ContactTypeId = 1 | 2 | 3 | 4;
 
 /** One issuer contact. In the e-mail contact the service writes the at sign as "&#64;". */
 export interface ContactDetail {
@@ -35,7 +33,7 @@ export interface ContactDetail {
   contactValue: string;
 }
 
-export interface QuestionDetail {
+interface QuestionDetail {
   /** The question; the service may leave it out. */
   title?: string;
   /** The answer. */
@@ -50,7 +48,3 @@ export interface QuestionGroupDetail {
 
 /** A request record passed through unchanged (administration and uncalled operations). */
 export type PassThroughRequest = Record<string, unknown>;
-
-export type CitiesResult = ServiceResult<ServiceEnvelope<CityDetail[]>>;
-export type ContactsResult = ServiceResult<ServiceEnvelope<ContactDetail[]>>;
-export type QuestionsResult = ServiceResult<ServiceEnvelope<QuestionGroupDetail[]>>;

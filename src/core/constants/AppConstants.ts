@@ -148,17 +148,17 @@ export const TabLabels = {
 } as const;
 
 /** The three views of the registration sheet. */
-export const RegisterSteps = {
+const RegisterSteps = {
   REGISTER_STEP_ONE: 'RegisterStepOne',
   REGISTER_STEP_TWO: 'RegisterStepTwo',
   REGISTER_STEP_THREE: 'RegisterStepThree',
 } as const;
 
 /** Result codes: the service layer's own table; numbers stay numbers, texts stay texts. */
-export const ResultCodes = CodesSystem;
+const ResultCodes = CodesSystem;
 
 /** `contactTypeId` of the issuer contact records. */
-export const ContactTypes = {
+const ContactTypes = {
   WHATSAPP: 1,
   URL: 2,
   EMAIL: 3,
@@ -173,7 +173,7 @@ export const MarkerTexts = {
 } as const;
 
 /** Flight status codes (texts) and their labels. */
-export const FlightStates = {
+const FlightStates = {
   SCHEDULED: '1',
   SCHEDULED_TEXT: 'Programado',
   CANCELED: '2',
@@ -185,7 +185,7 @@ export const FlightStates = {
 } as const;
 
 /** Log and server-status labels: the crash-report tables of the service layer, joined. */
-export const StatusLabels = { ...Log, ...ServerStatus } as const;
+const StatusLabels = { ...Log, ...ServerStatus } as const;
 
 /** Module codes sent to the visit audits (a deep link appends "_DEEPLINK"). */
 export const ModuleCodes = {
@@ -215,7 +215,7 @@ export const ModuleCodes = {
 } as const;
 
 /** Launcher-icon variants: the default and four per card-product family. */
-export const LauncherIcons = {
+const LauncherIcons = {
   CUSTOMIZED_DEFAULT: 'Default',
   CUSTOMIZED_ZELMAR_1: 'Zelmar_1',
   CUSTOMIZED_ZELMAR_2: 'Zelmar_2',
@@ -250,7 +250,7 @@ export const RemoteConfigKeys = {
 } as const;
 
 /** Event-bus names: the service layer's own, plus "CONFIG_UPDATED"; each value equals its name. */
-export const EventNames = { ...EventsSystem, CONFIG_UPDATED: 'CONFIG_UPDATED' } as const;
+const EventNames = { ...EventsSystem, CONFIG_UPDATED: 'CONFIG_UPDATED' } as const;
 
 /**
  * Tuning of the Bluetooth LE beacon scanner. `RESTORE_STATE_ID` and
@@ -358,15 +358,4 @@ export const AppConstants = deepFreeze({
   BeaconTuning,
 ].forEach((group) => deepFreeze(group));
 
-export type AppConstantName = keyof typeof AppConstants;
-export type StorageKeyName = (typeof StorageKeys)[keyof typeof StorageKeys];
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-export type ModuleCode = (typeof ModuleCodes)[keyof typeof ModuleCodes];
-export type LauncherIconName = (typeof LauncherIcons)[keyof typeof LauncherIcons];
-export type ContactType = (typeof ContactTypes)[keyof typeof ContactTypes];
-export type FlightStateCode = (typeof FlightStates)['SCHEDULED' | 'CANCELED' | 'ACTIVE' | 'LANDED'];
-export type MessageType = (typeof MessageTexts)['TYPE_ERROR' | 'TYPE_WARNING' | 'TYPE_SUCCESS'];
-export type EventName = (typeof EventNames)[keyof typeof EventNames];
-export type PromotionType = (typeof PromotionCatalog)['TEXT' | 'QRCODE' | 'QRCODE_TEXT' | 'BARCODE' | 'BARCODE_TEXT'];
 export type QuorelState = (typeof QuorelStates)[keyof typeof QuorelStates];
-export type FieldRule = typeof requiredValidators | typeof noRequiredValidators;

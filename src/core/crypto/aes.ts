@@ -33,8 +33,8 @@ const PADDINGS: ReadonlyMap<string, typeof CryptoJS.pad.Pkcs7> = new Map([
   ['Iso97971', CryptoJS.pad.Iso97971],
 ]);
 
-export type AesMode = 'CBC' | 'CFB' | 'CTR' | 'OFB';
-export type AesPadding = 'Pkcs7' | 'NoPadding' | 'ZeroPadding' | 'AnsiX923' | 'Iso10126' | 'Iso97971';
+type AesMode = 'CBC' | 'CFB' | 'CTR' | 'OFB';
+type AesPadding = 'Pkcs7' | 'NoPadding' | 'ZeroPadding' | 'AnsiX923' | 'Iso10126' | 'Iso97971';
 
 export interface AesHelper {
   /** The text's UTF-8 bytes encrypted, as Base64; the failure itself when anything fails. */

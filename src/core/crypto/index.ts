@@ -1,1 +1,1 @@
-export { createCrypto, useCrypto, type AesHelper, type AesMode, type AesPadding } from './aes';
+export { createCrypto, useCrypto } from './aes';

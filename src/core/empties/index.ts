@@ -39,6 +39,5 @@ export {
 export { SectionModuleCustomDetailEmpty, SectionModuleDetailEmpty, SectionProminenCustomDetailEmpty, SectionDetailEmpty } from './section';
 export { PersonalizationDetailEmpty, UserRequestEmpty } from './account';
 
-export type { DeepReadonly } from './deepFreeze';
 export type * from './types';
 export type { SectionDetail, SectionModuleDetail, SectionProminentDetail, SectionSubModuleDetail } from '../section/types';

@@ -22,7 +22,7 @@ export interface CouponsFilter {
 }
 
 /** A branch of the establishment of a held coupon. */
-export interface CouponBranchOffice {
+interface CouponBranchOffice {
   branchOfficeId: number;
   nameBranchOffice: string;
   distance: number;
@@ -59,7 +59,7 @@ export interface CampaignInfo {
 
 // ---- Flights ----
 
-export interface AirportSocialNetwork {
+interface AirportSocialNetwork {
   url: string;
   typeSocialNetwork: { icon: string; name: string };
 }
@@ -197,7 +197,7 @@ export interface LocalsEstablishment {
 
 // ---- Restaurant page ----
 
-export interface RestaurantEstablishmentPart {
+interface RestaurantEstablishmentPart {
   id: number;
   code: string;
   enterpriseId: number;
@@ -237,14 +237,14 @@ export interface RestaurantDetail {
   mainCuisineTypeId: number;
 }
 
-export interface RestaurantCuisine {
+interface RestaurantCuisine {
   id: number;
   name: string;
   mainImage: string;
 }
 
 /** The branch of a restaurant page. Its coordinates are numbers. */
-export interface RestaurantBranchPart {
+interface RestaurantBranchPart {
   id: number;
   cityId: number;
   code: string;
@@ -257,12 +257,12 @@ export interface RestaurantBranchPart {
 }
 
 /** A picture or video of a restaurant page; `resourceType` "Otros", "Sabores" or "VideoSabores". */
-export interface RestaurantResource {
+interface RestaurantResource {
   resourceType: string;
   url: string;
 }
 
-export interface RestaurantCity {
+interface RestaurantCity {
   id: number;
   name: string;
   countryId: number;

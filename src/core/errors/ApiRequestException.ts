@@ -2,7 +2,7 @@ import { makeError } from './makeError';
 import { scrubFailure } from './scrub';
 import type { ErrorResult } from './types';
 
-export interface ApiRequestExceptionInit {
+interface ApiRequestExceptionInit {
   status?: number;
   statusTxt?: string;
   content?: unknown;

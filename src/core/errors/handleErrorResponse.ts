@@ -20,7 +20,7 @@ const LABELS = new Map<number, ServerStatusLabel>([
 ]);
 
 /** The crash-report label of a failed answer's status (400 and above). */
-export function labelForStatus(status: number): ServerStatusLabel {
+function labelForStatus(status: number): ServerStatusLabel {
   return LABELS.get(status) ?? ServerStatus.GENERIC_ERRORS;
 }
 

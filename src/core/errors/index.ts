@@ -1,7 +1,6 @@
 export * from './codes';
 export * from './types';
-export { makeError, messageForStatus, DEFAULT_EXCEPTION } from './makeError';
-export { ApiRequestException, type ApiRequestExceptionInit } from './ApiRequestException';
-export { handleErrorResponse, sentryTrackError, labelForStatus } from './handleErrorResponse';
-export { SentryCore, setSentryInstance, captureException, captureMessage, setExtra, type SentryInstance } from './sentry';
-export { scrubFailure, withoutQuery } from './scrub';
+export { makeError, DEFAULT_EXCEPTION } from './makeError';
+export { ApiRequestException } from './ApiRequestException';
+export { handleErrorResponse, sentryTrackError } from './handleErrorResponse';
+export { SentryCore, setSentryInstance, captureException, captureMessage, setExtra } from './sentry';

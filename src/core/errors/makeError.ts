@@ -29,7 +29,7 @@ const MESSAGES = new Map<number, SystemMessage>([
 ]);
 
 /** The user message `makeError` raises for a status, or undefined (401, -3, no status, 1xx-3xx, any other). */
-export function messageForStatus(status: unknown): SystemMessage | undefined {
+function messageForStatus(status: unknown): SystemMessage | undefined {
   return typeof status === 'number' ? MESSAGES.get(status) : undefined;
 }
 

@@ -28,7 +28,7 @@ function asObject(value: unknown): ClientFailureShape | undefined {
 }
 
 /** A failure of the HTTP client (it carries a request configuration, a request or an answer). */
-export function isClientFailure(value: unknown): boolean {
+function isClientFailure(value: unknown): boolean {
   const failure = asObject(value);
   if (!failure || scrubbed.has(failure)) return false;
   return failure.isAxiosError === true || 'config' in failure || 'request' in failure || 'response' in failure;
@@ -44,7 +44,7 @@ function requestUrl(failure: ClientFailureShape): string | undefined {
 }
 
 /** The URL without its query string and fragment. */
-export function withoutQuery(url: string | undefined): string | undefined {
+function withoutQuery(url: string | undefined): string | undefined {
   return url === undefined ? undefined : url.replace(/[?#].*$/s, '');
 }
 

@@ -1,5 +1,3 @@
-import type { ServiceResult } from '../request/types';
-
 /** The push service's create-notification request (keys as the push service names them). */
 export interface FireNotificationBody {
   /** The push service's application identifier (a build setting). */
@@ -32,5 +30,3 @@ export interface PushUserRecord {
   };
   [field: string]: unknown;
 }
-
-export type PushUserResult = ServiceResult<PushUserRecord>;

@@ -1,10 +1,8 @@
 export * from './types';
-export type { HttpAnswer } from './answer';
-export { sendRequest, createClient, holdingReports, reportHeldFailure } from './sendRequest';
+export { sendRequest, holdingReports } from './sendRequest';
 export { makeResponse } from './makeResponse';
-export { getHeadersApp, getHeadersWeb, getHeadersNotification, clientOptions } from './headers';
-export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, deleteMethod, patchMethod, urlOf } from './methods';
+export { getHeadersApp, getHeadersWeb, getHeadersNotification } from './headers';
+export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, deleteMethod, patchMethod } from './methods';
 export { NativeStorage, WebStorage } from './storage';
-export { serviceConfig, overrideServiceConfig, isAppChannel } from './settings';
-export { bodyOut, type OperationResult } from './results';
-export { getPlainText, PlainTextError, type PlainTextLimits } from './plainText';
+export { serviceConfig, overrideServiceConfig } from './settings';
+export { bodyOut } from './results';

@@ -14,7 +14,7 @@ export function isApiName(value: unknown): value is ApiName {
 }
 
 /** The base URL of the record's `api` followed directly by its `path`. */
-export function urlOf(record: VerbRecord): string {
+function urlOf(record: VerbRecord): string {
   if (!isApiName(record.api)) throw new Error('The request names an unknown api');
   return `${serviceConfig()[BASE_URL[record.api]]}${record.path}`;
 }

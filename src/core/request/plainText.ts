@@ -1,5 +1,5 @@
 /** How long a plain read waits at most, and how large a body it takes. */
-export interface PlainTextLimits {
+interface PlainTextLimits {
   timeoutMs: number;
   maxBytes: number;
 }

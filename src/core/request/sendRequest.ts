@@ -54,7 +54,7 @@ function failureHook(descriptor: RequestDescriptor, holdReport: boolean) {
 }
 
 /** A new HTTP client for one request, with its options and the failure hook. */
-export function createClient(options: ClientOptions, descriptor: RequestDescriptor, holdReport = false): AxiosInstance {
+function createClient(options: ClientOptions, descriptor: RequestDescriptor, holdReport = false): AxiosInstance {
   // The service knows the client by its key and bearer token, never by a cookie: no XSRF cookie is read.
   // In a browser with the Cookie Store API that read is asynchronous, and every request waited for it,
   // behind whatever the page's script was busy with, before it was sent.

@@ -1,5 +1,3 @@
-import type { ServiceEnvelope, ServiceResult } from '../request/types';
-
 /** Body of the one-time-code calls. */
 export interface OtpRequest {
   /** The holder's identification number, as typed in registration. */
@@ -18,5 +16,3 @@ export interface OtpAnswer {
   /** The typed code is right. */
   validateOtp?: boolean;
 }
-
-export type OtpResult = ServiceResult<ServiceEnvelope<OtpAnswer>>;

@@ -16,7 +16,7 @@ export function encodeValue(value: PathValue): string {
 }
 
 /** A path value that URL normalisation would resolve away, encoded or not. */
-export class DotSegmentError extends Error {
+class DotSegmentError extends Error {
   constructor() {
     super('A path value may not be "." or ".."');
     this.name = 'DotSegmentError';
@@ -49,7 +49,7 @@ export class EmptySegmentError extends Error {
 }
 
 /** A path value that may be the empty text where it leaves an empty segment; made by `emptySegment`. */
-export class EmptySegmentValue {
+class EmptySegmentValue {
   constructor(readonly value: string | number | boolean) {}
 }
 
@@ -67,7 +67,7 @@ function checkedValue(value: unknown): PathValue {
 }
 
 /** A ready path tail placed into `path` as it is (its values encoded by the caller); made by `pathTail`. */
-export class ReadyTailValue {
+class ReadyTailValue {
   constructor(readonly text: string) {}
 }
 
@@ -149,7 +149,7 @@ export function fullQuery(parameters: QueryParameters): string {
 }
 
 /** A ready path tail refused by `readyTail`. */
-export class UnsafePathError extends Error {
+class UnsafePathError extends Error {
   constructor() {
     super('A ready path tail begins with "?" or "/" and may not hold "..", a dot segment, "#" or an unencoded space');
     this.name = 'UnsafePathError';

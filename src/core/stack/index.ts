@@ -1,5 +1,4 @@
 export {
-  DotSegmentError,
   EmptySegmentError,
   emptySegment,
   encodeValue,
@@ -9,9 +8,8 @@ export {
   PathValueError,
   query,
   readyTail,
-  UnsafePathError,
   type PathValue,
 } from './encode';
-export { runOperation, stackOperations, warningError, failureError, hasSuccessCode, type OperationRules } from './runOperation';
+export { stackOperations, hasSuccessCode, type OperationRules } from './runOperation';
 export { core, push } from './descriptors';
-export { reportedAddress, templatedPath } from './pathTemplates';
+export { reportedAddress } from './pathTemplates';

@@ -9,9 +9,9 @@ import { serviceConfig } from '../request/settings';
  */
 
 /** What stands in a reported path for one value of the path. */
-export const VALUE_PLACEHOLDER = ':value';
+const VALUE_PLACEHOLDER = ':value';
 /** What stands for a ready tail that holds path segments. */
-export const TAIL_PLACEHOLDER = '/:tail';
+const TAIL_PLACEHOLDER = '/:tail';
 
 /** One piece of a path as its builder wrote it: fixed text, a value, or a ready tail. */
 export type TemplatePiece = { fixed: string } | { value: 'value' | 'tail' };
@@ -78,7 +78,7 @@ export function notePathTemplate(site: object, pieces: () => readonly TemplatePi
 }
 
 /** The reported form of a service path (from the base URL on, query cut off); undefined when no template built it. */
-export function templatedPath(servicePath: string): string | undefined {
+function templatedPath(servicePath: string): string | undefined {
   let best: { template: PathTemplate; match: RegExpExecArray } | undefined;
   for (const template of templates) {
     const match = template.pattern.exec(servicePath);

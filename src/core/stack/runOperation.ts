@@ -26,10 +26,10 @@ export interface OperationRules<R = unknown> {
 }
 
 /** The record of a mismatched code: status -1, "Servicio no disponible", content null, the default exception; the warning message. */
-export const warningError = (): ErrorResult => makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
+const warningError = (): ErrorResult => makeError(CodesSystem.CODE_WARNING, MessagesSystem.CUSTOM_ERROR, null, undefined);
 
 /** The record of a failure other than a request's: status -2, "Servicio no disponible", content null, the failure; the error message when `show`. */
-export const failureError = (failure: unknown, show = true): ErrorResult =>
+const failureError = (failure: unknown, show = true): ErrorResult =>
   makeError(CodesSystem.CODE_ERROR, MessagesSystem.CUSTOM_ERROR, null, failure, show);
 
 /** True when the result's `data.code` is strictly the success code. */
@@ -44,7 +44,7 @@ export function hasSuccessCode(result: unknown, code: SuccessCode): boolean {
  * report was held back (an operation of several requests sent together) is
  * reported here, once: only the failure the operation resolves with.
  */
-export async function runOperation<R>(call: () => Promise<R> | R, rules: OperationRules<R> = {}): Promise<R | ErrorResult> {
+async function runOperation<R>(call: () => Promise<R> | R, rules: OperationRules<R> = {}): Promise<R | ErrorResult> {
   let result: R;
   try {
     result = await call();
@@ -68,9 +68,9 @@ type MethodName<Repo> = { [K in keyof Repo]: Repo[K] extends (...args: never[]) 
 type Method<Repo, K extends MethodName<Repo>> = Repo[K] extends (...args: infer A) => infer R ? { args: A; result: Awaited<R> } : never;
 
 /** A bound operation: resolves to the use case's result or an error record, never rejects. */
-export type Operation<A extends unknown[], R> = (...args: A) => Promise<R | ErrorResult>;
+type Operation<A extends unknown[], R> = (...args: A) => Promise<R | ErrorResult>;
 
-export interface StackOperations<Repo> {
+interface StackOperations<Repo> {
   /**
    * A pass-through operation: calls the repository method of that name with
    * the operation's arguments, under `rules`. A wrong name or argument fails

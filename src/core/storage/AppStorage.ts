@@ -4,7 +4,7 @@ import { secureStore, type SecureStore } from '../../platform/secureStore';
 import { StoragesKey } from '../errors/codes';
 
 /** Every key the client stores is this prefix followed by the caller's key. */
-export const STORAGE_PREFIX = '@VIVUDEVEV-';
+const STORAGE_PREFIX = '@VIVUDEVEV-';
 
 /**
  * The result of a storage read:
@@ -17,7 +17,7 @@ export const STORAGE_PREFIX = '@VIVUDEVEV-';
  * callers that would otherwise wipe state (the registration, the session)
  * must act on `null` only and leave things as they are on `undefined`.
  */
-export type StorageRead<T> = T | null | undefined;
+type StorageRead<T> = T | null | undefined;
 
 /** True when the key holds nothing (`null`), not when the read failed. */
 export function isNothingStored(read: unknown): read is null {
@@ -32,7 +32,7 @@ export function isReadFailed(read: unknown): read is undefined {
 /** The encrypted store may offer "clear all"; the platform seam has none yet. */
 type EncryptedStore = SecureStore & { clear?: () => Promise<void> };
 
-export interface AppStorageApi {
+interface AppStorageApi {
   /** Merge-save in the plain store (top-level fields of the new record win; a stored text that is not JSON is replaced). Never fails. */
   save(key: string, value: unknown): Promise<void>;
   /** Stores the value in the plain store, replacing what was there. Never fails. */
@@ -74,7 +74,7 @@ export interface AppStorageApi {
 }
 
 /** Appended to a key whose unreadable value was set aside. */
-export const UNREADABLE_SUFFIX = '.unreadable';
+const UNREADABLE_SUFFIX = '.unreadable';
 
 /**
  * The encrypted store of the platform cannot list its keys, so the wrapper

@@ -63,7 +63,7 @@ export async function readIdentity(): Promise<IdentityRead> {
  * holder id. Whenever an identity is read or written they are handed to the
  * crash reporter, which keeps them out of every report in any spelling.
  */
-export function holderOwnValues(record: Record<string, unknown>): unknown[] {
+function holderOwnValues(record: Record<string, unknown>): unknown[] {
   return [record.identificationNumber, record.identificationName, record.zelmarId];
 }
 

@@ -1,5 +1,3 @@
-import type { ServiceEnvelope, ServiceResult } from '../request/types';
-
 /** Body of `acceptTermsConditions`. */
 export interface AcceptTermsRequest {
   /** The holder's identification number. */
@@ -11,7 +9,7 @@ export interface AcceptTermsRequest {
 }
 
 /** Kinds of legal text: the terms of use and the privacy policy. */
-export type TermsType = 'TERMS' | 'POLITICIAN';
+type TermsType = 'TERMS' | 'POLITICIAN';
 
 /** One active legal text. */
 export interface TermsConditionsDetail {
@@ -19,5 +17,3 @@ export interface TermsConditionsDetail {
   /** The text as HTML, shown with scripts off. */
   terms: string;
 }
-
-export type TermsConditionsResult = ServiceResult<ServiceEnvelope<TermsConditionsDetail[]>>;

@@ -36,7 +36,7 @@ export async function FindPersonalizationByUser(repository: Repository, request:
 }
 
 /** A theme answer with code 0 whose `bodyOut` is not an entry list. */
-export class ThemeDetailShapeError extends Error {
+class ThemeDetailShapeError extends Error {
   constructor() {
     super('The theme detail answer holds no entry list');
     this.name = 'ThemeDetailShapeError';

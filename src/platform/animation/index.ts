@@ -1,2 +1,2 @@
 export { AnimationPlayer } from './AnimationPlayer';
-export type { AnimationHandle, AnimationPlayerProps, AnimationSource } from './types';
+export type { AnimationHandle, AnimationPlayerProps } from './types';

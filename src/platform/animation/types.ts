@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector animation (Lottie JSON), as imported from an animation file of the build. */
-export type AnimationSource = Record<string, unknown>;
+type AnimationSource = Record<string, unknown>;
 
 /** What the app asks of a mounted player. */
 export interface AnimationHandle {

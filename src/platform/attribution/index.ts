@@ -1,2 +1,2 @@
 export { attribution } from './attribution';
-export type { Attribution, AttributionCallback, AttributionEventValues, AttributionStartOptions, RecordedAttributionEvent } from './types';
+export type { Attribution, AttributionEventValues } from './types';

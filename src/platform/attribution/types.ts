@@ -8,7 +8,7 @@ export interface RecordedAttributionEvent {
 }
 
 /** Start options of the attribution SDK (every value but the flags is a build setting). */
-export interface AttributionStartOptions {
+interface AttributionStartOptions {
   devKey: string;
   /** The App Store id (used on iOS). */
   appId: string;
@@ -17,7 +17,7 @@ export interface AttributionStartOptions {
   onDeepLinkListener: boolean;
 }
 
-export type AttributionCallback = (result: unknown) => void;
+type AttributionCallback = (result: unknown) => void;
 
 /** The attribution service's SDK: the analytics catalogue's events and the start-up set-up. */
 export interface Attribution {

@@ -1,2 +1,2 @@
 export { backButton } from './backButton';
-export type { BackButton, BackListener, SessionHistory } from './types';
+export type { BackButton, SessionHistory } from './types';

@@ -1,2 +1,2 @@
 export { backgroundTask } from './backgroundTask';
-export type { BackgroundTask, BackgroundTaskOptions, BackgroundTaskParameters } from './types';
+export type { BackgroundTask, BackgroundTaskParameters } from './types';

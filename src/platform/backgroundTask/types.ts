@@ -3,7 +3,7 @@ export interface BackgroundTaskParameters {
   delay: number;
 }
 
-export interface BackgroundTaskOptions {
+interface BackgroundTaskOptions {
   taskName: string;
   /** The title of the system notification that keeps the task alive (Android). */
   taskTitle: string;

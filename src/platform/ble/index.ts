@@ -1,2 +1,2 @@
 export { ble } from './ble';
-export type { Ble, BleCentral, BleCentralOptions, BleDevice, BleScanListener, BleScanOptions } from './types';
+export type { Ble, BleCentral, BleDevice, BleScanListener } from './types';

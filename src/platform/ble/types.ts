@@ -6,7 +6,7 @@ export interface BleDevice {
   rssi: number | null;
 }
 
-export interface BleScanOptions {
+interface BleScanOptions {
   allowDuplicates: boolean;
   /** Android only: 1 balanced, 2 low latency. */
   scanMode?: number;
@@ -28,7 +28,7 @@ export interface BleCentral {
   destroy(): Promise<void>;
 }
 
-export interface BleCentralOptions {
+interface BleCentralOptions {
   /** iOS Bluetooth state restoration. */
   restoreStateIdentifier?: string;
   /** Runs when the system restores the central (iOS). */

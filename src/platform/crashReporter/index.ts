@@ -1,3 +1,3 @@
 export { crashReporter } from './crashReporter';
-export type { CrashReporter, CrashExtras, CrashReporterOptions } from './types';
-export { redactHolderValues, forgetHolderValues } from './holderValues';
+export type { CrashReporter } from './types';
+export { redactHolderValues } from './holderValues';

@@ -85,7 +85,7 @@ const ADDRESS_IN_TEXT = /(?:\bhttps?:\/\/|(?<![\w/.:%-])\/)[^\s"'<>]*/g;
  * query string and fragment. The app hands in its own rule, which also names
  * a service request by its path's template (no value of the path).
  */
-export type AddressRule = (address: string) => string;
+type AddressRule = (address: string) => string;
 const withoutQueryOrFragment: AddressRule = (address) => address.replace(/[?#].*$/s, '');
 
 export interface Scrubber {

@@ -1,3 +1,3 @@
 export { files } from './files';
 export { downloadExtension, downloadFileName } from './fileName';
-export type { DownloadResult, Files } from './types';
+export type { Files } from './types';

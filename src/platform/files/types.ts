@@ -1,4 +1,4 @@
-export interface DownloadResult {
+interface DownloadResult {
   ok: boolean;
   /** Where the saved file is (native: a file URI; web: an object URL of the downloaded file). */
   uri?: string;

@@ -15,7 +15,7 @@ export type LocationPermissionStatus = 'GRANTED_BACKGROUND' | 'GRANTED_FOREGROUN
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
 /** A running position watch. */
-export interface PositionWatch {
+interface PositionWatch {
   remove(): void;
 }
 

@@ -1,5 +1,5 @@
 export { maps } from './maps';
 export { MapPreview } from './MapPreview';
-export { mapPosition, mapPageUrl, directionsUrl } from './position';
+export { mapPosition } from './position';
 export { MAP_CHOOSER_TEXTS } from './types';
-export type { Maps, MapPoint, MapPreviewProps, MapChooserOptions } from './types';
+export type { Maps, MapPreviewProps, MapChooserOptions } from './types';

@@ -6,7 +6,7 @@ import type { InAppClickEvent, PushService } from './types';
  * the browser push service plus a page global through which a test clicks an
  * in-app message, `window.__ZUVI_INAPP_CLICK__('diraviroruviz://…')`.
  */
-export const INAPP_CLICK_GLOBAL = '__ZUVI_INAPP_CLICK__';
+const INAPP_CLICK_GLOBAL = '__ZUVI_INAPP_CLICK__';
 
 const inAppHandlers = new Set<(event: InAppClickEvent) => void>();
 

@@ -1,2 +1,2 @@
 export { remoteConfig } from './remoteConfig';
-export type { RemoteConfig, RemoteConfigAppOptions, RemoteConfigSettings, RemoteConfigSetup, RemoteConfigUpdate } from './types';
+export type { RemoteConfig } from './types';

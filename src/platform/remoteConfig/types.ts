@@ -1,5 +1,5 @@
 /** The remote-configuration service's app options; every value is a build setting. */
-export interface RemoteConfigAppOptions {
+interface RemoteConfigAppOptions {
   apiKey: string;
   authDomain: string;
   databaseURL: string;
@@ -10,7 +10,7 @@ export interface RemoteConfigAppOptions {
 }
 
 /** How the service is set up at start-up. */
-export interface RemoteConfigSetup {
+interface RemoteConfigSetup {
   /** The app options; without them (or without an API key) the app configured with the native build is used. */
   app?: RemoteConfigAppOptions;
   /**
@@ -29,7 +29,7 @@ export interface RemoteConfigSettings {
 }
 
 /** One config-update event: fresh values were published (or the listening failed). */
-export interface RemoteConfigUpdate {
+interface RemoteConfigUpdate {
   error?: unknown;
 }
 

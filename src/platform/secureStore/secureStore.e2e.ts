@@ -9,8 +9,8 @@ import type { SecureStore } from './types';
  * (to read what the app wrote, decrypted). The storage itself holds only
  * ciphertext, as in every build.
  */
-export const SECURE_SEED_GLOBAL = '__ZUVI_SECURE_SEED__';
-export const SECURE_STORE_GLOBAL = '__ZUVI_SECURE_STORE__';
+const SECURE_SEED_GLOBAL = '__ZUVI_SECURE_SEED__';
+const SECURE_STORE_GLOBAL = '__ZUVI_SECURE_STORE__';
 
 const page = globalThis as Record<string, unknown>;
 const seed = page[SECURE_SEED_GLOBAL];

@@ -4,7 +4,7 @@ import type { SecureStore } from './types';
 // The keychain / keystore accepts only [A-Za-z0-9._-] in key names, while the
 // client's keys carry a "@" prefix: every other character is escaped
 // reversibly so that distinct keys never collide.
-export function toNativeKey(key: string): string {
+function toNativeKey(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
 }
 

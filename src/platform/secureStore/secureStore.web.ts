@@ -15,9 +15,9 @@ import type { SecureStore } from './types';
  */
 
 /** Where the ciphertext of an item lives in the local storage; apart from the plain store's keys. */
-export const SECURE_ITEM_PREFIX = 'zuvi.secure:';
+const SECURE_ITEM_PREFIX = 'zuvi.secure:';
 /** An item that could not be decrypted (its key is gone) is moved here and reads as nothing stored. */
-export const UNREADABLE_ITEM_PREFIX = 'zuvi.secure-unreadable:';
+const UNREADABLE_ITEM_PREFIX = 'zuvi.secure-unreadable:';
 
 const DATABASE = 'zuvi-secure-store';
 const KEYS = 'keys';

@@ -1,2 +1,2 @@
 export { share } from './share';
-export type { Share, ShareContent, ShareOutcome, SharePictureContent, ShareTextContent } from './types';
+export type { Share, ShareOutcome } from './types';

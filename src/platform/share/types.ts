@@ -1,16 +1,16 @@
 /** How a share ended: the platform sheet took it, the content was saved or copied instead, or nothing could be done. */
 export type ShareOutcome = 'shared' | 'downloaded' | 'unavailable';
 
-export interface ShareContent {
+interface ShareContent {
   title: string;
   message: string;
 }
 
-export interface ShareTextContent extends ShareContent {
+interface ShareTextContent extends ShareContent {
   url?: string;
 }
 
-export interface SharePictureContent extends ShareContent {
+interface SharePictureContent extends ShareContent {
   /**
    * The address the picture shows in a web view (an invitation's code page).
    * Phones draw the web view into the picture and share the picture alone; a

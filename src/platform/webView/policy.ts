@@ -19,7 +19,7 @@ export function httpsAddress(uri: string | undefined): string | undefined {
  * no connections; pictures, media, fonts and styles only over https (or
  * inline data and styles).
  */
-export const DOCUMENT_POLICY = [
+const DOCUMENT_POLICY = [
   "default-src 'none'",
   'img-src https: data:',
   'media-src https:',

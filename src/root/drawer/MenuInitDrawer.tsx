@@ -16,7 +16,7 @@ interface DrawerScreen {
 }
 
 /** The drawer's routes in order; every screen but the tabs comes with the account area's chunk. */
-export const DRAWER_SCREENS: readonly DrawerScreen[] = [
+const DRAWER_SCREENS: readonly DrawerScreen[] = [
   { name: RouteNames.HOME_NAVIGATION, component: MenuVeltos },
   { name: RouteNames.MENU_SUPPORT, component: lazyScreen(() => account().then((m) => m.MenuSupport)) },
   { name: RouteNames.SETTINGS, component: lazyScreen(() => account().then((m) => m.Settings)) },

@@ -9,7 +9,7 @@ import { readAlias } from '../../shell/guard/storedSession';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 
 /** One entry of the drawer content: its label key, the route it opens and the event it logs. */
-export interface MenuEntry {
+interface MenuEntry {
   labelKey: 'settings.supportTitle' | 'settings.settings';
   route: typeof RouteNames.SUPPORT_NAVIGATION | typeof RouteNames.SETTINGS;
   event: string;

@@ -12,14 +12,14 @@ import { renderWithTheme } from '../../../test/theme';
 jest.mock('../../shell/navigation/startupLoads', () => ({ runStartupLoads: jest.fn(async () => undefined) }));
 // The screens the page leads to have their own tests; here each stands in with its route name.
 jest.mock('../../features/account/screens', () => {
-  const { RoutePlaceholder } = jest.requireActual('../../shell/navigation/RoutePlaceholder');
+  const { RoutePlaceholder } = jest.requireActual('../../../test/RoutePlaceholder');
   return { SplashCarousel: RoutePlaceholder, Login: RoutePlaceholder };
 });
 jest.mock('../screens/MaintenancePage/MaintenancePage', () => ({
-  MaintenancePage: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+  MaintenancePage: jest.requireActual('../../../test/RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('../screens/UpgradeVersion/UpgradeVersion', () => ({
-  UpgradeVersion: jest.requireActual('../../shell/navigation/RoutePlaceholder').RoutePlaceholder,
+  UpgradeVersion: jest.requireActual('../../../test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 const secure = secureStore as unknown as MemoryStore;

@@ -10,9 +10,9 @@ import { useLoadingInitial } from './useLoadingInitial';
 import { isWeb } from '../../platform/device';
 
 /** The picture and the issuer logo fade in together this long after the picture has loaded… */
-export const FADE_DELAY_MS = 2000;
+const FADE_DELAY_MS = 2000;
 /** …over this long, so both are fully shown before the page moves on. */
-export const FADE_DURATION_MS = 1000;
+const FADE_DURATION_MS = 1000;
 
 /** The first screen of every start: the launch picture, the logo animation played once, and the issuer logo. */
 export function LoadingPage() {

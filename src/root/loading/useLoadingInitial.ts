@@ -5,7 +5,7 @@ import { readIdentity, type IdentityRead } from '../../core/storage/storedIdenti
 import { navigationRef, topRootRouteName } from '../../shell/navigation/navigationRef';
 
 /** How long the loading page shows before it moves on. */
-export const LOADING_WAIT_MS = 4000;
+const LOADING_WAIT_MS = 4000;
 
 /** Screens the remote-configuration check may have put on top meanwhile; the page then stays put. */
 const BLOCKING_ROUTES: ReadonlySet<string> = new Set([RouteNames.UPGRADE_NAVIGATION, RouteNames.MAINTENANCE_NAVIGATION]);

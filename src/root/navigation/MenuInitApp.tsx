@@ -20,7 +20,7 @@ const { account } = areaEntry;
 const kit = { withKit: true };
 
 /** The root routes in declaration order; the first, "LoadingNavigation", is where the stack starts. */
-export const ROOT_SCREENS: readonly RootScreen[] = [
+const ROOT_SCREENS: readonly RootScreen[] = [
   { name: RouteNames.LOADING_NAVIGATION, component: LoadingPage, options: optionsNavigationLogin },
   {
     name: RouteNames.SPLASH_NAVIGATION,

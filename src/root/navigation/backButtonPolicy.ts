@@ -1,7 +1,7 @@
 import { RouteNames } from '../../core/constants/AppConstants';
 
 /** What a press of the Android back button does on a given current route. */
-export interface BackButtonDecision {
+interface BackButtonDecision {
   /** True: the press stops here (the client stays open); false: the navigators, then the system, handle it. */
   consumed: boolean;
   /** A route to open instead of going back. */

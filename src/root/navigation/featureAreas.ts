@@ -20,7 +20,7 @@ export const areaEntry = {
 };
 const { coupons, restaurants, lifestyle, travel, home, homeservices } = areaEntry;
 
-export interface FeatureArea {
+interface FeatureArea {
   name: keyof FeatureAreaParamList;
   component: ComponentType<any>;
 }

@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../shell/navigation/routes';
 type R = typeof RouteNames;
 
 /** The three visible tabs of "Home". */
-export type VisibleTabParamList = {
+type VisibleTabParamList = {
   [RouteNames.START_NAVIGATION]: HomeParamList[R['START_NAVIGATION']];
   [RouteNames.NEW_RELEASES_NAVIGATION]: undefined;
   [RouteNames.CONTACTS_NAVIGATION]: SupportParamList[R['CONTACTS_NAVIGATION']];
@@ -90,7 +90,7 @@ export type DrawerParamList = { [RouteNames.HOME_NAVIGATION]: NavigatorScreenPar
  * of the drawer's, and the drawer's and the tab navigator's own (a navigate
  * call goes from the focused navigator up to the one that holds the name).
  */
-export type AppRouteParamList = Omit<RootStackParamList, R['PROFILE_NAVIGATION']> & {
+type AppRouteParamList = Omit<RootStackParamList, R['PROFILE_NAVIGATION']> & {
   [RouteNames.PROFILE_NAVIGATION]: NavigatorScreenParams<DrawerParamList> | undefined;
 } & DrawerParamList &
   TabParamList;

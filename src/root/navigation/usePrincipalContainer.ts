@@ -8,7 +8,7 @@ import { sharedChunks } from '../../platform/chunks';
 import { debugLog } from '../../platform/log/index';
 
 /** Applies the back-button policy to the current route; true when the press is consumed. */
-export function handleBackPress(): boolean {
+function handleBackPress(): boolean {
   const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   const decision = backButtonPolicy(current);
   if (decision.navigateTo) navigationRef.navigate(decision.navigateTo);

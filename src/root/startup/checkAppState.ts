@@ -26,15 +26,15 @@ export interface ParametersApp {
 /** What the check reads of the user slice. */
 export type CheckUser = Pick<UserState, 'zelmarId' | 'sessionStatus'>;
 
-export interface CheckDeps {
+interface CheckDeps {
   /** Resets the user and theme slices after a storage reset; absent, the slices stay. */
   dispatch?: AppDispatch;
 }
 
-export const FETCH_SETTINGS = Object.freeze({ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 300000 });
+const FETCH_SETTINGS = Object.freeze({ fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 300000 });
 
 /** Plain-store key remembering that the patch notice of a published version went out. */
-export const PATCH_NOTICE_KEY = 'PatchNotice';
+const PATCH_NOTICE_KEY = 'PatchNotice';
 
 /** The update notice to one holder, opening the store page of the platform it runs on. */
 const updateNotice = (zelmarId: string): FireNotificationBody => ({

@@ -9,7 +9,7 @@ import { startGeofencing } from '../../base/startup/geofencingSetup';
 import { setUpPushService } from '../../base/startup/pushSetup';
 import { initResponsys } from '../../base/startup/pushVendorSetup';
 
-export interface StartupStep {
+interface StartupStep {
   name: string;
   run(): void;
 }
@@ -19,7 +19,7 @@ export interface StartupStep {
  * order: geofencing reads the push id, so it comes after the push service.
  * Each starts its asynchronous work without waiting for it.
  */
-export const startupSteps: readonly StartupStep[] = Object.freeze([
+const startupSteps: readonly StartupStep[] = Object.freeze([
   { name: 'push service', run: setUpPushService },
   { name: 'geofencing', run: startGeofencing },
   {

@@ -8,9 +8,9 @@ import { userActions } from '../../base/store/userSlice';
 import { readIdentity } from '../../core/storage/storedIdentity';
 
 /** Where a push payload carries its attribution deep link. */
-export const PUSH_DEEP_LINK_PATH = Object.freeze(['notification', 'additionalData', 'af_push_link']);
+const PUSH_DEEP_LINK_PATH = Object.freeze(['notification', 'additionalData', 'af_push_link']);
 
-export const attributionStartOptions = Object.freeze({
+const attributionStartOptions = Object.freeze({
   devKey: appSettings.appsFlyerDevKey,
   isDebug: false,
   appId: appSettings.appsFlyerAppId,

@@ -9,7 +9,7 @@ import { useAppStore } from '../../base/store/hooks';
 import type { AppStore } from '../../base/store/store';
 import { sharedChunks } from '../../platform/chunks';
 
-export interface InitApp {
+interface InitApp {
   /** The root error boundary's callback: reports a render failure to both crash reporters. */
   handleError(error: unknown): void;
   /** True while an over-the-air update package downloads. */

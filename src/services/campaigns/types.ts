@@ -50,7 +50,7 @@ export interface CampaignCitiesFilter {
   categoryId: string | number;
 }
 
-export interface CampaignCityDetail {
+interface CampaignCityDetail {
   readonly id: number | string;
   readonly name: string;
 }

@@ -2,9 +2,9 @@
  * Records of the coupons service, with the service's own wire keys. Only the
  * fields that callers read are listed; the service may send more.
  */
-import type { CouponBranchOffice, CouponsFilter, CouponsInfoDetail } from '../../core/empties/types';
+import type { CouponsFilter, CouponsInfoDetail } from '../../core/empties/types';
 
-export type { CouponBranchOffice, CouponsFilter, CouponsInfoDetail };
+export type { CouponsFilter, CouponsInfoDetail };
 
 /** A coupon summary: an entry of a coupon page. */
 export interface CouponItem {

@@ -5,7 +5,7 @@
 import type { LocalsEstablishment } from '../../core/empties/types';
 
 /** A key or coordinate as the screens hold it: a number or its text. */
-export type FilterValue = number | string;
+type FilterValue = number | string;
 
 /**
  * The query of the establishment list and of the city and style pickers.

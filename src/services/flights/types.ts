@@ -2,9 +2,9 @@
  * Records of the flights service, with the service's own wire keys. Only the
  * fields that callers read or send are listed; the service may send more.
  */
-import type { AirportInformationDetail, AirportSocialNetwork } from '../../core/empties/types';
+import type { AirportInformationDetail } from '../../core/empties/types';
 
-export type { AirportInformationDetail, AirportSocialNetwork };
+export type { AirportInformationDetail };
 
 /** A country of the search picker: searched by `name`, shown by `displayName`. */
 export interface FlightCountryDetail {
@@ -57,9 +57,6 @@ export interface FlightSearchRequest {
   airlineIata?: string;
 }
 
-/** "1" scheduled, "2" cancelled, "3" en route, "4" landed. */
-export type FlightStatus = '1' | '2' | '3' | '4';
-
 /**
  * A flight of a list, or one flight in detail. A saved flight and a found
  * flight are the same flight when `flightIata`, `depIata`, `arrIata` and
@@ -79,7 +76,7 @@ export interface FlightDetail {
   arrActualEstimated: string;
   /** Minutes. */
   duration: number;
-  /** A flight state code (`FlightStatus`), compared as a text. */
+  /** A flight state code ("1" scheduled, "2" cancelled, "3" en route, "4" landed), compared as a text. */
   status: string;
   /** In the saved flights only: the saved entry's code, which removes it. */
   code?: string;

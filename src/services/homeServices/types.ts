@@ -4,10 +4,10 @@
  * property-visitor partner (properties and invitations). Wire keys are the
  * service's own; only the fields that callers read are listed.
  */
-import type { ActiveSubmoduleDetail, InvitationDetail, OwnAssistanceDetail, OwnAssistanceLocationDetail } from '../../core/empties/types';
+import type { ActiveSubmoduleDetail, InvitationDetail, OwnAssistanceDetail } from '../../core/empties/types';
 import type { QuorelState } from '../../core/constants/AppConstants';
 
-export type { ActiveSubmoduleDetail, InvitationDetail, OwnAssistanceDetail, OwnAssistanceLocationDetail };
+export type { ActiveSubmoduleDetail, InvitationDetail, OwnAssistanceDetail };
 
 /** The record that the holder opened a sub-module. */
 export interface ServiceUserRequest {

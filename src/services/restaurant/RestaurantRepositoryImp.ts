@@ -30,7 +30,7 @@ const NEAR = '/core/sabores/list/restaurantsNear';
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
 /** A position given by half: sending it would place the holder nowhere. */
-export class HalfPositionError extends Error {
+class HalfPositionError extends Error {
   constructor() {
     super('latitude and longitude are given together or not at all');
     this.name = 'HalfPositionError';

@@ -5,10 +5,10 @@
 import type { RestaurantDetail, RestaurantInfoDetail } from '../../core/empties/types';
 import type { CouponDetail } from '../coupons/types';
 
-export type { CouponDetail, RestaurantDetail, RestaurantInfoDetail };
+export type { CouponDetail, RestaurantInfoDetail };
 
 /** A position as the signed-in user's state holds it: a number or its text. */
-export type Coordinate = number | string;
+type Coordinate = number | string;
 
 /** Restaurants within `maxDistance` of the holder's position. */
 export interface RestaurantsNearFilter {
@@ -56,7 +56,7 @@ export interface BranchOfficesFilter {
 }
 
 /** "SI" means yes; any other text means no. */
-export type YesNoText = string;
+type YesNoText = string;
 
 /** One entry of every restaurant list. */
 export interface RestaurantItem {

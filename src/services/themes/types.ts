@@ -9,7 +9,7 @@ import type { ThemeValueDetail } from '../../core/user/types';
 export type { ThemeValueDetail };
 
 /** A body of the administration client, sent unchanged as JSON. */
-export type AdminBody = Record<string, unknown> | unknown[];
+type AdminBody = Record<string, unknown> | unknown[];
 
 /** An identifier as the administration client gives it; it becomes one encoded path segment. */
 export type AdminId = string | number;

@@ -6,7 +6,7 @@ import { searchTerm } from '../../base/ui/searchTerm';
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** A search box's search: called on every keystroke, it runs once the typing pauses; `cancel` drops a pending one. */
-export interface DebouncedSearch {
+interface DebouncedSearch {
   (text: string): void;
   cancel(): void;
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Message } from '../messages';
 
-export interface FavouriteToggleOptions {
+interface FavouriteToggleOptions {
   /** After the service took the change, before the confirmation shows. */
   onTaken?: () => void;
   /** After the service refused the change, gave no answer, or the write failed. */

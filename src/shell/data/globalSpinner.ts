@@ -66,6 +66,3 @@ export function useGlobalLoading(busy: boolean): void {
     };
   }, [busy, raise, lower]);
 }
-
-/** What `useGlobalSpinner` gives: runs a task with the spinner up. */
-export type SpinnerRun = ReturnType<typeof useGlobalSpinner>;

@@ -25,8 +25,7 @@ type EntryIn<T> = T extends readonly (infer E)[] ? E : unknown;
  * record (absent when nothing came back at all). Typed by the operation:
  * `readAnswer(await ServiceCore.X.op())` knows the operation's body.
  */
-export type Answer<R> =
-  { ok: true; data: DataIn<R> | undefined; body: BodyIn<R> | undefined } | { ok: false; problem: ErrorDetail | undefined };
+type Answer<R> = { ok: true; data: DataIn<R> | undefined; body: BodyIn<R> | undefined } | { ok: false; problem: ErrorDetail | undefined };
 
 export function readAnswer<R>(result: R): Answer<R> {
   if (isErrorResult(result)) return { ok: false, problem: result.error };

@@ -12,7 +12,7 @@ import { deepLinkRoute, hasValidValues, type RouteOpener } from './routeTable';
 type Dispatch = (action: ReturnType<typeof userActions.setDeepLink | typeof userActions.geolocationUser>) => unknown;
 
 /** Opens targets through the app-wide navigation reference; the rows' param list has typed the names and parameters. */
-export const navigationOpener: RouteOpener = {
+const navigationOpener: RouteOpener = {
   navigate: (name, params) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
   },

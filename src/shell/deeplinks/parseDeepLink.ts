@@ -1,7 +1,7 @@
 /** The client's marker word: a link is followed only when it stands in its place. */
-export const DEEP_LINK_MARKER = 'diraviroruviz';
+const DEEP_LINK_MARKER = 'diraviroruviz';
 /** The app's own URL scheme (the build's `scheme`), under which the marker is the host. */
-export const APP_SCHEME = 'zuvibenefits';
+const APP_SCHEME = 'zuvibenefits';
 
 /** A link read into its three parts: the route name, the parameter and the extra value. */
 export interface DeepLinkParts {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { ParameterShapes, type DeepLinkParts } from './parseDeepLink';
 
 /** The routes of a param list that take a campaign's code as `data` and a link's extra value as `extraInfo`. */
-export type ResettableRoute<ParamList extends ParamListBase> = {
+type ResettableRoute<ParamList extends ParamListBase> = {
   [Name in keyof ParamList]: { data: string; extraInfo: string | null } extends ParamList[Name] ? Name : never;
 }[keyof ParamList] &
   string;

@@ -70,7 +70,7 @@ function FormField({ item, ...shared }: ControlProps) {
 }
 
 /** Lays the replacement option lists into the definition's "select" controls that have options. */
-export function replaceSelectOptions(controls: FormControl[], formSelectData: FormProps['formSelectData']): void {
+function replaceSelectOptions(controls: FormControl[], formSelectData: FormProps['formSelectData']): void {
   for (const control of controls) {
     if (control.type !== 'select' || !control.options) continue;
     const entry = formSelectData?.find((candidate) => candidate.id === control.id);

@@ -9,9 +9,9 @@ dayjs.locale('es');
 export { dayjs };
 
 /** The date controls' value: local time, 24-hour clock, every part on two digits. */
-export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 /** A calendar day's value. */
-export const DAY_FORMAT = 'YYYY-MM-DD';
+const DAY_FORMAT = 'YYYY-MM-DD';
 
 export function formatDateTime(date: Date): string {
   return dayjs(date).format(DATE_TIME_FORMAT);

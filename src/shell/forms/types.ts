@@ -7,7 +7,7 @@ export interface FormOption {
   label: string;
 }
 
-export interface FormRule<T> {
+interface FormRule<T> {
   value: T;
   message: string;
 }
@@ -22,7 +22,7 @@ export interface FormValidators {
   disabled?: boolean;
 }
 
-export type FormControlType = 'text' | 'email' | 'password' | 'calendar' | 'date' | 'select' | 'radio' | 'selectOption';
+type FormControlType = 'text' | 'email' | 'password' | 'calendar' | 'date' | 'select' | 'radio' | 'selectOption';
 
 /** One control of a form, described as data. */
 export interface FormControl {

@@ -3,7 +3,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { disableEnableAnInput, initialFormValues, showHideInput, updateDataOfFormControl } from './formState';
 import type { FormDefinition, FormValues } from './types';
 
-export interface FormStateInput {
+interface FormStateInput {
   /** Initial values by control id. */
   info?: FormValues;
   formData: FormDefinition;
@@ -37,5 +37,3 @@ export function useGetDataFromHookForm({ info, formData, schema }: FormStateInpu
     showHideInput,
   };
 }
-
-export type FormState = ReturnType<typeof useGetDataFromHookForm>;

@@ -5,12 +5,12 @@ import { readActivity, stampActivity } from './storedSession';
 export const INACTIVITY_LIMIT_MS = 600000;
 
 /** Strictly more than the limit: exactly ten minutes still counts as active. */
-export function isExpired(lastActivity: number, now: number): boolean {
+function isExpired(lastActivity: number, now: number): boolean {
   return now - lastActivity > INACTIVITY_LIMIT_MS;
 }
 
 /** What a check found: no session timed, the session ended, or the activity renewed. */
-export type ActivityCheck = 'untimed' | 'expired' | 'renewed' | 'active';
+type ActivityCheck = 'untimed' | 'expired' | 'renewed' | 'active';
 
 /**
  * A touch on the signed-in client: ends the session when the last stored

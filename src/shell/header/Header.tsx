@@ -37,11 +37,7 @@ export interface HeaderProps {
 }
 
 /** Back press: the screen's own handler, else leaving the favourites filter, else the previous screen. */
-export function headerBack({
-  handleGoBack,
-  couponFavs,
-  removeFavFilter,
-}: Pick<HeaderProps, 'handleGoBack' | 'couponFavs' | 'removeFavFilter'>) {
+function headerBack({ handleGoBack, couponFavs, removeFavFilter }: Pick<HeaderProps, 'handleGoBack' | 'couponFavs' | 'removeFavFilter'>) {
   if (handleGoBack) {
     handleGoBack();
     return;

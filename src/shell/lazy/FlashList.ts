@@ -2,7 +2,7 @@ import type { FlashList as FlashListComponent } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 import { loadable } from '../../base/ui/loadable';
 
-export type { FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
+export type { FlashListRef } from '@shopify/flash-list';
 
 // The virtualised list comes in a chunk of its own, asked for as soon as a
 // screen that has a list is loaded: the first screens, which have none, never

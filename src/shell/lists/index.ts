@@ -1,1 +1,1 @@
-export { usePagedQuery, type PageRead, type PagedQuery, type PagedQueryOptions } from './usePagedQuery';
+export { usePagedQuery, type PageRead, type PagedQueryOptions } from './usePagedQuery';

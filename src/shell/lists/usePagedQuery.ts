@@ -17,7 +17,7 @@ export interface PagedQueryOptions<T> {
   firstPage?: number;
 }
 
-export interface PagedQuery<T> {
+interface PagedQuery<T> {
   items: readonly T[];
   /** True while the first page of the current key is read. */
   isLoading: boolean;

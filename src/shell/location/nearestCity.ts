@@ -2,7 +2,7 @@ import type { Coordinates } from '../../platform/location';
 import { calculatePreciseDistance } from './distance';
 
 /** Beyond this distance from every city the holder is near none. */
-export const NEAR_CITY_CUTOFF_KM = 600;
+const NEAR_CITY_CUTOFF_KM = 600;
 
 /** A city as the city list holds it: coordinates as numbers or numeric texts. */
 export interface CityPoint {

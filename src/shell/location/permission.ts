@@ -5,11 +5,11 @@ import { nearestCityName, type CityPoint } from './nearestCity';
 import { isAndroid, isWeb } from '../../platform/device';
 
 /** The time-out of the position watch and of the one fix. */
-export const POSITION_TIMEOUT_MS = 5000;
+const POSITION_TIMEOUT_MS = 5000;
 
 type Dispatch = (action: ReturnType<typeof userActions.geolocationUser>) => unknown;
 
-export interface ConfigurePositionInput {
+interface ConfigurePositionInput {
   locations: readonly CityPoint[];
   dispatch: Dispatch;
   /**

@@ -9,17 +9,17 @@ import { MessageTexts } from '../../core/constants/AppConstants';
 import { toast } from './toast';
 
 /** A message for the user; `type` is "error", "warning" or "success" (anything else shows without an icon). */
-export interface MessageRecord {
+interface MessageRecord {
   title: string;
   description: string;
   type: string;
 }
 
 /** The pop-up's toast identity: one pop-up at a time. */
-export const MESSAGE_TOAST_ID = 'toast';
-export const MESSAGE_TOAST_PLACEMENT = 'top';
+const MESSAGE_TOAST_ID = 'toast';
+const MESSAGE_TOAST_PLACEMENT = 'top';
 /** How long a pop-up shows. */
-export const MESSAGE_DURATION_MS = 5000;
+const MESSAGE_DURATION_MS = 5000;
 
 const ICONS: Readonly<Record<string, { name: string; color: string }>> = {
   [MessageTexts.TYPE_ERROR]: { name: 'x-circle', color: AppColors.error },
@@ -28,12 +28,12 @@ const ICONS: Readonly<Record<string, { name: string; color: string }>> = {
 };
 
 /** The icon of a message type; an unknown type has none. */
-export function messageIcon(type: string): { name: string; color?: string } {
+function messageIcon(type: string): { name: string; color?: string } {
   return Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type] : { name: '' };
 }
 
 /** The pop-up card: icon and title, and the description when there is one. */
-export function MessagePopUp({ title, description, type, onDismiss }: MessageRecord & { onDismiss?: () => void }) {
+function MessagePopUp({ title, description, type, onDismiss }: MessageRecord & { onDismiss?: () => void }) {
   const { titleText, descriptionText } = useTextConstants();
   const icon = messageIcon(type);
   const tap = onDismiss ? { onPress: onDismiss, accessibilityHint: 'Toca para cerrar' } : {};

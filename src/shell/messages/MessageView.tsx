@@ -10,7 +10,7 @@ import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from './ZelmarLogoWhite';
 
-export interface MessageViewProps {
+interface MessageViewProps {
   title: string;
   /** The empty text hides the paragraph. */
   text: string;

@@ -8,7 +8,7 @@ import loaderAnimation from '../../assets/animations/logoLoader.json';
 import { AnimationPlayer } from '../../platform/animation';
 
 /** A loading flag left on this long while the spinner's screen has focus is forced off. */
-export const SPINNER_SAFETY_MS = 9000;
+const SPINNER_SAFETY_MS = 9000;
 
 /**
  * The one busy overlay, shown while the store's loading flag is true. Each

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface ZelmarLogoWhiteProps {
+interface ZelmarLogoWhiteProps {
   /** Width and height. */
   size?: number;
   /** Outline colour; none by default. */

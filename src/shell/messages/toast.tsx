@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isWeb } from '../../platform/device';
 
 /** A toast to show: its identity, where it shows, for how long, and what it draws. */
-export interface ToastOptions {
+interface ToastOptions {
   id: string;
   placement: 'top' | 'bottom';
   /** Milliseconds from its showing until it is removed. */

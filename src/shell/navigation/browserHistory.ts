@@ -26,7 +26,7 @@ import { backButton, type SessionHistory } from '../../platform/backButton';
  */
 
 /** What the mirror needs of the navigation container's reference. */
-export interface HistoryNavigation {
+interface HistoryNavigation {
   isReady(): boolean;
   getRootState(): NavigationState | undefined;
   canGoBack(): boolean;

@@ -8,7 +8,7 @@ import { loadable, type Loadable } from '../../base/ui/loadable';
 /** Fetches a screen's chunk and picks the screen from it: `() => import('./X').then((m) => m.X)`. */
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-export interface LazyScreenOptions {
+interface LazyScreenOptions {
   /**
    * Wraps the screen in the kit providers (material kit theme, gesture root,
    * bottom-sheet host). Root-stack screens need them; screens inside a

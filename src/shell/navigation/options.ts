@@ -8,7 +8,7 @@ import { themeApp } from '../../base/theme/themeApp';
 import { isAndroid } from '../../platform/device';
 
 /** Open and close animations of every stack screen. */
-export const SCREEN_TRANSITION_MS = 350;
+const SCREEN_TRANSITION_MS = 350;
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

@@ -9,10 +9,10 @@ import { identityZelmarId, readIdentity } from '../../core/storage/storedIdentit
 import { ServiceCore } from '../../services/ServiceCore';
 
 /** The city list loaded at start-up. */
-export const STARTUP_CITY_LIST = 1;
+const STARTUP_CITY_LIST = 1;
 
 /** The issuer's contact list, into the user slice. */
-export async function loadContacts(dispatch: AppDispatch): Promise<void> {
+async function loadContacts(dispatch: AppDispatch): Promise<void> {
   const bodyOut = ServiceCore.bodyOut(await ServiceCore.AppController.findContacts());
   if (Array.isArray(bodyOut)) dispatch(userActions.setContacts(bodyOut as ContactDetail[]));
 }
@@ -34,7 +34,7 @@ export async function storedZelmarId(): Promise<string | undefined> {
  * it is; a failed theme read gives a record without colours, which leaves the
  * built-in palette in use.
  */
-export async function loadHolderTheme(dispatch: AppDispatch): Promise<void> {
+async function loadHolderTheme(dispatch: AppDispatch): Promise<void> {
   const zelmarId = await storedZelmarId();
   if (!zelmarId) return;
   const personalization = ServiceCore.bodyOut(

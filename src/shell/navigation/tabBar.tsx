@@ -8,7 +8,7 @@ import { isHiddenTab } from './options';
  * The focused route stays in the bar's list even when hidden, as the library
  * reads its options.
  */
-export function VisibleTabBar(props: BottomTabBarProps) {
+function VisibleTabBar(props: BottomTabBarProps) {
   const { state, descriptors } = props;
   const focusedKey = state.routes[state.index].key;
   const routes = state.routes.filter((route) => route.key === focusedKey || !isHiddenTab(descriptors[route.key].options));

@@ -6,7 +6,7 @@ import { deviceHeight, deviceWidth } from '../../base/ui/dimensions';
 import { ThemeIcon } from '../../base/ui/ThemeIcon';
 import { isWeb } from '../../platform/device';
 
-export interface OverlayFrameProps {
+interface OverlayFrameProps {
   /** Runs when the close control is released. */
   onClose: () => void;
   children?: ReactNode;

@@ -7,7 +7,7 @@ import { useTextConstants } from '../../base/ui/useTextConstants';
 import { ZelmarLogoWhite } from '../messages/ZelmarLogoWhite';
 import { OverlayFrame } from './OverlayFrame';
 
-export interface UpgradesProps {
+interface UpgradesProps {
   title: string;
   description: string;
 }

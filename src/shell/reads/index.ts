@@ -1,2 +1,2 @@
-export { failedResult, useFocusReload, useReadAgainOnFocus, type FocusRead } from './useReadAgainOnFocus';
+export { failedResult, useFocusReload, useReadAgainOnFocus } from './useReadAgainOnFocus';
 export { useLastGood } from './serviceReads';

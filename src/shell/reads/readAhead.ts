@@ -1,7 +1,7 @@
 import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
 
 /** How long a read started ahead waits for the screen that takes it; past that it is dropped unread. */
-export const READ_AHEAD_WAITS_MS = 30_000;
+const READ_AHEAD_WAITS_MS = 30_000;
 
 const keyOf = (key: QueryKey): QueryKey => ['readAhead', ...key];
 

@@ -5,7 +5,7 @@ import { loadSheetKit, useSheetKit } from './sheetKitLoader';
 import { SheetPlacementsContext } from './SheetsProvider';
 import type { SheetHandle, SheetRef } from './sheetRef';
 
-export interface AppBottomSheetProps {
+interface AppBottomSheetProps {
   /** The registry reference this sheet attaches to while it is mounted. */
   sheetRef: SheetRef;
   /** Runs however the sheet closed (drag, overlay, a button, `close()`): the owner turns its flag off here. */

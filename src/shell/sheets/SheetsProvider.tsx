@@ -7,7 +7,7 @@ import { prefetchSheetKit, useSheetKit } from './sheetKitLoader';
  * them once the drawing code is in memory, beside the screens rather than
  * around them, so that its arrival never mounts a screen again.
  */
-export interface SheetPlacements {
+interface SheetPlacements {
   /** Puts (or, with null, takes away) the sheet of stand-in `key`. */
   place(key: string, sheet: ReactElement | null): void;
   subscribe(listener: () => void): () => void;

@@ -25,7 +25,7 @@ export interface KitSheetHandle {
   dismiss(): boolean;
 }
 
-export interface KitSheetProps {
+interface KitSheetProps {
   /** Receives the sheet's handle once it is mounted, and null when it unmounts. */
   handleRef: (handle: KitSheetHandle | null) => void;
   /** Runs however the sheet closed (drag, overlay, a button, dismiss()). */

@@ -45,7 +45,7 @@ export function useSheetKit(): SheetKit | undefined {
 }
 
 /** How long after the first sheet host is drawn the drawing code is fetched, when the device is idle. */
-export const SHEET_KIT_PREFETCH_DELAY_MS = 1000;
+const SHEET_KIT_PREFETCH_DELAY_MS = 1000;
 
 /**
  * Fetches the drawing code once the screen that holds the host has been

@@ -4,7 +4,7 @@ import { AppColors } from '../../base/theme';
 
 const DOT = 10;
 
-export interface PaginationItemProps {
+interface PaginationItemProps {
   /** The carousel's shared progress value, in pages. */
   animValue: SharedValue<number>;
   index: number;

@@ -4,7 +4,7 @@ import { AppColors } from '../../base/theme';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../base/ui';
 import { isAndroid } from '../../platform/device';
 
-export interface TextTooltipProps {
+interface TextTooltipProps {
   /** The tooltip is shown (the owner's flag). */
   showTip: boolean;
   /** The owner's setter of that flag. */

@@ -1,12 +1,8 @@
 export { TextTooltip, tooltipLift } from './TextTooltip';
-export type { TextTooltipProps } from './TextTooltip';
 export { useScreenShot } from './useScreenShot';
-export type { ScreenShotControls } from './useScreenShot';
 export { CaptureGuard, useCaptureGuard } from './CaptureGuard';
 export { GradientSmall } from './GradientSmall';
 export { GradientInfo } from './GradientInfo';
 export { GradientLow } from './GradientLow';
 export { GradientImage } from './GradientImage';
-export type { GradientScreenProps as GradientLayerProps } from '../../base/theme';
 export { PaginationItem, pageDotOffset } from './PaginationItem';
-export type { PaginationItemProps } from './PaginationItem';

@@ -1,6 +1,6 @@
 import { screenCapture } from '../../platform/screenCapture';
 
-export interface ScreenShotControls {
+interface ScreenShotControls {
   /** Keeps the screen out of captures (Android: the capture ban; iOS: the secure view). */
   disableScreenShot(): void;
   /** Lifts it again. */

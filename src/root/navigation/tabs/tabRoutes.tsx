@@ -5,7 +5,7 @@ import { optionsNavigation, optionsNavigationReset, type SharedScreenOptions } f
 import { areaEntry } from '../featureAreas';
 import type { DeepLinkGroupParamList } from '../routes';
 
-export interface TabRoute {
+interface TabRoute {
   name: keyof DeepLinkGroupParamList;
   component: ComponentType<any>;
   options: Readonly<SharedScreenOptions>;

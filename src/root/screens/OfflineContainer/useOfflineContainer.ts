@@ -3,12 +3,12 @@ import { network } from '../../../platform/network';
 import { keyTable } from '../../../base/queryKeys';
 
 /** How often the network state is asked for. */
-export const CONNECTIVITY_POLL_MS = 3000;
+const CONNECTIVITY_POLL_MS = 3000;
 
-export const connectivityStatusKey = keyTable('App', ['connectivityStatus']).query.connectivityStatus;
+const connectivityStatusKey = keyTable('App', ['connectivityStatus']).query.connectivityStatus;
 
 /** True only when the platform says it is connected: not connected and "cannot tell" both count as offline. */
-export async function fetchConnectivity(): Promise<boolean> {
+async function fetchConnectivity(): Promise<boolean> {
   return (await network.fetchIsConnected()) === true;
 }
 

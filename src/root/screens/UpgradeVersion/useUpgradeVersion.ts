@@ -4,7 +4,7 @@ import { openUrlAction } from '../../../base/ui/openUrl';
 import { isAndroid } from '../../../platform/device';
 
 /** The app's page in the platform's store (build settings). */
-export function storeLink(): string {
+function storeLink(): string {
   return isAndroid() ? appSettings.storeAndroid : appSettings.storeIos;
 }
 

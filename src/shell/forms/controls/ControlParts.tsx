@@ -18,7 +18,7 @@ export interface ControlProps {
 }
 
 /** At most this many characters are typed when the control has no `maxLength` rule. */
-export const DEFAULT_MAX_LENGTH = 30;
+const DEFAULT_MAX_LENGTH = 30;
 
 export function maxLengthOf(rules?: FormValidators): number {
   return rules?.maxLength?.value ?? DEFAULT_MAX_LENGTH;

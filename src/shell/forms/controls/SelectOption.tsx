@@ -13,7 +13,7 @@ import { DateTimeModal } from './DateTimeModal';
 import { pickerLocale } from './dateTimeModalTypes';
 
 /** The chip that asks for a date and time of the holder's own choice. */
-export const CUSTOM_CHIP_ID = '0';
+const CUSTOM_CHIP_ID = '0';
 
 /**
  * Chips of fixed choices (the chip's id becomes the value) and the custom

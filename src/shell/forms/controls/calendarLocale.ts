@@ -10,5 +10,3 @@ LocaleConfig.locales.es = {
   today: 'Ahora',
 };
 LocaleConfig.defaultLocale = 'es';
-
-export { LocaleConfig };

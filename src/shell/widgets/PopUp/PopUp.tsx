@@ -8,7 +8,7 @@ import { styles as listStyles } from './listScreenStyles';
 import { styles } from './popUpStyles';
 import { distanceLabel, useLocationPopUp, type PopUpRecord } from './useLocationPopUp';
 
-export interface PopUpProps<T extends PopUpRecord> {
+interface PopUpProps<T extends PopUpRecord> {
   cities: readonly T[];
   allCities: readonly T[];
   favouriteCities?: readonly T[];

@@ -3,8 +3,8 @@ import { useDebouncedCallback } from 'use-debounce';
 import { modalizeRefLocationCoupons } from '../../sheets/registry';
 
 /** The open and close of the sheet follow each flag change by this delay; the search, the last keystroke. */
-export const POPUP_DELAY_MS = 500;
-export const POPUP_SEARCH_MS = 500;
+const POPUP_DELAY_MS = 500;
+const POPUP_SEARCH_MS = 500;
 
 /** A record the picker lists: a city, or a branch with its distance in kilometres. */
 export interface PopUpRecord {
@@ -14,7 +14,7 @@ export interface PopUpRecord {
   [field: string]: unknown;
 }
 
-export interface LocationPopUpInput<T extends PopUpRecord> {
+interface LocationPopUpInput<T extends PopUpRecord> {
   cities: readonly T[];
   locationPopup: boolean;
   setLocationPopup: (open: boolean) => void;

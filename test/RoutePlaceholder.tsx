@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientScreen } from '../../base/theme/GradientScreen';
-import { DescriptionText } from '../../base/ui/DescriptionText';
-import { useTextConstants } from '../../base/ui/useTextConstants';
+import { GradientScreen } from '../src/base/theme/GradientScreen';
+import { DescriptionText } from '../src/base/ui/DescriptionText';
+import { useTextConstants } from '../src/base/ui/useTextConstants';
 
-/** Stands in for a root screen that is not built yet: shows its route name. */
+/** Stands in for a root screen a test does not draw: shows its route name. */
 export function RoutePlaceholder({ route }: { route: { name: string } }) {
   const { titleText } = useTextConstants();
   return (
