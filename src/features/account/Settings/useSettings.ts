@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AccountDrawerNavigation } from '../accountRoutes';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../base/store/hooks';
 import { selectUser } from '../../../base/store/selectors';
@@ -35,6 +35,8 @@ export function useSettings() {
   const showRevoke = useLastGood(revocableRead.data, revocable, false);
   const [statusTran, setStatusTran] = useState<StatusTran>(iniTranStatus);
   const { mutateAsync: saveSubscription, isPending: isRevoking } = useMutation(accountMutations.saveSubscription());
+  // One revocation at a time, also for a second press before the first has drawn.
+  const revoking = useRef(false);
 
   const checkEnableNotification = useCallback(async () => {
     try {
@@ -91,15 +93,17 @@ export function useSettings() {
    * read again after it. The sheet closes in every case.
    */
   const handleRevokeUser = useCallback(async () => {
-    if (isRevoking) return;
+    if (revoking.current) return;
+    revoking.current = true;
     const request = { zelmarId, answer: !showRevoke };
     try {
       const result = await saveSubscription(request);
       if (!ServiceCore.isErrorResult(result)) dispatch(userActions.setSubscription(!request.answer));
     } finally {
+      revoking.current = false;
       setStatusTran(iniTranStatus);
     }
-  }, [dispatch, isRevoking, saveSubscription, showRevoke, zelmarId]);
+  }, [dispatch, saveSubscription, showRevoke, zelmarId]);
 
   const closeMessage = useCallback(() => setStatusTran(iniTranStatus), []);
 
