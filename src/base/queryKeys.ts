@@ -37,14 +37,30 @@ export function keyTable<const A extends string, const Q extends string, const M
   return Object.freeze({ area, query: group(queries), mutation: group(mutations) });
 }
 
-export const KeysApiHome = keyTable('Home', [
-  'findLocation',
-  'benefitsData',
-  'videoData',
-  'watchData',
-  'videModuleData',
-  'findConfigChallengeModule',
-]);
+/**
+ * The home's reads and writes. "findLocation" keys nothing: the home's location step is a start-up step
+ * of each mount, not a read.
+ */
+export const KeysApiHome = keyTable(
+  'Home',
+  [
+    'findLocation',
+    'benefitsData',
+    'videoData',
+    'watchData',
+    'videModuleData',
+    'findConfigChallengeModule',
+    'findPersonalizationByUser',
+    'findSectionProminentCustom',
+    'findSectionModulesCustom',
+    'findModulesCustom',
+    'findSectionRecommendation',
+    'findThemeAppUser',
+    'findCouponSpecific',
+    'findRestaurantById',
+  ],
+  ['saveAutoConfigure', 'deleteAutoConfigure', 'saveChallengeModule', 'auditModuleUser'],
+);
 
 export const KeysApiCoupons = keyTable(
   'Coupons',

@@ -12,7 +12,7 @@ export interface ChallengeFiltered {
  * module stays and its link uuid is handed on; otherwise every challenge
  * module is left out. A record without a module list passes unchanged.
  */
-export function filterChallenge(section: SectionDetail, isModeChallenger: boolean): ChallengeFiltered {
+export function handleModulesMap(section: SectionDetail, isModeChallenger: boolean): ChallengeFiltered {
   if (!Array.isArray(section?.modules)) return { section };
   if (isModeChallenger) {
     const challenge = section.modules.find((module) => module?.navigation === HomeRoutes.CHALLENGE_MODE);

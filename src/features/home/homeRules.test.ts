@@ -1,4 +1,4 @@
-import { filterChallenge } from './challengeFilter';
+import { handleModulesMap } from './challengeFilter';
 import { iconChange } from './iconRule';
 import { followBannerLink, followSubModuleLink, type LinkActions } from './moduleLink';
 import { MODULE_ROUTES, routeModuleTap, type ModuleTapActions } from './moduleRouting';
@@ -181,14 +181,14 @@ describe('the challenge filter', () => {
     { label: 'otherwise every challenge module goes', mode: false, list: modules, ids: [1], moduleId: undefined },
     { label: 'challenge mode without one names none', mode: true, list: [modules[0]], ids: [1], moduleId: undefined },
   ])('$label', ({ mode, list, ids, moduleId }) => {
-    const { section, challengeModuleId } = filterChallenge({ textInitial: 'Tus experiencias', modules: list }, mode);
+    const { section, challengeModuleId } = handleModulesMap({ textInitial: 'Tus experiencias', modules: list }, mode);
     expect(section.modules!.map((module) => module.id)).toEqual(ids);
     expect(section.textInitial).toBe('Tus experiencias');
     expect(challengeModuleId).toBe(moduleId);
   });
   it('a record without a module list passes unchanged', () => {
     const record = { error: { status: 500 } } as never;
-    expect(filterChallenge(record, false).section).toBe(record);
+    expect(handleModulesMap(record, false).section).toBe(record);
   });
 });
 

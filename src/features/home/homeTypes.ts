@@ -37,12 +37,6 @@ export type SectionDetail = Partial<Pick<Section, 'id' | 'textInitial'>> & {
 };
 
 /** A recommended fashion establishment, promotion or restaurant. */
-export interface RecommendedItem {
-  id: string | number;
-  name?: string;
-  coverUrl?: string;
-  cuisineTypes?: string[];
-  styleFashions?: string[];
-  benefit?: string;
-  discount?: number;
-}
+export type RecommendedItem = ElementOf<
+  NonNullable<BodyOf<(typeof ServiceCore)['UserController']['findPersonalizationByUser']>['lstRecommendedAll']>
+>;

@@ -9,4 +9,4 @@ export { Christmas } from './christmas/Christmas';
 /** "Inicio": the home screen. */
 export { VuzIrevOrudor } from './VuzIrevOrudor/VuzIrevOrudor';
 /** The home's first reads, started ahead by the sign-in. */
-export { readHomeAhead } from './useHome/homeReads';
+export { readHomeAhead } from './queries';

@@ -1,14 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
 import { selectPersonalization } from '../../../base/store/selectors';
-import { ServiceCore } from '../../../services/ServiceCore';
+import { bodyOf } from '../../../shell/data/results';
 import { Message } from '../../../shell/messages/Message';
 import { modalizeRefHomeExperiences } from '../../../shell/sheets/registry';
 import { useSheetVisibility } from '../../../shell/sheets/useSheetVisibility';
 import { SHEET_DELAY_MS } from '../homeConstants';
 import type { SectionDetail } from '../homeTypes';
 import { records } from '../../../base/ui/serviceValues';
+import { homeMutations } from '../queries';
 
 export interface ModalExperiencesProps {
   modules?: SectionDetail;
@@ -55,7 +57,20 @@ export function useModalExperiences({ modules, openExperiences, handleRechargeMo
   const [showTipPreferences, setTipPreferences] = useState(false);
   const [dataModules, setDataModules] = useState<DragModule[]>(() => buildCards(modules, false));
   const [builtFrom, setBuiltFrom] = useState(modules);
-  const [busy, setBusy] = useState(false);
+  const { mutateAsync: saveOrder, isPending: saving } = useMutation(homeMutations.saveOrder());
+  const { mutateAsync: resetOrder, isPending: resetting } = useMutation(homeMutations.resetOrder());
+  const busy = saving || resetting;
+  // One save or reset at a time, to its end (a second press before the first has drawn sends nothing).
+  const sending = useRef(false);
+  const sendOnce = useCallback(async (send: () => Promise<void>) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  }, []);
   const modalizeRef = modalizeRefHomeExperiences;
   useSheetVisibility(modalizeRef, openExperiences, openExperiences ? SHEET_DELAY_MS : 0);
 
@@ -109,36 +124,24 @@ export function useModalExperiences({ modules, openExperiences, handleRechargeMo
       setDataModules(buildCards(modules, true));
       return;
     }
-    if (busy) return;
-    const order = dataModules.map((card) => card.value);
-    const idText = order.map((id) => `${id},`).join('');
-    setBusy(true);
-    try {
-      const result = await ServiceCore.SectionController.saveAutoConfigure({
-        sectionItemModuleIds: order as number[],
-        zelmarId: store.getState().user.zelmarId,
-      });
-      if (!filled(ServiceCore.bodyOut(result))) return;
+    await sendOnce(async () => {
+      const order = dataModules.map((card) => card.value);
+      const idText = order.map((id) => `${id},`).join('');
+      const result = await saveOrder({ sectionItemModuleIds: order as number[], zelmarId: store.getState().user.zelmarId });
+      if (!filled(bodyOf(result))) return;
       dispatch(personalizationActions.setModuleOrder({ moduleYourExperiencesIds: idText, moduleConfig: selectedType }));
       await finish(idText, 'experiencesScreen.savePersonalization');
-    } finally {
-      setBusy(false);
-    }
-  }, [busy, dataModules, dispatch, finish, isDragEnabled, modules, selectedType, store]);
+    });
+  }, [dataModules, dispatch, finish, isDragEnabled, modules, saveOrder, selectedType, sendOnce, store]);
 
   const handleResetPersonalization = useCallback(async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const result = await ServiceCore.SectionController.deleteAutoConfigure({ zelmarId: store.getState().user.zelmarId });
-      const defaults = ServiceCore.bodyOut(result);
+    await sendOnce(async () => {
+      const defaults: unknown = bodyOf(await resetOrder(store.getState().user.zelmarId));
       if (typeof defaults !== 'string' || defaults === '') return;
       dispatch(personalizationActions.setModuleOrder({ moduleYourExperiencesIds: defaults, moduleConfig: selectedType }));
       await finish(defaults, 'experiencesScreen.resetPersonalization');
-    } finally {
-      setBusy(false);
-    }
-  }, [busy, dispatch, finish, selectedType, store]);
+    });
+  }, [dispatch, finish, resetOrder, selectedType, sendOnce, store]);
 
   return {
     searchType,

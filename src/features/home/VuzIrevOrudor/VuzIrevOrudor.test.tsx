@@ -5,7 +5,7 @@ import { readsSettled, renderWithApp, type TestStore } from '../../../../test/re
 import { createQueryClient } from '../../../base/queryClient';
 import { sandboxRoadSuite } from '../../../../test/suite';
 import { userActions } from '../../../base/store';
-import { readHomeAhead } from '../useHome/homeReads';
+import { readHomeAhead } from '../queries';
 import { VuzIrevOrudor } from './VuzIrevOrudor';
 
 jest.mock('../beacons/useBLEScanner', () => ({

@@ -9,6 +9,7 @@ import { ServiceCore } from '../../../services/ServiceCore';
 import { storedZelmarId } from '../../../shell/navigation/startupLoads';
 import { BeaconTuning } from './beaconRules';
 import type { ScannerDeps } from './BeaconScanner';
+import { beaconCalls } from '../queries';
 import { isAndroid, isWeb } from '../../../platform/device';
 
 export const scannerDeps: ScannerDeps = {
@@ -23,23 +24,10 @@ export const scannerDeps: ScannerDeps = {
   // Records are kept as their JSON text, encoded once more.
   readRecord: (key) => ServiceCore.AppStorage.getRecordText(key),
   writeRecord: (key, value) => ServiceCore.AppStorage.saveRecordText(key, value),
-  async pushTag() {
-    const oneSignalId = (await getDeviceState()) ?? '';
-    const result = await ServiceCore.NotificationController.findUser({ app_id: ServiceCore.settings.oneSignalAppId, oneSignalId });
-    const data = (result as { data?: { properties?: { tags?: Record<string, unknown> } } }).data;
-    return data ? { found: true, tag: data.properties?.tags?.[BeaconTuning.PUSH_TAG] } : { found: false };
-  },
+  pushTag: async () => beaconCalls.pushTag((await getDeviceState()) ?? '', BeaconTuning.PUSH_TAG),
   // The beacon template reads this tag; a refused tag rejects, so no push goes out without it.
   setPushTag: (value) => pushService.setUserTag(BeaconTuning.PUSH_TAG, value),
-  async fireNotification(zelmarId) {
-    const result = await ServiceCore.NotificationController.fireNotification({
-      app_id: ServiceCore.settings.oneSignalAppId,
-      channel_for_external_user_ids: 'push',
-      include_external_user_ids: [zelmarId],
-      template_id: ServiceCore.settings.templateBeacon,
-    });
-    return !ServiceCore.isErrorResult(result);
-  },
+  fireNotification: (zelmarId) => beaconCalls.fireNotification(zelmarId),
   timeOfDay: () => dayjs().format('LT'),
   restoreStateId: ServiceCore.settings.bluetoothRestoreId,
   groupId: ServiceCore.settings.bluetoothRestoreId,

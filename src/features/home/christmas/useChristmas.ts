@@ -1,21 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { AditionalEvents, CouponsEvents, LinkingEvents, logEventApp, subModuleEvent } from '../../../base/analytics';
-import { KeysApiHome } from '../../../base/queryKeys';
 import { appActions, modalChristmasActions, modalVideoActions, useAppDispatch, useAppSelector } from '../../../base/store';
 import { selectModulesApp, selectUser } from '../../../base/store/selectors';
-import type { VideoDetail } from '../../../base/store/types';
 import { openUrlAction, openUrlActionDecode } from '../../../base/ui/openUrl';
-import { ServiceCore } from '../../../services/ServiceCore';
 import { HomeRoutes } from '../homeConstants';
 import { followSubModuleLink, type LinkActions } from '../moduleLink';
 import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
 import { CHRISTMAS_ROUTE, type ChristmasSubModule } from './christmasTypes';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
-import { bodyOf } from '../../../shell/data/results';
-
-type ModuleVideo = VideoDetail & { isVideoModal: true };
+import { useLastGood } from '../../../shell/reads';
+import { homeQueries } from '../queries';
 
 const INTERNAL = 1;
 const NO_SUB_MODULES: ChristmasSubModule[] = [];
@@ -34,13 +30,6 @@ export function christmasModule(section: unknown): { moduleId: string; subModule
   };
 }
 
-/** The module's first video, marked as a module video (closing it reports nothing), when the read found one. */
-function moduleVideo(result: unknown): ModuleVideo | undefined {
-  const list: unknown = bodyOf(result);
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? { ...(first as VideoDetail), isVideoModal: true } : undefined;
-}
-
 /**
  * The Christmas module: the active sub-modules of the holder's module item,
  * the module's video and the own-coupons shortcut, and the taps on them.
@@ -52,9 +41,7 @@ export function useChristmas() {
   const { sessionStatus } = useAppSelector(selectUser);
 
   // A section read without the Christmas item (a re-read of the home in the background) keeps the cards shown.
-  const found = useMemo(() => christmasModule(section), [section]);
-  const [module, setModule] = useState(found);
-  if (found !== undefined && found !== module) setModule(found);
+  const module = useLastGood(section, christmasModule, undefined);
   const moduleId = module?.moduleId;
   const subModule = module?.subModule ?? NO_SUB_MODULES;
 
@@ -64,15 +51,8 @@ export function useChristmas() {
     void refetchBenefits();
   }, [refetchBenefits]);
 
-  const videoRead = useQuery({
-    queryKey: KeysApiHome.query.videModuleData(moduleId),
-    queryFn: () => ServiceCore.UserController.findVideoByModule({ moduleId: moduleId ?? '' }),
-    enabled: sessionStatus && moduleId !== undefined,
-    staleTime: 0,
-    gcTime: 0,
-  });
   // A failed read (an answer without data) or a list without entries leaves the button hidden.
-  const video = useMemo(() => moduleVideo(videoRead.data), [videoRead.data]);
+  const { data: video } = useQuery({ ...homeQueries.moduleVideo(moduleId), enabled: sessionStatus && moduleId !== undefined });
   const visibleVideo = sessionStatus && video !== undefined;
 
   const comingSoon = useCallback(() => dispatch(modalChristmasActions.setModalChristmas(true)), [dispatch]);

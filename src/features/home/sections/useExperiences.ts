@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { logEventApp } from '../../../base/analytics';
 import { newReleasesActions, useAppDispatch, useAppStore } from '../../../base/store';
-import { ServiceCore } from '../../../services/ServiceCore';
 import type { SectionModuleDetail } from '../homeTypes';
 import { routeModuleTap } from '../moduleRouting';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
+import { homeMutations } from '../queries';
 
 /** The module taps of a home row: the routing table, and the personalise link. */
 export function useExperiences(setOpenLoginRegister: (open: boolean) => void, setOpenExperiences?: (open: boolean) => void) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
+  // Sent and never awaited: the route opens before the audit answers, whatever it answers.
+  const { mutate: auditModule } = useMutation(homeMutations.auditModule());
 
   const handleNavigation = useCallback(
     (module: SectionModuleDetail) => {
@@ -21,9 +24,7 @@ export function useExperiences(setOpenLoginRegister: (open: boolean) => void, se
         { sessionStatus: user.sessionStatus, cardList: user.cardList },
         {
           openLoginRegister: () => setOpenLoginRegister(true),
-          audit: (moduleId) => {
-            void ServiceCore.AppController.auditModuleUser({ zelmarId: user.zelmarId, moduleId });
-          },
+          audit: (moduleId) => auditModule({ zelmarId: user.zelmarId, moduleId }),
           logEvent: (name, values) => logEventApp(name, values),
           navigate: (route) => openNamedRoute(navigation, route),
           raiseComingSoon: () => dispatch(newReleasesActions.setNewReleases(true)),
@@ -31,7 +32,7 @@ export function useExperiences(setOpenLoginRegister: (open: boolean) => void, se
         },
       );
     },
-    [dispatch, navigation, setOpenLoginRegister, store],
+    [auditModule, dispatch, navigation, setOpenLoginRegister, store],
   );
 
   const handleOpenOrder = useCallback(() => {

@@ -1,7 +1,8 @@
 import { createQueryClient } from '../../../base/queryClient';
 import type { PersonalizationDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { answeredHome, personalizationRequest, readHomeAhead, sectionReads, takeSection } from './homeReads';
+import { homeQueries, readHomeAhead } from '../queries';
+import { personalizationRequest } from './homeReads';
 
 const { SectionController, UserController } = ServiceCore;
 const HOLDER = { zelmarId: 'ZLM-000184', cardList: 'ZEL01|PER02' };
@@ -62,23 +63,21 @@ describe("the home's reads ahead of a sign-in", () => {
     const { calls, answerRead, answerAll } = heldReads();
     const client = createQueryClient();
     const request = personalizationRequest(HOLDER);
+    // What a home mounting now draws at once: the placeholder of each of its reads.
+    const drawnAtOnce = (options: { placeholderData?: unknown }) => (options.placeholderData as () => unknown)();
     readHomeAhead(client, HOLDER);
     const NEW = { textInitial: 'Nuevas experiencias', modules: [] };
     await answerRead('NEW', NEW);
-    // Nothing to draw at once until the personalization has named the holder.
-    expect(answeredHome(client, request)).toBeUndefined();
+    expect(drawnAtOnce(homeQueries.handlePersonalization(request, client))).toBeUndefined();
 
     const personalization = answer({ personalizationDto: DTO, lstRecommendedAll: [] });
     await answerRead('personalization', personalization);
-    expect(answeredHome(client, request)).toEqual({
-      personalization: { personalizationDto: DTO, lstRecommendedAll: [] },
-      newModules: NEW,
-      topModules: undefined,
-      recommendation: undefined,
-    });
+    expect(drawnAtOnce(homeQueries.handlePersonalization(request, client))).toEqual(personalization);
+    expect(drawnAtOnce(homeQueries.handleNewExperiencesCustom(client))).toBe(NEW);
+    expect(drawnAtOnce(homeQueries.handleTopModuleCustom(client))).toBeUndefined();
 
     const sent = calls.length;
-    await expect(takeSection(client, sectionReads(DTO, '').newModules)).resolves.toBe(NEW);
+    await expect(client.fetchQuery(homeQueries.handleNewExperiencesCustom())).resolves.toBe(NEW);
     expect(calls).toHaveLength(sent);
     await answerAll();
   });

@@ -1,25 +1,27 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { CouponsEvents, logEventApp } from '../../../base/analytics';
-import { KeysApiHome } from '../../../base/queryKeys';
-import { modalVideoActions, personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
-import { selectCities, selectUser } from '../../../base/store/selectors';
-import type { VideoDetail } from '../../../base/store/types';
-import { whenIdle } from '../../../base/whenIdle';
-import { debugLog } from '../../../platform/log';
-import { ServiceCore } from '../../../services/ServiceCore';
-import { navigateDeeplink } from '../../../shell/deeplinks';
-import { checkLocationPermission } from '../../../shell/location';
-import { topRootRouteName } from '../../../shell/navigation/navigationRef';
-import { useBLEScanner } from '../beacons/useBLEScanner';
-import { HomeRoutes, SHEET_DELAY_MS } from '../homeConstants';
-import type { RecommendedItem } from '../homeTypes';
-import { useOwnCouponsCheck } from '../useOwnCouponsCheck';
-import { answeredHome, personalizationOf, personalizationRequest, readPersonalization } from './homeReads';
-import { useHomeSections } from './useHomeSections';
+import { personalizationActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
+import { selectUser } from '../../../base/store/selectors';
 import { records } from '../../../base/ui/serviceValues';
+import { HomeRoutes, SHEET_DELAY_MS } from '../homeConstants';
 import type { HomeNavigation } from '../homeRoutes';
+import type { RecommendedItem } from '../homeTypes';
+import { homeQueries } from '../queries';
+import { cardsText, personalizationRequest } from './homeReads';
+import { CLOSED_SHEETS, homeReducer, sameRequest, sectionRecord, type HomeSheets, type HomeState } from './homeState';
+import { useFocusChecks } from './useFocusChecks';
+import { useHomeLink } from './useHomeLink';
+import { useHomeSections } from './useHomeSections';
+import { useLocationStep } from './useLocationStep';
+
+const startState = ({ user }: ReturnType<ReturnType<typeof useAppStore>['getState']>): HomeState => ({
+  ...CLOSED_SHEETS,
+  request: personalizationRequest(user),
+  cards: cardsText(user.cardList),
+  personalizationFailed: false,
+});
 
 /**
  * The home's data: the location step and the personalization read on every
@@ -27,163 +29,85 @@ import type { HomeNavigation } from '../homeRoutes';
  * the terms-update flag, a pending deep link once the home is complete, and
  * the open flags of every sheet the home mounts.
  */
-/** The latest the location step waits for an idle moment after the home mounts. */
-const LOCATION_STEP_WAITS_MS = 1000;
-/** The latest the coupon and video checks wait for an idle moment after the home gains focus. */
-const FOCUS_CHECKS_WAIT_MS = 1000;
-
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const queryClient = useQueryClient();
+  const client = useQueryClient();
   const navigation = useNavigation<HomeNavigation>();
   const user = useAppSelector(selectUser);
-  const cities = useAppSelector(selectCities);
-  const { initializeBLEScanner } = useBLEScanner();
-  // After a sign-in, what its reads ahead have already answered is drawn in the home's first render.
-  const [answered] = useState(() => answeredHome(queryClient, personalizationRequest(store.getState().user)));
-  const sections = useHomeSections(answered);
-  const { clearAll, readStored } = sections;
-
-  const [openLoginRegister, setOpenLoginRegister] = useState(false);
-  const [openRegister, setOpenRegister] = useState(false);
-  const [partnerFound, setPartnerFound] = useState(false);
-  const [openExperiences, setOpenExperiences] = useState(false);
-  const [locationPop, setLocationPop] = useState(false);
-  const [upgradeTermPol, setUpgradeTermPol] = useState(false);
-  const [dataRecommendation, setDataRecommendation] = useState(() => records<RecommendedItem>(answered?.personalization.lstRecommendedAll));
-  const mounted = useRef(true);
-  const timers = useRef<(() => void)[]>([]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach((cancel) => cancel());
-    },
-    [],
+  const [state, send] = useReducer(homeReducer, store.getState(), startState);
+  const sheet = useCallback((name: keyof HomeSheets) => (open: boolean) => send({ type: 'sheet', sheet: name, open }), []);
+  const setters = useMemo(
+    () => ({
+      setOpenExperiences: sheet('openExperiences'),
+      setOpenLoginRegister: sheet('openLoginRegister'),
+      setOpenRegister: sheet('openRegister'),
+      setPartnerFound: sheet('partnerFound'),
+      setUpgradeTermPol: sheet('upgradeTermPol'),
+      setLocationPop: sheet('locationPop'),
+    }),
+    [sheet],
   );
 
-  const handleLocation = useCallback(async () => {
-    try {
-      const { city } = store.getState();
-      if (await checkLocationPermission(city.citiesList, dispatch)) {
-        const timer = setTimeout(() => mounted.current && setLocationPop(true), SHEET_DELAY_MS);
-        timers.current.push(() => clearTimeout(timer));
-      } else {
-        await initializeBLEScanner();
-      }
-    } catch (error) {
-      debugLog.warn('Home: the location step failed', error instanceof Error ? error.message : 'unknown');
-    }
-  }, [dispatch, initializeBLEScanner, store]);
+  useLocationStep(setters.setLocationPop);
 
-  // A failed personalization read is never the home's answer: the next return to the home reads it again.
-  const personalizationFailed = useRef(false);
-  const handlePersonalization = useCallback(async () => {
-    const result = await readPersonalization(queryClient, personalizationRequest(store.getState().user));
-    const body = personalizationOf(result);
-    personalizationFailed.current = !body;
-    if (body) {
-      if (mounted.current) setDataRecommendation(records<RecommendedItem>(body.lstRecommendedAll));
-      dispatch(personalizationActions.setPersonalization(body));
-      // Its section reads start now, not after the render the new holder causes: on a first load
-      // their answers are usually in already, and each section draws as soon as it is read.
-      readStored();
-    } else {
-      clearAll();
-    }
-  }, [clearAll, dispatch, queryClient, readStored, store]);
-
-  // The location step ends at once; the personalization is read with the position held now. The step
-  // itself (the permission, the nearest city, the beacon scanner) waits for a moment the device is idle,
-  // so that it never holds back the home's first drawing.
-  const handleInit = useCallback(async () => {
-    void handlePersonalization();
-    if (!store.getState().user.locationPermission) {
-      timers.current.push(
-        whenIdle(() => {
-          if (mounted.current) void handleLocation();
-        }, LOCATION_STEP_WAITS_MS),
-      );
-    }
-    return true;
-  }, [handleLocation, handlePersonalization, store]);
-
-  const locationQuery = useQuery({ queryKey: KeysApiHome.query.findLocation(), queryFn: handleInit });
-  const { refetch: refetchLocation } = locationQuery;
-  // Every mount runs the step once: a first load merges into this refetch, a cached one is refreshed by it.
+  // The personalization (the one the sign-in read ahead, when it did); a record stored for the holder
+  // when the home mounts starts the sections without waiting for it.
+  const personalization = useQuery(homeQueries.handlePersonalization(state.request, client));
+  const answer = personalization.data;
+  const failedNow = personalization.isSuccess && !personalization.isPlaceholderData && answer === undefined;
+  const [storedAtMount] = useState(() => store.getState().personalization.personalizationDto);
+  const record = sectionRecord(storedAtMount, answer?.personalizationDto);
+  const dataRecommendation = useMemo(() => records<RecommendedItem>(answer?.lstRecommendedAll), [answer]);
   useEffect(() => {
-    void refetchLocation({ cancelRefetch: false });
-  }, [refetchLocation]);
+    if (answer) dispatch(personalizationActions.setPersonalization(answer));
+    else if (failedNow) send({ type: 'personalizationFailed' });
+  }, [answer, dispatch, failedNow]);
 
-  const { visibleBenefits, refetchBenefits } = useOwnCouponsCheck();
-  const video = useQuery({
-    queryKey: KeysApiHome.query.videoData(user.zelmarId),
-    queryFn: async () => {
-      const current = store.getState().user;
-      if (!current.sessionStatus) return null;
-      const result = await ServiceCore.UserController.findVideoByUser({ zelmarId: current.zelmarId });
-      const unseen: unknown = ServiceCore.bodyOut(result);
-      if (Array.isArray(unseen) && unseen.length > 0) {
-        dispatch(modalVideoActions.setModalVideo(true));
-        dispatch(modalVideoActions.setVideoData(unseen[0] as VideoDetail));
-      }
-      return result;
-    },
-    enabled: false,
+  const sections = useHomeSections({
+    record,
+    personalizationFailed: state.personalizationFailed || failedNow,
+    cards: state.cards,
+    ownIds: state.ownIds,
+    recharge: useCallback((ids: string) => send({ type: 'recharge', ids }), []),
   });
-  const { refetch: refetchVideo } = video;
-  useFocusEffect(
-    useCallback(() => {
-      if (personalizationFailed.current) void handlePersonalization();
-      // The coupon and video checks wait for an idle moment (at most a second): on a first load they
-      // would otherwise hold two of the browser's six connections to the service just as the home's
-      // section reads go out, and hold some of those back.
-      return whenIdle(() => {
-        void refetchBenefits();
-        void refetchVideo();
-      }, FOCUS_CHECKS_WAIT_MS);
-    }, [refetchBenefits, refetchVideo, handlePersonalization]),
-  );
+
+  // A failed personalization is never the home's answer: the next return to the home reads it again, at the position held then.
+  const { refetch: refetchPersonalization } = personalization;
+  const readPersonalizationAgain = useCallback(() => {
+    const next = personalizationRequest(store.getState().user);
+    if (sameRequest(next, state.request)) void refetchPersonalization();
+    else send({ type: 'readAgain', request: next });
+  }, [refetchPersonalization, state.request, store]);
+  const { visibleBenefits } = useFocusChecks({ failed: failedNow, readAgain: readPersonalizationAgain });
 
   const termsUpdate = user.updatePolitician || user.updateTermCondition;
+  const { setUpgradeTermPol } = setters;
   useEffect(() => {
     if (!termsUpdate) return undefined;
     const timer = setTimeout(() => setUpgradeTermPol(true), SHEET_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [termsUpdate]);
+  }, [setUpgradeTermPol, termsUpdate]);
 
-  // After every render: a pending link once every section has settled and "Perfil" is on top.
-  const routing = useRef(false);
-  // Bumped after a link was followed: a link queued meanwhile was skipped by the render it caused, so look again.
-  const [, setRoutedCount] = useState(0);
-  const allSettled =
-    !sections.isLoadingProminent &&
-    !sections.isLoadingModules &&
-    !sections.isLoadingNew &&
-    !sections.isLoadingTop &&
-    !sections.isLoadingRecommendation;
-  useEffect(() => {
-    if (routing.current) return;
-    const { deepLink } = user;
-    if (!(allSettled && topRootRouteName() === HomeRoutes.PROFILE && deepLink.isOpen)) return;
-    routing.current = true;
-    navigateDeeplink(deepLink.data, cities, dispatch)
-      .catch((error) => debugLog.warn('Home: the pending link failed', error instanceof Error ? error.message : 'unknown'))
-      .finally(() => {
-        routing.current = false;
-        if (mounted.current) setRoutedCount((count) => count + 1);
-      });
+  useHomeLink({
+    isLoadingProminent: sections.isLoadingProminent,
+    isLoadingModules: sections.isLoadingModules,
+    isLoadingNew: sections.isLoadingNew,
+    isLoadingTop: sections.isLoadingTop,
+    isLoadingRecommendation: sections.isLoadingRecommendation,
   });
 
+  const { setOpenLoginRegister } = setters;
   const handleBenefits = useCallback(() => {
-    if (store.getState().user.sessionStatus) {
-      logEventApp(CouponsEvents.COUPONS_ENTER_HOME, {});
-      navigation.navigate(HomeRoutes.COUPONS_REDEEM);
-    } else {
+    if (!store.getState().user.sessionStatus) {
       setOpenLoginRegister(true);
+      return;
     }
-  }, [navigation, store]);
+    logEventApp(CouponsEvents.COUPONS_ENTER_HOME, {});
+    navigation.navigate(HomeRoutes.COUPONS_REDEEM);
+  }, [navigation, setOpenLoginRegister, store]);
 
+  const { openLoginRegister, openRegister, partnerFound, openExperiences, locationPop, upgradeTermPol } = state;
   return {
     visibleBenefits,
     dataRecommendation,
@@ -203,12 +127,7 @@ export function useHome() {
     moduleTop: sections.moduleTop,
     isLoadingTop: sections.isLoadingTop,
     recommendationHeader: sections.recommendationHeader,
-    setOpenExperiences,
-    setOpenLoginRegister,
-    setOpenRegister,
-    setPartnerFound,
-    setUpgradeTermPol,
-    setLocationPop,
+    ...setters,
     handleRechargeModulesCustom: sections.handleRechargeModulesCustom,
     handleBenefits,
   };

@@ -1,43 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { appActions, themeActions, useAppDispatch, useAppSelector, useAppStore } from '../../../base/store';
-import { selectPersonalization } from '../../../base/store/selectors';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { appActions, themeActions, useAppDispatch } from '../../../base/store';
 import type { PersonalizationDetail } from '../../../base/store/types';
 import { debugLog } from '../../../platform/log';
 import { launcherIcon } from '../../../platform/launcherIcon';
 import { ServiceCore } from '../../../services/ServiceCore';
-import { filterChallenge } from '../challengeFilter';
-import { HomeSections } from '../homeConstants';
-import type { SectionDetail } from '../homeTypes';
 import { iconChange } from '../iconRule';
-import { cardsText, recommendationHeaderOf, sectionReads, takeSection, type AnsweredHome, type ReadEntry } from './homeReads';
+import { homeQueries } from '../queries';
+import { filled } from './homeReads';
+import { homeLoading } from './homeState';
 
-export interface HomeLoading {
-  isLoadingProminent: boolean;
-  isLoadingModules: boolean;
-  isLoadingNew: boolean;
-  isLoadingTop: boolean;
-  isLoadingRecommendation: boolean;
-}
-
-const ALL_LOADING: HomeLoading = {
-  isLoadingProminent: true,
-  isLoadingModules: true,
-  isLoadingNew: true,
-  isLoadingTop: true,
-  isLoadingRecommendation: true,
-};
-const NONE_LOADING: HomeLoading = {
-  isLoadingProminent: false,
-  isLoadingModules: false,
-  isLoadingNew: false,
-  isLoadingTop: false,
-  isLoadingRecommendation: false,
-};
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The launcher icon of the holder's card product; not awaited by anyone, its failures only logged. */
+/** The launcher icon of the holder's card product (`handleIcon`); not awaited by anyone, its failures only logged. */
 async function handleIcon(nameIcon: string | undefined): Promise<void> {
   try {
     const change = iconChange(nameIcon, await launcherIcon.getIconName());
@@ -48,117 +21,96 @@ async function handleIcon(nameIcon: string | undefined): Promise<void> {
   }
 }
 
+export interface HomeSectionsInput {
+  /** The personalization record the sections are read from; none until one names a holder. */
+  record: PersonalizationDetail | undefined;
+  /** The personalization read failed (or had no record) in this visit: no placeholder waits for it. */
+  personalizationFailed: boolean;
+  /** The card codes the own modules are read with. */
+  cards: string;
+  /** The own modules' id text of a re-read, else the record's. */
+  ownIds: string | undefined;
+  /** Shows the own modules of another id text. */
+  recharge: (ids: string) => void;
+}
+
 /**
  * The five home sections, the theme and the launcher icon, read from the
- * stored personalization whenever it names another holder (and on mount).
- * The seven reads start together; each clears only its own flag. The
- * sections `answered` ahead of the first render start drawn.
+ * personalization record once it names a holder. The reads start together,
+ * each is the one the sign-in started ahead when it did (an answer already
+ * in is drawn at once), and each clears only its own placeholder.
  */
-export function useHomeSections(answered?: AnsweredHome) {
+export function useHomeSections({ record, personalizationFailed, cards, ownIds, recharge }: HomeSectionsInput) {
+  const client = useQueryClient();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const queryClient = useQueryClient();
-  const holderId = useAppSelector(selectPersonalization).personalizationDto.zelmarId;
-  const [prominent, setProminent] = useState<SectionDetail>();
-  const [modules, setModules] = useState<SectionDetail>();
-  const [modulesNew, setModulesNew] = useState(answered?.newModules as SectionDetail | undefined);
-  const [moduleTop, setModuleTop] = useState(answered?.topModules as SectionDetail | undefined);
-  const [recommendationHeader, setRecommendationHeader] = useState(
-    recommendationHeaderOf(answered?.recommendation) as SectionDetail | undefined,
-  );
-  const [loading, setLoading] = useState<HomeLoading>(() => ({
-    ...ALL_LOADING,
-    isLoadingNew: answered?.newModules === undefined,
-    isLoadingTop: answered?.topModules === undefined,
-    isLoadingRecommendation: answered?.recommendation === undefined,
-  }));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const reading = record !== undefined;
+  const bannerIds = record?.bannerIds ?? '';
+  const ids = ownIds ?? record?.moduleYourExperiencesIds ?? '';
+  const themeId = record?.themeId ?? '';
+  const challenger = record?.isModeChallenger === true;
 
-  const done = useCallback((flag: keyof HomeLoading, value = false) => {
-    if (mounted.current) setLoading((current) => (current[flag] === value ? current : { ...current, [flag]: value }));
-  }, []);
-  const clearAll = useCallback(() => {
-    if (mounted.current) setLoading(NONE_LOADING);
-  }, []);
+  const banners = useQuery({ ...homeQueries.handleProminentCustom(bannerIds, client), enabled: reading && filled(bannerIds) });
+  const own = useQuery({ ...homeQueries.handleModulesCustom(ids, cards, challenger, client), enabled: reading && filled(ids) });
+  const fresh = useQuery({ ...homeQueries.handleNewExperiencesCustom(client), enabled: reading });
+  const top = useQuery({ ...homeQueries.handleTopModuleCustom(client), enabled: reading });
+  const heading = useQuery({ ...homeQueries.handleRecommendationsCustom(client), enabled: reading });
+  const theme = useQuery({ ...homeQueries.handleThemeApp(themeId, client), enabled: reading && filled(themeId) });
 
-  const cards = useCallback(() => cardsText(store.getState().user.cardList), [store]);
+  const loading = homeLoading({
+    personalizationFailed,
+    reads: reading
+      ? {
+          isLoadingProminent: filled(bannerIds) ? banners : undefined,
+          isLoadingModules: filled(ids) ? own : undefined,
+          isLoadingNew: fresh,
+          isLoadingTop: top,
+          isLoadingRecommendation: heading,
+        }
+      : undefined,
+    recharged: ownIds !== undefined,
+  });
 
-  /** The challenge filter, then the app slice and the section's state. */
-  const storeModules = useCallback(
-    (record: SectionDetail) => {
-      const dto = store.getState().personalization.personalizationDto;
-      const { section, challengeModuleId } = filterChallenge(record, dto.isModeChallenger === true);
-      if (dto.isModeChallenger === true && challengeModuleId !== undefined) dispatch(appActions.setModuleId(challengeModuleId));
-      // A failed read is not kept: the store holds the holder's modules as plain data, never an error record.
-      if (!ServiceCore.isErrorResult(section)) dispatch(appActions.setModulesIds(section as never));
-      if (mounted.current) setModules(section);
-    },
-    [dispatch, store],
-  );
-
-  const startReads = useCallback(
-    (dto: PersonalizationDetail) => {
-      const keep = (setter: (record: SectionDetail) => void) => (record: unknown) => {
-        if (mounted.current) setter(record as SectionDetail);
-      };
-      // Each read is the one the sign-in started ahead for this record, when it did.
-      const reads = sectionReads(dto, cards());
-      const take = <R>(entry: ReadEntry<R>) => takeSection(queryClient, entry);
-      const none = Promise.resolve();
-      void (reads.banners ? take(reads.banners).then(keep(setProminent)) : none).finally(() => done('isLoadingProminent'));
-      void (reads.own ? take(reads.own).then((record) => storeModules(record as SectionDetail)) : none).finally(() =>
-        done('isLoadingModules'),
-      );
-      void take(reads.newModules)
-        .then(keep(setModulesNew))
-        .finally(() => done('isLoadingNew'));
-      void take(reads.topModules)
-        .then(keep(setModuleTop))
-        .finally(() => done('isLoadingTop'));
-      if (reads.theme) void take(reads.theme).then((colours) => dispatch(themeActions.setColorsApp(colours)));
-      void take(reads.recommendation)
-        .then((result) => {
-          const data = recommendationHeaderOf(result);
-          if (data !== undefined) keep(setRecommendationHeader)(data);
-        })
-        .finally(() => done('isLoadingRecommendation'));
-      void handleIcon(dto.nameIcon);
-    },
-    [cards, dispatch, done, queryClient, storeModules],
-  );
-
-  // Once per holder: a later answer for the same holder updates the store but reads nothing again.
-  const readHolder = useRef<string | undefined>(undefined);
-  const readStored = useCallback(() => {
-    const dto = store.getState().personalization.personalizationDto;
-    // A home gone before its personalization answered reads no section for it: nobody would draw them.
-    if (!mounted.current || !filled(dto.zelmarId) || dto.zelmarId === readHolder.current) return;
-    readHolder.current = dto.zelmarId;
-    startReads(dto);
-  }, [startReads, store]);
+  // The own modules go to the app slice too (the Christmas and challenge modules and the home services read
+  // them there), a failed read never: the store holds them as plain data. In challenge mode the challenge
+  // module's link id goes with them.
+  const filtered = reading && filled(ids) ? own.data : undefined;
   useEffect(() => {
-    if (filled(holderId)) readStored();
-  }, [holderId, readStored]);
+    if (!filtered) return;
+    if (challenger && filtered.challengeModuleId !== undefined) dispatch(appActions.setModuleId(filtered.challengeModuleId));
+    if (!ServiceCore.isErrorResult(filtered.section)) dispatch(appActions.setModulesIds(filtered.section as never));
+  }, [challenger, dispatch, filtered]);
+
+  const colours = reading && filled(themeId) ? theme.data : undefined;
+  useEffect(() => {
+    if (colours) dispatch(themeActions.setColorsApp(colours));
+  }, [colours, dispatch]);
+
+  // Once per holder: a later record of the same holder changes nothing.
+  const iconFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!record || iconFor.current === record.zelmarId) return;
+    iconFor.current = record.zelmarId;
+    void handleIcon(record.nameIcon);
+  }, [record]);
 
   /** The own modules again, for a module id text (after the personalise sheet saved or reset). */
+  const { refetch: readOwnAgain } = own;
   const handleRechargeModulesCustom = useCallback(
-    async (ids: string) => {
-      done('isLoadingModules', true);
-      try {
-        if (filled(ids))
-          storeModules((await ServiceCore.SectionController.findSectionModulesCustom(HomeSections.MODULES, ids, cards())) as SectionDetail);
-      } finally {
-        done('isLoadingModules');
-      }
+    (next: string) => {
+      if (!filled(next)) return;
+      if (next === ids) void readOwnAgain();
+      else recharge(next);
     },
-    [cards, done, storeModules],
+    [ids, readOwnAgain, recharge],
   );
 
-  return { prominent, modules, modulesNew, moduleTop, recommendationHeader, ...loading, clearAll, readStored, handleRechargeModulesCustom };
+  return {
+    prominent: reading && filled(bannerIds) ? banners.data : undefined,
+    modules: filtered?.section,
+    modulesNew: reading ? fresh.data : undefined,
+    moduleTop: reading ? top.data : undefined,
+    recommendationHeader: reading ? heading.data : undefined,
+    ...loading,
+    handleRechargeModulesCustom,
+  };
 }
