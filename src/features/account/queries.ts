@@ -20,29 +20,27 @@ type Answer<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnTy
 /** An item of a picture section (the sign-in background, the onboarding slides). */
 export type SectionItem = ElementOf<BodyOf<Sections['findSectionItem']>>;
 /** A group of frequent questions. */
-export type QuestionGroup = ElementOf<BodyOf<(typeof ServiceCore)['AppController']['findQuestions']>>;
+type QuestionGroup = ElementOf<BodyOf<(typeof ServiceCore)['AppController']['findQuestions']>>;
 /** A frequent question. */
 export type Question = ElementOf<QuestionGroup['questions']>;
 /** The sign-in answer of a holder. */
-export type LoginPartnerDetail = BodyOf<Users['authenticateUser']>;
+type LoginPartnerDetail = BodyOf<Users['authenticateUser']>;
 /** The stored identity as the sign-in sends it. */
-export type SignInRecord = Parameters<Users['authenticateUser']>[0];
-/** The new holder's name and id. */
-export type CreatedAccount = BodyOf<Users['registerUser']>;
+type SignInRecord = Parameters<Users['authenticateUser']>[0];
 /** The body of the account closing. */
-export type CloseAccountRequest = Parameters<Users['closeAccount']>[0];
+type CloseAccountRequest = Parameters<Users['closeAccount']>[0];
 /** The welcome push. */
 export type WelcomeNotice = Parameters<(typeof ServiceCore)['NotificationController']['fireNotification']>[0];
 /** The acceptance of the legal texts. */
-export type AcceptTermsRequest = Parameters<(typeof ServiceCore)['TermsController']['acceptTermsConditions']>[0];
+type AcceptTermsRequest = Parameters<(typeof ServiceCore)['TermsController']['acceptTermsConditions']>[0];
 /** The magazine consent's answer. */
-export type SubscriptionPartnerRequest = Parameters<(typeof ServiceCore)['MagazineController']['saveSubscriptionPartner']>[0];
+type SubscriptionPartnerRequest = Parameters<(typeof ServiceCore)['MagazineController']['saveSubscriptionPartner']>[0];
 
 /** The onboarding slides are the items of section 1. */
-export const ONBOARDING_SECTION = 1;
+const ONBOARDING_SECTION = 1;
 
 /** The first item's picture of a section answer; undefined when there is none (a failed or empty answer). */
-export function firstImage(result: Answer<Sections['findSectionItem']>): string | undefined {
+function firstImage(result: Answer<Sections['findSectionItem']>): string | undefined {
   const url: unknown = bodyListOf(result)?.[0]?.urlImg;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
@@ -53,19 +51,19 @@ export function sortSlides(items: unknown): SectionItem[] {
 }
 
 /** The groups of an answer, each with its list of questions (an entry that is no record left out). */
-export function questionGroups(groups: readonly QuestionGroup[] | undefined): QuestionGroup[] {
+function questionGroups(groups: readonly QuestionGroup[] | undefined): QuestionGroup[] {
   return (groups ?? []).map((group) => ({ title: String(group.title ?? ''), questions: records<Question>(group.questions) }));
 }
 
 /** The text of the last entry of `type` in the answer's list; undefined when there is none. */
-export function lastTextOfType(result: Answer<(typeof ServiceCore)['TermsController']['findActiveTermsConditions']>, type: LegalTextType) {
+function lastTextOfType(result: Answer<(typeof ServiceCore)['TermsController']['findActiveTermsConditions']>, type: LegalTextType) {
   let found: string | undefined;
   for (const entry of bodyListOf(result) ?? []) if (entry.type === type && typeof entry.terms === 'string') found = entry.terms;
   return found;
 }
 
 /** The catalogue entries as radio options: the id as text, the description as label; undefined without a list. */
-export function reasonOptions(result: Answer<Users['reasonsCloseUserApp']>): FormOption[] | undefined {
+function reasonOptions(result: Answer<Users['reasonsCloseUserApp']>): FormOption[] | undefined {
   return bodyListOf(result)?.map((entry) => ({ id: String(entry.id), value: String(entry.id), label: String(entry.description ?? '') }));
 }
 

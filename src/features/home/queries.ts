@@ -19,7 +19,7 @@ type Sections = (typeof ServiceCore)['SectionController'];
 type Answer<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
 /** One of the home's first reads: its key, and the read. The sign-in may start it ahead under the same key. */
-export interface HomeRead<R> {
+interface HomeRead<R> {
   key: readonly unknown[];
   read: () => Promise<R>;
 }
@@ -40,7 +40,7 @@ function aheadOptions<R, S>(entry: HomeRead<R>, select: (result: R) => S, client
 }
 
 /** The reads of the home's sections; the answers are the operations' own. */
-export const homeReads = {
+const homeReads = {
   personalization: (request: PersonalizationRequest) => ({
     key: KeysApiHome.query.findPersonalizationByUser(request.zelmarId, request.latitude, request.longitude),
     read: () => ServiceCore.UserController.findPersonalizationByUser(request),
@@ -72,7 +72,7 @@ export const homeReads = {
 } satisfies Record<string, (...args: never[]) => HomeRead<unknown>>;
 
 /** The section reads a personalization record asks for, by name: each present only when the record names what it reads. */
-export function sectionReads(dto: PersonalizationDetail, cards: string) {
+function sectionReads(dto: PersonalizationDetail, cards: string) {
   return {
     newModules: homeReads.newModules(),
     topModules: homeReads.topModules(),
@@ -119,7 +119,7 @@ const selectOwnInChallenge = (result: unknown) => handleModulesMap(asSection(res
 const selectColours = (colours: Answer<Users['findThemeAppUser']>) => colours;
 
 /** Whether a coupon check found at least one held coupon. */
-export function holdsCoupons(result: Answer<(typeof ServiceCore)['CouponsController']['findCouponsByUser']> | null): boolean {
+function holdsCoupons(result: Answer<(typeof ServiceCore)['CouponsController']['findCouponsByUser']> | null): boolean {
   const coupons: unknown = result === null ? undefined : bodyRecordOf(result)?.coupons;
   return Array.isArray(coupons) && coupons.length > 0;
 }
@@ -137,7 +137,7 @@ const selectModuleVideo = (result: Answer<Users['findVideoByModule']>) => {
 const selectChallenge = (result: Answer<Sections['findConfigChallengeModule']>) => recordOf(result);
 
 /** Who the focus checks are for: nothing is read for a guest. */
-export interface HomeSession {
+interface HomeSession {
   sessionStatus: boolean;
   zelmarId: string;
 }

@@ -8,7 +8,8 @@ import { Container, DescriptionText, NotFound, ThemeIcon, useTextConstants } fro
 import { styles as sharedStyles } from '../../../base/ui/styles';
 import { Header } from '../../../shell/header/Header';
 import { contactsStyles } from '../Contacts/contactsStyles';
-import { useQuestions, type Question } from './useQuestions';
+import type { Question } from '../queries';
+import { useQuestions } from './useQuestions';
 
 /**
  * The kit's accordion paints the kit theme's light background behind its row;

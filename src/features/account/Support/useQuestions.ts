@@ -6,8 +6,6 @@ import { accountQueries, type Question } from '../queries';
 
 export const QUESTION_SEARCH_MS = 500;
 
-export type { Question };
-
 const NO_GROUPS: never[] = [];
 
 /** Questions whose title holds the text, case-insensitively; the text as written (not trimmed, accents count). */

@@ -11,7 +11,7 @@ type Users = (typeof ServiceCore)['UserController'];
 export type PersonalizationRequest = Parameters<Users['findPersonalizationByUser']>[0];
 
 /** The part of the user slice the home's first reads are made from. */
-export interface HomeReader {
+interface HomeReader {
   zelmarId: string;
   latitude?: unknown;
   longitude?: unknown;

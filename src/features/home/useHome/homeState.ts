@@ -84,7 +84,7 @@ export interface SectionReadState {
  * A section read's placeholder shows while nothing has answered (an answer
  * read ahead counts) and while it is read again for a new choice.
  */
-export const readLoading = (read: SectionReadState) => read.isPending || (read.isFetching && !read.isPlaceholderData);
+const readLoading = (read: SectionReadState) => read.isPending || (read.isFetching && !read.isPlaceholderData);
 
 export interface HomeLoading {
   isLoadingProminent: boolean;

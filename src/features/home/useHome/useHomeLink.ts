@@ -7,7 +7,7 @@ import { topRootRouteName } from '../../../shell/navigation/navigationRef';
 import { followsLink, type HomeLoading } from './homeState';
 
 /** The route on top of the root navigator. */
-export const handleCurrentRoute = (): string | undefined => topRootRouteName();
+const handleCurrentRoute = (): string | undefined => topRootRouteName();
 
 /**
  * After every render of the home: a pending deep link is followed once every
