@@ -35,37 +35,37 @@ export function readAnswer<R>(result: R): Answer<R> {
 }
 
 /** The records of a bare list answer (a null or wrong-typed item left out); undefined for a failure or a body of another shape. */
-export function listOf<T = never, R = unknown>(result: R): ([T] extends [never] ? EntryIn<DataIn<R>> : T)[] | undefined {
+export function listOf<R>(result: R): EntryIn<DataIn<R>>[] | undefined {
   const answer = readAnswer(result);
-  return answer.ok && Array.isArray(answer.data) ? (records<object>(answer.data) as never) : undefined;
+  return answer.ok && Array.isArray(answer.data) ? recordsOrNone(answer.data) : undefined;
 }
 
 /** A bare record answer; undefined for a failure or a body of another shape. */
-export function recordOf<T = never, R = unknown>(result: R): ([T] extends [never] ? DataIn<R> : T) | undefined {
+export function recordOf<R>(result: R): DataIn<R> | undefined {
   const answer = readAnswer(result);
-  return answer.ok && isRecord(answer.data) ? (answer.data as never) : undefined;
+  return answer.ok && isRecord(answer.data) ? answer.data : undefined;
 }
 
 /** The `bodyOut` of an envelope answer, whatever its shape; undefined for a failure or a missing `bodyOut`. */
-export function bodyOf<T = never, R = unknown>(result: R): ([T] extends [never] ? BodyIn<R> : T) | undefined {
-  return bodyOut(result as OperationResult) as never;
+export function bodyOf<R>(result: R): BodyIn<R> | undefined {
+  const answer = readAnswer(result);
+  return answer.ok ? answer.body : undefined;
 }
 
 /** The records of a list in an envelope's `bodyOut`; undefined for a failure or a `bodyOut` that is no list. */
-export function bodyListOf<T = never, R = unknown>(result: R): ([T] extends [never] ? EntryIn<BodyIn<R>> : T)[] | undefined {
-  const body: unknown = bodyOf(result);
-  return Array.isArray(body) ? (records<object>(body) as never) : undefined;
+export function bodyListOf<R>(result: R): EntryIn<BodyIn<R>>[] | undefined {
+  return recordsOrNone(bodyOf(result));
 }
 
 /** The record in an envelope's `bodyOut`; undefined for a failure or a `bodyOut` that is no record. */
-export function bodyRecordOf<T = never, R = unknown>(result: R): ([T] extends [never] ? BodyIn<R> : T) | undefined {
-  const body: unknown = bodyOf(result);
-  return isRecord(body) ? (body as never) : undefined;
+export function bodyRecordOf<R>(result: R): BodyIn<R> | undefined {
+  const body = bodyOf(result);
+  return isRecord(body) ? body : undefined;
 }
 
 /** The records of a list (a null or wrong-typed item left out), typed by the list read; undefined when the value is not a list. */
-export function recordsOrNone<T = never, V = unknown>(value: V): ([T] extends [never] ? EntryIn<NonNullable<V>> : T)[] | undefined {
-  return Array.isArray(value) ? (records<object>(value) as never) : undefined;
+export function recordsOrNone<V>(value: V): EntryIn<NonNullable<V>>[] | undefined {
+  return Array.isArray(value) ? records<EntryIn<NonNullable<V>> & object>(value) : undefined;
 }
 
 /** The user slice's coordinate as a number: its empty text (no position yet) as 0. */
