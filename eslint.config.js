@@ -61,6 +61,13 @@ const TYPED_NAVIGATION = {
   message: "Type the navigation by its stack's param list: useNavigation<StackNavigationProp<XParamList>>().",
 };
 
+// An area's controller calls live in its module of query options (`queries.ts`): its screens, hooks and
+// layout components take their reads and writes from there.
+const AREA_CONTROLLERS = {
+  selector: "MemberExpression[object.name='ServiceCore'][property.name=/Controller$/]",
+  message: "Call the area's controllers in its queries.ts (query options and mutations) and read them from there.",
+};
+
 const restricted = (...paths) => ['error', { paths: [...VENDOR_MODULES, ...paths], patterns: [...VENDOR_PATTERNS, SHEET_PATTERN] }];
 
 // The client's keys, their prefix and their encoding are the storage wrapper's business.
@@ -147,6 +154,16 @@ module.exports = defineConfig([
     files: ['src/features/**/*.tsx', 'src/shell/**/*.tsx', 'src/base/**/*.tsx', 'src/root/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'src/base/ui/ServiceImage.tsx'],
     rules: { 'no-restricted-syntax': ['error', SERVICE_PICTURE, TYPED_NAVIGATION] },
+  },
+  {
+    files: ['src/features/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/queries.ts'],
+    rules: { 'no-restricted-syntax': ['error', TYPED_NAVIGATION, AREA_CONTROLLERS] },
+  },
+  {
+    files: ['src/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', SERVICE_PICTURE, TYPED_NAVIGATION, AREA_CONTROLLERS] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
