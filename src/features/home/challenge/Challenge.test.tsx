@@ -5,6 +5,7 @@ import { appActions, userActions } from '../../../base/store';
 import { openUrlAction } from '../../../base/ui/openUrl';
 import { FAILURES } from '../../../../test/failureTable';
 import { renderWithApp, type TestStore } from '../../../../test/renderWithApp';
+import { settle } from '../../../../test/settle';
 import { holderRoadSuite } from '../../../../test/suite';
 import { Challenge } from './Challenge';
 
@@ -75,7 +76,8 @@ describe('Challenge', () => {
     road.sandbox.addFault({ path: CONFIG, ...fault, times: 3 });
     renderWithApp(Challenge, { prepare });
     await waitFor(() => expect(sent(CONFIG)).toHaveLength(1));
-    await act(async () => undefined);
+    // Until the read has answered and drawn: a malformed body signals nothing to wait for.
+    await settle();
     // The configuration comes without the service envelope, so an unreadable body is no warning: only the placeholders show.
     await waitFor(() => expect(signals.summary()).toEqual(label === 'a malformed body' ? [] : expected));
     expect(screen.getAllByText(NO_DATA)).toHaveLength(2);
