@@ -15,5 +15,4 @@ export { useLottieRef } from './useLottieRef';
 export { openUrlAction, openUrlActionDecode } from './openUrl';
 export { ServiceImage } from './ServiceImage';
 export { RowPicture } from './RowPicture';
-export { asText, keyExtractorFor, records, uniqueKeys } from './serviceValues';
-export { SEARCH_MAX_LENGTH } from './searchTerm';
+export { keyExtractorFor, records, uniqueKeys } from './serviceValues';

@@ -5,7 +5,6 @@
 import * as List from 'react-native-paper/lib/module/components/List/List';
 
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
 export { default as Card } from 'react-native-paper/lib/module/components/Card/Card';
 export { default as Checkbox } from 'react-native-paper/lib/module/components/Checkbox';
 export { default as Text } from 'react-native-paper/lib/module/components/Typography/Text';

@@ -2,9 +2,6 @@
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { PaperProvider as default } from 'react-native-paper';
 }
-declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
-  export { ActivityIndicator as default } from 'react-native-paper';
-}
 declare module 'react-native-paper/lib/module/components/Card/Card' {
   export { Card as default } from 'react-native-paper';
 }

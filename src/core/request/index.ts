@@ -4,5 +4,5 @@ export { makeResponse } from './makeResponse';
 export { getHeadersApp, getHeadersWeb, getHeadersNotification } from './headers';
 export { getMethod, postQueryMethod, postMethod, putMethod, putQueryMethod, deleteMethod, patchMethod } from './methods';
 export { NativeStorage, WebStorage } from './storage';
-export { serviceConfig, overrideServiceConfig } from './settings';
+export { serviceConfig } from './settings';
 export { bodyOut } from './results';

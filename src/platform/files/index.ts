@@ -1,3 +1,2 @@
 export { files } from './files';
-export { downloadExtension, downloadFileName } from './fileName';
 export type { Files } from './types';

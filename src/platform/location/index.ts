@@ -1,2 +1,2 @@
 export { location } from './location';
-export type { Coordinates, DeviceLocation, PermissionAnswer } from './types';
+export type { Coordinates } from './types';
