@@ -28,7 +28,7 @@ const keys = KeysApiCoupons.query;
 const writes = KeysApiCoupons.mutation;
 
 /** The own coupons a row can be drawn for: records holding their coupon's record (a null or partial entry is left out). */
-export function ownCouponsOf(list: readonly OwnCouponDetail[] | undefined): OwnCouponDetail[] {
+function ownCouponsOf(list: readonly OwnCouponDetail[] | undefined): OwnCouponDetail[] {
   return (recordsOrNone(list) ?? []).filter((entry) => typeof entry.coupon === 'object' && entry.coupon !== null);
 }
 

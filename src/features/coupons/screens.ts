@@ -10,7 +10,6 @@ export { CouponInfo } from './CouponInfo/CouponInfo';
 export { CouponPDF } from './navigation/areaScreens';
 export { CampaignPromotion } from './campaign/CampaignPromotion';
 export { CouponsEstablishment } from './establishment/CouponsEstablishment';
-export { TopCoupons as CouponsScreenTop } from './book/TopCoupons';
 export { CouponsRedeemList } from './CouponsRedeem/CouponsRedeemList';
 export { CouponsRedeem } from './CouponsRedeem/CouponsRedeem';
 export { CouponsHours } from './CouponsRedeem/CouponsHours';

@@ -50,7 +50,6 @@ export type CouponInfoUserFilter = Parameters<Coupons['findCouponInfoUser']>[0];
  * screens start from (the core's frozen empty record, `CouponsInfoDetailEmpty`).
  */
 export type CouponsInfoDetail = (typeof ServiceCore)['CouponsInfoDetailEmpty'];
-export type CouponBranchOffice = ElementOf<CouponsInfoDetail['branchOffices']>;
 
 /** A marketing campaign, read by its code. */
 export type CampaignInfo = BodyOf<Campaigns['findCampaign']>;
@@ -60,8 +59,6 @@ export type CampaignCouponsFilter = Parameters<Campaigns['findCampaignById']>[0]
 export type CampaignCitiesFilter = Parameters<Campaigns['findCitiesCampaign']>[0];
 /** A city with a campaign's coupons. */
 export type CampaignCity = ElementOf<BodyOf<Campaigns['findCitiesCampaign']>['cities']>;
-/** A coupon category of a campaign in a city. */
-export type CampaignCategory = ElementOf<DataOf<Campaigns['findCategoriesByCampaignCity']>>;
 
 /** Which item of a module a holder looked at. */
 export type AuditModuleOptionRequest = Parameters<App['auditModuleOptionUser']>[0];

@@ -1,7 +1,7 @@
 import type { SectionDetail } from './homeTypes';
 import { HomeRoutes } from './homeConstants';
 
-export interface ChallengeFiltered {
+interface ChallengeFiltered {
   section: SectionDetail;
   /** The challenge module's link uuid, when challenge mode found one. */
   challengeModuleId?: string;

@@ -15,7 +15,7 @@ type Banner = ElementOf<Section['prominent']>;
 type Module = ElementOf<Section['modules']>;
 
 /** The module link carried by banners and sub-modules. */
-export type ModuleLink = Partial<Pick<Banner, 'linkModuleTypeId' | 'linkModuleId' | 'campaign' | 'navigation'>>;
+type ModuleLink = Partial<Pick<Banner, 'linkModuleTypeId' | 'linkModuleId' | 'campaign' | 'navigation'>>;
 
 /** A banner of the home. */
 export type SectionProminentDetail = ModuleLink & Partial<Pick<Banner, 'id' | 'urlImg' | 'orden' | 'linkExternal'>>;

@@ -1,6 +1,6 @@
 import { DEFAULT_ICON_NAME } from './homeConstants';
 
-export type IconChange = { kind: 'set'; name: string } | { kind: 'reset' } | { kind: 'none' };
+type IconChange = { kind: 'set'; name: string } | { kind: 'reset' } | { kind: 'none' };
 
 /** What the launcher icon should become: the holder's variant, back to the default, or nothing. */
 export function iconChange(wanted: string | undefined | null, current: string): IconChange {

@@ -14,7 +14,7 @@ export interface LinkActions {
 }
 
 /** "followed" when the link did its part (even a banner naming no route); "fallback" when the caller's own fallback applies. */
-export type LinkOutcome = 'followed' | 'fallback';
+type LinkOutcome = 'followed' | 'fallback';
 
 const INTERNAL = 1;
 const EXTERNAL = 2;

@@ -2,7 +2,7 @@ import { ModuleEvents } from '../../base/analytics';
 import { HomeRoutes } from './homeConstants';
 
 /** One row of the module-tap routing table: the module's route, its audit code and its analytics event. */
-export interface ModuleRoute {
+interface ModuleRoute {
   route: string;
   auditCode: string;
   event: string;
@@ -22,7 +22,7 @@ export const MODULE_ROUTES: readonly ModuleRoute[] = Object.freeze([
   { route: HomeRoutes.BENEFITS_CARDS, auditCode: 'MODULO_BENEFICIOS', event: ModuleEvents.MODULE_BENEFITS },
 ]);
 
-export interface ModuleTapContext {
+interface ModuleTapContext {
   sessionStatus: boolean;
   /** Card-product codes joined by "|"; empty or absent: no cards. */
   cardList?: string | null;

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ServiceCore } from '../../services/ServiceCore';
 import type { CouponInfoRouteParams, CouponsRouteParams } from '../coupons/couponRoutes';
 import type { BodyOf, ElementOf } from '../../shell/data/results';
@@ -25,8 +24,6 @@ export type HomeServicesParamList = {
   CouponsInfo: CouponInfoRouteParams;
   Properties: object | undefined;
 };
-
-export type ScreenComponent = ComponentType<any>;
 
 // The service's records, taken from the controller's own signatures so that
 // the screens never drift from what the service layer sends and returns.

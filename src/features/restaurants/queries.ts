@@ -19,7 +19,7 @@ export type Near = Parameters<Restaurants['findRestaurantGeo']>[0];
 export type BranchPosition = Omit<Parameters<Restaurants['findLocalByEstablishment']>[0], 'id'>;
 
 /** Which list read the restaurant list makes, chosen once when it opens. */
-export type ListRequest =
+type ListRequest =
   | { operation: 'findRestaurants'; argument?: undefined }
   | { operation: 'findRestaurantGeo'; argument: Near }
   | { operation: 'findByType'; argument: number }

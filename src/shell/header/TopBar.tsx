@@ -9,7 +9,7 @@ import { useTextConstants } from '../../base/ui/useTextConstants';
 import { useBarInsetTop } from './barLayout';
 import { headerStyles } from './headerStyles';
 
-export interface TopBarProps {
+interface TopBarProps {
   title: string;
   /** The back arrow (default true); it calls `handleGoBack` when given, else goes back one screen. */
   hasBack?: boolean;

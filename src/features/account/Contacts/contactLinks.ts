@@ -2,10 +2,10 @@ import type { ContactDetail } from '../../../base/store/types';
 import { ServiceCore } from '../../../services/ServiceCore';
 
 /** `contactTypeId` of the issuer's contacts. */
-export const ContactKinds = { WHATSAPP: 1, URL: 2, EMAIL: 3, PHONE: 4 } as const;
+const ContactKinds = { WHATSAPP: 1, URL: 2, EMAIL: 3, PHONE: 4 } as const;
 
 /** The first contact of a type, in the order of the contact list. */
-export function firstContact(contacts: readonly ContactDetail[], type: number): ContactDetail | undefined {
+function firstContact(contacts: readonly ContactDetail[], type: number): ContactDetail | undefined {
   return contacts.find((contact) => contact.contactTypeId === type);
 }
 

@@ -3,7 +3,7 @@ import { deviceHeight } from '../../../base/ui/dimensions';
 import { isAndroid } from '../../../platform/device';
 
 /** The body of the support screens: the window less the header. */
-export const supportBodyHeight = deviceHeight - (isAndroid() ? 100 : 200);
+const supportBodyHeight = deviceHeight - (isAndroid() ? 100 : 200);
 
 export const contactsStyles = StyleSheet.create({
   body: { height: supportBodyHeight, padding: 20 },

@@ -8,7 +8,7 @@ import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { AppBottomSheet, modalizeRefDelete, useSheetVisibility } from '../../../shell/sheets';
 import { styles } from '../Settings/settingsStyles';
 
-export interface ModalDeleteProps {
+interface ModalDeleteProps {
   openDelete: boolean;
   setOpenDelete: (open: boolean) => void;
   /** "Salir": the marker stored, the sheet closed, the guest home opened. */

@@ -5,7 +5,7 @@ import { styles } from '../../../base/ui/styles';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { registerStyles as s } from './registerStyles';
 
-export interface CountdownProps {
+interface CountdownProps {
   /** Seconds to count down; the count starts again whenever this value changes. */
   duration: number;
   onFinish: () => void;
@@ -14,7 +14,7 @@ export interface CountdownProps {
 const TICK_MS = 1000;
 
 /** Minutes and seconds, two digits each ("05:00"). */
-export function formatCountdown(seconds: number): string {
+function formatCountdown(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;

@@ -7,7 +7,7 @@ import { RegisterSteps, type RegisterSheetProps, type RegisterStep } from './reg
 import { useRegister } from './useRegister';
 import { VerificationCode } from './VerificationCode';
 
-export interface RegisterProps extends RegisterSheetProps {
+interface RegisterProps extends RegisterSheetProps {
   viewRegister: RegisterStep;
   setViewRegister: Dispatch<SetStateAction<RegisterStep>>;
 }

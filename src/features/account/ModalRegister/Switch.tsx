@@ -4,7 +4,7 @@ import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { switchStyles } from '../../../shell/styles/switchStyles';
 import type { DocumentOption } from './registerTypes';
 
-export interface SwitchProps {
+interface SwitchProps {
   textLeft: string;
   textRight: string;
   option: string;

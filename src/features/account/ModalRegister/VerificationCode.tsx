@@ -13,7 +13,7 @@ import { Countdown } from './Countdown';
 import { codeCellStyles, registerStyles as s } from './registerStyles';
 import { useVerificationCode, type VerificationCodeInput } from './useVerificationCode';
 
-export interface VerificationCodeProps extends VerificationCodeInput {
+interface VerificationCodeProps extends VerificationCodeInput {
   codeFilled: string;
 }
 

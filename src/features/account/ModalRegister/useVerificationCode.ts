@@ -22,7 +22,7 @@ export interface VerificationCodeInput {
 }
 
 /** The countdown's first length, in seconds. */
-export const CODE_SECONDS = 300;
+const CODE_SECONDS = 300;
 
 /** The three document fields: the body of the account creation. */
 const documentOf = ({ identificationDevice, identificationType, identificationNumber }: RegistrationRecord) => ({

@@ -8,7 +8,7 @@ import type { OnboardingSlide } from './onboardingSlide';
 import { ZelmarLogoWhite } from '../../../shell/messages/ZelmarLogoWhite';
 import { splashStyles } from './splashStyles';
 
-export interface BottomSpaceProps {
+interface BottomSpaceProps {
   index: number;
   scroll: (page: number) => void;
   onBoarding: readonly OnboardingSlide[];

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { OnboardingSlide } from './onboardingSlide';
 import { splashStyles } from './splashStyles';
 
-export interface PaginationProps {
+interface PaginationProps {
   index: number;
   onBoarding: readonly OnboardingSlide[];
 }

@@ -8,7 +8,7 @@ import { GradientImage } from '../../../shell/widgets/GradientImage';
 import { splashStyles } from './splashStyles';
 import { ServiceImage } from '../../../base/ui';
 
-export interface SlideProps {
+interface SlideProps {
   data: OnboardingSlide;
   /** The current page, not this slide's own position. */
   index: number;

@@ -9,7 +9,7 @@ import { Header } from '../../../shell/header/Header';
 import type { SupportNavigation } from '../accountRoutes';
 
 /** The support menu's options, in order, with the route each opens inside the support stack. */
-export const SUPPORT_OPTIONS = [
+const SUPPORT_OPTIONS = [
   { id: 1, text: 'supportScreen.termsConditions', route: 'TerminosCondiciones' },
   { id: 2, text: 'supportScreen.politics', route: 'PoliticasPrivacidad' },
   { id: 3, text: 'supportScreen.questions', route: 'PreguntasFrecuentes' },

@@ -4,7 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { accountQueries, type Question } from '../queries';
 
-export const QUESTION_SEARCH_MS = 500;
+const QUESTION_SEARCH_MS = 500;
 
 const NO_GROUPS: never[] = [];
 

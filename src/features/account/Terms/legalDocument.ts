@@ -14,14 +14,3 @@ export function legalDocument(terms: string): string {
     `</head><body>${terms}</body></html>`
   );
 }
-
-/** The text of the last entry of `type` in the answer's list; undefined when there is none. */
-export function lastTextOfType(entries: unknown, type: string): string | undefined {
-  if (!Array.isArray(entries)) return undefined;
-  let found: string | undefined;
-  for (const entry of entries) {
-    const { type: entryType, terms } = (entry ?? {}) as { type?: unknown; terms?: unknown };
-    if (entryType === type && typeof terms === 'string') found = terms;
-  }
-  return found;
-}

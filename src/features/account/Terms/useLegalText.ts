@@ -11,7 +11,7 @@ const text = (found: string | undefined) => found;
  * focus. A text loaded earlier stays until a later answer holds one of that
  * kind: a failed read (whose message the request layer shows) keeps it.
  */
-export function useLegalText(type: LegalTextType): { text: string; missing: boolean } {
+function useLegalText(type: LegalTextType): { text: string; missing: boolean } {
   const { data, refetch, isFetched, isFetching } = useQuery(accountQueries.legalText(type));
   useGlobalLoading(isFetching);
   // The mount's read is the query's own; each return to the screen reads again.

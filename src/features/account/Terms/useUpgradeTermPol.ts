@@ -10,7 +10,7 @@ import { accountMutations } from '../queries';
 import { useGlobalSpinner } from '../../../shell/data/globalSpinner';
 
 /** How long the home settles before the sheet slides up. */
-export const UPGRADE_SHEET_DELAY_MS = 500;
+const UPGRADE_SHEET_DELAY_MS = 500;
 
 export interface UpgradeTermPolProps {
   upgradeTermPol: boolean;

@@ -6,7 +6,7 @@ import { deviceWidth, DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, modalizeRefPromotionLink, useSheetVisibility } from '../../../shell/sheets';
 import { GradientSmall } from '../../../shell/widgets';
 
-export interface LinkModalProps {
+interface LinkModalProps {
   isModalOpen: boolean;
   setIsModalOpen: (open: boolean) => void;
   siteUrl: string;

@@ -8,7 +8,7 @@ import { HtmlText } from '../common/HtmlText';
 import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';
 import { CouponRoutes, type CouponsNavigation } from '../couponRoutes';
 
-export interface ModalTermsProps {
+interface ModalTermsProps {
   terms: boolean;
   setTerms: (open: boolean) => void;
   /** The terms as HTML. */

@@ -4,7 +4,7 @@ import { AppColors } from '../../../base/theme';
 import { ThemeIcon, ServiceImage } from '../../../base/ui';
 import { styles } from './couponInfoStyles';
 
-export interface ZoomViewerProps {
+interface ZoomViewerProps {
   visible: boolean;
   images: { url: string }[];
   onClose: () => void;

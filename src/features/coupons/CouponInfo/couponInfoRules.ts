@@ -18,7 +18,7 @@ export function timeLeftSeconds(toDate: string, now: number): number {
   return (end - now - 1000) / 1000;
 }
 
-export interface ValidityFlags {
+interface ValidityFlags {
   validCount: boolean;
   validDisplay: boolean;
 }
@@ -45,7 +45,7 @@ export function countdownParts(seconds: number): { days: number; hours: number; 
   };
 }
 
-export type CardLogo = 'Zelmar Club' | 'OSTRIUM' | 'Pervola' | 'Pervola U';
+type CardLogo = 'Zelmar Club' | 'OSTRIUM' | 'Pervola' | 'Pervola U';
 const SINGLE: readonly CardLogo[] = ['Zelmar Club', 'OSTRIUM', 'Pervola', 'Pervola U'];
 
 /** The logos of one card product, by its exact name; "Multimarca" shows three, an unknown name none. */
@@ -67,7 +67,7 @@ export function linkChoice(webLink: string | undefined, whatsappLink: string | u
 }
 
 /** The scenario chip's text: "Ambos" stands for both in person and online. */
-export const scenarioChip = (scenario: string, both: string) => (scenario === 'Ambos' ? both : scenario);
+const scenarioChip = (scenario: string, both: string) => (scenario === 'Ambos' ? both : scenario);
 
 /** The fields of the detail's link and share events: the coupon's name, and the campaign that opened it when there is one. */
 export function eventFieldsOf(name: string, parentData: unknown): { af_nombre_cupon: string; af_invocador?: string } {

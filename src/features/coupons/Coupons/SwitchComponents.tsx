@@ -6,7 +6,7 @@ import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { TextTooltip } from '../../../shell/widgets';
 import type { CouponsOption } from './useOwnCoupons';
 
-export interface SwitchComponentsProps {
+interface SwitchComponentsProps {
   textLeft: string;
   textRight: string;
   option: CouponsOption;

@@ -5,7 +5,7 @@ import type { CouponCity, CouponItem, CouponsFilter, FavouriteDetail } from '../
 /** The module value of every read when the list is not a module's. */
 export const ALL_MODULES = '-1';
 /** The chosen category's id while none is chosen. */
-export const NO_CATEGORY = '0';
+const NO_CATEGORY = '0';
 
 /** Coupons per page. */
 export const PAGE_SIZE = 5;
@@ -14,7 +14,7 @@ export const PAGE_SIZE = 5;
 const emptyFilter = (): CouponsFilter => ({ ...ServiceCore.CouponsFilterEmpty });
 
 /** Which query produced the held filter: the name search runs without the busy flag. */
-export type FilterSource = 'city' | 'category' | 'search' | 'favourites' | 'reset';
+type FilterSource = 'city' | 'category' | 'search' | 'favourites' | 'reset';
 
 /** What the list shows: the initial load, or the filter of the last filter query exactly as sent. */
 export type HeldFilter = { kind: 'initial' } | { kind: 'filter'; source: FilterSource; filter: CouponsFilter };
@@ -63,7 +63,7 @@ export function handleInitialState(filter: CouponsFilter, zelmarId: string): Cou
   return next;
 }
 
-export interface FilterContext {
+interface FilterContext {
   held: HeldFilter;
   moduleUuid?: string;
   zelmarId: string;
@@ -111,7 +111,7 @@ export function capitalizeCustom(name: unknown): string {
     .join(' ');
 }
 
-export type CouponContent = 'list' | 'notFound' | 'noFavourites' | 'nothing';
+type CouponContent = 'list' | 'notFound' | 'noFavourites' | 'nothing';
 
 /** What the promotions side shows, from favourites mode, the favourites result, the list and the busy flag. */
 export function couponContent(
@@ -158,7 +158,7 @@ export const INITIAL_LIST: CouponListState = Object.freeze({
 });
 
 /** The list's module (absent: every module) and the holder, which every filter query carries. */
-export interface ListScope {
+interface ListScope {
   moduleUuid?: string;
   zelmarId: string;
 }

@@ -179,5 +179,3 @@ export function useCoupons(route: Pick<CouponsRoute<CouponsRouteName>, 'params'>
     backAction,
   };
 }
-
-export type CouponsState = ReturnType<typeof useCoupons>;

@@ -7,7 +7,7 @@ import { HtmlText } from '../common/HtmlText';
 import { TermsPdfButton, termsSheetStyles } from '../common/TermsPdfButton';
 import type { CouponsInfoDetail } from '../types';
 
-export interface ModalTermsRedeemProps {
+interface ModalTermsRedeemProps {
   openTerms: boolean;
   setOpenTerms: (open: boolean) => void;
   couponInfo: CouponsInfoDetail;

@@ -43,9 +43,9 @@ export const validityLine = (valid: string, fromDate: string, toDate: string) =>
   fromDate && toDate ? `${valid} ${day(fromDate)} al ${day(toDate)}` : '';
 
 /** What a redemption's answer says: redeemed (with how the code now shows), accepted with an empty body, refused, or unknown. */
-export type RedeemOutcome = 'redeemed' | 'accepted' | 'refused' | 'no-answer';
+type RedeemOutcome = 'redeemed' | 'accepted' | 'refused' | 'no-answer';
 
-export interface Redemption {
+interface Redemption {
   outcome: RedeemOutcome;
   /** The answer's `bodyOut` as it came, for a redeemed coupon. */
   detail?: RedeemCouponDetail;
@@ -65,7 +65,7 @@ export function redemptionOutcome(result: RedeemCouponAnswer): Redemption {
   return { outcome: data === undefined || data === null || data === '' || typeof data === 'object' ? 'accepted' : 'no-answer' };
 }
 
-export interface Verification {
+interface Verification {
   /** The verified establishment and local; absent when the service did not verify the code. */
   local?: VerifyLocalDetail;
   /** The service answered (a refusal included); false when nothing came back. */

@@ -8,7 +8,7 @@ import { Message } from '../../../shell/messages';
 import { couponMutations } from '../queries';
 import type { CameraPopProps } from './CameraPop';
 
-export const CAMERA_WARM_UP_MS = 3000;
+const CAMERA_WARM_UP_MS = 3000;
 
 /**
  * The camera sheet's steps: a warm-up at each opening, then the scanner; a

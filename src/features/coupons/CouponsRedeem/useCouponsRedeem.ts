@@ -132,5 +132,3 @@ export function useCouponsRedeem({ couponId, userCodeCoupon }: CouponsRedeemRout
     viewAllFilters: () => undefined,
   };
 }
-
-export type CouponsRedeemState = ReturnType<typeof useCouponsRedeem>;

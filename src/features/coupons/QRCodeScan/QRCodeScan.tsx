@@ -14,9 +14,9 @@ import { useCodeSheetFocus } from './useCodeSheetFocus';
 import { styles } from '../CouponInfo/couponInfoStyles';
 
 /** The sheet follows its flag this long after each change. */
-export const CODE_SHEET_DELAY_MS = 200;
+const CODE_SHEET_DELAY_MS = 200;
 
-export interface QRCodeScanProps {
+interface QRCodeScanProps {
   couponInfo: CouponsInfoDetail;
   openQr: boolean;
   setOpenQR: (open: boolean) => void;

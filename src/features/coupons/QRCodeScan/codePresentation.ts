@@ -3,7 +3,7 @@ import CODE128AUTO from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 /** How a coupon code is presented, by the service's presentation value (there is no 2). */
 export const PromotionCatalog = { TEXT: 1, QRCODE: 3, QRCODE_TEXT: 4, BARCODE: 5, BARCODE_TEXT: 6 } as const;
 
-export interface CodePresentation {
+interface CodePresentation {
   title: 'coupons.presentQr' | 'coupons.presentText';
   qr: boolean;
   barcode: boolean;

@@ -9,7 +9,7 @@ import { CampaignPromotion } from './CampaignPromotion';
 const Stack = createShellStack<CouponsStackParamList>();
 
 /** The hidden tab's own first route. */
-export const CAMPAIGNS_PROMOTION = 'CampaignsPromotionNav';
+const CAMPAIGNS_PROMOTION = 'CampaignsPromotionNav';
 
 /** A marketing campaign's landing, with the coupon list, a coupon and its terms on the same stack. */
 export function MenuCampaignPromotion() {

@@ -9,7 +9,7 @@ export interface CampaignFilter {
 
 export const ALL = '-1';
 export const CAMPAIGN_PAGE_SIZE = 5;
-export const BASE_FILTER: Readonly<CampaignFilter> = Object.freeze({ city: -1, categoryId: ALL, nameCoupon: '' });
+const BASE_FILTER: Readonly<CampaignFilter> = Object.freeze({ city: -1, categoryId: ALL, nameCoupon: '' });
 
 /** A code or category of the link, or undefined when absent or of another shape (no request is sent for it). */
 export function linkValue(value: unknown): string | undefined {
@@ -40,7 +40,7 @@ export function preselects(categoryId: string | undefined, categories: readonly 
 export const noName = (nameCoupon: string) => (nameCoupon === '' ? ALL : nameCoupon);
 
 /** The chosen category's id while none is chosen. */
-export const NO_CATEGORY = '0';
+const NO_CATEGORY = '0';
 
 /**
  * What the holder has chosen: the filter of the pages, the city (its pill

@@ -10,13 +10,13 @@ const SHEET_DELAY_MS = 500;
 const SEARCH_DEBOUNCE_MS = 500;
 
 /** A row of the sheet: a city of the coupons or of a campaign, or a branch of a held coupon with its distance. */
-export interface SheetCity {
+interface SheetCity {
   id: number | string;
   name: string;
   distance?: number;
 }
 
-export interface CitySheetProps<C extends SheetCity> {
+interface CitySheetProps<C extends SheetCity> {
   cities: readonly C[];
   allCities: readonly C[];
   locationPopup: boolean;

@@ -11,7 +11,7 @@ import type { FavouriteDetail } from '../types';
 const NO_MARKS: FavouriteDetail[] = [];
 const asRead = (marks: FavouriteDetail[] | undefined) => marks;
 
-export interface CouponFavouritesOptions {
+interface CouponFavouritesOptions {
   /** The module whose marks are read; every module ("-1") unless the screen lists one module's coupons. */
   scope?: string;
   /** After the service took a change (and the marks were read again), before the confirmation shows. */

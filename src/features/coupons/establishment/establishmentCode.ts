@@ -1,7 +1,7 @@
 /** One code piece of an establishment link: letters, digits and "_" (the "-" separates the pieces). */
 const PIECE = /^[A-Za-z0-9_]{1,64}$/;
 
-export interface EstablishmentCode {
+interface EstablishmentCode {
   enterprise: string;
   establishment: string;
 }

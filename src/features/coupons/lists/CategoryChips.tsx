@@ -6,7 +6,7 @@ import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import type { CouponCategory } from '../types';
 import { chipStyles as s } from './chipStyles';
 
-export interface CategoryChipsProps {
+interface CategoryChipsProps {
   categories: readonly CouponCategory[];
   pressed: string;
   setPressed: (id: string) => void;

@@ -9,7 +9,7 @@ import type { CouponItem } from '../types';
 import { listStyles as s } from './listStyles';
 import { useOpenCoupon } from './useOpenCoupon';
 
-export interface CouponListProps {
+interface CouponListProps {
   coupons: readonly CouponItem[];
   /** Scroll-to-top signal: each change scrolls back to the first row. */
   update?: unknown;

@@ -8,7 +8,7 @@ import { AppBottomSheet, modalizeRefFilterCoupons, useSheetVisibility } from '..
 import type { CouponCategory } from '../types';
 import { chipStyles as s } from './chipStyles';
 
-export interface FilterPopProps {
+interface FilterPopProps {
   openFilters: boolean;
   setOpenFilters: (open: boolean) => void;
   categories: readonly CouponCategory[];

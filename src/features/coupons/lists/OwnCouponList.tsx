@@ -15,17 +15,17 @@ import { COUPONS_NEW_MODULE, useAuditTap } from './useOpenCoupon';
 
 dayjs.extend(utc);
 
-export interface OwnCouponListProps {
+interface OwnCouponListProps {
   ownCoupons: readonly OwnCouponDetail[];
   setCouponInfo: (info: CouponsInfoDetail) => void;
   setOpenQR: (open: boolean) => void;
 }
 
 /** A validity date read as UTC, so a date stored as midnight UTC shows that day in any time zone. */
-export const validityDate = (date: string) => dayjs.utc(date).locale('es').format('DD [de] MMMM');
+const validityDate = (date: string) => dayjs.utc(date).locale('es').format('DD [de] MMMM');
 
 /** The code record a redeemed own coupon shows in the code sheet. */
-export function codeRecordOf(entry: OwnCouponDetail): CouponsInfoDetail {
+function codeRecordOf(entry: OwnCouponDetail): CouponsInfoDetail {
   return {
     couponId: entry.coupon.id,
     logoEstablishment: entry.establishmentLogo,

@@ -3,8 +3,8 @@ import { AppColors, FontFamilies, fontFamily } from '../../../base/theme';
 import { deviceWidth } from '../../../base/ui';
 
 /** Rows are laid out at a fixed height, so the virtualised list never measures them. */
-export const COUPON_ROW_HEIGHT = 236;
-export const OWN_COUPON_ROW_HEIGHT = 150;
+const COUPON_ROW_HEIGHT = 236;
+const OWN_COUPON_ROW_HEIGHT = 150;
 const ROW_PADDING_TOP = 10;
 const IMAGE_HEIGHT = 160;
 const HEART_SIZE = 40;

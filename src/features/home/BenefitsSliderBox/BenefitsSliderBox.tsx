@@ -10,7 +10,7 @@ import { SkeletonSliderBox } from '../sections/Skeletons';
 import { useBenefitsSlider } from './useBenefitsSlider';
 import { ServiceImage } from '../../../base/ui';
 
-export interface BenefitsSliderBoxProps {
+interface BenefitsSliderBoxProps {
   prominent?: SectionDetail;
   isLoadingProminent: boolean;
   setOpenLoginRegister: (open: boolean) => void;

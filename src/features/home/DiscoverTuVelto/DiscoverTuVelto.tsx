@@ -12,7 +12,7 @@ import { SkeletonDiscoverTuVelto } from '../sections/Skeletons';
 import { ServiceImage } from '../../../base/ui';
 import { openNamedRoute, type HomeNavigation } from '../homeRoutes';
 
-export interface DiscoverTuVeltoProps {
+interface DiscoverTuVeltoProps {
   moduleTop?: SectionDetail;
   isLoadingDiscover: boolean;
   setOpenLoginRegister: (open: boolean) => void;

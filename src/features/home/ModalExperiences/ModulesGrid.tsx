@@ -8,7 +8,7 @@ import { modulesStyles as s } from '../sections/modulesStyles';
 import type { DragModule } from './useModalExperiences';
 import { ServiceImage } from '../../../base/ui';
 
-export interface ModulesGridProps {
+interface ModulesGridProps {
   data: DragModule[];
   dragEnabled: boolean;
   onDragStart: () => void;

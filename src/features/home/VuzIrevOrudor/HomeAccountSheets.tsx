@@ -9,7 +9,7 @@ import { ModalUpgradeTermPol } from '../../account/Terms/ModalUpgradeTermPol';
  * not-a-holder and the terms update. They belong to the account area; this
  * is the one place they mount.
  */
-export interface HomeAccountSheetsProps {
+interface HomeAccountSheetsProps {
   openLoginRegister: boolean;
   setOpenLoginRegister: (open: boolean) => void;
   openRegister: boolean;

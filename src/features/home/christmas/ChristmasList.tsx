@@ -10,7 +10,7 @@ import { christmasStyles as s } from './christmasStyles';
 import type { ChristmasSubModule } from './christmasTypes';
 import { ServiceImage } from '../../../base/ui';
 
-export interface ChristmasListProps {
+interface ChristmasListProps {
   services: readonly ChristmasSubModule[];
   handleServicePress: (entry: ChristmasSubModule) => void;
 }

@@ -6,7 +6,7 @@ import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 import { christmasStyles as s } from './christmasStyles';
 
-export interface ChristmasShortcutProps {
+interface ChristmasShortcutProps {
   label: string;
   iconName: string;
   onPress: () => void;

@@ -17,7 +17,7 @@ const INTERNAL = 1;
 const NO_SUB_MODULES: ChristmasSubModule[] = [];
 
 /** The module id (as text) and the listed sub-modules of the holder's "Christmas" module item, if there is one. */
-export function christmasModule(section: unknown): { moduleId: string; subModule: ChristmasSubModule[] } | undefined {
+function christmasModule(section: unknown): { moduleId: string; subModule: ChristmasSubModule[] } | undefined {
   const modules = (section as { modules?: unknown } | undefined)?.modules;
   if (!Array.isArray(modules)) return undefined;
   const item = modules.find((module: unknown) => (module as { navigation?: unknown } | null)?.navigation === CHRISTMAS_ROUTE) as

@@ -12,7 +12,7 @@ import { keyExtractorFor, ServiceImage } from '../../../base/ui';
 
 const NO_ROWS: RecommendedItem[] = [];
 
-export interface RecommendationListProps {
+interface RecommendationListProps {
   recommendationHeader?: SectionDetail;
   dataRecommendation: RecommendedItem[];
   isLoadingRecommendation: boolean;
@@ -30,7 +30,7 @@ export const recommendationListStyles = StyleSheet.create({
 const s = recommendationListStyles;
 
 /** The label line: the first cuisine, the first style, and the promotion or discount. */
-export function RecommendationLabel({ item }: { item: RecommendedItem }) {
+function RecommendationLabel({ item }: { item: RecommendedItem }) {
   const { t } = useTranslation();
   const { descriptionText } = useTextConstants();
   const parts: { icon: string; text: string }[] = [];

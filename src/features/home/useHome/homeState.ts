@@ -27,7 +27,7 @@ export interface HomeState extends HomeSheets {
   personalizationFailed: boolean;
 }
 
-export type HomeAction =
+type HomeAction =
   | { type: 'sheet'; sheet: keyof HomeSheets; open: boolean }
   | { type: 'readAgain'; request: PersonalizationRequest }
   | { type: 'recharge'; ids: string }

@@ -21,7 +21,7 @@ async function handleIcon(nameIcon: string | undefined): Promise<void> {
   }
 }
 
-export interface HomeSectionsInput {
+interface HomeSectionsInput {
   /** The personalization record the sections are read from; none until one names a holder. */
   record: PersonalizationDetail | undefined;
   /** The personalization read failed (or had no record) in this visit: no placeholder waits for it. */

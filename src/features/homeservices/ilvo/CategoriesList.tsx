@@ -7,7 +7,7 @@ import { debugLog } from '../../../platform/log/index';
 import type { ServiceCategoryDetail } from '../homeServicesRoutes';
 import { ilvoStyles as s } from './ilvoStyles';
 
-export interface CategoriesListProps {
+interface CategoriesListProps {
   pressed: number;
   categories: readonly ServiceCategoryDetail[];
   handleFilters: (category: ServiceCategoryDetail) => void;

@@ -11,7 +11,7 @@ import type { OwnAssistanceDetail } from '../homeServicesRoutes';
 import { openPartnerPage } from '../shared/partnerLinks';
 import { ilvoStyles as s } from './ilvoStyles';
 
-export interface OwnAssistanceListProps {
+interface OwnAssistanceListProps {
   ownAssistance: readonly OwnAssistanceDetail[];
   handleDetailService: (assistance: OwnAssistanceDetail) => void;
 }

@@ -7,7 +7,7 @@ import { isAndroid } from '../../../platform/device';
 
 export type IlvoOption = 'homeAssistance' | 'ownAssistance';
 
-export interface SwitchIconServicesProps {
+interface SwitchIconServicesProps {
   textLeft: string;
   textRight: string;
   option: IlvoOption;

@@ -15,7 +15,7 @@ import { useLastGood } from '../../../shell/reads';
 import { homeServicesQueries, type CategoryServices } from '../queries';
 
 /** The wait before the partner's cancellation page opens. */
-export const CANCEL_PAGE_DELAY_MS = 2000;
+const CANCEL_PAGE_DELAY_MS = 2000;
 
 const NO_CATEGORIES: readonly ServiceCategoryDetail[] = [];
 const NO_ASSISTANCE: readonly OwnAssistanceDetail[] = [];

@@ -8,7 +8,7 @@ import type { ActiveSubmoduleDetail } from '../homeServicesRoutes';
 import { homeServicesStyles as s } from './homeServicesStyles';
 import { ServiceImage } from '../../../base/ui';
 
-export interface HomeServicesListProps {
+interface HomeServicesListProps {
   services: readonly ActiveSubmoduleDetail[];
   handleServicePress: (tile: ActiveSubmoduleDetail) => void;
 }

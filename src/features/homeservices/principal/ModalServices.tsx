@@ -9,9 +9,9 @@ import { homeServicesStyles as s } from './homeServicesStyles';
 import { ServiceImage } from '../../../base/ui';
 
 /** Sheets of the menu open this long after they are mounted, once the screen has settled. */
-export const SHEET_OPEN_DELAY_MS = 500;
+const SHEET_OPEN_DELAY_MS = 500;
 
-export interface ModalServicesProps {
+interface ModalServicesProps {
   openModalServices: boolean;
   setOpenModalServices: (open: boolean) => void;
   selectedService: ActiveSubmoduleDetail;
@@ -40,7 +40,7 @@ export function ModalServices({ openModalServices, setOpenModalServices, selecte
   );
 }
 
-export interface ModalOnBoardingProps {
+interface ModalOnBoardingProps {
   showOnboarding: boolean;
   setShowOnboarding: (open: boolean) => void;
   selectedService: ActiveSubmoduleDetail;

@@ -2,19 +2,19 @@ import { HomeServicesRoutes } from '../homeServicesRoutes';
 import type { ActiveSubmoduleDetail, CouponsRouteParams } from '../homeServicesRoutes';
 
 /** What a tap on a home-service tile does, decided in the menu's order of rules. */
-export type TileAction =
+type TileAction =
   | { kind: 'details' }
   | { kind: 'onboarding' }
   | { kind: 'comingSoon' }
   | { kind: 'navigate'; route: string; params: CouponsRouteParams | Record<string, never> };
 
-export interface TileDecision {
+interface TileDecision {
   action: TileAction;
   /** The values of the tile event, when the tap logs one. */
   event?: { af_card_selected: string };
 }
 
-export interface TileContext {
+interface TileContext {
   /** The holder has at least one visitor-access property (false until the answer arrives). */
   hasProperties: boolean;
   /** The uuid of the home module whose navigation is "HomeServices", when the home loaded one. */

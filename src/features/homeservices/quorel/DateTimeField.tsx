@@ -10,8 +10,6 @@ import { quorelStyles as s } from './quorelStyles';
 import type { DateTimeFieldProps } from './dateTimeFieldTypes';
 import { isAndroid } from '../../../platform/device';
 
-export type { DateTimeFieldProps } from './dateTimeFieldTypes';
-
 /** A read-only date-and-time field; its picker stores the confirmed moment as "YYYY-MM-DD HH:mm:ss". */
 export function DateTimeField({ value, onChange, minimumDate, placeholder, testID, children }: DateTimeFieldProps) {
   const [draft, setDraft] = useState<Date>();

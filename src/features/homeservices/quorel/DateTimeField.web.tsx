@@ -5,8 +5,6 @@ import { quorelStyles as s } from './quorelStyles';
 import type { DateTimeFieldProps } from './dateTimeFieldTypes';
 import dayjs from 'dayjs';
 
-export type { DateTimeFieldProps } from './dateTimeFieldTypes';
-
 const LOCAL_INPUT = 'YYYY-MM-DDTHH:mm:ss';
 
 /** The browser's own date-and-time input; the chosen moment is kept as "YYYY-MM-DD HH:mm:ss". */

@@ -11,7 +11,7 @@ import type { InvitationDetail } from '../homeServicesRoutes';
 import { QUOREL_ACTIVE, type StatusControl } from './invitationStatus';
 import { quorelStyles as s } from './quorelStyles';
 
-export interface InvitationsListProps {
+interface InvitationsListProps {
   invitationsList: readonly InvitationDetail[];
   handleDetailInvitation: (invitation: InvitationDetail) => void;
   /** The trash or the switch of an invitation: asks before its status changes. */

@@ -16,7 +16,7 @@ import { quorelStyles as s } from './quorelStyles';
 import { useCodeSheetGuard } from './useCodeSheetGuard';
 import { useShare } from './useShare';
 
-export interface ModalDetailInvitationProps {
+interface ModalDetailInvitationProps {
   openModalDetail: boolean;
   invitationSelected: InvitationDetail;
   setOpenModalDetail: (open: boolean) => void;

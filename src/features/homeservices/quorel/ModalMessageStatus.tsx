@@ -6,7 +6,7 @@ import { AppBottomSheet, modalizeRefServicesMessage, useSheetVisibility } from '
 import { PillButton } from '../shared/PillButton';
 import { quorelStyles as s } from './quorelStyles';
 
-export interface ModalMessageStatusProps {
+interface ModalMessageStatusProps {
   openModalQuestion: boolean;
   handleCancelOperation: () => void;
   setOpenModalQuestion: (open: boolean) => void;

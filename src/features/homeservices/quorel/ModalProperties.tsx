@@ -9,7 +9,7 @@ import { AppBottomSheet, modalizeRefProperties, useSheetVisibility } from '../..
 import type { PropertyDetail } from '../homeServicesRoutes';
 import { quorelStyles as s } from './quorelStyles';
 
-export interface ModalPropertiesProps {
+interface ModalPropertiesProps {
   openModalProperties: boolean;
   properties: readonly PropertyDetail[];
   selectedProperties?: PropertyDetail;

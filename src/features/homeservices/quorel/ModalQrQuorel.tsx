@@ -12,7 +12,7 @@ import { PillButton } from '../shared/PillButton';
 import { quorelStyles as s } from './quorelStyles';
 import { useCodeSheetGuard } from './useCodeSheetGuard';
 
-export interface ModalQrQuorelProps {
+interface ModalQrQuorelProps {
   openModalQR: boolean;
   selectedProperties?: PropertyDetail;
   setOpenModalQr: (open: boolean) => void;

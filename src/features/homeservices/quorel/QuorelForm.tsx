@@ -10,7 +10,7 @@ import { DateTimeField } from './DateTimeField';
 import { checkRules, CUSTOM_END_OPTION, type QuorelFormData, type QuorelValues, type SelectOption } from './quorelForm';
 import { quorelStyles as s } from './quorelStyles';
 
-export interface QuorelFormProps {
+interface QuorelFormProps {
   control: Control<QuorelValues>;
   formData: QuorelFormData;
   onSubmit: () => void;

@@ -6,7 +6,7 @@ import { isAndroid } from '../../../platform/device';
 
 export type QuorelOption = 'newInvitation' | 'historyInvitation';
 
-export interface SwitchQuorelProps {
+interface SwitchQuorelProps {
   textLeft: string;
   textRight: string;
   option: QuorelOption;

@@ -1,7 +1,7 @@
 import type { InvitationDetail, InvitationStatusRequest } from '../homeServicesRoutes';
 
 export const QUOREL_ACTIVE = 'A';
-export const QUOREL_INACTIVE = 'I';
+const QUOREL_INACTIVE = 'I';
 
 /** The control of an invitation card that asks for a status change. */
 export type StatusControl = 'trash' | 'switch';

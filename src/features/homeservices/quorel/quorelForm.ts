@@ -29,7 +29,7 @@ export interface SelectOption {
 /** The custom-end chip: a chosen end date instead of a length. */
 export const CUSTOM_END_OPTION: Readonly<SelectOption> = Object.freeze({ id: '0', value: '0', label: '0' });
 
-export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** The validity chips of a property: the custom end first, then one per allowed length ("4h" for 4). */
@@ -84,7 +84,7 @@ export function startsFrom(start: string, earliest: Date): boolean {
 }
 
 type Rule = { value: number; message: string };
-export interface ControlRules {
+interface ControlRules {
   required: { value: boolean; message: string };
   minLength?: Rule;
   maxLength?: Rule;
@@ -92,7 +92,7 @@ export interface ControlRules {
   pattern?: { value: RegExp; message: string };
 }
 
-export interface QuorelControl {
+interface QuorelControl {
   id: keyof QuorelValues;
   label: string;
   type: 'text' | 'date' | 'selectOption';
@@ -204,7 +204,7 @@ export function invitationRequest(values: QuorelValues, property: Pick<PropertyD
 }
 
 /** What a submit that passed the field rules sends, or the field and message key that stop it. */
-export type InvitationCheck =
+type InvitationCheck =
   | { ok: true; request: InvitationRequest }
   | { ok: false; field: 'date'; message: 'quorel.startFromToday' }
   | { ok: false; field: 'timeValid'; message: 'quorel.endAfterStart' };

@@ -23,7 +23,7 @@ export interface QuorelState {
 }
 
 /** The properties answer as the chooser sees it: read by this screen, which answer it is, how many it names. */
-export interface PropertiesAnswer {
+interface PropertiesAnswer {
   readHere: boolean;
   /** Tells one answer from the next (its time of arrival). */
   stamp: number;

@@ -4,7 +4,7 @@ import { brightness } from '../../../platform/brightness';
 import { useScreenShot } from '../../../shell/widgets/useScreenShot';
 
 /** The level put back when the holder's own level could not be read. */
-export const FALLBACK_BRIGHTNESS = 0.5;
+const FALLBACK_BRIGHTNESS = 0.5;
 
 /**
  * While a code sheet is open on the focused screen: captures blocked and the

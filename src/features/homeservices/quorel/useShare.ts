@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { share as shareSheet, type ShareOutcome } from '../../../platform/share';
 
-export interface SharePicture {
+interface SharePicture {
   title: string;
   message: string;
   /** The mounted view whose picture is shared. */

@@ -4,7 +4,7 @@ import { DescriptionText } from '../../../base/ui/DescriptionText';
 import { PrincipalButton } from '../../../base/ui/PrincipalButton';
 import { useTextConstants } from '../../../base/ui/useTextConstants';
 
-export interface PillButtonProps {
+interface PillButtonProps {
   label: string;
   onPress: () => void;
   /** A white pill with the theme's text colour; otherwise outlined in white. */

@@ -2,7 +2,7 @@ import { isAllowedLink, openUrlActionDecode } from '../../../base/ui/openUrl';
 import { debugLog } from '../../../platform/log/index';
 
 /** A partner page the service supplies: opened only when it is an `https:` address. */
-export function isPartnerPage(url: unknown): url is string {
+function isPartnerPage(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     return new URL(url).protocol === 'https:' && isAllowedLink(url);

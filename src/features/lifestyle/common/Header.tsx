@@ -1,2 +1,2 @@
 // The lifestyle screens' top bar is the shell's, shared with the home services.
-export { TopBar as Header, type TopBarProps as HeaderProps } from '../../../shell/header/TopBar';
+export { TopBar as Header } from '../../../shell/header/TopBar';

@@ -11,16 +11,16 @@ import { AppBottomSheet, modalizeRefLocationCoupons, useSheetVisibility } from '
 import { SEARCH_DEBOUNCE_MS } from '../../../shell/data/debouncedSearch';
 
 /** The sheet opens and closes this long after its flag changes, once the screen has settled. */
-export const PICKER_DELAY_MS = 500;
+const PICKER_DELAY_MS = 500;
 
-export interface PickerRow {
+interface PickerRow {
   id: string | number;
   name: string;
   /** Kilometres; shown in branch mode when neither missing nor 0. */
   distance?: number | null;
 }
 
-export interface PickerSheetProps<R extends PickerRow> {
+interface PickerSheetProps<R extends PickerRow> {
   /** The rows offered, and the whole list ("Ver todos" shows while fewer are offered). */
   rows: readonly R[];
   allRows: readonly R[];

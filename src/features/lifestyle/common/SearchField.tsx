@@ -3,7 +3,7 @@ import { AppColors } from '../../../base/theme/AppColors';
 import { ThemeIcon } from '../../../base/ui/ThemeIcon';
 import { SEARCH_MAX_LENGTH } from '../../../base/ui/searchTerm';
 
-export interface SearchFieldProps {
+interface SearchFieldProps {
   value: string;
   placeholder: string;
   onChangeText: (text: string) => void;

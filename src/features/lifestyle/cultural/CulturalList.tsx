@@ -12,9 +12,9 @@ import { magazineAddresses } from './magazineSite';
 import { scheduleStyles as s } from './scheduleStyles';
 import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 
-export const PAGE_STEP = 10;
+const PAGE_STEP = 10;
 /** After "Ver más" the spinner stays this long before the list scrolls to the new rows. */
-export const PAGE_SETTLE_MS = 800;
+const PAGE_SETTLE_MS = 800;
 
 /** The next page size, or null when every item already shows (the agenda page opens instead). */
 export function nextPageSize(pageSize: number, itemCount: number): number | null {

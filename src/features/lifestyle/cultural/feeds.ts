@@ -2,9 +2,9 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { ServiceCore } from '../../../services/ServiceCore';
 
 /** A feed read waits this long at most. */
-export const FEED_TIMEOUT_MS = 15000;
+const FEED_TIMEOUT_MS = 15000;
 /** A feed body longer than this is refused. */
-export const FEED_MAX_BYTES = 1024 * 1024;
+const FEED_MAX_BYTES = 1024 * 1024;
 
 /** One entry of an RSS 2.0 or Atom 1.0 feed, as the agenda reads it. */
 export interface FeedItem {

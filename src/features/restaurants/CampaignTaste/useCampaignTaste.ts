@@ -17,7 +17,7 @@ const NONE: readonly never[] = Object.freeze([]);
 const keep = (restaurants: RestaurantItem[] | undefined) => restaurants;
 
 /** Every word with a capital first letter. */
-export function capitalise(text: unknown): string {
+function capitalise(text: unknown): string {
   return asText(text)
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());

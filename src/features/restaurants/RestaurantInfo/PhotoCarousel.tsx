@@ -5,7 +5,7 @@ import { deviceHeight, deviceWidth, ServiceImage } from '../../../base/ui';
 
 const WIDTH = deviceWidth * 0.87;
 /** Auto-play period of the carousel. */
-export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_INTERVAL_MS = 4000;
 
 interface PhotoCarouselProps {
   images: readonly string[];

@@ -162,7 +162,7 @@ export function pageMedia(page: RestaurantPageDetail | undefined) {
 }
 
 /** The page's own state: the branch the holder chose, the name on the branch button, the branch sheet, the viewers. */
-export interface RestaurantInfoState {
+interface RestaurantInfoState {
   chosen: BranchOption | null;
   actualCity: string;
   locationPopup: boolean;

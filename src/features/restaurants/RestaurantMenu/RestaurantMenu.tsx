@@ -13,12 +13,12 @@ import type { RestaurantStackParamList } from '../common/types';
 import { useGlobalSpinner, useGlobalLoading } from '../../../shell/data/globalSpinner';
 
 /** Only a web document is shown or downloaded: "N/A" and any other scheme show the not-found view. */
-export function menuDocument(url: unknown): string | null {
+function menuDocument(url: unknown): string | null {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url) ? url : null;
 }
 
 /** The file viewer opens this long after the menu is written. */
-export const OPEN_AFTER_DOWNLOAD_MS = 500;
+const OPEN_AFTER_DOWNLOAD_MS = 500;
 
 /** A branch's menu as a PDF, page by page, with its download. */
 export function RestaurantMenu() {

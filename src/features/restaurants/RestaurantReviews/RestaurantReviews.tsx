@@ -9,7 +9,7 @@ import { ScreenHeader } from '../common/ScreenHeader';
 import type { RestaurantStackParamList } from '../common/types';
 
 /** Only an https video is played. */
-export function reviewVideo(url: unknown): string | null {
+function reviewVideo(url: unknown): string | null {
   return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url) ? url : null;
 }
 

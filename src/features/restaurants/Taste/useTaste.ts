@@ -16,9 +16,9 @@ import { useGlobalLoading } from '../../../shell/data/globalSpinner';
 import { useDebouncedSearch } from '../../../shell/data/debouncedSearch';
 
 /** The category record of "Ver todos". */
-export const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restaurantes', id: -1 });
+const ALL_RESTAURANTS: RestaurantCategory = Object.freeze({ name: 'Restaurantes', id: -1 });
 
-export type TasteContent = 'categories' | 'results' | 'notFound';
+type TasteContent = 'categories' | 'results' | 'notFound';
 
 const NO_TYPES: readonly RestaurantTypeDetail[] = Object.freeze([]);
 

@@ -5,7 +5,7 @@ import { AppColors } from '../../../base/theme';
 import { DescriptionText, ThemeIcon } from '../../../base/ui';
 import { AppBottomSheet, createSheetRef, useSheetVisibility } from '../../../shell/sheets';
 
-export interface PickerOption {
+interface PickerOption {
   id: number;
   name: string;
   /** Kilometres from the holder; shown in branch mode when set and not 0. */

@@ -6,7 +6,7 @@ import type { RestaurantItem } from './types';
 import { keyExtractorFor, records } from '../../../base/ui/serviceValues';
 
 /** Restaurants revealed per page. */
-export const GRID_PAGE_SIZE = 6;
+const GRID_PAGE_SIZE = 6;
 
 interface RestaurantsListProps {
   restaurants: readonly RestaurantItem[];

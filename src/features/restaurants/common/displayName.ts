@@ -1,6 +1,6 @@
 import type { RestaurantItem } from './types';
 
-export interface RestaurantDisplay {
+interface RestaurantDisplay {
   name: string;
   logo: string;
   photo: string;
@@ -14,7 +14,7 @@ export function restaurantDisplay(item: RestaurantItem): RestaurantDisplay {
 }
 
 /** Decomposed, without combining accents, lower case: "Café" and "CAFE" compare equal. Nothing is trimmed. */
-export function normaliseName(text: string): string {
+function normaliseName(text: string): string {
   return String(text ?? '')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -6,9 +6,6 @@ import type { BodyOf, DataOf, ElementOf } from '../../../shell/data/results';
 // controller's own signatures so that the screens never drift from the service layer.
 type Restaurants = (typeof ServiceCore)['RestaurantController'];
 
-/** "SI" means yes; any other text means no. */
-export type YesNoText = RestaurantItem['restaurant']['hasParking'];
-
 /** One entry of every restaurant list. */
 export type RestaurantItem = ElementOf<DataOf<Restaurants['findRestaurants']>>;
 
@@ -77,7 +74,7 @@ export type BranchEntry = ElementOf<DataOf<Restaurants['findLocalByEstablishment
 export type BranchOption = BranchEntry['branch'] & { distance: number; restaurantId: BranchEntry['restaurantId'] };
 
 /** A branch position: a number or its text. */
-export type Coordinate = BranchInfoDetail['latitude'];
+type Coordinate = BranchInfoDetail['latitude'];
 
 /** What the restaurant page shows and hands to the hours screen: the page record with its branch's menu, position and phone, its city's name and the branch information. */
 export type RestaurantPageDetail = Omit<RestaurantInfoDetail, 'branch' | 'city'> & {

@@ -5,13 +5,13 @@ import { AppColors } from '../../../base/theme/AppColors';
 import { PaginationItem } from '../../../shell/widgets';
 import { ServiceImage } from '../../../base/ui';
 
-export interface CarouselCard {
+interface CarouselCard {
   codeProduct: string;
   urlImage: string;
   nameProduct?: string;
 }
 
-export interface CardCarouselProps<T extends CarouselCard> {
+interface CardCarouselProps<T extends CarouselCard> {
   cards: readonly T[];
   width: number;
   height: number;

@@ -7,7 +7,7 @@ import { DescriptionText, ThemeIcon, useTextConstants } from '../../../base/ui';
 import { AppBottomSheet, useSheetVisibility, type SheetRef } from '../../../shell/sheets';
 
 /** A chooser's search over its list, as the sheet draws it. */
-export interface PickerSearch<T> {
+interface PickerSearch<T> {
   /** The registry sheet the chooser is drawn in. */
   modalizeRef: SheetRef;
   /** However the sheet closes, the owner's flag goes false. */
@@ -20,7 +20,7 @@ export interface PickerSearch<T> {
   clearSearch: () => void;
 }
 
-export interface PickerSheetProps<T> extends PickerSearch<T> {
+interface PickerSheetProps<T> extends PickerSearch<T> {
   /** The sheet is open (the owner's flag). */
   open: boolean;
   /** The text a row shows. */
@@ -30,7 +30,7 @@ export interface PickerSheetProps<T> extends PickerSearch<T> {
 }
 
 /** The entries whose searched name contains the text, case ignored, in list order; all for an empty text. */
-export function filterEntries<T>(entries: readonly T[], text: string, name: (entry: T) => string): T[] {
+function filterEntries<T>(entries: readonly T[], text: string, name: (entry: T) => string): T[] {
   if (text === '') return [...entries];
   const wanted = text.toLowerCase();
   return entries.filter((entry) =>

@@ -8,7 +8,7 @@ export type { FlightDetail };
 const IDENTITY = ['flightIata', 'depIata', 'arrIata', 'depTime'] as const;
 
 /** True when both records are the same flight: number, airports and scheduled departure all equal. */
-export function sameFlight(a: Partial<FlightDetail>, b: Partial<FlightDetail>): boolean {
+function sameFlight(a: Partial<FlightDetail>, b: Partial<FlightDetail>): boolean {
   return IDENTITY.every((field) => a[field] === b[field]);
 }
 
@@ -63,7 +63,7 @@ export function hasGates(flight: Partial<FlightDetail>): boolean {
   return [flight.depTerminal, flight.depGate, flight.arrTerminal, flight.arrGate].some(present);
 }
 
-export interface FlightState {
+interface FlightState {
   text: string;
   color: string;
   iconType: IconType;
@@ -71,7 +71,7 @@ export interface FlightState {
 }
 
 /** The four flight states and their badges; any other status has none. */
-export const FLIGHT_STATES: Readonly<Record<string, FlightState>> = Object.freeze({
+const FLIGHT_STATES: Readonly<Record<string, FlightState>> = Object.freeze({
   '1': { text: 'Programado', color: AppColors.warning, iconType: 'AntDesign', icon: 'clock-circle' },
   '2': { text: 'Cancelado', color: AppColors.error, iconType: 'AntDesign', icon: 'close-circle' },
   '3': { text: 'En ruta', color: AppColors.info, iconType: 'MaterialCommunityIcon', icon: 'airplane' },

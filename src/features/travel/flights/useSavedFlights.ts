@@ -38,7 +38,7 @@ export function useSavedFlights() {
  * How long from a press of the save button a further press is taken for the
  * same tap twice: the longest double-tap interval of the common platforms.
  */
-export const REPEAT_PRESS_MS = 500;
+const REPEAT_PRESS_MS = 500;
 
 /**
  * Saves the flight, or removes it when it is saved, then reloads the saved

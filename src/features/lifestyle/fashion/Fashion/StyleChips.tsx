@@ -9,7 +9,7 @@ import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { AppBottomSheet, modalizeRefFilterFashion, useSheetVisibility } from '../../../../shell/sheets';
 import type { FashionStyleItem } from '../fashionTypes';
 
-export interface StyleChoiceProps {
+interface StyleChoiceProps {
   stylesFashion: readonly FashionStyleItem[];
   pressed: string;
   setPressed: (id: string) => void;

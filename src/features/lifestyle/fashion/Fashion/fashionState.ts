@@ -1,7 +1,7 @@
 import { handleInitialState, type FashionFilter } from '../fashionTypes';
 
 /** The filter the holder has chosen: a name, a style and a city (0 and "" for none). */
-export interface ChosenFilter {
+interface ChosenFilter {
   name: string;
   styleId: number | string;
   cityId: number | string;

@@ -14,7 +14,7 @@ import { fashionQueries, readFirstPage } from '../queries';
 const NONE: readonly never[] = [];
 
 /** The home's search of a text: every establishment by that name, no category, style, city or position. */
-export const homeSearch = (name: string): FashionFilter => ({ ...FASHION_FILTER_DEFAULTS, name, pageNo: 0, pageSize: PAGE_SIZE });
+const homeSearch = (name: string): FashionFilter => ({ ...FASHION_FILTER_DEFAULTS, name, pageNo: 0, pageSize: PAGE_SIZE });
 
 export function useFashionCategory() {
   const navigation = useNavigation<StackNavigationProp<FashionParamList>>();

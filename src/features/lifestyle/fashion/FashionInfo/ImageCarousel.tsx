@@ -8,7 +8,7 @@ import { ThemeIcon } from '../../../../base/ui/ThemeIcon';
 import { ServiceImage } from '../../../../base/ui';
 
 /** The carousel moves on by itself this often. */
-export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_INTERVAL_MS = 4000;
 
 /** The establishment's images: one alone, or a looping carousel; a tap opens the zoom viewer. */
 export function ImageCarousel({ images, onPress }: { images: readonly { url: string }[]; onPress: () => void }) {
@@ -43,7 +43,7 @@ export function ImageCarousel({ images, onPress }: { images: readonly { url: str
 }
 
 /** A pull down this far (or a quick downward swipe) closes the viewer. */
-export const PULL_TO_CLOSE = 120;
+const PULL_TO_CLOSE = 120;
 
 /**
  * The zoom viewer over the images, always from the first one: a horizontal

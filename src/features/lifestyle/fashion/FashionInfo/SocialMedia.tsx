@@ -23,7 +23,7 @@ const HANDLE_ROOM = 30;
 export const socialSheetBodyHeight = (count: number, screenHeight: number = deviceHeight): number =>
   Math.max(0, Math.round(screenHeight * (1 - Number.parseFloat(socialSheetTop(count)) / 100)) - HANDLE_ROOM);
 
-export interface SocialMediaProps {
+interface SocialMediaProps {
   openSocial: boolean;
   setOpenFilters: (open: boolean) => void;
   socialMedia: readonly RelatedLinkDetail[];

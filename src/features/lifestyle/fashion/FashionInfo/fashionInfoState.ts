@@ -3,7 +3,7 @@ import type { FashionBranchDetail, FashionEstablishmentDetail, RelatedLinkDetail
 import { chosenBranch, startBranch, type ChosenBranch } from './branchRules';
 
 /** The establishment as the page shows it: with the branch's city and the branch once one is chosen. */
-export type FashionDetail = FashionEstablishmentDetail & { city?: { name: string }; branch?: ChosenBranch };
+type FashionDetail = FashionEstablishmentDetail & { city?: { name: string }; branch?: ChosenBranch };
 
 /** The page before (or without) an establishment read. */
 export const EMPTY_FASHION: FashionDetail = Object.freeze({
@@ -59,7 +59,7 @@ export function linksWithIcons(
 }
 
 /** The page load's reads, as far as they have answered. */
-export interface FashionPageReads {
+interface FashionPageReads {
   establishment: FashionEstablishmentDetail | undefined;
   links: readonly RelatedLinkDetail[] | undefined;
   linkTypes: readonly RelatedLinkTypeDetail[] | undefined;
@@ -97,7 +97,7 @@ export function handleGetFashion(
 export const zoomImages = (resources: readonly { url: string }[]) => resources.map((resource, id) => ({ id, url: resource.url }));
 
 /** What the holder has done on the page; everything else is read. */
-export interface FashionInfoState {
+interface FashionInfoState {
   /** The branch tapped in the picker; none until one is. */
   picked?: FashionBranchDetail['id'];
   /** The picker button's label once the picker set it; until then the shown branch's name. */
@@ -121,7 +121,7 @@ export type FashionInfoSettable = Pick<
   'actualCity' | 'citySelected' | 'locationPopup' | 'openSocial' | 'modalImagesPrincipal'
 >;
 
-export type FashionInfoAction = { type: 'pick'; id: FashionBranchDetail['id'] } | { type: 'set'; patch: Partial<FashionInfoSettable> };
+type FashionInfoAction = { type: 'pick'; id: FashionBranchDetail['id'] } | { type: 'set'; patch: Partial<FashionInfoSettable> };
 
 export function fashionInfoReducer(state: FashionInfoState, action: FashionInfoAction): FashionInfoState {
   switch (action.type) {

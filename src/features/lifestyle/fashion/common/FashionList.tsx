@@ -8,7 +8,7 @@ import type { FashionEstablishmentItem } from '../fashionTypes';
 import { ServiceImage } from '../../../../base/ui';
 import { useFashionList } from './useFashionList';
 
-export interface FashionListProps {
+interface FashionListProps {
   fashion: readonly FashionEstablishmentItem[];
   paginationFashion: () => void;
   /** Any value whose change scrolls the list back to its first entry. */

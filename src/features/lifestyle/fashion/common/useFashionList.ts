@@ -12,7 +12,7 @@ import type { FashionEstablishmentItem, FashionParamList } from '../fashionTypes
 import { fashionMutations } from '../queries';
 
 export const FASHION_MODULE = 'MODULO_MODA';
-export const LIST_SCROLL_DELAY_MS = 200;
+const LIST_SCROLL_DELAY_MS = 200;
 
 const coordinate = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));

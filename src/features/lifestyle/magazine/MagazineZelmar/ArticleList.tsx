@@ -6,7 +6,7 @@ import type { ArticleItem } from '../../lifestyleRoutes';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
 import { ServiceImage } from '../../../../base/ui';
 
-export interface ArticleListProps {
+interface ArticleListProps {
   articlesMagazine: readonly ArticleItem[];
   handlePressMagazine: (article: ArticleItem) => void;
 }

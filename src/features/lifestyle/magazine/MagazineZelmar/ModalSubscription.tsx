@@ -8,8 +8,6 @@ import { AppBottomSheet } from '../../../../shell/sheets';
 import { magazineZelmarStyles as s } from './magazineZelmarStyles';
 import { useSubscription, type ModalSubscriptionProps } from './useSubscription';
 
-export type { ModalSubscriptionProps } from './useSubscription';
-
 /** The magazine's personal-data consent question. */
 export function ModalSubscription(props: ModalSubscriptionProps) {
   const { t } = useTranslation('generalLanguage');

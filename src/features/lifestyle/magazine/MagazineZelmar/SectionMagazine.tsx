@@ -21,7 +21,7 @@ function useScrollToSelected(index: number) {
   return { row, onLayoutAt };
 }
 
-export interface SectionMagazineProps {
+interface SectionMagazineProps {
   sectionMagazineList: readonly MagazineSectionDetail[];
   sectionMagazine: MagazineSectionDetail;
   handleChangeSection: (section: MagazineSectionDetail) => void;
@@ -53,7 +53,7 @@ export function SectionMagazine({ sectionMagazineList, sectionMagazine, handleCh
   );
 }
 
-export interface SectionItemMagazineProps {
+interface SectionItemMagazineProps {
   sectionItemMagazineList: readonly MagazineSectionItemDetail[];
   sectionItemMagazine: MagazineSectionItemDetail;
   handleChangeSectionItem: (item: MagazineSectionItemDetail) => void;

@@ -15,7 +15,7 @@ export const EMPTY_ITEM: MagazineSectionItemDetail = Object.freeze({
 export const isDotSegment = (text: string) => text === '.' || text === '..';
 
 /** The chosen section and item by their keys; an item left out is the section's first. */
-export interface MagazineSelection {
+interface MagazineSelection {
   section: string;
   item?: string;
 }

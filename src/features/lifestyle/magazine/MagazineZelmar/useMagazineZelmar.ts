@@ -23,7 +23,7 @@ import { awaitSearch, magazineQueries, readArticleContent } from '../queries';
 import { EMPTY_ITEM, INITIAL_MAGAZINE, isDotSegment, magazineReducer, sectionItems, selectedItem, selectedSection } from './magazineState';
 
 /** The consent sheet opens this long after an article tap. */
-export const CONSENT_DELAY_MS = 500;
+const CONSENT_DELAY_MS = 500;
 
 const NONE: readonly never[] = [];
 

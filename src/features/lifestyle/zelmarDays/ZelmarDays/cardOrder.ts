@@ -1,13 +1,12 @@
 import type { OcassionDetail } from '../../lifestyleRoutes';
 
-export interface OccasionCard {
+interface OccasionCard {
   kind: 'occasion' | 'booklet';
   occasion: OcassionDetail;
 }
 
 /** True when the occasion has a booklet address to open. */
-export const hasBooklet = (occasion: OcassionDetail): boolean =>
-  typeof occasion.urlDocument === 'string' && occasion.urlDocument.trim() !== '';
+const hasBooklet = (occasion: OcassionDetail): boolean => typeof occasion.urlDocument === 'string' && occasion.urlDocument.trim() !== '';
 
 /** Each occasion's card, followed by its booklet card when it has a booklet: occasion 1, booklet 1, occasion 2… */
 export function occasionCards(events: readonly OcassionDetail[]): OccasionCard[] {

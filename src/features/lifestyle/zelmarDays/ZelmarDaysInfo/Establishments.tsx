@@ -16,7 +16,7 @@ export function benefitLine(shop: Pick<ShopDetail, 'benefitName' | 'benefitDescr
   return typeof description === 'string' && description !== '' ? `${shop.benefitName} - ${description}` : `${shop.benefitName ?? ''}`;
 }
 
-export interface EstablishmentsProps extends ListProps {
+interface EstablishmentsProps extends ListProps {
   filterDataEstablishments: readonly ShopDetail[];
   searchText: string;
   searchFilter: (text: string) => void;

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { MallCategoryDetail } from '../../lifestyleRoutes';
 import { establishmentStyles as s } from './establishmentStyles';
 
-export interface FilterPopProps {
+interface FilterPopProps {
   categories: readonly MallCategoryDetail[];
   openFilters: boolean;
   setOpenFilters: (open: boolean) => void;

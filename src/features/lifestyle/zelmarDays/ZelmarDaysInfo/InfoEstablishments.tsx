@@ -11,11 +11,11 @@ import { benefitLine } from './Establishments';
 import { establishmentStyles as s } from './establishmentStyles';
 
 /** The shop sheet opens this long after it is mounted. */
-export const SHOP_SHEET_DELAY_MS = 500;
+const SHOP_SHEET_DELAY_MS = 500;
 
 const CARD_PICTURE = require('../../../../assets/images/zelmarLogo.png');
 
-export interface InfoEstablishmentsProps {
+interface InfoEstablishmentsProps {
   infoEstablishment?: ShopDetail;
   openEstablishment: boolean;
   setOpenEstablishment: (open: boolean) => void;

@@ -9,7 +9,7 @@ import type { MallCategoryDetail } from '../../lifestyleRoutes';
 import { establishmentStyles as s } from './establishmentStyles';
 
 /** The chosen chip is scrolled into sight this long after the choice. */
-export const CHIP_SCROLL_DELAY_MS = 200;
+const CHIP_SCROLL_DELAY_MS = 200;
 
 export interface ListProps {
   categories: readonly MallCategoryDetail[];

@@ -11,7 +11,7 @@ import { zelmarInfoStyles as s } from './zelmarInfoStyles';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-export interface MallBenefitProps {
+interface MallBenefitProps {
   mallInfo: MallInfoDetail | undefined;
   handleTermsCondition: () => void;
 }

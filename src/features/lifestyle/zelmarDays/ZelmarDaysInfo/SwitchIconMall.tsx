@@ -6,7 +6,7 @@ import type { MallCategoryDetail, MallInfoDetail } from '../../lifestyleRoutes';
 import type { MallTab } from './zelmarDaysInfoState';
 import { isAndroid } from '../../../../platform/device';
 
-export interface SwitchIconMallProps {
+interface SwitchIconMallProps {
   textLeft: string;
   textRight: string;
   iconLeft: string;

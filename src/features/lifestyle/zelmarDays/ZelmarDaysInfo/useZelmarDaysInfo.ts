@@ -18,7 +18,7 @@ const NO_CATEGORIES: readonly MallCategoryDetail[] = [];
 const NO_SHOPS: readonly ShopDetail[] = [];
 
 /** The record handed to the map-application chooser: 0 for a missing coordinate, "" for a missing name. */
-export function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
+function mapChooserOptions(mall: { latitude?: unknown; longitude?: unknown; name?: unknown } | undefined): MapChooserOptions {
   const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   return {
     ...MAP_CHOOSER_TEXTS,

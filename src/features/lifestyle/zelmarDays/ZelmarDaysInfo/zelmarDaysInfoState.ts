@@ -7,7 +7,7 @@ export type MallTab = 'activities' | 'establishments';
  * from it and from the categories the service answered (`shopFilterOf`): the
  * category chosen by a chip or the sheet, else the first of the answer.
  */
-export interface MallPageState {
+interface MallPageState {
   option: MallTab;
   /** The category whose shops are asked for, once a chip or the sheet chose one. */
   chosenCategory: string | undefined;
@@ -68,7 +68,7 @@ export function mallPageReducer(state: MallPageState, action: MallPageAction): M
 }
 
 /** The first category of the answer, when it holds one. */
-export function firstCategoryOf(categories: readonly MallCategoryDetail[] | undefined): string | undefined {
+function firstCategoryOf(categories: readonly MallCategoryDetail[] | undefined): string | undefined {
   const first = categories?.[0]?.uuid;
   return typeof first === 'string' ? first : undefined;
 }

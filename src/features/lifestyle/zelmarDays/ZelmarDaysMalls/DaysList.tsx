@@ -5,7 +5,7 @@ import { dayChipDay, dayChipWeekday } from '../../common/dates';
 import type { OcassionDayDetail } from '../../lifestyleRoutes';
 import { zelmarMallsStyles as s } from './zelmarMallsStyles';
 
-export interface DaysListProps {
+interface DaysListProps {
   ocassionDate: readonly OcassionDayDetail[];
   dayPressed: number;
   handleChangeOcassionDate: (date: string, index: number) => void;

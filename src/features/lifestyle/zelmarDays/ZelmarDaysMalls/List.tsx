@@ -11,9 +11,9 @@ import { mallsListStyles as s } from './zelmarMallsStyles';
 import { ServiceImage } from '../../../../base/ui';
 
 /** The list returns to its first row this long after it shows or reloads. */
-export const LIST_SCROLL_DELAY_MS = 200;
+const LIST_SCROLL_DELAY_MS = 200;
 
-export interface ListProps {
+interface ListProps {
   update: boolean;
   eventMalls: readonly MallWithCity[];
   ocassionCode: string;

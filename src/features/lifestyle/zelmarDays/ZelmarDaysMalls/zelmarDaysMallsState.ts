@@ -99,7 +99,7 @@ export function mallsReducer(state: MallsState, action: MallsAction): MallsState
 }
 
 /** The first day of a days answer, when it holds one. */
-export function firstDayOf(days: readonly OcassionDayDetail[] | undefined): string | undefined {
+function firstDayOf(days: readonly OcassionDayDetail[] | undefined): string | undefined {
   const first = days?.[0]?.ocassionDate;
   return typeof first === 'string' ? first : undefined;
 }

@@ -4,7 +4,7 @@ import { useLastGood } from '../../../../shell/reads';
 import { readAfresh, travelQueries } from '../../queries';
 import type { BenefitDetail, CardCategoryBenefitDetail } from '../../serviceTypes';
 
-export const BENEFIT_EMPTY: BenefitDetail = { code: '', titleBenefit: '', description: '', steps: [] };
+const BENEFIT_EMPTY: BenefitDetail = { code: '', titleBenefit: '', description: '', steps: [] };
 
 const asIs = <T>(value: T) => value;
 

@@ -9,7 +9,7 @@ import type { CardCategoryBenefitDetail, CardDetail, CardHighlightDetail, CardIn
 import { CategoriesCard } from './CategoriesCard';
 import { useBenefitsCardsList } from './useBenefitsCardsList';
 
-export interface CardsListProps {
+interface CardsListProps {
   dataCards?: readonly CardProductDetail[];
   highlight?: readonly CardHighlightDetail[];
   insights?: CardInsightsDetail;

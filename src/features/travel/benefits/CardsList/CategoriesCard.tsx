@@ -4,7 +4,7 @@ import type { CardCategoryBenefitDetail, CardDetail } from '../../serviceTypes';
 import { MultiTabs } from './MultiTabs';
 import { records } from '../../../../base/ui/serviceValues';
 
-export interface CategoriesCardProps {
+interface CategoriesCardProps {
   categorys?: CardDetail;
   changeValueBenefit?: (benefit: CardCategoryBenefitDetail) => void;
 }

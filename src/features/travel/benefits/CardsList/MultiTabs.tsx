@@ -6,7 +6,7 @@ import { AppColors } from '../../../../base/theme/AppColors';
 import { DescriptionText, ThemeIcon, useTextConstants } from '../../../../base/ui';
 import type { CardCategoryBenefitDetail, CardCategoryDetail } from '../../serviceTypes';
 
-export interface MultiTabsProps {
+interface MultiTabsProps {
   data: readonly CardCategoryDetail[];
   indexBenefitConsult: (benefit: CardCategoryBenefitDetail) => void;
 }

@@ -6,7 +6,7 @@ import { useCarouselProgress } from '../../common/CardCarousel';
 import type { CardDetail, CardInsightsDetail, CardProductDetail } from '../../serviceTypes';
 import { knowYourCardOffset, withInsights } from '../benefitRules';
 
-export interface CardsListInput {
+interface CardsListInput {
   dataCards: readonly CardProductDetail[];
   insights: CardInsightsDetail | undefined;
   categorys: CardDetail | undefined;

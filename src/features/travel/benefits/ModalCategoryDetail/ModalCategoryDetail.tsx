@@ -7,7 +7,7 @@ import { AppBottomSheet, modalizeRefCategoryDetail, useSheetVisibility } from '.
 import type { BenefitDetail } from '../../serviceTypes';
 import { searchIcon, handleLink } from '../benefitRules';
 
-export interface ModalCategoryDetailProps {
+interface ModalCategoryDetailProps {
   openModal: boolean;
   dataBenefit: BenefitDetail;
   closetModal: (open: boolean) => void;

@@ -10,7 +10,7 @@ import { useFlightSave, type IsFavourite } from '../useSavedFlights';
 import { flightsListStyles as styles } from './flightsListStyles';
 import { StatusBadge } from './StatusBadge';
 
-export interface FlightsListProps {
+interface FlightsListProps {
   item: FlightDetail;
   isFavourite: IsFavourite;
   handleRecharge: () => Promise<unknown> | void;

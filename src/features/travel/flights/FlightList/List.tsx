@@ -8,7 +8,7 @@ import { FlightsList } from './FlightsList';
 import { flightsListStyles } from './flightsListStyles';
 import { useFlightList } from './useFlightList';
 
-export interface ListProps {
+interface ListProps {
   flights: readonly FlightDetail[];
   /** Every flight at once (the saved-flights panel) instead of six at a time. */
   renderAll: boolean;

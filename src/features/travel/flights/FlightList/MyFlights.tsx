@@ -5,7 +5,7 @@ import type { FlightDetail } from '../flightRules';
 import type { IsFavourite } from '../useSavedFlights';
 import { List } from './List';
 
-export interface MyFlightsProps {
+interface MyFlightsProps {
   myFlights: readonly FlightDetail[];
   handleRecharge: () => Promise<unknown> | void;
   isFavourite: IsFavourite;

@@ -7,7 +7,7 @@ import { AppBottomSheet } from '../../../../shell/sheets';
 import type { AirportInformationDetail } from '../../serviceTypes';
 import { useModalAirport } from './useModalAirport';
 
-export interface ModalAirportProps {
+interface ModalAirportProps {
   openAirport: boolean;
   setOpenAirport: (open: boolean) => void;
   airportDetail: AirportInformationDetail;

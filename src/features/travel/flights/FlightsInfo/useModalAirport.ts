@@ -13,10 +13,10 @@ function coordinate(value: unknown): number {
   return Number.NaN;
 }
 
-export const REGION_SPAN = 0.012;
+const REGION_SPAN = 0.012;
 
 /** The map region of an airport; its coordinates are NaN when the airport has none. */
-export function airportRegion(airport: Pick<AirportInformationDetail, 'latitude' | 'longitude'>) {
+function airportRegion(airport: Pick<AirportInformationDetail, 'latitude' | 'longitude'>) {
   return {
     latitude: coordinate(airport.latitude),
     longitude: coordinate(airport.longitude),

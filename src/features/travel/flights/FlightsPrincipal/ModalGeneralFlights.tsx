@@ -4,7 +4,7 @@ import type { AirportChoice, CityChoice, CountryChoice } from './flightsHomeStat
 
 export type FlightsPickerEntry = CountryChoice & CityChoice & AirportChoice;
 
-export interface ModalGeneralFlightsProps {
+interface ModalGeneralFlightsProps {
   /** The countries, cities or airports offered. */
   dataGeneral: readonly FlightsPickerEntry[];
   /** What is offered: 1 countries, 2 cities, 3 airports. */

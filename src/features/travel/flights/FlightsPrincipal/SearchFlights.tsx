@@ -10,7 +10,7 @@ import { RadioGroup } from './RadioGroup';
 import type { AirportChoice, CityChoice, CountryChoice, HomeOption, ModalState, TranStatus } from './flightsHomeState';
 import { FLIGHT_NUMBER_MAX, useSearchFlights } from './useSearchFlights';
 
-export interface SearchFlightsProps {
+interface SearchFlightsProps {
   countrySelected: CountryChoice;
   citySelected: CityChoice;
   airportSelected: AirportChoice;

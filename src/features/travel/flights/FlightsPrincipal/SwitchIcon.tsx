@@ -5,7 +5,7 @@ import { flightStyles } from './flightStyles';
 import type { HomeOption } from './flightsHomeState';
 import { isAndroid } from '../../../../platform/device';
 
-export interface SwitchIconProps {
+interface SwitchIconProps {
   textLeft: string;
   iconLeft: string;
   option: HomeOption;

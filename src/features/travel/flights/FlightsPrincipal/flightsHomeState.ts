@@ -51,7 +51,7 @@ export const FLIGHTS_HOME_START: FlightsHomeState = Object.freeze({
   picks: Object.freeze({}),
 });
 
-export type FlightsHomeAction =
+type FlightsHomeAction =
   | { type: 'setStatusTran'; statusTran: TranStatus }
   | { type: 'setOption'; option: HomeOption }
   | { type: 'focused'; dateNow: string }
@@ -85,7 +85,7 @@ function picksAfter(modalState: ModalState, entry: CountryChoice & CityChoice & 
 }
 
 /** A read the preselection waits for: `pending` until it has answered; `value` undefined when it failed. */
-export interface PendingRead<T> {
+interface PendingRead<T> {
   pending: boolean;
   value: T | undefined;
 }
@@ -100,7 +100,7 @@ export interface PickerReads {
   nearest: PendingRead<string>;
 }
 
-export interface PickerSelection {
+interface PickerSelection {
   /** undefined: the placeholder. */
   country: CountryChoice | undefined;
   city: CityChoice | undefined;
@@ -119,7 +119,7 @@ export const nearestWanted = (picks: PickerPicks, cityNear: string, country: Cou
   picks.country === undefined && cityNear !== '' && country?.code !== undefined;
 
 /** The nearest-airport preselection: `waiting` for its reads, then the city it gives (none: the placeholder). */
-export interface Preselection {
+interface Preselection {
   waiting: boolean;
   city?: CityChoice;
 }

@@ -13,8 +13,8 @@ import type { FlightsStackParamList } from '../flightsRoutes';
 import type { AirportChoice, TranStatus } from './flightsHomeState';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
 
-export type SearchType = '1' | '2';
-export type FlightType = '1' | '2';
+type SearchType = '1' | '2';
+type FlightType = '1' | '2';
 
 export interface RadioOption<T extends string> {
   id: T;
@@ -30,18 +30,18 @@ export const FLIGHT_NUMBER_MAX = 10;
  * undefined for anything else (blanks only, symbols, a pasted text longer than
  * the field), which is asked for again instead of being sent.
  */
-export function flightNumberOf(text: string): string | undefined {
+function flightNumberOf(text: string): string | undefined {
   const number = text.trim();
   return number.length <= FLIGHT_NUMBER_MAX && /^[A-Za-z0-9]+$/.test(number) ? number : undefined;
 }
 
 /** The search request of a flight number, or of an airport's departures ("1") or arrivals ("2"). */
-export function searchRequestOf(type: SearchType, flightNumber: string, direction: FlightType, iataCode: string): FlightSearchRequest {
+function searchRequestOf(type: SearchType, flightNumber: string, direction: FlightType, iataCode: string): FlightSearchRequest {
   if (type === '1') return { flightIata: flightNumber, depIata: '', arrIata: '', airlineIata: '' };
   return { flightIata: '', depIata: direction === '1' ? iataCode : '', arrIata: direction === '2' ? iataCode : '', airlineIata: '' };
 }
 
-export interface SearchFlightsProps {
+interface SearchFlightsProps {
   airportSelected: AirportChoice;
   setStatusTran: (status: TranStatus) => void;
 }

@@ -11,7 +11,7 @@ import type { CardProductDetail, ExternalCardLinkDetail } from '../../serviceTyp
 import { CardCarousel } from '../../common/CardCarousel';
 import { ABROAD_LOUNGE_TYPE, type VipRoomGroup } from './hallVipRules';
 
-export interface HallVipProps {
+interface HallVipProps {
   progressValue: SharedValue<number>;
   benefitsCard: readonly VipRoomGroup[];
   cardsGetServices: readonly CardProductDetail[];

@@ -7,7 +7,7 @@ import { DescriptionText, ThemeIcon } from '../../../../base/ui';
 import type { InternationalCategoryDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 
-export interface CategoriesListProps {
+interface CategoriesListProps {
   categories: readonly InternationalCategoryDetail[];
   pressed: string;
   setPressed: (id: string) => void;

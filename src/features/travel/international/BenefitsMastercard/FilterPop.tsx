@@ -8,7 +8,7 @@ import { AppBottomSheet, modalizeRefFilterBenefits, useSheetVisibility } from '.
 import type { InternationalCategoryDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 
-export interface FilterPopProps {
+interface FilterPopProps {
   categories: readonly InternationalCategoryDetail[];
   openFilters: boolean;
   setOpenFilters: (open: boolean) => void;

@@ -11,7 +11,7 @@ import { openUrlAction } from '../../../../base/ui/openUrl';
 import type { InternationalProductDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
 
-export interface MasterCardListProps {
+interface MasterCardListProps {
   benefits: readonly InternationalProductDetail[];
   paginationBenefits: () => void;
   update: boolean;

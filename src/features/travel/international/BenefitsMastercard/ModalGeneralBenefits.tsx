@@ -4,7 +4,7 @@ import type { InternationalCountryDetail, InternationalLocationDetail } from '..
 
 export type BenefitsChooserEntry = Partial<InternationalCountryDetail> & Partial<InternationalLocationDetail>;
 
-export interface ModalGeneralBenefitsProps {
+interface ModalGeneralBenefitsProps {
   /** The countries or the locations offered. */
   dataGeneral: readonly BenefitsChooserEntry[];
   /** What is offered: 1 countries, otherwise locations. */

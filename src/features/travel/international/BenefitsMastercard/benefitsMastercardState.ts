@@ -1,10 +1,10 @@
 import type { InternationalCountryDetail, InternationalLocationDetail, InternationalProductsFilter } from '../../serviceTypes';
 
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 export const NO_CATEGORY = '0';
 
 /** What narrows the offers; the position and the page are added for each request. */
-export interface OffersFilter {
+interface OffersFilter {
   locationId: string;
   categoryIds: string;
   merchant: string;
