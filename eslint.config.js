@@ -60,6 +60,13 @@ const TYPED_NAVIGATION = {
   selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
   message: "Type the navigation by its stack's param list: useNavigation<StackNavigationProp<XParamList>>().",
 };
+// Vendor modules and the link seam are mocked once, in jest/setup.ts: a test that needs another answer sets it
+// on the shared double (`mockRejectedValueOnce`), and a test file never mocks them again.
+const SHARED_MOCK = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='mock'] > Literal.arguments:first-child[value=/^(@gorhom\\/bottom-sheet|@shopify\\/flash-list|react-native-zoom-toolkit|(\\.\\.?\\/)+(platform\\/)?links(\\/index)?)$/]",
+  message: 'This module is mocked once, in jest/setup.ts; set another answer on the shared double instead.',
+};
 
 // An area's controller calls live in its module of query options (`queries.ts`): its screens, hooks and
 // layout components take their reads and writes from there.
@@ -222,6 +229,7 @@ module.exports = defineConfig([
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
+  { files: ['**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', SHARED_MOCK] } },
   {
     // Data tables (strings, constants, default records, event catalogue) and tests are long by nature.
     files: [
