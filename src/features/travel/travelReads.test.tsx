@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { settle } from '../../../test/settle';
 import { sandboxRoadSuite } from '../../../test/suite';
-import { signIn } from '../../../test/travelHolder';
+import { AV8374_SAVED, signIn } from '../../../test/travelHolder';
 import { BenefitsCardsPartner } from './benefits/BenefitsCardsPartner/BenefitsCardsPartner';
 import { FlightsByFilter } from './flights/FlightsByFilter/FlightsByFilter';
 import { FlightsInfo } from './flights/FlightsInfo/FlightsInfo';
@@ -25,17 +25,7 @@ const MIAMI = { cityNear: 'Quito', latitude: 25.77, longitude: -80.19 };
 
 // AV8374, the holder's saved flight, as the sandbox lists and details it.
 const AV8374 = {
-  id: 3,
-  flightIata: 'AV8374',
-  airlineIata: 'AV',
-  depIata: 'UIO',
-  arrIata: 'BOG',
-  depTime: '2026-03-02T12:40:00',
-  arrTime: '2026-03-02T14:20:00',
-  depActualEstimated: '2026-03-02T12:55:00',
-  arrActualEstimated: '2026-03-02T14:35:00',
-  duration: 100,
-  status: '3',
+  ...AV8374_SAVED,
   codeDep: 'SEQM',
   codeArr: 'SKBO',
 };

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { FAILURES } from '../../../../../test/failureTable';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
-import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
+import { AV8374_SAVED, NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsByFilter } from './FlightsByFilter';
 import { settle, AFTER_TYPING } from '../../../../../test/settle';
@@ -14,17 +14,7 @@ const SAVED = '/api/comunicacion/flight/app/v1/listByPartner';
 
 // The sandbox's saved flight of the holder (AV8374) and the flight LA1433.
 const AV8374 = {
-  id: 3,
-  flightIata: 'AV8374',
-  airlineIata: 'AV',
-  depIata: 'UIO',
-  arrIata: 'BOG',
-  depTime: '2026-03-02T12:40:00',
-  arrTime: '2026-03-02T14:20:00',
-  depActualEstimated: '2026-03-02T12:55:00',
-  arrActualEstimated: '2026-03-02T14:35:00',
-  duration: 100,
-  status: '3',
+  ...AV8374_SAVED,
 } as FlightDetail;
 const LA1433 = {
   ...AV8374,

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { sandboxRoadSuite } from '../../../../../test/suite';
 import { links } from '../../../../platform/links';
 import { maps } from '../../../../platform/maps';
-import { NOT_FOUND, signIn } from '../../../../../test/travelHolder';
+import { AV8374_SAVED, NOT_FOUND, signIn } from '../../../../../test/travelHolder';
 import type { FlightDetail } from '../flightRules';
 import { FlightsInfo } from './FlightsInfo';
 import { mapChooserOptions } from './useModalAirport';
@@ -22,17 +22,7 @@ const AIRLINE = '/api/comunicacion/airline/app/v1/findByIataCode/AV';
 
 // AV8374 in detail, as the sandbox answers it (the holder has it saved).
 const DETAIL = {
-  id: 3,
-  flightIata: 'AV8374',
-  airlineIata: 'AV',
-  depIata: 'UIO',
-  arrIata: 'BOG',
-  depTime: '2026-03-02T12:40:00',
-  arrTime: '2026-03-02T14:20:00',
-  depActualEstimated: '2026-03-02T12:55:00',
-  arrActualEstimated: '2026-03-02T14:35:00',
-  duration: 100,
-  status: '3',
+  ...AV8374_SAVED,
   cityNameDep: 'Quito',
   cityNameArr: 'Bogotá',
   codeDep: 'SEQM',
