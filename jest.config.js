@@ -10,4 +10,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist', '/scripts/'],
   testTimeout: 30000,
+  // A worker that has run a dozen screen files holds about a gigabyte; fourteen of them ending
+  // together take longer than the half second Jest waits before it force-exits them ("a worker
+  // process has failed to exit gracefully"). A worker past this size is started afresh.
+  workerIdleMemoryLimit: '512MB',
 };
