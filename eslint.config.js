@@ -64,7 +64,7 @@ const TYPED_NAVIGATION = {
 // on the shared double (`mockRejectedValueOnce`), and a test file never mocks them again.
 const SHARED_MOCK = {
   selector:
-    "CallExpression[callee.object.name='jest'][callee.property.name='mock'] > Literal.arguments:first-child[value=/^(@gorhom\\/bottom-sheet|@shopify\\/flash-list|react-native-zoom-toolkit|(\\.\\.?\\/)+(platform\\/)?links(\\/index)?)$/]",
+    "CallExpression[callee.object.name='jest'][callee.property.name='mock'] > Literal.arguments:first-child[value=/^(@gorhom\\/bottom-sheet|@shopify\\/flash-list|react-native-zoom-toolkit|expo-video|(\\.\\.?\\/)+(platform\\/)?links(\\/index)?)$/]",
   message: 'This module is mocked once, in jest/setup.ts; set another answer on the shared double instead.',
 };
 

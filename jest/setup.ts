@@ -75,6 +75,8 @@ jest.mock('../src/shell/messages/toast', () => {
 // stand-in draws every row it is given and reaches its end when a test
 // scrolls there (test/flashListDouble.ts).
 jest.mock('@shopify/flash-list', () => require('../test/flashListDouble').flashListDouble());
+// The video player's native module is not there under Jest (test/videoPlayer.ts).
+jest.mock('expo-video', () => require('../test/videoPlayer').videoPlayerMock());
 // The image zoom ships no Jest mock and drives its gestures on the animation
 // library's native side: its viewers draw what they hold.
 jest.mock('react-native-zoom-toolkit', () => ({

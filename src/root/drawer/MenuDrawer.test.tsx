@@ -21,8 +21,6 @@ jest.mock('../navigation/tabs/MenuVeltos', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { MenuVeltos: () => <RNText>tabs:Home</RNText> };
 });
-// The video player's native module is not there under Jest.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 setupTranslations();
 

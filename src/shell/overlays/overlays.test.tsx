@@ -12,37 +12,10 @@ import { newReleasesActions } from '../../base/store/newReleasesSlice';
 import { holdCover } from './covers';
 import { Upgrades } from './Upgrades';
 import { VideoModal } from './VideoModal';
+import { videoPlayer } from '../../../test/videoPlayer';
 
-/** The player the overlay made last: what it was told, in order. */
-const mockPlayer = { calls: [] as string[] };
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useState } = jest.requireActual('react');
-  return {
-    useVideoPlayer: (_source: string, setup?: (player: object) => void) => {
-      const [player] = useState(() => {
-        mockPlayer.calls = [];
-        const made = {
-          status: 'readyToPlay',
-          playing: false,
-          play: () => {
-            made.playing = true;
-            mockPlayer.calls.push('play');
-          },
-          pause: () => {
-            made.playing = false;
-            mockPlayer.calls.push('pause');
-          },
-          addListener: () => ({ remove: () => undefined }),
-        };
-        setup?.(made);
-        return made;
-      });
-      return player;
-    },
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
+// The player the overlay made last: what it was told, in order.
+const mockPlayer = videoPlayer;
 
 const { road, storeIdentity } = sandboxRoadSuite();
 const WATCH = '/api/core/videos/zelmar/watch';
