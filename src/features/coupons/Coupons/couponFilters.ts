@@ -181,13 +181,17 @@ export type CouponListAction =
   | { type: 'viewAllCities' }
   | { type: 'set'; values: Partial<ListSettable> };
 
+/** Whether a city filter is on: set by a city's choice, cleared by every reset (the list's and the campaign's alike). */
+export function setIsFilter<S extends { isFilter: boolean }>(state: S, isFilter: boolean): S {
+  return { ...state, isFilter };
+}
+
 const ctxOf = (state: CouponListState, scope: ListScope): FilterContext => ({ held: state.held, ...scope });
 
 /** Every filter cleared (favourite 0 sent), the whole city and category lists back. */
 function clearedInFavourites(state: CouponListState, scope: ListScope): CouponListState {
   return {
-    ...state,
-    isFilter: false,
+    ...setIsFilter(state, false),
     held: resetFilter(ctxOf(state, scope)),
     citiesOf: ALL_MODULES,
     categoriesOf: ALL_MODULES,
@@ -213,8 +217,7 @@ export function couponListReducer(state: CouponListState, action: CouponListActi
   switch (action.type) {
     case 'city':
       return {
-        ...state,
-        isFilter: true,
+        ...setIsFilter(state, true),
         held: cityFilter(ctxOf(state, action.scope), action.city.id),
         citiesOf: ALL_MODULES,
         categoriesOf: String(action.city.id),

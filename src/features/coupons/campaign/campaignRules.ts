@@ -1,4 +1,5 @@
 import { ParameterShapes } from '../../../shell/deeplinks';
+import { setIsFilter } from '../Coupons/couponFilters';
 
 /** The filter a campaign page is read with; `nameCoupon` "" is no search. */
 export interface CampaignFilter {
@@ -137,9 +138,8 @@ export function campaignReducer(state: CampaignState, action: CampaignAction): C
     case 'city': {
       // The city sheet's list stays as it was; the sheet has already set the city's name.
       const chosen: CampaignChoice = {
-        ...choiceOf(state, action.start),
+        ...setIsFilter(choiceOf(state, action.start), true),
         held: { ...BASE_FILTER, city: action.cityId },
-        isFilter: true,
         citySelected: action.cityId,
         pressed: NO_CATEGORY,
         categoriesOf: String(action.cityId),

@@ -21,14 +21,20 @@ export function mapScheduleItems(items: readonly FeedItem[], now: Date = new Dat
 }
 
 /**
- * Loads the agenda from the magazine site's feed: its events, or an empty
- * list when anything fails (no message: the feed is not the core service).
- * Always resolves.
+ * Loads the agenda from the magazine site's feed and sets it: its events, or
+ * an empty list when anything fails (no message: the feed is not the core
+ * service). Always resolves.
  */
-export async function GetLoadSchedule(feedUrl: string = magazineAddresses().feed): Promise<ScheduleCulturalItem[]> {
+export async function GetLoadSchedule({
+  setScheduleCultural,
+  feedUrl = magazineAddresses().feed,
+}: {
+  setScheduleCultural: (items: ScheduleCulturalItem[]) => void;
+  feedUrl?: string;
+}): Promise<void> {
   try {
-    return mapScheduleItems(await readFeed(feedUrl));
+    setScheduleCultural(mapScheduleItems(await readFeed(feedUrl)));
   } catch {
-    return [];
+    setScheduleCultural([]);
   }
 }

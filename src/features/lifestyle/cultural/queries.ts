@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { KeysApiLifestyle } from '../queryKeys';
-import { GetLoadSchedule } from './GetLoadSchedule';
+import { GetLoadSchedule, type ScheduleCulturalItem } from './GetLoadSchedule';
 import { magazineAddresses } from './magazineSite';
 
 export const culturalQueries = {
@@ -12,7 +12,8 @@ export const culturalQueries = {
   schedule: (feedUrl: string = magazineAddresses().feed) =>
     queryOptions({
       queryKey: KeysApiLifestyle.query.findScheduleCultural(feedUrl),
-      queryFn: () => GetLoadSchedule(feedUrl),
+      // The loader sets the agenda it read: that list is the read's answer.
+      queryFn: () => new Promise<ScheduleCulturalItem[]>((setScheduleCultural) => void GetLoadSchedule({ setScheduleCultural, feedUrl })),
       structuralSharing: false,
     }),
 };

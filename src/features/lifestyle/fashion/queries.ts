@@ -29,7 +29,8 @@ function pageContent(result: Answer<Fashion['findEstablishmentFashionFilter']>):
   return Array.isArray(content) ? content : undefined;
 }
 
-const selectCategories = (result: Answer<Fashion['findCategoryFashion']>) => bodyListOf(result);
+/** The home's categories as an answer sets them (`filterCategory`). */
+const setFilterCategory = (result: Answer<Fashion['findCategoryFashion']>) => bodyListOf(result);
 const selectCities = (result: Answer<Fashion['findCities']>) => bodyListOf(result);
 const selectStyles = (result: Answer<Fashion['findStyles']>) => bodyListOf(result);
 const selectEstablishment = (result: Answer<Fashion['findInfoEstablishment']>) => {
@@ -52,7 +53,7 @@ export const fashionQueries = {
     queryOptions({
       queryKey: KeysApiLifestyle.query.findCategoryFashion(),
       queryFn: () => ServiceCore.FashionController.findCategoryFashion(),
-      select: selectCategories,
+      select: setFilterCategory,
     }),
 
   /** The first page of a filter alone (the home's name search): its establishments, undefined when not read. */

@@ -14,7 +14,8 @@ import { restaurantQueries, type Near } from '../queries';
 const CAMPAIGN_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 const NONE: readonly never[] = Object.freeze([]);
-const keep = (restaurants: RestaurantItem[] | undefined) => restaurants;
+/** The campaign's restaurants as an answer sets them; an answer without them keeps the ones shown. */
+const setRestaurants = (restaurants: RestaurantItem[] | undefined) => restaurants;
 
 /** Every word with a capital first letter. */
 function capitalise(text: unknown): string {
@@ -48,7 +49,7 @@ export function useCampaignTaste() {
   const read = useQuery({ ...restaurantQueries.handleDataRestaurants(code, cityId, near), enabled: ready });
   const answered = read.data?.restaurants;
   // A failed read for another city leaves the grid as it was; only an answer replaces it.
-  const filterRestaurants: readonly RestaurantItem[] = useLastGood(answered, keep, undefined) ?? NONE;
+  const filterRestaurants: readonly RestaurantItem[] = useLastGood(answered, setRestaurants, undefined) ?? NONE;
   // Kept mounted between visits: a read that failed is read again when the holder comes back.
   useReadAgainOnFocus([
     { failed: citiesRead.isSuccess && !citiesRead.isFetching && citiesRead.data === undefined, refetch: citiesRead.refetch },
