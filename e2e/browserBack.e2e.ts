@@ -4,6 +4,7 @@ import {
   MARIA,
   browserSuite,
   clickInAppLink,
+  goBackInClient,
   installClock,
   runClockUntil,
   runClockUntilOnScreen,
@@ -44,10 +45,10 @@ describe("the browser's back and forward", () => {
     await button(page, 'Pizza familiar a mitad de precio').click();
     await page.getByText(DETAIL).waitFor();
 
-    await page.goBack();
+    await goBackInClient(page);
     await page.getByText(DETAIL).waitFor({ state: 'detached' });
     await page.getByPlaceholder(LIST_SEARCH).waitFor();
-    await page.goBack();
+    await goBackInClient(page);
     await page.getByPlaceholder(LIST_SEARCH).waitFor({ state: 'detached' });
     await page.getByText(BOOK).first().waitFor();
 
@@ -64,11 +65,11 @@ describe("the browser's back and forward", () => {
     await signInToHome(ctx, url);
     await button(page, 'Cupones y promociones').click();
     await page.getByText(BOOK).first().waitFor({ timeout: 15000 });
-    await page.goBack();
+    await goBackInClient(page);
     await page.getByText(BOOK).first().waitFor({ state: 'hidden' });
     await page.getByText(HOME).waitFor();
     for (let press = 0; press < 2; press += 1) {
-      await page.goBack();
+      await goBackInClient(page);
       await expectStillInApp(page);
     }
     expect(await page.getByText(HOME).isVisible()).toBe(true);
@@ -85,9 +86,9 @@ describe("the browser's back and forward", () => {
     const settings = page.getByRole('button', { name: 'Configuración' });
     await button(page, 'Menú').click();
     await runClockUntilOnScreen(page, settings);
-    await page.goBack();
+    await goBackInClient(page);
     await runClockUntilOnScreen(page, settings, { gone: true });
-    await page.goBack();
+    await goBackInClient(page);
     await expectStillInApp(page);
     expect(await page.getByText(HOME).isVisible()).toBe(true);
   });
@@ -100,10 +101,10 @@ describe("the browser's back and forward", () => {
     await button(page, 'Ver video').click();
     const video = page.getByTestId('video-overlay');
     await video.waitFor();
-    await page.goBack();
+    await goBackInClient(page);
     await video.waitFor({ state: 'detached' });
     expect(await page.getByText('zuvi Christmas').first().isVisible()).toBe(true);
-    await page.goBack();
+    await goBackInClient(page);
     await page.getByText(HOME).waitFor();
     await expectStillInApp(page);
   });
@@ -113,7 +114,7 @@ describe("the browser's back and forward", () => {
     await signInToHome(ctx, url);
     await clickInAppLink(page, 'diraviroruviz://CampaignNavigation/CAMP-TEMPORADA/2');
     await button(page, 'Jeans 2x1 los martes').waitFor();
-    await page.goBack();
+    await goBackInClient(page);
     await page.getByText(HOME).waitFor();
     await button(page, 'Cupones y promociones').waitFor();
     await expectStillInApp(page);
@@ -124,13 +125,13 @@ describe("the browser's back and forward", () => {
     await installClock(page);
     await page.goto(url('/'));
     await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
-    await page.goBack();
+    await goBackInClient(page);
     await expectStillInApp(page);
     // Back did nothing there: the loading page moves on to the sign-in as ever.
     const signIn = page.getByRole('button', { name: 'Ingresar' });
     await runClockUntil(page, signIn, { stepMs: 250 });
-    await page.goBack();
-    await page.goBack();
+    await goBackInClient(page);
+    await goBackInClient(page);
     await expectStillInApp(page);
     expect(await signIn.isVisible()).toBe(true);
   });
@@ -153,8 +154,8 @@ describe("the browser's back and forward", () => {
       await page.goto(url('/'));
       const shown = page.getByText(text);
       await runClockUntil(page, shown);
-      await page.goBack();
-      await page.goBack();
+      await goBackInClient(page);
+      await goBackInClient(page);
       await expectStillInApp(page);
       expect(await shown.isVisible()).toBe(true);
     }),
@@ -167,8 +168,8 @@ describe("the browser's back and forward", () => {
     await page.goto(url('/'));
     const problem = page.getByText('Estamos teniendo problemas.');
     await problem.waitFor();
-    await page.goBack();
-    await page.goBack();
+    await goBackInClient(page);
+    await goBackInClient(page);
     expect(page.url()).toBe(url('/'));
     expect(await problem.isVisible()).toBe(true);
     await page.evaluate(() => {
@@ -176,7 +177,7 @@ describe("the browser's back and forward", () => {
     });
     await page.getByRole('button', { name: 'Actualizar' }).click();
     await page.getByRole('img', { name: 'zuvi benefits' }).waitFor();
-    await page.goBack();
+    await goBackInClient(page);
     await expectStillInApp(page);
   });
 });

@@ -444,3 +444,13 @@ export async function until(condition: () => boolean | Promise<boolean>, ms = 50
     ms,
   );
 }
+
+/**
+ * The browser's back, and then the moment the client has answered it: a holder's next press comes after the page
+ * has taken this one, so a journey's next step waits for the tab to stand on one of the client's entries again.
+ */
+export async function goBackInClient(page: Page): Promise<void> {
+  await page.goBack();
+  const entry = () => page.evaluate(() => (window.history.state as { zuviEntry?: number } | null)?.zuviEntry ?? 0);
+  await until(async () => (await entry()) >= 1, 5000, "the tab back on the client's entry");
+}

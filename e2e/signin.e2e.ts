@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   browserSuite,
+  goBackInClient,
   grantLocation,
   IDENTITY_KEY,
   installClock,
@@ -186,7 +187,7 @@ describe('sign-in', () => {
     expect(await home.count()).toBe(0);
     expect(await page.evaluate(() => window.history.length)).toBe(steps);
     // Neither the browser's back nor its forward leads out of "Login": not into the client, nor off the page.
-    await page.goBack();
+    await goBackInClient(page);
     await page.goForward();
     expect(await home.count()).toBe(0);
     expect(page.url()).toBe(url('/'));

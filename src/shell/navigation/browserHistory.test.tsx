@@ -134,6 +134,21 @@ describe("the browser tab's history", () => {
     expect(tab.left).toBe(false);
   });
 
+  it("back onto the entry below the client's adds the client's entry again before the screens answer it", async () => {
+    const seen: number[] = [];
+    const { tab, shown } = renderClient(() => {
+      seen.push(tab.position);
+      return false;
+    });
+    await screen.findByText('screen Inicio');
+    const position = tab.position;
+    tab.back();
+    // A second back the tab takes while the screens still answer the first lands on the client's entry too.
+    expect(seen).toEqual([position]);
+    expect(tab.position).toBe(position);
+    expect(shown()).toBe('Inicio');
+  });
+
   it("a back the screen's own handler takes (a video closing) moves no screen and keeps the entry", async () => {
     let videoOpen = true;
     const { tab, go, shown } = renderClient(() => {

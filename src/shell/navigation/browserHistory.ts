@@ -127,17 +127,16 @@ export function createHistoryMirror(history: SessionHistory, pressBack: () => bo
 
   function back(to: number) {
     const before = current();
+    at = to;
+    // Back onto the entry below the client's: the client's entry is added again at once, before the screens
+    // answer, so that a second back the tab takes meanwhile still lands on one of the client's entries.
+    if (at < FIRST) add(before);
     // An open drawer closes first, as it does on a phone, where its own handler is the latest.
     if (before?.path.includes(DRAWER_OPEN)) navigation?.dispatch(DrawerActions.closeDrawer());
     else if (before && !pressBack() && navigation?.canGoBack()) navigation.goBack();
     const after = current();
-    at = to;
-    if (!before || !after || samePath(before.path, after.path)) {
-      screens[at] = after;
-      add(after);
-    } else if (at < FIRST) {
-      add(after);
-    } else screens[at] = after;
+    screens[at] = after;
+    if (to >= FIRST && (!before || !after || samePath(before.path, after.path))) add(after);
   }
 
   function forward(to: number) {
