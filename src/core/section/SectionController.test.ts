@@ -273,6 +273,36 @@ describe('the composite home reads', () => {
       expect([count(SECTIONS), count(LINKS)]).toEqual([2, 2]);
     });
 
+    it('a load holding the lists open reuses their answers for composites that start after they settled, until it is released', async () => {
+      const release = SectionController.holdSectionLists();
+      const holderless = await Promise.all([
+        SectionController.findModulesCustom('3', 'NEW', '8'),
+        SectionController.findSectionRecommendation(9),
+      ]);
+      // The holder's own rows go out once the personalization has answered: the lists have settled by then.
+      const own = await SectionController.findSectionModulesCustom('3', '309,301', '');
+      expect([count(SECTIONS), count(LINKS)]).toEqual([1, 1]);
+      release();
+      release();
+      await load();
+      expect([count(SECTIONS), count(LINKS)]).toEqual([2, 2]);
+      expect([...holderless, own]).toEqual([
+        await SectionController.findModulesCustom('3', 'NEW', '8'),
+        await SectionController.findSectionRecommendation(9),
+        await SectionController.findSectionModulesCustom('3', '309,301', ''),
+      ]);
+    });
+
+    it('a failed list answer is not kept by a held load: the next composite asks again', async () => {
+      road.sandbox.addFault({ path: SECTIONS, status: 500, times: 1 });
+      const release = SectionController.holdSectionLists();
+      await SectionController.findModulesCustom('3', 'NEW', '8');
+      const own = (await SectionController.findSectionModulesCustom('3', '309,301', '')) as SectionDetail;
+      release();
+      expect(count(SECTIONS)).toBe(2);
+      expect(own.modules.map((card) => card.id)).toEqual([309, 301]);
+    });
+
     it('a failed shared list fails every composite that waited on it, reported once', async () => {
       road.sandbox.addFault({ path: SECTIONS, status: 500, times: 1 });
       const results = await load();

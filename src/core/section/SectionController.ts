@@ -8,6 +8,7 @@ import {
   FindSectionProminent,
   FindSectionProminentCustom,
   FindSectionRecommendation,
+  holdSectionLists,
 } from './useCases';
 
 const op = stackOperations(() => new SectionRepositoryImp());
@@ -28,6 +29,8 @@ export class SectionController {
   static findSectionModulesCustom = op(FindSectionModulesCustom);
   static findModulesCustom = op(FindModulesCustom);
   static findSectionRecommendation = op(FindSectionRecommendation);
+  /** Holds the lists the composite reads join with open for one load; returns the release. */
+  static holdSectionLists = holdSectionLists;
   static saveAutoConfigure = op('saveAutoConfigure', { code: CodesSystem.CODE_OK });
   static deleteAutoConfigure = op('deleteAutoConfigure', { code: CodesSystem.CODE_OK });
   static findConfigChallengeModule = op('findConfigChallengeModule');

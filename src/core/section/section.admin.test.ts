@@ -484,7 +484,7 @@ const answer = (path: string, body: unknown) => road.sandbox.addFault({ path: `/
 
 describe('SectionController administration', () => {
   it('holds the nine screen operations and the 54 administration operations', () => {
-    expect(Object.keys(SectionController)).toHaveLength(63);
+    expect(Object.keys(SectionController)).toHaveLength(64);
     expect(rows).toHaveLength(52);
     for (const { name } of rows) expect(SectionController).toHaveProperty(name, expect.any(Function));
   });

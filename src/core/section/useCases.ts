@@ -61,30 +61,59 @@ function link(links: LinkedModuleDetail[], linkModuleId: number): LinkedModuleDe
 }
 
 /**
- * In-flight reads of the lists every composite read joins with, per
- * repository: a caller that asks while the same list is already on its way
- * gets that answer instead of sending its own, so the reads of one home load
- * share one request for each list. A settled read is forgotten at once; the
- * next load asks again.
+ * The lists every composite read joins with, per repository: a caller that
+ * asks while the same list is already on its way gets that answer instead of
+ * sending its own, so the reads of one home load share one request for each
+ * list. A settled read is forgotten at once (the next load asks again),
+ * unless a load holds the lists open (`holdSectionLists`): its composite
+ * reads that start later, once the holder's own ids are known, then take the
+ * answer the first ones had. A failed answer is never kept.
  */
-const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
+const shared = new WeakMap<object, Map<string, Promise<unknown>>>();
+/** How many loads hold the lists open, and what each settled answer does once none does. */
+let loadsHolding = 0;
+const forgetWhenReleased = new Set<() => void>();
+
+const answeredWithList = (answer: unknown) =>
+  hasSuccessCode(answer as ServiceResult<ServiceEnvelope<unknown>>, CodesSystem.CODE_OK_STRING) &&
+  Array.isArray((answer as ServiceResult<ServiceEnvelope<unknown>>).data?.bodyOut);
 
 function coalesced<T>(repository: Repository, key: string, read: () => Promise<T>): Promise<T> {
-  let table = inFlight.get(repository);
+  let table = shared.get(repository);
   if (!table) {
     table = new Map();
-    inFlight.set(repository, table);
+    shared.set(repository, table);
   }
   const running = table.get(key) as Promise<T> | undefined;
   if (running) return running;
   const started = read();
   const reads = table;
   const forget = () => {
+    forgetWhenReleased.delete(forget);
     if (reads.get(key) === started) reads.delete(key);
   };
   table.set(key, started);
-  started.then(forget, forget);
+  started.then((answer) => {
+    if (loadsHolding > 0 && answeredWithList(answer)) forgetWhenReleased.add(forget);
+    else forget();
+  }, forget);
   return started;
+}
+
+/**
+ * Holds the section and linked-module lists open for one load: until the
+ * returned release is called, a list answered once is the answer of every
+ * composite read that asks for it. Releasing twice releases once.
+ */
+export function holdSectionLists(): () => void {
+  loadsHolding += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    loadsHolding -= 1;
+    if (loadsHolding === 0) for (const forget of [...forgetWhenReleased]) forget();
+  };
 }
 
 /**

@@ -92,22 +92,29 @@ function sectionReads(dto: PersonalizationDetail, cards: string) {
  * takes is dropped unread. Never rejects.
  */
 export function readHomeAhead(client: QueryClient, holder: SignedInHolder): void {
-  const start = (entries: Record<string, HomeRead<unknown> | undefined>) => {
-    for (const entry of Object.values(entries)) if (entry) void readAhead(client, entry.key, entry.read).catch(() => undefined);
-  };
+  const start = (entries: Record<string, HomeRead<unknown> | undefined>) =>
+    Promise.allSettled(Object.values(entries).flatMap((entry) => (entry ? [readAhead(client, entry.key, entry.read)] : [])));
+  // One load: the holder's own sections, sent once the personalization names them, join with the same
+  // section and module lists the first ones were answered, not with lists read again.
+  const release = ServiceCore.SectionController.holdSectionLists();
   const entry = homeReads.personalization(personalizationRequest(holder));
   // The sections every home shows go out beside the personalization, not after it: the home's last
   // round trip then carries only the holder's own sections, and the others draw while it is on the wire.
   const personalization = readAhead(client, entry.key, entry.read);
-  start({ newModules: homeReads.newModules(), topModules: homeReads.topModules(), recommendation: homeReads.recommendation() });
-  void personalization.then(
+  const holderless = start({
+    newModules: homeReads.newModules(),
+    topModules: homeReads.topModules(),
+    recommendation: homeReads.recommendation(),
+  });
+  const holderOwn = personalization.then(
     (result) => {
       const dto = personalizationOf(result)?.personalizationDto;
       // The reads already on their way are the same entries: the cache does not send them again.
-      if (dto && filled(dto.zelmarId)) start(sectionReads(dto, cardsText(holder.cardList)));
+      return dto && filled(dto.zelmarId) ? start(sectionReads(dto, cardsText(holder.cardList))) : undefined;
     },
     () => undefined,
   );
+  void Promise.allSettled([holderless, holderOwn]).then(release);
 }
 
 const asSection = (result: unknown) => result as SectionDetail;

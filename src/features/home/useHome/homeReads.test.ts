@@ -48,6 +48,19 @@ describe("the home's reads ahead of a sign-in", () => {
     await answerAll();
   });
 
+  it('holds the section lists open as one load until every read it sent has answered, the holder’s own too', async () => {
+    const { answerRead, answerAll } = heldReads();
+    const release = jest.fn();
+    jest.spyOn(SectionController, 'holdSectionLists').mockReturnValue(release);
+    readHomeAhead(createQueryClient(), HOLDER);
+    for (const name of ['NEW', 'TOP', 'recommendation']) await answerRead(name, answer([]));
+    await answerRead('personalization', answer({ personalizationDto: DTO }));
+    await answerRead('banners', answer([]));
+    expect(release).not.toHaveBeenCalled();
+    await answerAll();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['fails', { errorCode: 500 }],
     ['names no holder', answer({ personalizationDto: { zelmarId: '' } })],
