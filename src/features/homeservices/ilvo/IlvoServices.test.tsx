@@ -42,11 +42,13 @@ describe('IlvoServices', () => {
   });
 
   it('moves the highlight only on a successful subcategory answer; the event is logged either way', async () => {
-    renderIlvo();
+    const { queryClient } = renderIlvo();
     await screen.findByText('Plomería');
     road.sandbox.addFault({ path: SUBCATEGORIES, status: 500, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Limpieza' }));
     await waitFor(() => expect(events).toHaveBeenLastCalledWith('af_hogar_ilvo_categoria', { af_selected: 'Limpieza' }));
+    // The event goes out with the tap; the highlight is judged once the failed answer has come back.
+    await readsSettled(queryClient);
     expect(screen.getByRole('button', { name: 'Reparaciones', selected: true })).toBeTruthy();
     expect(screen.getByText('Plomería')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Limpieza' }));
