@@ -99,6 +99,11 @@ function renderClient(takeBack: () => boolean = () => false) {
   return { ref, tab, go, shown, unbind, view };
 }
 
+// The tab bar clears its transition on a timer of its own once a tab switch has drawn: on the fake clock it
+// never fires in the moment between a test's end and its screen's unmount.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("the browser tab's history", () => {
   it('each new screen adds one entry; back goes back one screen at a time, forward shows it again', async () => {
     const { tab, go, shown } = renderClient();
