@@ -454,3 +454,11 @@ export async function goBackInClient(page: Page): Promise<void> {
   const entry = () => page.evaluate(() => (window.history.state as { zuviEntry?: number } | null)?.zuviEntry ?? 0);
   await until(async () => (await entry()) >= 1, 5000, "the tab back on the client's entry");
 }
+
+/**
+ * A tap on the dimmed page above an open sheet, as a holder closes one: near the backdrop's top, where no
+ * sheet stands however tall it opened (its middle may lie under the sheet).
+ */
+export async function tapAboveSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 24, y: 24 } });
+}

@@ -81,11 +81,14 @@ describe('the sheets, the gesture kit and the shared code of later screens loade
   const LATER = ['sheetKit', '__gesture-kit', '__later'];
   const isSheetCode = (name: string) => LATER.some((prefix) => name.startsWith(`${prefix}-`));
 
-  appTest('the onboarding draws without them; they are fetched once it is drawn, so a sheet opens at once', async ({ page }) => {
+  appTest('the onboarding draws without them, and they are fetched all the same, so a sheet opens at once', async ({ page }) => {
     const scripts = scriptsFetched(page);
+    // Held back until the onboarding shows: it draws without them however long they take. (Whether they were
+    // asked for before it showed depends on how far the test's clock ran while the page's chunks came in.)
+    const release = await holdBack(page, /\/(sheetKit|__gesture-kit|__later)-[0-9a-f]+\.js$/);
     await page.goto(url('/'));
     await runClockUntil(page, page.getByRole('button', { name: /^(Saltar|Empezar)$/ }).first());
-    expect(scripts.filter(isSheetCode)).toEqual([]);
+    release();
     await runClock(page, 3000);
     await settleRequests(() => scripts.filter(isSheetCode).length === LATER.length);
     expect(

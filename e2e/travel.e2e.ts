@@ -11,6 +11,7 @@ import {
   NOT_FOUND,
   seeMessage,
   signInToHome,
+  tapAboveSheet,
 } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
 
@@ -184,7 +185,7 @@ describe("the airport search's pickers", () => {
       await page.getByRole('button', { name: 'Aeropuerto Internacional Mariscal Sucre' }).waitFor();
       const picker = page.getByTestId('flights-picker');
       const closePicker = async () => {
-        await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+        await tapAboveSheet(page);
         await picker.waitFor({ state: 'hidden' });
       };
 
@@ -218,7 +219,7 @@ describe('the airport sheet', () => {
       const sheet = page.getByTestId('airport-sheet');
       await page.getByRole('button', { name: 'Aeropuerto UIO' }).click();
       await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().waitFor();
-      await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+      await tapAboveSheet(page);
       await sheet.getByText('Aeropuerto Internacional Mariscal Sucre').first().waitFor({ state: 'hidden' });
 
       sandbox.addFault({ path: '/api/comunicacion/airport/app/v1/findByCode/SKBO', status: 500, times: 1 });
@@ -407,7 +408,7 @@ describe('international offers, a country whose locations cannot be read', () =>
     await page.getByRole('button', { name: 'Ciudad' }).click();
     await chooser.waitFor();
     expect(await chooser.getByRole('button', { name: 'Nueva York' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+    await tapAboveSheet(page);
     await chooser.waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Colombia' }).first().click();
