@@ -15,6 +15,8 @@ const queriesOf = ({ sandbox }: AppContext, path: string) => sandbox.requests.fi
  */
 async function tap(page: Page, target: Locator) {
   await target.waitFor();
+  // A row of a sheet still sliding in would be missed: the tap goes where it stands once the sheet is still.
+  await settledTop(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -161,7 +161,8 @@ describe('registration', () => {
     await submitDocument(page, NEWCOMER.number);
     await enterCode(page, '123456');
     await runClockUntilOnScreen(page, page.getByText('Código incorrecto'));
-    expect(await isOnScreen(page.getByText('Clave Temporal', { exact: true }))).toBe(true);
+    // Still step two, once the message has slid in.
+    await runClockUntilOnScreen(page, page.getByText('Clave Temporal', { exact: true }));
     expect(sent(ctx, '/registerPartner')).toEqual([]);
   });
 
@@ -179,7 +180,8 @@ describe('registration', () => {
     await submitDocument(page, NEWCOMER.number);
     await runClockUntil(page, page.getByRole('alert').filter({ hasText: 'no puede guardar tu sesión' }));
     await page.getByRole('alert').getByText('No puedes registrarte desde esta dirección').waitFor();
-    expect(await isOnScreen(page.getByPlaceholder('Cédula de identidad'))).toBe(true);
+    // Still the document step, once the message has slid in.
+    await runClockUntilOnScreen(page, page.getByPlaceholder('Cédula de identidad'));
     expect([...sent(ctx, '/validPartner'), ...sent(ctx, '/generateOtp')]).toEqual([]);
   });
 
