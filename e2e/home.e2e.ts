@@ -5,6 +5,7 @@ import {
   browserSuite,
   grantLocation,
   installClock,
+  isOnScreen,
   MARIA,
   noWelcomeVideos,
   openSignIn,
@@ -229,6 +230,30 @@ describe('the home', () => {
     await page.getByText('Personalizar', { exact: true }).click();
     await page.getByText('Personaliza tus ofertas y promociones').waitFor();
   });
+
+  appTest(
+    'the location sheet waits for the home: gone to "Ayuda" before it opened, the holder sees it only back on the home',
+    async (ctx) => {
+      const { page } = ctx;
+      noWelcomeVideos(ctx);
+      await seedIdentity(page, MARIA);
+      await (await openSignIn(page, url)).click();
+      const help = page.getByRole('tab', { name: /^Ayuda/ }).first();
+      await help.waitFor({ timeout: 15000 });
+      await help.click();
+      await page.getByText('Comunícate con nosotros').waitFor();
+      const sheet = page.getByTestId('location-permission-sheet');
+      // Longer than the home's location step takes to open it (an idle moment, the check, the sheets' delays).
+      await new Promise((resolve) => setTimeout(resolve, 3500));
+      expect(await isOnScreen(sheet.getByRole('button', { name: 'Configuración' }))).toBe(false);
+      await page
+        .getByRole('tab', { name: /^Inicio/ })
+        .first()
+        .click();
+      await sheet.getByRole('button', { name: 'Configuración' }).waitFor({ timeout: 15000 });
+      await until(() => isOnScreen(sheet.getByRole('button', { name: 'Configuración' })), 5000, 'the location sheet on screen');
+    },
+  );
 
   // One row per section read and per kind of failure. A 503 passes through the maintenance page, which
   // gives the home back on "Reintentar"; a 401 ends the session, back to the sign-in screen.

@@ -95,7 +95,8 @@ function HolderHome() {
         setUpgradeTermPol={home.setUpgradeTermPol}
         user={user}
       />
-      <LocationSheet locationPop={home.locationPop} setLocationPop={home.setLocationPop} />
+      {/* Only over the home: asked while the holder is on another tab, it waits for the home to show again. */}
+      {focused ? <LocationSheet locationPop={home.locationPop} setLocationPop={home.setLocationPop} /> : null}
       {home.openExperiences ? (
         <ModalExperiences
           modules={home.modules}
