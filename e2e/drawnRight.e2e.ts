@@ -21,6 +21,21 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await page.mouse.up();
 }
 
+/** Waits until `target` stands still (the same box 100 ms apart): a swipe before the pager has settled joins the last one. */
+async function atRest(target: Locator) {
+  let last = '';
+  await until(
+    async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    3000,
+    `${String(target)} at rest`,
+  );
+}
+
 describe('icons draw their glyphs', () => {
   appTest('a fashion branch: its page, "Información" (pet badge) and "Ir a enlace" (brand and globe links)', async (ctx) => {
     const { page } = ctx;
@@ -174,6 +189,7 @@ describe('fashion zoom viewer', () => {
     await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
     await until(() => isOnScreen(second), 3000);
     expect(await isOnScreen(first)).toBe(false);
+    await atRest(second);
 
     await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 });
     await viewer.waitFor({ state: 'detached', timeout: 3000 });
