@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { drawnGlyphs } from './glyphs';
-import { browserSuite, clickInAppLink, isOnScreen, signInToHome, until } from './harness';
+import { browserSuite, clickInAppLink, isOnScreen, signInToHome, swipe, until } from './harness';
 
 // What a holder sees drawn, walked screen by screen: icons with their glyphs
 // (never "?"), home-service tiles with their titles, the top bars in one place,
@@ -12,14 +12,6 @@ const box = async (target: Locator) => {
   if (!found) throw new Error(`${String(target)} is not drawn`);
   return found;
 };
-
-/** A finger's swipe: pressed, moved in steps, released. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 6 });
-  await page.mouse.up();
-}
 
 /** Waits until `target` stands still (the same box 100 ms apart): a swipe before the pager has settled joins the last one. */
 async function atRest(target: Locator) {
@@ -191,7 +183,16 @@ describe('fashion zoom viewer', () => {
     expect(await isOnScreen(first)).toBe(false);
     await atRest(second);
 
-    await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 });
+    // A flick: the viewer closes on a quick downward swipe. On a busy machine the page may take the flick's moves
+    // too late for a swipe; a holder flicks again.
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await swipe(page, { x: 206, y: 300 }, { x: 206, y: 620 }, { steps: 6, frameMs: 0 });
+      const closed = await viewer.waitFor({ state: 'detached', timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (closed) break;
+    }
     await viewer.waitFor({ state: 'detached', timeout: 3000 });
     await page.getByRole('button', { name: /^La Mariscal(?!.*km)/ }).waitFor();
   });

@@ -462,3 +462,25 @@ export async function goBackInClient(page: Page): Promise<void> {
 export async function tapAboveSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 24, y: 24 } });
 }
+
+/**
+ * A finger's swipe: pressed, moved in `steps`, released. By default the moves are spread over real frames as a
+ * finger's are (sent all at once, a busy page may merge them into one move); `frameMs: 0` sends them at once,
+ * a flick.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, frameMs = 16 } = {},
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  if (frameMs <= 0) await page.mouse.move(to.x, to.y, { steps });
+  else
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+      await new Promise((resolve) => setTimeout(resolve, frameMs));
+    }
+  await page.mouse.up();
+}

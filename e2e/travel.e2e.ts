@@ -11,6 +11,7 @@ import {
   NOT_FOUND,
   seeMessage,
   signInToHome,
+  swipe,
   tapAboveSheet,
 } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
@@ -264,12 +265,8 @@ describe('VIP lounges', () => {
     const firstCardsLounge = page.getByText('Sala VIP en el Velto');
     // On a busy machine the carousel may take the first swipe before its pager is ready; a holder swipes
     // again. A swipe on the last card does nothing (no loop), so a second one cannot pass the second card.
-    for (let swipe = 1; swipe <= 3; swipe += 1) {
-      await page.mouse.move(carousel.x + carousel.width * 0.85, y);
-      await page.mouse.down();
-      await page.mouse.move(carousel.x + carousel.width * 0.5, y, { steps: 5 });
-      await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 5 });
-      await page.mouse.up();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await swipe(page, { x: carousel.x + carousel.width * 0.85, y }, { x: carousel.x + carousel.width * 0.1, y });
       const moved = await firstCardsLounge.waitFor({ state: 'detached', timeout: 5000 }).then(
         () => true,
         () => false,
