@@ -11,7 +11,6 @@ import {
   NOT_FOUND,
   seeMessage,
   signInToHome,
-  swipe,
   tapAboveSheet,
 } from './harness';
 import { openedLinks, recordOpenedLinks } from './pageStandIns';
@@ -266,7 +265,11 @@ describe('VIP lounges', () => {
     // On a busy machine the carousel may take the first swipe before its pager is ready; a holder swipes
     // again. A swipe on the last card does nothing (no loop), so a second one cannot pass the second card.
     for (let attempt = 1; attempt <= 3; attempt += 1) {
-      await swipe(page, { x: carousel.x + carousel.width * 0.85, y }, { x: carousel.x + carousel.width * 0.1, y });
+      await page.mouse.move(carousel.x + carousel.width * 0.85, y);
+      await page.mouse.down();
+      await page.mouse.move(carousel.x + carousel.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(carousel.x + carousel.width * 0.1, y, { steps: 5 });
+      await page.mouse.up();
       const moved = await firstCardsLounge.waitFor({ state: 'detached', timeout: 5000 }).then(
         () => true,
         () => false,
