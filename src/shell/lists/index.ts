@@ -1,1 +1,2 @@
 export { usePagedQuery, type PageRead, type PagedQueryOptions } from './usePagedQuery';
+export { useScrollToTopOn } from './useScrollToTopOn';

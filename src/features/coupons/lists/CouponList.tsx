@@ -8,6 +8,7 @@ import { RowPicture, textContent, ThemeIcon } from '../../../base/ui';
 import type { CouponItem } from '../types';
 import { listStyles as s } from './listStyles';
 import { useOpenCoupon } from './useOpenCoupon';
+import { useScrollToTopOn } from '../../../shell/lists';
 
 interface CouponListProps {
   coupons: readonly CouponItem[];
@@ -21,7 +22,6 @@ interface CouponListProps {
   parentData?: string;
 }
 
-const SCROLL_TOP_DELAY_MS = 200;
 const KEEP_NOTHING_IN_PLACE = { disabled: true } as const;
 // Touch-down reported at once: the native press takes `unstable_pressDelay`, the web's `delayPressIn`
 // (left at its 50 ms default, a quick click ends before the touch-down is reported and never toggles).
@@ -116,16 +116,7 @@ export const CouponList = memo(function List({
   const listRef = useRef<FlashListRef<CouponItem>>(null);
   const openCoupon = useOpenCoupon(loadFavourites, parentData);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // A list without rows cannot scroll: nothing to do.
-      }
-    }, SCROLL_TOP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [update]);
+  useScrollToTopOn(listRef, update);
 
   // The rows' callbacks keep their identity for the list's life, whatever the caller passes on each
   // render: a page appended or a parent's new render never redraws the rows already shown.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FashionEvents, logEventApp } from '../../../../base/analytics';
 import { useAppSelector } from '../../../../base/store/hooks';
 import { selectUser } from '../../../../base/store/selectors';
@@ -10,9 +10,9 @@ import type { FlashListRef } from '../../../../shell/lazy/FlashList';
 import { LifestyleRoutes } from '../../lifestyleRoutes';
 import type { FashionEstablishmentItem, FashionParamList } from '../fashionTypes';
 import { fashionMutations } from '../queries';
+import { useScrollToTopOn } from '../../../../shell/lists';
 
 export const FASHION_MODULE = 'MODULO_MODA';
-const LIST_SCROLL_DELAY_MS = 200;
 
 const coordinate = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
@@ -32,16 +32,7 @@ export function useFashionList(fashion: readonly FashionEstablishmentItem[], upd
   // A null or wrong-typed entry of the answer is left out rather than drawn.
   const rows = useMemo(() => records<FashionEstablishmentItem>(fashion), [fashion]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // Nothing laid out yet.
-      }
-    }, LIST_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [update]);
+  useScrollToTopOn(list, update);
 
   const handleFashionView = useCallback(
     (item: FashionEstablishmentItem) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { logEventApp, OcassionsEvents } from '../../../../base/analytics';
 import { DescriptionText } from '../../../../base/ui/DescriptionText';
@@ -9,9 +9,9 @@ import { useTextConstants } from '../../../../base/ui/useTextConstants';
 import { LifestyleRoutes, type MallWithCity, type ZelmarDaysParamList } from '../../lifestyleRoutes';
 import { mallsListStyles as s } from './zelmarMallsStyles';
 import { ServiceImage } from '../../../../base/ui';
+import { useScrollToTopOn } from '../../../../shell/lists';
 
 /** The list returns to its first row this long after it shows or reloads. */
-const LIST_SCROLL_DELAY_MS = 200;
 
 interface ListProps {
   update: boolean;
@@ -53,16 +53,7 @@ export function List({ update, eventMalls, ocassionCode }: ListProps) {
   const navigation = useNavigation<StackNavigationProp<ZelmarDaysParamList>>();
   const list = useRef<FlashListRef<MallWithCity>>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // A list without rows has nothing to scroll.
-      }
-    }, LIST_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [update]);
+  useScrollToTopOn(list, update);
 
   const handleMallView = (row: MallWithCity) => {
     logEventApp(OcassionsEvents.ZELMAR_DAYS_MALL_INFO, { af_centro_comercial: row.mall?.name });

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FlashListRef } from '../../../../shell/lazy/FlashList';
 import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlightsEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
 import { readAfresh, travelQueries } from '../../queries';
 import { firstPages, PAGE_SIZE, type FlightDetail } from '../flightRules';
 import type { FlightsStackParamList } from '../flightsRoutes';
 import { useGlobalSpinner } from '../../../../shell/data/globalSpinner';
+import { useScrollToTopOn } from '../../../../shell/lists';
 
 const identityKey = (f: FlightDetail) => [f.flightIata, f.depIata, f.arrIata, f.depTime].join('|');
 
@@ -48,16 +49,7 @@ export function useFlightList(flights: readonly FlightDetail[], update: boolean,
   });
   const names = new Map(airlines.flatMap((code, index) => (nameReads[index]?.data ? [[code, nameReads[index].data] as const] : [])));
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // An empty list has no row to scroll to.
-      }
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [update, flights]);
+  useScrollToTopOn(listRef, update, flights);
 
   const named = withAirlineNames(flights, chips, names);
   const listData = renderAll ? named : firstPages(named, pages);

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '../../../../shell/lazy/FlashList';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { BenefitsInternationalEvents } from '../../../../base/analytics/events';
 import { logEventApp } from '../../../../base/analytics/logEventApp';
@@ -10,6 +10,7 @@ import { DescriptionText, keyExtractorFor, ThemeIcon, useTextConstants, ServiceI
 import { openUrlAction } from '../../../../base/ui/openUrl';
 import type { InternationalProductDetail } from '../../serviceTypes';
 import { benefitsMastercardStyles as styles } from './benefitsMastercardStyles';
+import { useScrollToTopOn } from '../../../../shell/lists';
 
 interface MasterCardListProps {
   benefits: readonly InternationalProductDetail[];
@@ -68,16 +69,7 @@ function Offer({ item }: { item: InternationalProductDetail }) {
 export function MasterCardList({ benefits, paginationBenefits, update }: MasterCardListProps) {
   const listRef = useRef<FlashListRef<InternationalProductDetail>>(null);
   const keyOf = useMemo(() => keyExtractorFor(benefits, (item) => item.id), [benefits]);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      try {
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      } catch {
-        // A list without rows has nothing to scroll.
-      }
-    }, 200);
-    return () => clearTimeout(timer);
-  }, [update]);
+  useScrollToTopOn(listRef, update);
   return (
     <View style={styles.list}>
       <FlashList
